@@ -1,0 +1,6 @@
+import * as constants from './constants';
+
+/** The one read-only module through which screens and services read the configuration. */
+export const AppConstants = {
+  ...constants,
+};

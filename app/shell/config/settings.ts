@@ -1,0 +1,47 @@
+// Build settings. Metro inlines each EXPO_PUBLIC_ variable at build time, so every
+// one is read with a literal name. Nothing secret is committed: keys default to empty.
+
+const LOCAL_BACKEND = 'http://127.0.0.1:8787';
+
+function list(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0);
+}
+
+export const Settings = {
+  /** "production" selects the production backend; anything else the test one. */
+  environment: process.env.EXPO_PUBLIC_OPERATING_ENV ?? 'test',
+  testConfigBase: process.env.EXPO_PUBLIC_TEST_CONFIG_BASE || LOCAL_BACKEND,
+  prodConfigBase: process.env.EXPO_PUBLIC_PROD_CONFIG_BASE || LOCAL_BACKEND,
+  testCreditUrl: process.env.EXPO_PUBLIC_TEST_CREDIT_URL || `${LOCAL_BACKEND}/ec_sign`,
+  prodCreditUrl: process.env.EXPO_PUBLIC_PROD_CREDIT_URL || `${LOCAL_BACKEND}/ec_sign`,
+  showLogPage: process.env.EXPO_PUBLIC_SHOW_LOG_PAGE === 'true',
+  checkVersionKeyAndroid: process.env.EXPO_PUBLIC_CHECK_VERSION_KEY ?? '',
+  codePushKeyTest: {
+    android: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID_TEST ?? '',
+    ios: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS_TEST ?? '',
+  },
+  codePushKeyProd: {
+    android: process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID_PROD ?? '',
+    ios: process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS_PROD ?? '',
+  },
+  amapKey: {
+    ios: process.env.EXPO_PUBLIC_AMAP_KEY_IOS ?? '',
+    android: process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID ?? '',
+    web: process.env.EXPO_PUBLIC_AMAP_KEY_WEB ?? '',
+  },
+  specialLoginNames: list(process.env.EXPO_PUBLIC_SPECIAL_LOGIN_NAMES),
+  greyLoginNames: list(process.env.EXPO_PUBLIC_GREY_LOGIN_NAMES),
+  greyAccountIds: list(process.env.EXPO_PUBLIC_GREY_ACCOUNT_IDS),
+  legacyAccountId: process.env.EXPO_PUBLIC_LEGACY_ACCOUNT_ID ?? '',
+  pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
+  crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${LOCAL_BACKEND}/store/lookup`,
+  androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL || `${LOCAL_BACKEND}/store/android-version`,
+  hotUpdateUrl: process.env.EXPO_PUBLIC_HOT_UPDATE_URL || `${LOCAL_BACKEND}/hot-update`,
+  /** Only the browser test build mounts the component gallery. */
+  testGallery: process.env.EXPO_PUBLIC_TEST_GALLERY === '1',
+};

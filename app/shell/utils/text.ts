@@ -1,0 +1,33 @@
+/** Removes every blank and line break; a missing or empty input comes back unchanged. */
+export function checkStrSpaceAndLineBreak<T>(text: T): T {
+  if (typeof text !== 'string' || text.length === 0) return text;
+  return text.replace(/[\s\u3000]+/g, '') as unknown as T;
+}
+
+export function isNullOrEmpty(x: unknown): boolean {
+  return x === null || x === undefined || x === '';
+}
+
+/** null-like, or of length 0. */
+export function arrayNull(x: unknown): boolean {
+  if (x === null || x === undefined || x === '' || x === 'null' || x === 'undefined') return true;
+  return (x as { length?: number }).length === 0;
+}
+
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/i;
+
+/** 17 letters and digits; I, O and Q never occur in a VIN. */
+export function vinFormatCheck(vin: unknown): boolean {
+  return typeof vin === 'string' && VIN.test(vin);
+}
+
+const GUARD_MS = 800;
+let lastGuarded = -Infinity;
+
+/** One guard for the whole app: callers hand a new function on every tap. */
+export function preventMultipleClick(action: () => void): void {
+  const now = Date.now();
+  if (now - lastGuarded < GUARD_MS) return;
+  lastGuarded = now;
+  action();
+}

@@ -1,0 +1,49 @@
+import type { Page, APIRequestContext } from '@playwright/test';
+import { BASE_URL } from './env';
+
+export interface Script {
+  method?: string;
+  path: string;
+  code?: string;
+  message?: string;
+  data?: unknown;
+  raw?: unknown;
+  status?: number;
+  delay?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  headers: Record<string, string>;
+  size: number;
+}
+
+/** The test-only control of the local backend. */
+export function backend(request: APIRequestContext) {
+  return {
+    reset: () => request.post(`${BASE_URL}/__control/reset`),
+    script: (...scripts: Script[]) => request.post(`${BASE_URL}/__control/script`, { data: scripts }),
+    requests: async (filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> => {
+      const all: RecordedRequest[] = await (await request.get(`${BASE_URL}/__control/requests`)).json();
+      return filter ? all.filter(filter) : all;
+    },
+  };
+}
+
+/** Stores texts in the page's storage before the app boots (AsyncStorage is localStorage on web). */
+export async function seedStorage(page: Page, entries: Record<string, unknown>) {
+  await page.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) {
+      window.localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+    }
+  }, entries);
+}
+
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `artifacts/screens/${name}.png` });
+}

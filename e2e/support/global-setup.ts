@@ -1,0 +1,13 @@
+import path from 'node:path';
+import { E2E_PORT } from './env';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createApp } = require('../../server/app');
+
+export default async function globalSetup() {
+  const app = createApp({ port: E2E_PORT, control: true, distDir: path.join(__dirname, '..', '..', 'dist-e2e') });
+  await app.listen();
+  return async () => {
+    await app.close();
+  };
+}

@@ -1,0 +1,11 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import appJson from './app.json';
+import { applyTextDefaults } from './app/shell/textDefaults';
+import App from './app/shell/App';
+
+LogBox.ignoreAllLogs(true);
+applyTextDefaults();
+AppRegistry.registerComponent(appJson.expo.name, () => App);
+// Expo's runners (web included) start the component registered as "main".
+registerRootComponent(App);

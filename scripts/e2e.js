@@ -1,0 +1,8 @@
+'use strict';
+// Browser tests: build the test bundle, then Playwright drives Chromium against the local backend.
+const { execSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+execSync('node scripts/build-web.js --e2e', { cwd: root, stdio: 'inherit' });
+execSync(`npx playwright test -c e2e/playwright.config.ts ${process.argv.slice(2).join(' ')}`, { cwd: root, stdio: 'inherit' });

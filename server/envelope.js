@@ -1,0 +1,16 @@
+'use strict';
+
+/** The backend's answer body. */
+const ok = (data = null, message = 'success') => ({ code: '0', data, message });
+const fail = (code, message, data = null) => ({ code: String(code), data, message });
+
+/** Thrown by a handler to answer with a business failure. */
+class ApiError extends Error {
+  constructor(code, message, data = null) {
+    super(message);
+    this.code = String(code);
+    this.data = data;
+  }
+}
+
+module.exports = { ok, fail, ApiError };

@@ -1,0 +1,10 @@
+'use strict';
+
+// Each area registers its routes here; the order does not matter.
+const areas = [require('./system')];
+
+function registerRoutes(router, db) {
+  for (const area of areas) area(router, db);
+}
+
+module.exports = { registerRoutes };

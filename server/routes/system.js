@@ -1,0 +1,7 @@
+'use strict';
+
+const { ok } = require('../envelope');
+
+module.exports = function systemRoutes(router) {
+  router.get('/api/health', () => ok({ up: true }));
+};
