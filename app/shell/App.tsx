@@ -5,9 +5,19 @@ import { RootView } from './RootView';
 
 initCrashReporting();
 
+// Only the browser test build carries the gallery; production builds drop this branch.
+function galleryRequest(): { name: string; Host: React.ComponentType<{ name: string }> } | null {
+  if (process.env.EXPO_PUBLIC_TEST_GALLERY !== '1') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const gallery = require('../gallery/GalleryHost');
+  const name = gallery.galleryName();
+  return name ? { name, Host: gallery.GalleryRoot } : null;
+}
+
 export default function App() {
   const [isLoading, setLoading] = useState(true);
   const [isLoseToken, setLoseToken] = useState<LoseTokenFlag>('Y');
+  const [gallery] = useState(galleryRequest);
 
   useEffect(() => {
     usejPush.wakeJPUSH().catch(() => undefined);
@@ -25,5 +35,6 @@ export default function App() {
 
   // Nothing draws under the native splash until the first scene is known.
   if (isLoading) return null;
+  if (gallery) return <gallery.Host name={gallery.name} />;
   return <RootView isLoseToken={isLoseToken} />;
 }

@@ -1,0 +1,7 @@
+import type React from 'react';
+
+/**
+ * Test-build gallery: pages the browser tests open with `/?gallery=<name>`.
+ * Only the test build (EXPO_PUBLIC_TEST_GALLERY=1) reaches this module.
+ */
+export const galleryPages: Record<string, () => Promise<{ default: React.ComponentType<any> }>> = {};
