@@ -5,14 +5,14 @@ const path = require('node:path');
 
 const e2e = process.argv.includes('--e2e');
 const root = path.join(__dirname, '..');
-const out = e2e ? 'dist-e2e' : 'dist';
+const out = e2e ? process.env.E2E_OUT || 'dist-e2e' : 'dist';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (e2e) {
   env.EXPO_PUBLIC_TEST_GALLERY = '1';
   env.EXPO_PUBLIC_TEST_CONFIG_BASE = `http://127.0.0.1:${process.env.E2E_PORT || 8788}`;
   env.EXPO_PUBLIC_OPERATING_ENV = 'test';
 }
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   cwd: root,
   env,
   stdio: ['ignore', 'inherit', 'inherit'],

@@ -5,7 +5,7 @@ import { E2E_PORT } from './env';
 const { createApp } = require('../../server/app');
 
 export default async function globalSetup() {
-  const app = createApp({ port: E2E_PORT, control: true, distDir: path.join(__dirname, '..', '..', 'dist-e2e') });
+  const app = createApp({ port: E2E_PORT, control: true, distDir: path.join(__dirname, '..', '..', process.env.E2E_OUT || 'dist-e2e') });
   await app.listen();
   return async () => {
     await app.close();
