@@ -11,7 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: '../test-results',
+  outputDir: `../test-results/${process.env.E2E_PORT || 8788}`,
   globalSetup: './support/global-setup.ts',
   use: {
     baseURL: BASE_URL,
