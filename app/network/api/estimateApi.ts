@@ -1,0 +1,35 @@
+import { ApiPaths } from '../paths';
+import { del, get, isNull, post, type Params } from './request';
+
+const E = ApiPaths.estimate;
+
+export const estimateApi = {
+  postEstimate: (record: Params) => post(E.submitVehicleReport, record),
+  fetchHisotryRecord: () => get(E.creatorReport),
+  searchEstimatedTool: (vin: unknown) => get(E.vinAllList, { vin }),
+  /** Unlike the common group's, this one leaves out an empty `flashFinancing`. */
+  getVinDetail: (id: unknown, orderId: unknown, flashFinancing?: unknown) =>
+    get(E.vinDetails, isNull(flashFinancing) ? { id, orderId } : { id, orderId, flashFinancing }),
+  postVINOCR: (file: unknown) => post(E.vinOcr, { file }),
+  postDrivingOCR: (file: unknown) => post(E.drivingLicenseOcr, { file, side: 'front' }),
+  postFrameOrder: (record: Params) => post(E.frameOrder, record),
+  /** Quiet: the caller shows its own sheet for the refusal "019102" and any other message. */
+  postHistoryOrder: (record: Params) => post(E.historyOrder, record, false),
+  getVinVerify: (record: Params) => get(E.preciseVinVerify, { ...record }),
+  postFineEvaluationSave: (record: Params) => post(E.preciseTemporary, record),
+  postCreateOrder: (record: Params) => post(E.preciseOrder, record),
+  getNewBuildOrderDetail: (id: unknown) => get(E.reportDetail, { id }),
+  getUserCarEstType: () => get(E.providerDetail),
+  getUserCarEstCount: () => get(E.reportCount),
+  /** A keyword searches alone, without paging. */
+  userCarEstHistory: (state: unknown, pageNo: unknown, pageSize: unknown = 10, keyword: unknown = '') =>
+    get(E.reportAppList, isNull(keyword) ? { state, pageNo, pageSize } : { keyword }),
+  userCarEstDetail: (id: unknown) => get(E.reportDetail, { id }),
+  userCarEstEdit: (record: Params) => post(E.preciseEdit, record),
+  userCarEstDelete: (orderId: unknown) => del(E.preciseOrder, { orderId }),
+  searchUserCarEst: (pageNo: unknown, pageSize: unknown = 10, recordType?: unknown, findType?: unknown, vin: unknown = '') =>
+    get(
+      E.creatorReportSearch,
+      isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize },
+    ),
+};

@@ -1,0 +1,22 @@
+import { CheckVersionkey } from '../../shell/config/constants';
+import { Settings } from '../../shell/config/settings';
+import { device } from '../../platform/device';
+import { defaultOpt, httpClient } from '../client';
+import { ApiPaths } from '../paths';
+
+const T = ApiPaths.thridPart;
+
+/** The two store-version checks. They run before sign-in, straight on the HTTP client. */
+export class UpdateVersion {
+  /** The App Store lookup; callers wait for `result` (`results[0]` holds the store's version). */
+  static updateIOSVersion() {
+    return httpClient.GET(T.appStrore, { id: Settings.appStoreId }, defaultOpt);
+  }
+
+  /** The Android version service; `result` is `{success, data: {appVer, commitLog, fileUrl}}`. */
+  static updateAndroidVersion(appVer: string = device.getVersion()) {
+    return httpClient.POST(T.androidVersion, { appKey: CheckVersionkey.android, platForm: 'Android', appVer }, defaultOpt);
+  }
+}
+
+export const updateVersion = UpdateVersion;
