@@ -5,7 +5,13 @@
  * Each area adds its own section.
  */
 function createSeed() {
-  return {};
+  return {
+    // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
+    network: {
+      accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+      issued: 1,
+    },
+  };
 }
 
 module.exports = { createSeed };

@@ -1,0 +1,8 @@
+import type { NetInfoService } from './types';
+
+// The browser knows at once whether it is offline; no reachability request is made.
+export function createNetInfo(): NetInfoService {
+  return {
+    isConnected: async () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false),
+  };
+}
