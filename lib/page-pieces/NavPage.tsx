@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { NavigationBar } from '../navigation-bar';
+import { navBarHeight, screenWidth } from '../kit-utils';
+import { navPictureKind, type OrderStateEntryLike } from './navPicture';
+
+const pictures = {
+  blue: require('./images/nav_blue.png'),
+  red: require('./images/nav_red.png'),
+  gray: require('./images/nav_gray.png'),
+};
+
+export interface NavPageProps {
+  title?: string;
+  opacity?: number;
+  rightViews?: React.ReactNode;
+  source?: ImageSourcePropType;
+  data?: { state?: string | number };
+  ui?: { state?: Record<string, OrderStateEntryLike | undefined> };
+}
+
+/** Header over the top of a detail page, tinted by the order's status as the page scrolls. */
+export function NavPage({ title = 'title', opacity = 0, rightViews, source, data, ui }: NavPageProps) {
+  let picture: ImageSourcePropType | undefined = source;
+  if (opacity > 0) {
+    const kind = navPictureKind(data?.state, ui?.state);
+    picture = kind ? pictures[kind] : undefined;
+  }
+  return (
+    <View
+      testID="nav-page"
+      style={[styles.header, { height: navBarHeight(), zIndex: opacity < 0.2 ? -1 : 10, elevation: opacity < 0.2 ? 0 : 10 }]}
+    >
+      {picture ? (
+        <Image testID="nav-page-picture" source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity }]} />
+      ) : null}
+      <NavigationBar title={title} rightViews={rightViews} barStyle="light-content" bgStyle={styles.bar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, width: screenWidth, justifyContent: 'flex-end', overflow: 'hidden' },
+  bar: { backgroundColor: 'transparent', height: undefined, paddingBottom: 10 },
+});
