@@ -19,8 +19,8 @@ export interface LocalBackend {
 }
 
 /** The real local backend on a free port, with test control on. */
-export async function startBackend(): Promise<LocalBackend> {
-  const app = createApp({ port: 0, control: true });
+export async function startBackend(port = 0): Promise<LocalBackend> {
+  const app = createApp({ port, control: true });
   const url: string = await app.listen();
   return {
     url,
