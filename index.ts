@@ -1,8 +1,10 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appJson from './app.json';
+import './app/shell/persist';
 import { applyTextDefaults } from './app/shell/textDefaults';
 import App from './app/shell/App';
+import './app/platform/permissions/register';
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

@@ -4,6 +4,13 @@ import { dictValue, getActShowStr } from './dict';
 import { validator } from './validator';
 import { certNoValid, evaluateAge, getSex, getBirthday } from './idcard';
 import { checkStrSpaceAndLineBreak, isNullOrEmpty, arrayNull, vinFormatCheck, preventMultipleClick } from './text';
+import { amountFormatCheck, scaleLimit, numberFormat, formatWithRegex, totalValue, numScale, getImgSize, byteToMB } from './numbers';
+import { converTime, cusDateValue, oneYearPast, timeCount, getNowYM, compare } from './dates';
+import { getHideNumber, getHideName, getHideAddress, phoneDesensitization, handleNum } from './masking';
+import { getBankId, bankMark, titleValue } from './banks';
+import { getFileName } from './files';
+import { MD5 } from './md5';
+import { FileOperation } from './fileOperation';
 
 export const CommonUtils = {
   ...layout,
@@ -22,6 +29,31 @@ export const CommonUtils = {
   isNullOrEmpty,
   arrayNull,
   preventMultipleClick,
+  amountFormatCheck,
+  scaleLimit,
+  numberFormat,
+  formatWithRegex,
+  totalValue,
+  numScale,
+  getImgSize,
+  byteToMB,
+  converTime,
+  cusDateValue,
+  oneYearPast,
+  timeCount,
+  getNowYM,
+  compare,
+  getHideNumber,
+  getHideName,
+  getHideAddress,
+  phoneDesensitization,
+  handleNum,
+  getBankId,
+  bankMark,
+  titleValue,
+  getFileName,
+  MD5,
+  FileOperation,
 };
 
 export { Storage, dictValue, validator };

@@ -1,0 +1,3 @@
+export { AppEvents } from './bus';
+export type { Listener } from './bus';
+export * from './catalogue';
