@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { lightMode as kitPalette } from '../../../../lib/palette';
+import { AppConstants } from '../../config/AppConstants';
+import { createSharedStyles, lightMode } from '..';
+
+test('the app palette repeats every kit colour and adds the six notice colours', () => {
+  for (const [key, value] of Object.entries(kitPalette)) expect(lightMode).toHaveProperty([key], value);
+  const extra = Object.keys(lightMode).filter((k) => !(k in kitPalette));
+  expect(extra.sort()).toEqual(
+    ['noticeErrorBgColor', 'noticeErrorColor', 'noticeSuccessBgColor', 'noticeSuccessColor', 'noticeWarningBgColor', 'noticeWarningColor'],
+  );
+  expect(AppConstants.lightMode).toBe(lightMode);
+  expect(AppConstants.styles).toBeDefined();
+});
+
+test('on a 375-wide window a picture tile is 109 by 80 in a 121-wide cell', () => {
+  const s = createSharedStyles(375);
+  expect(StyleSheet.flatten(s.media_item_empty_view).width).toBe(121);
+  expect(StyleSheet.flatten(s.media_item_empty_touch)).toMatchObject({ width: 109, height: 80 });
+  expect(StyleSheet.flatten(s.media_item_img)).toMatchObject({ width: 109, height: 80 });
+});

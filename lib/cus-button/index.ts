@@ -1,0 +1,2 @@
+export { CusButton, type CusButtonProps } from './CusButton';
+export { RetryButton } from './RetryButton';

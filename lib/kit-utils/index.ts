@@ -1,0 +1,17 @@
+import { arrayNull, isNull, objIsNull } from './nullish';
+import { requestPermission } from './permission';
+import { showToast } from './toast';
+
+export { arrayNull, isNull, objIsNull } from './nullish';
+export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
+export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';
+export {
+  requestPermission,
+  setPermissionService,
+  type KitPermission,
+  type KitPermissionService,
+  type PermissionAnswer,
+} from './permission';
+export { isIphoneX, ios, navBarHeight, screenHeight, screenWidth } from './metrics';
+
+export const KitUtils = { isNull, objIsNull, arrayNull, showToast, requestPermission };
