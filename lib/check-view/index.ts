@@ -1,0 +1,4 @@
+export { CheckView, CheckBtnView } from './CheckView';
+export type { CheckViewProps, CheckBtnViewProps } from './CheckView';
+export { looseEqual } from './types';
+export type { PickerOption } from './types';

@@ -1,0 +1,2 @@
+export { CustomChoose, PureCustomPicker, chooseValueColor } from './CustomChoose';
+export type { CustomChooseProps, PureCustomPickerProps } from './CustomChoose';

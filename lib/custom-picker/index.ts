@@ -1,0 +1,3 @@
+export { CustomPicker, CusPicker } from './CustomPicker';
+export type { CustomPickerProps, CusPickerProps } from './CustomPicker';
+export { findOptionText, findOptionExact } from './logic';

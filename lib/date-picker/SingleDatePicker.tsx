@@ -1,0 +1,60 @@
+import { Button, DatePickerView } from '@ant-design/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NamedIcon } from '../icons';
+import { isIphoneX } from '../kit-utils';
+
+// Taken once per run, when the panel module is first loaded.
+const LOADED_AT = new Date();
+
+export interface SingleDatePickerProps {
+  initValue?: Date;
+  /** 0 means none. */
+  value?: Date | 0 | null;
+  didTouchOkButton?: (date: Date) => void;
+  didTouchCancelButton?: () => void;
+  mode?: 'year' | 'month' | 'day' | 'date' | 'hour' | 'minute' | 'second';
+  minDate?: Date;
+  maxDate?: Date;
+  [wheelProp: string]: unknown;
+}
+
+/** What the wheel shows before any turn. */
+export function singleStartDate(value: Date | 0 | null | undefined, initValue: Date): Date | undefined {
+  if (value === 0) return initValue;
+  return value ?? undefined;
+}
+
+/** A one-wheel panel for the screen's own popup; it never hides itself. */
+export function SingleDatePicker(props: SingleDatePickerProps) {
+  const { initValue = LOADED_AT, value, didTouchOkButton, didTouchCancelButton, onChange: _ignored, ...wheel } = props;
+  const [turned, setTurned] = useState<Date | null>(null);
+  const shown = turned ?? singleStartDate(value, initValue);
+  return (
+    <View testID="single-date-picker" style={styles.panel}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>请选择</Text>
+        <TouchableOpacity testID="single-date-close" style={styles.close} onPress={() => didTouchCancelButton?.()}>
+          <NamedIcon name="close" size={20} color="#C0C3C9" />
+        </TouchableOpacity>
+      </View>
+      <DatePickerView {...wheel} value={shown} onChange={(d: Date) => setTurned(d)} />
+      <Button
+        type="primary"
+        testID="single-date-ok"
+        onPress={() => didTouchOkButton?.(turned ?? initValue)}
+        style={{ ...styles.ok, marginBottom: isIphoneX() ? 40 : 5 }}
+      >
+        确定
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, marginLeft: 12 },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  ok: { height: 44, borderRadius: 8, marginHorizontal: 12, marginTop: 10, borderWidth: 0, backgroundColor: '#1677FF' },
+});

@@ -1,0 +1,3 @@
+export { HistorySearchPage } from './HistorySearchPage';
+export type { HistorySearchPageHandle, HistorySearchPageProps } from './HistorySearchPage';
+export type { HistoryStore } from './history';

@@ -1,0 +1,2 @@
+export { PickerModal, pickerHeader } from './PickerModal';
+export type { PickerModalProps } from './PickerModal';
