@@ -11,6 +11,10 @@ if (e2e) {
   env.EXPO_PUBLIC_TEST_GALLERY = '1';
   env.EXPO_PUBLIC_TEST_CONFIG_BASE = `http://127.0.0.1:${process.env.E2E_PORT || 8788}`;
   env.EXPO_PUBLIC_OPERATING_ENV = 'test';
+  // Metro's transform cache does not key on EXPO_PUBLIC_ values: a shared cache would keep
+  // another port's backend address in the settings module. One cache per port.
+  env.TMPDIR = path.join(require('node:os').tmpdir(), `metro-e2e-${process.env.E2E_PORT || 8788}`);
+  require('node:fs').mkdirSync(env.TMPDIR, { recursive: true });
 }
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   cwd: root,

@@ -4,4 +4,6 @@ import type React from 'react';
  * Test-build gallery: pages the browser tests open with `/?gallery=<name>`.
  * Only the test build (EXPO_PUBLIC_TEST_GALLERY=1) reaches this module.
  */
-export const galleryPages: Record<string, () => Promise<{ default: React.ComponentType<any> }>> = {};
+export const galleryPages: Record<string, () => Promise<{ default: React.ComponentType<any> }>> = {
+  network: () => import('./pages/network'),
+};
