@@ -1,0 +1,237 @@
+/**
+ * @jest-environment node
+ */
+import { URL as API_BASE } from '../app/shell/config/constants';
+import { Settings } from '../app/shell/config/settings';
+import { ApiPaths } from '../app/network/paths';
+import * as groups from '../app/network/api';
+import http from 'node:http';
+
+// Every request function is called once; the pipeline and the clients only record what they
+// were asked to send, and the test then sends exactly that to the real local backend.
+interface Sent {
+  method: string;
+  url: string;
+  payload: unknown;
+  unwrap: boolean;
+  plain?: boolean;
+}
+const sent: Sent[] = [];
+
+jest.mock('../app/network/pipeline', () => {
+  const verb = (method: string) =>
+    jest.fn((url: string, payload: unknown, _options?: unknown, unwrap = true) => {
+      sent.push({ method, url, payload, unwrap });
+      return Promise.resolve({ success: true, data: null });
+    });
+  return { $get: verb('GET'), $post: verb('POST'), $put: verb('PUT'), $delete: verb('DELETE'), refreshAccessToken: jest.fn() };
+});
+
+jest.mock('../app/network/client', () => {
+  const verb = (method: string) =>
+    jest.fn((url: string, payload?: unknown) => {
+      sent.push({ method, url, payload, unwrap: false, plain: true });
+      return { result: Promise.resolve(null), source: { cancel: () => undefined } };
+    });
+  const client = () => ({ GET: verb('GET'), POST: verb('POST'), PUT: verb('PUT'), DELETE: verb('DELETE') });
+  return { defaultOpt: { headers: {}, timeout: 60000 }, legacyHttp: client(), httpClient: client() };
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createApp } = require('./app');
+
+const ORDER = '1790005';
+/** A multipart body: text parts, and file parts as [name, bytes, file name, type]. */
+class TestForm {
+  parts: (string[] | [string, Buffer, string, string])[] = [];
+  text(name: string, value: string) {
+    this.parts.push([name, value]);
+    return this;
+  }
+  file(name: string, data: Buffer, fileName: string, type = 'application/octet-stream') {
+    this.parts.push([name, data, fileName, type]);
+    return this;
+  }
+  encode(): { body: Buffer; type: string } {
+    const boundary = '----tessmark-test';
+    const chunks: Buffer[] = [];
+    for (const p of this.parts) {
+      const head = p.length === 4 ? `Content-Disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\nContent-Type: ${p[3]}` : `Content-Disposition: form-data; name="${p[0]}"`;
+      chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`), Buffer.from(p[1] as string | Buffer), Buffer.from('\r\n'));
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+  }
+}
+const fileForm = () => new TestForm().file('file', Buffer.from('fake-jpeg'), 'a.jpg', 'image/jpg').text('tag', '100101').text('ownerId', ORDER);
+
+/** Arguments of the functions whose first argument is not an order id. */
+const ARGS: Record<string, unknown[]> = {
+  'wy_orderList.fetchOrderList': [0, 1, 1, 10],
+  'wy_orderDetail.fetchGuaranteeInfo': ['G1790001'],
+  'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
+  'wy_orderDetail.fetchTaskExecution': ['T1790005'],
+  'wy_orderDetail.getNeedEnterInfo': ['OUT1790006'],
+  'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1790006', feedback: '已补充', attachmentList: [] }],
+  'wy_orderDetail.fetchPendingTaskList': ['1790008'],
+  'wy_order_loan.getGuaInfo': ['G1790001'],
+  'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多' }],
+  'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],
+  'wy_order_loan.delGuaInfo': ['SH1790001', 3],
+  ...Object.fromEntries(
+    ['draftCarInfo', 'saveCarInfo', 'draftApplicantInfo', 'saveApplicantInfo', 'draftSpouseInfo', 'saveSpouseInfo', 'draftCompanyInfo', 'saveCompanyInfo', 'draftAmountInfo', 'saveAmountInfo', 'getDealerSubsidy', 'getFinancingLimit'].map(
+      (k) => [`wy_order_loan.${k}`, [{ orderId: ORDER, salePrice: 209800 }]],
+    ),
+  ),
+  'wy_pre.savePre': [{ name: '孙悦', idNo: '330106199508082222', mobile: '13500001111' }],
+  'wy_pre.updatePre': [{ id: ORDER }],
+  'wy_pre.financingApply': [{ name: '孙悦' }],
+  'wy_file.uploadFile': [fileForm()],
+  'wy_file.uploadFileTag': [fileForm()],
+  'wy_file.moveCycFiles': [['att1'], 100102],
+  'wy_file.delFiles': [['att3', 'att4']],
+  'wy_file.delImgFiles': ['att9'],
+  'wy_account.fetchCaptcha': ['13800138000'],
+  'wy_account.changePassword': ['13800138000', 'Tess5678', '123456'],
+  'wy_account.newChangeResetPwd': ['acc-1', 'Tess5678'],
+  'wy_account.changeAccount': ['acc-1', '13800138000', '123456'],
+  'question_feedback.getFeedbackDetail': [{ issueId: 'F201' }],
+  'question_feedback.postFeedbackCommit': [{ orderId: ORDER, type: '1', note: '测试' }],
+  'estimateApi.getNewBuildOrderDetail': ['E8801'],
+  'estimateApi.userCarEstDetail': ['E8801'],
+  'estimateApi.userCarEstDelete': ['E8802'],
+  'estimateApi.userCarEstHistory': ['', 1],
+  'estimateApi.searchUserCarEst': [1, 10, 0, 1],
+  'updateVersion.updateAndroidVersion': ['1.0.0'],
+};
+
+const REGISTRY = ['updateVersion', 'wy_account', 'wy_orderList', 'wy_orderDetail', 'wy_orderLending', 'wy_pre', 'wy_common', 'wy_order_loan', 'wy_file', 'wy_pending', 'question_feedback'] as const;
+
+function callEverything(): string[] {
+  const named: string[] = [];
+  const all: [string, Record<string, unknown>][] = [
+    ...REGISTRY.map((k) => [k, groups.API[k] as unknown as Record<string, unknown>] as [string, Record<string, unknown>]),
+    ['homeApi', groups.homeApi],
+    ['estimateApi', groups.estimateApi],
+    ['financingApi', groups.financingApi],
+  ];
+  for (const [group, record] of all) {
+    const keys = group === 'updateVersion' ? ['updateIOSVersion', 'updateAndroidVersion'] : Object.keys(record);
+    for (const key of keys) {
+      const fn = record[key];
+      // The token refresh is the pipeline's own and has its own tests.
+      if (typeof fn !== 'function' || key === 'refreshAccessToken') continue;
+      const before = sent.length;
+      (fn as (...a: unknown[]) => unknown)(...(ARGS[`${group}.${key}`] ?? [ORDER]));
+      expect(sent.length).toBe(before + 1);
+      named.push(`${group}.${key}`);
+    }
+  }
+  return named;
+}
+
+let server: { listen(): Promise<string>; close(): Promise<void> };
+let base = '';
+
+// A fresh backend per test: writes change the seeded records.
+beforeEach(async () => {
+  server = createApp({ port: 0 });
+  base = await server.listen();
+});
+afterEach(() => server.close());
+
+function target(call: Sent): string {
+  for (const prefix of [API_BASE, Settings.testConfigBase, 'http://127.0.0.1:8787']) {
+    if (call.url.startsWith(prefix)) return base + call.url.slice(Settings.testConfigBase.length);
+  }
+  throw new Error(`unexpected address ${call.url}`);
+}
+
+function request(method: string, url: string, data?: Buffer, type?: string): Promise<{ status: number; body: any }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers: type ? { 'Content-Type': type } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+      });
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+async function send(call: Sent): Promise<{ status: number; body: any }> {
+  let url = target(call);
+  if (call.method === 'GET' || call.method === 'DELETE') {
+    const q = new URLSearchParams();
+    for (const [k, v] of Object.entries((call.payload as Record<string, unknown>) ?? {})) {
+      if (v !== undefined && v !== null) q.append(k, String(v));
+    }
+    if ([...q].length) url += (url.includes('?') ? '&' : '?') + q.toString();
+    return request(call.method, url);
+  }
+  if (call.payload instanceof TestForm) {
+    const { body, type } = call.payload.encode();
+    return request(call.method, url, body, type);
+  }
+  return request(call.method, url, Buffer.from(JSON.stringify(call.payload ?? {})), 'application/json');
+}
+
+const isEnvelope = (b: any) => b && typeof b === 'object' && typeof b.code === 'string' && 'data' in b;
+
+test('every request function reaches a route that answers success in an envelope', async () => {
+  const named = callEverything();
+  expect(named.length).toBeGreaterThan(150);
+  const failures: string[] = [];
+  for (let i = 0; i < sent.length; i++) {
+    const call = sent[i];
+    const { status, body } = await send(call);
+    const good = call.plain ? status === 200 && body && typeof body === 'object' : status === 200 && isEnvelope(body) && body.code === '0';
+    if (!good) failures.push(`${named[i]} ${call.method} ${call.url} → ${status} ${JSON.stringify(body)?.slice(0, 120)}`);
+  }
+  expect(failures).toEqual([]);
+});
+
+test('every path of the table is served', async () => {
+  if (!sent.length) callEverything();
+  const served = new Set(sent.map((c) => target(c).slice(base.length).split('?')[0]));
+  // Paths used outside the request groups: sign-in, face check, token refresh, sliced upload.
+  const direct: [string, string, unknown][] = [
+    ['POST', ApiPaths.wy_account.passwordLogin, { username: '13800138000', password: 'Tess1234' }],
+    ['POST', ApiPaths.wy_account.captchaLogin, { username: '13800138000', captcha: '123456' }],
+    ['POST', ApiPaths.wy_common.faceVerification, { images: ['b64'] }],
+    ['GET', ApiPaths.wy_file.jobs, {}],
+  ];
+  for (const [method, path, payload] of direct) {
+    const { status, body } = await send({ method, url: `${API_BASE}${path}`, payload, unwrap: true });
+    expect({ path, status, code: body?.code }).toEqual({ path, status: 200, code: '0' });
+    served.add(`/api${path}`);
+  }
+  const ownedElsewhere = new Set<string>([ApiPaths.wy_account.refreshToken, ApiPaths.wy_file.splitUpload, ApiPaths.wy_file.splitMerge]);
+  const missing: string[] = [];
+  for (const [group, entries] of Object.entries(ApiPaths)) {
+    if (group === 'thridPart') continue;
+    for (const path of Object.values(entries)) {
+      if (ownedElsewhere.has(path)) continue;
+      const key = path === ApiPaths.wy_common.wyDictionary ? path : `/api${path}`;
+      if (![...served].some((s) => s === key || s.startsWith(`${key}?`) || s === `/api${path}`)) missing.push(path);
+    }
+  }
+  expect(missing).toEqual([]);
+});
+
+test('a sliced upload is joined by the merge into one filed document', async () => {
+  const slice = (no: number) => {
+    const { body, type } = new TestForm().file('file', Buffer.alloc(10, no), `${no}clip.mp4`).text('fileSliceNo', String(no)).encode();
+    return request('POST', `${base}/api${ApiPaths.wy_file.splitUpload}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&chunkSize=10`, body, type);
+  };
+  expect((await slice(0)).body.code).toBe('0');
+  expect((await slice(1)).body.code).toBe('0');
+  const merged = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`)).body;
+  expect(merged.code).toBe('0');
+  expect(merged.data).toMatchObject({ ownerId: ORDER, tag: 300201, document: { id: expect.any(String), url: expect.stringContaining('/merrow/') } });
+  const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`)).body;
+  expect(missing.code).not.toBe('0');
+});

@@ -1,0 +1,112 @@
+'use strict';
+
+const { ok, ApiError } = require('../envelope');
+
+const api = (p) => `/api${p}`;
+
+const clean = (text) => String(text ?? '').replace(/\s+/g, '');
+
+function header(ctx, name) {
+  const v = ctx.headers[name.toLowerCase()];
+  return Array.isArray(v) ? v[0] : v || '';
+}
+
+function userOf(db, username) {
+  return db.account.users.find((u) => u.username === clean(username));
+}
+
+function userById(db, accountId) {
+  return db.account.users.find((u) => u.accountId === String(accountId ?? ''));
+}
+
+/** The token pair of an account, shared with the refresh route (which rotates it). */
+function tokenPair(db, user) {
+  const accounts = db.network.accounts;
+  if (!accounts[user.accountId]) {
+    accounts[user.accountId] = { accessToken: `access-${user.accountId}`, refreshToken: `refresh-${user.accountId}` };
+  }
+  return accounts[user.accountId];
+}
+
+function tokenRecord(db, user) {
+  const pair = tokenPair(db, user);
+  return { accountId: user.accountId, accessToken: pair.accessToken, refreshToken: pair.refreshToken, jwt: user.jwt };
+}
+
+/** The account behind the identity headers; a wrong or old access token is refused like the gateway does. */
+function signedInUser(db, ctx) {
+  const user = userById(db, header(ctx, 'X-Account-Id'));
+  const pair = user && db.network.accounts[user.accountId];
+  if (!user || !pair || pair.accessToken !== header(ctx, 'X-Access-Token')) throw new ApiError('001001', 'token已过期');
+  return user;
+}
+
+function checkCode(db, target, code) {
+  if (!db.account.sentCodes[clean(target)]) throw new ApiError('015005', '请先获取验证码');
+  if (String(code ?? '') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
+}
+
+module.exports = function accountRoutes(router, db) {
+  router.post(api('/bask/v1/username/password/authentication'), ({ body }) => {
+    const user = userOf(db, body.username);
+    if (!user || user.password !== String(body.password ?? '')) throw new ApiError('015001', '账号或密码错误');
+    return ok(tokenRecord(db, user));
+  });
+  router.post(api('/bask/v1/username/captcha/authentication'), ({ body }) => {
+    const user = userOf(db, body.username);
+    if (!user) throw new ApiError('015002', '账号不存在');
+    checkCode(db, body.username, body.captcha);
+    return ok(tokenRecord(db, user));
+  });
+  router.post(api('/bask/v1/sms/captcha'), ({ body }) => {
+    const target = clean(body.mobile);
+    if (!target) throw new ApiError('015004', '请输入手机号/邮箱');
+    db.account.sentCodes[target] = Date.now();
+    return ok(null);
+  });
+
+  router.get(api('/odrin/v1/jobs'), (ctx) => {
+    const user = signedInUser(db, ctx);
+    if (user.expired) throw new ApiError('001002', '初始密码登录/密码已过期，需重置密码');
+    return ok(user.jobs);
+  });
+
+  router.post(api('/nusk/v1/security/face/verification'), (ctx) => {
+    const user = signedInUser(db, ctx);
+    const { images } = ctx.body || {};
+    if (!Array.isArray(images) || images.length === 0) throw new ApiError('016001', '未收到人脸图片');
+    for (const name of ['X-Device-ID', 'X-Nonce', 'X-Coordinate', 'X-Staff-Id', 'X-Role-Id']) {
+      if (!header(ctx, name)) throw new ApiError('016003', `缺少${name}`);
+    }
+    if (user.faceFails) throw new ApiError('016002', '人脸比对未通过');
+    return ok(true);
+  });
+
+  // Forgotten password: account plus the SMS code sent to it.
+  router.put(api('/bask/v1/reset/password'), ({ body }) => {
+    const user = userOf(db, body.username);
+    if (!user) throw new ApiError('015002', '账号不存在');
+    checkCode(db, body.username, body.code);
+    user.password = String(body.password ?? '');
+    user.expired = false;
+    return ok(true);
+  });
+  router.put(api('/bask/v1/account/password'), ({ body }) => {
+    const user = userById(db, body.id);
+    if (!user) throw new ApiError('015002', '账号不存在');
+    const password = String(body.password ?? '');
+    if (password === user.password) throw new ApiError('015006', '新密码不能与原密码相同');
+    user.password = password;
+    user.expired = false;
+    return ok(true);
+  });
+  router.put(api('/bask/v1/account/username'), ({ body }) => {
+    const user = userById(db, body.id);
+    if (!user) throw new ApiError('015002', '账号不存在');
+    const mobile = clean(body.mobile);
+    if (userOf(db, mobile)) throw new ApiError('015007', '该手机号已被使用');
+    checkCode(db, mobile, body.captcha);
+    user.username = mobile;
+    return ok(true);
+  });
+};

@@ -1,0 +1,127 @@
+'use strict';
+
+const { ok } = require('../envelope');
+
+const api = (p) => `/api${p}`;
+
+const PROVINCES = [
+  { id: '330000', name: '浙江省', partnerId: null },
+  { id: '310000', name: '上海市', partnerId: null },
+];
+const CITIES = [
+  { id: '330100', name: '杭州市', partnerId: '330000' },
+  { id: '330200', name: '宁波市', partnerId: '330000' },
+  { id: '310100', name: '上海市', partnerId: '310000' },
+];
+const DISTRICTS = [
+  { id: '330106', name: '西湖区', partnerId: '330100' },
+  { id: '330110', name: '余杭区', partnerId: '330100' },
+  { id: '330212', name: '鄞州区', partnerId: '330200' },
+  { id: '310115', name: '浦东新区', partnerId: '310100' },
+];
+
+const MODELS = [
+  { id: 'm01', name: '2024款 EV 冠军版 605KM', version: '冠军版', gbCode: 'BYD7009BEVA', msrp: 209800 },
+  { id: 'm02', name: '2024款 DM-i 冠军版 121KM', version: 'DM-i', gbCode: 'BYD7152WT6HEVA', msrp: 169800 },
+];
+const COMPANY = { name: '杭州朔川物流有限公司', state: 1, unifiedCreditNo: '91330106MA2H3K7X5Q' };
+
+const contains = (text, part) => !part || String(text).includes(String(part));
+
+module.exports = function commonRoutes(router, db) {
+  // The dictionary file: plain JSON on the configuration base.
+  router.get('/dictionary/config.json', () => db.dictionary);
+
+  router.get(api('/odrin/v1/fuzzy/my/channel/partners'), ({ query }) =>
+    ok(
+      [
+        { id: '5001', name: '杭州澜屿汽车销售有限公司', salesConfirmation: true },
+        { id: '5002', name: '宁波朔川二手车经纪有限公司', salesConfirmation: false },
+      ].filter((p) => contains(p.name, query.name)),
+    ),
+  );
+  router.get(api('/odrin/v1/business/places'), () =>
+    ok([
+      { id: '6001', name: '杭州西湖旗舰店', officeProvince: { id: '330000', name: '浙江省' }, officeCity: { id: '330100', name: '杭州市' } },
+      { id: '6002', name: '杭州余杭店', officeProvince: { id: '330000', name: '浙江省' }, officeCity: { id: '330100', name: '杭州市' } },
+    ]),
+  );
+  router.get(api('/quarel/v1/loan/order/vehicleAndActivity/programs'), () =>
+    ok([
+      { id: 'P1001', name: '澜屿悦享贷 36期', use: true, capital: 1, duration: 36, interestRate: 4.99 },
+      { id: 'P1002', name: '朔川轻松租 24期', use: true, capital: 2, duration: 24, interestRate: 5.5 },
+      { id: 'P1003', name: '限时贴息贷 12期', use: false, capital: 1, duration: 12, interestRate: 0 },
+    ]),
+  );
+  router.get(api('/sollen/v1/fuzzy/vehicle/models'), ({ query }) => ok(MODELS.filter((m) => contains(m.name, query.text))));
+  router.get(api('/sollen/v1/vehicle/brands'), () =>
+    ok([
+      { id: 'b01', name: '比亚迪', initial: 'B' },
+      { id: 'b02', name: '大众', initial: 'D' },
+      { id: 'b03', name: '丰田', initial: 'F' },
+    ]),
+  );
+  router.get(api('/sollen/v1/vehicle/manufacturers'), () => ok([{ id: 'f01', name: '比亚迪汽车' }]));
+  router.get(api('/sollen/v1/vehicle/series'), () => ok([{ id: 's01', name: '汉' }, { id: 's02', name: '秦PLUS' }]));
+  router.get(api('/sollen/v1/vehicle/models'), () => ok(MODELS));
+  router.get(api('/sollen/v1/vehicle/model/detail'), ({ query }) => {
+    const m = MODELS.find((x) => x.id === query.modelId) || MODELS[0];
+    return ok({
+      ...m,
+      utility: 1,
+      modelTags: [{ code: 1 }],
+      vehicleBrand: { id: 'b01', name: '比亚迪' },
+      vehicleManufacturer: { id: 'f01', name: '比亚迪汽车' },
+      vehicleSeries: { id: 's01', name: '汉', type: 1 },
+    });
+  });
+  router.get(api('/quarel/v1/loan/order/vehicle/model/price'), () => ok({ marketPrice: 199800, avgPrice: 196500, highestPrice: 209800 }));
+  router.get(api('/quarel/v1/vin/list'), ({ query }) => ok(db.estimates.filter((e) => contains(e.vin, query.vin))));
+  router.get(api('/quarel/v1/vin/details'), ({ query }) => {
+    const e = db.estimates.find((x) => x.id === query.id) || db.estimates[0];
+    return ok({ ...e, brand: { id: 'b02', name: '大众' }, series: { id: 's03', name: '帕萨特' }, model: { id: 'm11', name: '2019款 330TSI 精英版' }, transferTimes: 1, color: '白色' });
+  });
+  router.get(api('/grivo/v1/fuzzy/companies'), ({ query }) =>
+    ok([COMPANY, { name: '杭州朔川科技有限公司', state: 0 }].filter((c) => contains(c.name, query.text))),
+  );
+  router.get(api('/grivo/v1/company'), ({ query }) =>
+    ok({ name: query.name, unifiedSocialCreditCode: COMPANY.unifiedCreditNo, legalPerson: '黄勇', registeredCapital: 500, establishDate: '2018-05-16', licenseStart: 1526400000000, licenseEnd: 4102329600000 }),
+  );
+  router.get(api('/grivo/v1/company/location'), () => ok({ province: '浙江省', city: '杭州市', district: '余杭区', address: '仓前街道良睦路1399号' }));
+  router.get(api('/grivo/v1/company/shareholders'), () => ok([{ name: '黄勇', ratio: 60 }, { name: '周琳', ratio: 40 }]));
+  router.get(api('/quarel/v1/company/search'), ({ query }) =>
+    ok([{ companyName: COMPANY.name, unifiedCreditNo: COMPANY.unifiedCreditNo }].filter((c) => contains(c.companyName, query.name))),
+  );
+  router.get(api('/quarel/v1/company/finance'), ({ query }) =>
+    ok({ companyName: COMPANY.name, unifiedCreditNo: query.unifiedCreditNo, orderCount: 2, financingAmount: 256000, overdueCount: 0 }),
+  );
+  router.get(api('/velm/v1/addresses'), () => ok({ provinces: PROVINCES, cities: CITIES, districts: DISTRICTS }));
+  router.post(api('/quarel/v1/ocr/id/card'), ({ body }) =>
+    ok(
+      body.idCardSide === 'back'
+        ? { issuePolice: '杭州市公安局西湖分局', idStartDate: '20180301', idEndDate: '20380301' }
+        : { name: '张伟', idNo: '330106198003150001', race: '汉', idAddress: '浙江省杭州市西湖区文三路100号' },
+    ),
+  );
+
+  // The signed-in user.
+  router.get(api('/odrin/v1/salesman/limits'), () => ok([{ businessType: 1, usable: true }, { businessType: 2, usable: true }]));
+  router.get(api('/odrin/v1/service/provider/limit'), () => ok({ allowedRapidLoan: true }));
+  router.get(api('/farvel/vehicle/sp/provider/v1/config'), () => ok({ usedCarLimit: true, reportLimit: 20 }));
+  router.get(api('/odrin/v1/role/file/tags'), () => ok(Object.keys(db.dictionary.order.fileTags).map(Number)));
+  router.get(api('/odrin/v1/owner'), () => ok(db.account.owner));
+  router.get(api('/bask/v1/avatar'), () => ok(db.account.avatar));
+  router.get(api('/quarel/v1/define/tips'), () => ok(['请核对客户身份证件与本人一致']));
+  router.get(api('/quarel/v1/get/account/progress'), () => ok(1));
+  router.post(api('/nusk/v1/event/tracking'), () => ok(null));
+  router.post(api('/yandel/v1/simple/repayment/plan'), ({ body }) => {
+    const price = Number(body.finalPrice || 0);
+    const period = Number(body.period || 36);
+    const ratio = body.amountType === 1 ? Number(body.amount || 0) / 100 : price ? Number(body.amount || 0) / price : 0;
+    const downPaymentAmount = Math.round(price * ratio);
+    const loanAmount = price - downPaymentAmount;
+    const rate = Number(body.rate || 0) / 100;
+    const payableAmount = Math.round((loanAmount * (1 + rate * (period / 12))) / period);
+    return ok({ period, loanAmount, downPaymentRatio: Math.round(ratio * 100), downPaymentAmount, payableAmount });
+  });
+};

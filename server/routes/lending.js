@@ -1,0 +1,61 @@
+'use strict';
+
+const { ok, fail } = require('../envelope');
+const { findOrder } = require('./orders');
+
+const api = (p) => `/api${p}`;
+
+// A device code already fitted to another car.
+const TAKEN_GPS = 'TQ8820011';
+
+module.exports = function lendingRoutes(router, db) {
+  router.get(api('/quarel/v1/loan/gps/config'), () =>
+    ok({
+      gpsInstallationType: [
+        { id: 1, name: '1有线', number: 1 },
+        { id: 2, name: '1有线1无线', number: 2 },
+      ],
+      gpsInstallStage: [
+        { id: 1, name: '放款前安装' },
+        { id: 2, name: '放款后安装' },
+      ],
+    }),
+  );
+  router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) =>
+    query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null),
+  );
+  router.post(api('/quarel/v1/loan/gps'), () => ok(true));
+  router.put(api('/quarel/v1/loan/gps'), () => ok(true));
+  router.put(api('/quarel/v1/contract/add'), () => ok(true));
+  router.get(api('/tuvel/v1/contract/detail'), ({ query }) => {
+    const order = findOrder(db, query.orderId);
+    if (!['3010', '3020', '3031', '4010'].includes(order.state)) return ok(null);
+    return ok({
+      contractBasic: { vin: 'LFV2A21K7N3026521', accountBankNo: '6222021202012345678', accountBankType: '102', signedType: 1 },
+      signerTasks: [
+        { signerTaskId: `ST${order.orderId}1`, signerType: 1, name: order.name, mobile: '13800138001', state: order.state === '3010' ? 1 : 2 },
+        { signerTaskId: `ST${order.orderId}4`, signerType: 4, name: '张晓明', mobile: '13800138000', state: 1 },
+      ],
+    });
+  });
+  router.get(api('/quarel/v1/loan/rule/refresh'), () => ok({ arriveBeforeRelease: 1, loanBeforeTransfer: 1 }));
+  router.put(api('/tuvel/v1/contract/all'), () => ok(true));
+  router.put(api('/tuvel/v1/sign/sp'), () => ok(true));
+  router.get(api('/tuvel/v1/sign/signers'), () =>
+    ok([
+      { userId: '9001', name: '张晓明', mobile: '13800138000', idType: 1, idNo: '330106199105061234' },
+      { userId: '9002', name: '孙丽', mobile: '13800138002', idType: 1, idNo: '330106199207082345' },
+    ]),
+  );
+  router.put(api('/tuvel/v1/sign/signers'), () => ok(true));
+  router.post(api('/tuvel/v1/contract/reset'), () => ok(true));
+  router.get(api('/quarel/v1/vehicle/model/check'), () => ok({ checkVinModelNameCode: 1, gpsDeviceInfos: [] }));
+  router.get(api('/tuvel/v1/contract/view'), ({ query }) => ok(`/api/tuvel/v1/contract/page?orderId=${encodeURIComponent(query.orderId || '')}`));
+  router.get(api('/tuvel/v1/contract/page'), (ctx) =>
+    ctx.reply(200, '<!doctype html><meta charset="utf-8"><title>电子合同</title><h1>汽车消费贷款合同</h1>', { 'Content-Type': 'text/html; charset=utf-8' }),
+  );
+  router.put(api('/quarel/v1/signer/task/commit'), () => ok(true));
+  router.get(api('/quarel/v1/get/order/appraisal/report'), () => ok({ reportCode: 1, reportMessage: '评估通过' }));
+  router.get(api('/quarel/v1/mortgage/check'), () => ok(''));
+  router.get(api('/quarel/v1/valid/payment/program'), () => ok(true));
+};
