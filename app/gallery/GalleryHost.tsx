@@ -23,11 +23,19 @@ export function GalleryHost({ name }: { name: string }) {
   return Page ? <Page /> : null;
 }
 
-/** What the test build shows for `?gallery=`: the page alone, until the root view hosts it as a scene. */
+/** What the test build shows for `?gallery=`: the page, as the first scene of the real router. */
 export function GalleryRoot({ name }: { name: string }) {
   return (
     <View testID={`gallery-${name}`} style={{ flex: 1 }}>
       <GalleryHost name={name} />
     </View>
   );
+}
+
+/** The gallery page as a scene component (the scene key is `gallery`). */
+export function galleryScene(name: string): React.ComponentType {
+  function GalleryScene() {
+    return <GalleryRoot name={name} />;
+  }
+  return GalleryScene;
 }

@@ -6,4 +6,9 @@ import type React from 'react';
  */
 export const galleryPages: Record<string, () => Promise<{ default: React.ComponentType<any> }>> = {
   network: () => import('./pages/network'),
+  'dialogs': () => import('./pages/dialogs'),
+  display: () => import('./pages/display'),
+  kitBase: () => import('./pages/kitBase'),
+  icons: () => import('./pages/icons'),
+  pickers: () => import('./pages/pickers'),
 };

@@ -6,12 +6,12 @@ import { RootView } from './RootView';
 initCrashReporting();
 
 // Only the browser test build carries the gallery; production builds drop this branch.
-function galleryRequest(): { name: string; Host: React.ComponentType<{ name: string }> } | null {
-  if (process.env.EXPO_PUBLIC_TEST_GALLERY !== '1') return null;
+function galleryRequest(): { key: string; component: React.ComponentType } | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_GALLERY !== '1') return undefined;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const gallery = require('../gallery/GalleryHost');
   const name = gallery.galleryName();
-  return name ? { name, Host: gallery.GalleryRoot } : null;
+  return name ? { key: 'gallery', component: gallery.galleryScene(name) } : undefined;
 }
 
 export default function App() {
@@ -35,6 +35,5 @@ export default function App() {
 
   // Nothing draws under the native splash until the first scene is known.
   if (isLoading) return null;
-  if (gallery) return <gallery.Host name={gallery.name} />;
-  return <RootView isLoseToken={isLoseToken} />;
+  return <RootView isLoseToken={isLoseToken} firstScene={gallery} />;
 }

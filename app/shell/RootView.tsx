@@ -1,16 +1,194 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appStore } from './store';
+import { IS_DEBUG, SHOW_LOG_PAGE } from './config/constants';
+import {
+  Actions,
+  PERSONAL_CENTER_HOST,
+  flushPendingNavigation,
+  installBackKeyHandler,
+  navigationRef,
+  pruneSceneProps,
+  readSceneProps,
+  setInitialScene,
+} from './navigation';
+import { registerKitNavigator } from './navigation/kitNavigator';
+import { sceneTable, type SceneEntry } from './scenes/sceneTable';
+
+registerKitNavigator();
 
 export interface RootViewProps {
   isLoseToken: string;
+  /** Test build only: a page shown as the first scene instead of the sign-in or home scene. */
+  firstScene?: { key: string; component: React.ComponentType<any> };
 }
 
-/** Shows which first scene start-up chose, until the scene router is mounted here. */
-export function RootView({ isLoseToken }: RootViewProps) {
-  const first = isLoseToken === 'N' ? 'homePage' : 'loginView';
+const Stack = createStackNavigator();
+const PersonalCenter = createStackNavigator();
+
+function sceneScreen(key: string, Component: React.ComponentType<any>): React.ComponentType<any> {
+  function Scene({ route }: { route: { params?: unknown } }) {
+    const props = readSceneProps(route.params);
+    return (
+      <View testID={`scene-${key}`} style={styles.scene}>
+        <Component {...props} />
+      </View>
+    );
+  }
+  Scene.displayName = `Scene(${key})`;
+  return Scene;
+}
+
+interface BuiltScene extends SceneEntry {
+  Screen: React.ComponentType<any>;
+}
+
+const scenes: BuiltScene[] = sceneTable.map((entry) => ({ ...entry, Screen: sceneScreen(entry.key, entry.component) }));
+const inContainer = (container: SceneEntry['container']) => scenes.filter((s) => s.container === container);
+
+// Every screen draws its own NavigationBar; the router's bar never shows.
+const cardOptions: StackNavigationOptions = { headerShown: false };
+// Dialogs fade themselves in and out, the stack only lays them over the current screen.
+const lightboxOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'none',
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+};
+const modalOptions: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+
+function PersonalCenterStack() {
   return (
-    <View testID={`scene-${first}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{first}</Text>
-    </View>
+    <PersonalCenter.Navigator screenOptions={cardOptions}>
+      {inContainer('personalCenter').map((s) => (
+        <PersonalCenter.Screen key={s.key} name={s.key} component={s.Screen} />
+      ))}
+    </PersonalCenter.Navigator>
   );
 }
+
+function rootScreens() {
+  const list: React.ReactElement[] = [];
+  let hostAdded = false;
+  for (const s of scenes) {
+    if (s.container === 'root') {
+      list.push(<Stack.Screen key={s.key} name={s.key} component={s.Screen} />);
+    } else if (s.container === 'personalCenter' && !hostAdded) {
+      hostAdded = true;
+      list.push(<Stack.Screen key={PERSONAL_CENTER_HOST} name={PERSONAL_CENTER_HOST} component={PersonalCenterStack} />);
+    }
+  }
+  return list;
+}
+const rootScreenList = rootScreens();
+
+function onStateChange(state: unknown) {
+  pruneSceneProps(state as Parameters<typeof pruneSceneProps>[0]);
+  flushPendingNavigation();
+}
+
+function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: RootViewProps['firstScene'] }) {
+  const extra = useMemo(() => (firstScene ? sceneScreen(firstScene.key, firstScene.component) : null), [firstScene]);
+  useEffect(() => installBackKeyHandler().remove, []);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={cardOptions}>
+        <Stack.Group>
+          {extra && firstScene ? <Stack.Screen name={firstScene.key} component={extra} /> : null}
+          {rootScreenList}
+        </Stack.Group>
+        <Stack.Group screenOptions={lightboxOptions}>
+          {inContainer('lightbox').map((s) => (
+            <Stack.Screen key={s.key} name={s.key} component={s.Screen} />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={modalOptions}>
+          {inContainer('modal').map((s) => (
+            <Stack.Screen key={s.key} name={s.key} component={s.Screen} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function LogButton() {
+  return (
+    <TouchableOpacity testID="log-button" style={styles.logButton} onPress={() => Actions.push('logDebugPage')}>
+      <Text style={styles.logText}>Log</Text>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * Seam of the version gate: the store check and the hot-update check decide when the router
+ * mounts, and the gate's update dialog shows in its place until then. It passes at once for now.
+ */
+function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
+  return { continueProcess: true, updateDialog: null };
+}
+
+/** Seam of the hot-update overlay; it draws nothing until the hot-update service is wired. */
+function CodePushModal() {
+  return null;
+}
+
+export const showLogButton = (isDebug: boolean, showLogPage: boolean): boolean => isDebug && showLogPage;
+
+export function RootView({ isLoseToken, firstScene }: RootViewProps) {
+  const initial = firstScene ? firstScene.key : isLoseToken === 'N' ? 'homePage' : 'loginView';
+  setInitialScene(initial);
+  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
+  const gate = useUpdateGate();
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KitProvider>
+          <StoreProvider store={appStore}>
+            {gate.continueProcess ? (
+              <View style={styles.fill}>
+                {/* translucent and the clear background only apply on Android */}
+                <StatusBar barStyle="dark-content" hidden={false} translucent backgroundColor="rgba(0, 0, 0, 0)" />
+                <SceneRouter initial={initial} firstScene={firstScene} />
+                {showLogButton(IS_DEBUG, SHOW_LOG_PAGE) ? <LogButton /> : null}
+                <CodePushModal />
+              </View>
+            ) : (
+              <>
+                {gate.updateDialog}
+                <CodePushModal />
+              </>
+            )}
+          </StoreProvider>
+        </KitProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { flex: 1 },
+  logButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: 50,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#5946C4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logText: { color: '#FFFFFF' },
+});

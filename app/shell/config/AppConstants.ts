@@ -1,8 +1,10 @@
 import * as constants from './constants';
 import { theme } from '../theme';
+import { AreaCache } from '../helpers/AreaCache';
 
 /** The one read-only module through which screens and services read the configuration. */
 export const AppConstants = {
   ...constants,
   ...theme,
+  ...AreaCache,
 };

@@ -1,0 +1,81 @@
+import { Actions } from '../navigation/Actions';
+import { AppEvents } from '../events/bus';
+import { SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
+import { Storage } from '../utils/storage';
+import { screenHeight, screenWidth } from '../utils/layout';
+
+/** Sent at sign-out; the request debug log clears itself on it. */
+export const LOGIN_OUT_EVENT = 'loginOut';
+
+let remembered: Record<string, unknown> | null = null;
+
+export function isNull(x: unknown): boolean {
+  return x === null || x === undefined || x === 'undefined' || x === 'null' || x === '';
+}
+
+export function objIsNull(x: unknown): boolean {
+  if (typeof x !== 'object') return false;
+  return x === null || Object.keys(x).length === 0;
+}
+
+export function isArray(x: unknown): boolean {
+  return Array.isArray(x);
+}
+
+/** Ids and amounts where 0 means none. */
+export function isNullExclude_0(x: unknown): boolean {
+  return isNull(x) || x === '0' || x === 0;
+}
+
+/** A size on the 750-unit design width in layout units. */
+export function pw(size: number): number {
+  return Math.round((screenWidth * size) / 750);
+}
+
+export function saveUserInfo(record: Record<string, unknown> | null | undefined): void {
+  if (!record || objIsNull(record)) return;
+  remembered = record;
+  Storage.set(USER_INFO, JSON.stringify(record)).catch(() => undefined);
+}
+
+/** Passes the user record once; an unreadable stored record counts as none. */
+export function getUserInfo(callback: (user: Record<string, unknown> | null) => void): void {
+  if (remembered) {
+    callback(remembered);
+    return;
+  }
+  Storage.value(USER_INFO, (text) => {
+    if (!text) {
+      callback(null);
+      return;
+    }
+    try {
+      remembered = JSON.parse(text);
+    } catch {
+      remembered = null;
+    }
+    callback(remembered);
+  });
+}
+
+/** Signs out: forgets the records, leaves only the sign-in scene. The last login name stays. */
+export function loginOutEvent(): void {
+  remembered = null;
+  for (const key of SIGN_OUT_KEYS) Storage.remove(key);
+  AppEvents.emit(LOGIN_OUT_EVENT);
+  Actions.popTo('homePage');
+  Actions.replace('loginView');
+}
+
+export const UserUtils = {
+  saveUserInfo,
+  getUserInfo,
+  loginOutEvent,
+  pw,
+  screenWidth,
+  screenHeight,
+  isNull,
+  objIsNull,
+  isArray,
+  isNullExclude_0,
+};

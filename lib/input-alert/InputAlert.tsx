@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { lightMode } from '../palette';
+import { screenWidth } from '../kit-utils/metrics';
+import { ButtonRow } from '../dialog-base/ButtonRow';
+import { alertActions } from '../dialog-base/dialogActions';
+import { useBackKey } from '../dialog-base/useBackKey';
+import { DialogIcon, alertStyles } from '../dialog-base/StateAlert';
+import type { DialogAction, DialogKindProps } from '../dialog-base/types';
+import { cleanInput, fieldMaxLength, inputPassesCheck } from './inputRules';
+
+/** Kind "input": the alert box with a multi-line field; actions receive the typed text. */
+export function InputAlert({ data, pressAction }: DialogKindProps) {
+  useBackKey(data.enBack === true);
+  const [text, setText] = useState('');
+  const actions = alertActions(data.actions);
+
+  const onPress = (action: DialogAction) => {
+    if (!action.onPress) {
+      pressAction(action);
+      return;
+    }
+    if (!inputPassesCheck(text, data.checkInput)) return;
+    pressAction(action, text);
+  };
+
+  return (
+    <View style={[alertStyles.layer, { paddingTop: data.position ?? 0 }]}>
+      <View testID="input-alert" style={alertStyles.box}>
+        <DialogIcon icon={data.icon} />
+        <Text style={alertStyles.title}>{typeof data.label === 'string' ? data.label : ''}</Text>
+        <Text style={styles.subTitle}>{data.subTitle ?? ''}</Text>
+        <TextInput
+          testID="input-alert-field"
+          style={styles.field}
+          multiline
+          autoFocus
+          value={text}
+          maxLength={fieldMaxLength(data.maxLength)}
+          placeholder={data.placeholder}
+          placeholderTextColor={lightMode.placeholderColor}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          onChangeText={(t) => setText(cleanInput(t, data.maxLength))}
+        />
+        <View style={alertStyles.divider} />
+        <ButtonRow actions={actions} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subTitle: { fontSize: 16, lineHeight: 24, color: lightMode.Text_2, textAlign: 'center', width: screenWidth - 120, marginBottom: 16 },
+  field: {
+    width: screenWidth - 108,
+    height: 120,
+    borderWidth: 1,
+    borderColor: lightMode.themeClr,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+    fontSize: 16,
+    lineHeight: 24,
+    color: lightMode.Text_1,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,1 @@
+export { LoginAlert, versionLine } from './LoginAlert';

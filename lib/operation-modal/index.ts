@@ -1,0 +1,1 @@
+export { OperationModal, sheetScrolls } from './OperationModal';

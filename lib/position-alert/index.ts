@@ -1,0 +1,1 @@
+export { PositonAlert } from './PositonAlert';
