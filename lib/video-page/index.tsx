@@ -49,7 +49,7 @@ export function PlayVideo({ uri }: PlayVideoProps) {
 
   return (
     <View style={styles.page} testID="play-video">
-      <NavigationBar title="视频播放" barStyle="light-content" bgStyle={styles.bar} />
+      <NavigationBar title="视频播放" barStyle="light-content" backgroundColor="black" />
       <View style={styles.videoBox}>
         <VideoView style={styles.video} player={player} contentFit="contain" nativeControls={false} />
         <Pressable testID="play-video-surface" style={StyleSheet.absoluteFill} onPress={toggle} />
@@ -76,7 +76,6 @@ export function PlayVideo({ uri }: PlayVideoProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  bar: { backgroundColor: 'black' },
   videoBox: { flex: 1, width: '100%' },
   video: { flex: 1, width: '100%' },
   controls: {

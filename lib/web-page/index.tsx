@@ -43,3 +43,11 @@ const styles = StyleSheet.create({
 });
 
 export default CommonH5Page;
+
+/** The page bound to an event emitter, for a scene table that knows the app's bus. */
+export function withEventEmitter(emit: (name: string) => void): React.ComponentType<CommonH5PageProps> {
+  function BoundCommonH5Page(props: CommonH5PageProps) {
+    return <CommonH5Page emitEvent={emit} {...props} />;
+  }
+  return BoundCommonH5Page;
+}
