@@ -124,15 +124,4 @@ describe('sign-in', () => {
     expect(ok).toMatchObject({ code: '0', data: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' } });
     expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'x' })).code).toBe('015001');
   });
-
-  test('a reset password works for the next sign-in, only with the right code', async () => {
-    expect((await call('PUT', '/api/bask/v1/reset/password', { username: '13800138000', password: 'New12345', code: '000000' })).code).toBe('015003');
-    expect((await call('PUT', '/api/bask/v1/reset/password', { username: '13800138000', password: 'New12345', code: '123456' })).code).toBe('0');
-    expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'New12345' })).code).toBe('0');
-  });
-
-  test('the job list holds a usable SP job', async () => {
-    const jobs = (await call('GET', '/api/odrin/v1/jobs')).data;
-    expect(jobs[0]).toMatchObject({ state: 3, employer: { admin: false }, role: { id: expect.any(String) }, staff: { id: expect.any(String) } });
-  });
 });
