@@ -123,3 +123,29 @@ test('web view block: start-up script and bridge in a same-origin page', async (
   await page.getByTestId('navigation-back').click();
   await expect(page.getByTestId('display-cards')).toBeVisible();
 });
+
+test('result, web and video pages open as scenes', async ({ page }) => {
+  await part(page, page.getByTestId('display-nav-pages'), 'display-nav-pages');
+
+  await page.getByTestId('open-result').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(page.getByText('订单已提交，请耐心等待审批')).toBeVisible();
+  await shot(page, 'display-result-back');
+  await page.getByTestId('result-back-button').click();
+  await expect(page.getByTestId('display-cards')).toBeVisible();
+
+  await page.getByTestId('open-h5').click();
+  await expect(page.getByText('还款卡授权')).toBeVisible();
+  await expect(page.getByText('数据加载中')).toBeHidden();
+  await shot(page, 'display-h5-page');
+  await page.getByTestId('navigation-back').last().click();
+  await expect(page.getByTestId('display-cards')).toBeVisible();
+
+  await page.getByTestId('open-video').click();
+  await expect(page.getByText('视频播放')).toBeVisible();
+  await expect(page.getByTestId('play-video-time')).toHaveText('00:00');
+  await expect(page.getByTestId('video-start')).toBeVisible();
+  await page.getByTestId('play-video-surface').click();
+  await expect(page.getByTestId('video-pause')).toBeVisible();
+  await shot(page, 'display-video');
+});

@@ -10,7 +10,8 @@ import { InlineStateAlert } from '../../../lib/inline-state-alert';
 import { WyFastImage } from '../../../lib/net-image';
 import { Slider } from '../../../lib/slider';
 import { CusWebView } from '../../../lib/cus-web-view';
-import { FooterView, InfoDetailCard, SpaceBetweenText } from '../../../lib/page-pieces';
+import { FooterView, InfoDetailCard, NavPage, SpaceBetweenText } from '../../../lib/page-pieces';
+import { Actions } from '../../shell/navigation';
 
 const baseRows: InfoRow[] = [
   { title: '订单编号', value: 'WY202601010001' },
@@ -163,6 +164,36 @@ export default function DisplayGallery() {
           <Text style={styles.buttonText}>网页</Text>
         </TouchableOpacity>
       </View>
+      <View style={[styles.buttons, styles.scenes]}>
+        {(
+          [
+            ['open-result', '结果页', () => Actions.push('resultBack', {
+              navTitle: '提交结果',
+              stateTitle: '提交成功',
+              tipsTitle: '订单已提交，请耐心等待审批',
+              clickTitle: '返回',
+              btnClick: () => Actions.pop(),
+            })],
+            ['open-h5', '网页页', () => Actions.push('commonH5Page', { url: demoUrl })],
+            ['open-video', '视频页', () => Actions.push('playVideo', { uri: '' })],
+          ] as [string, string, () => void][]
+        ).map(([id, label, go]) => (
+          <TouchableOpacity key={id} testID={id} style={styles.button} onPress={go}>
+            <Text style={styles.buttonText}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+
+      <View testID="display-nav-pages" style={styles.navPages}>
+        {[
+          ['22', 1],
+          ['5', 0.5],
+        ].map(([state, opacity]) => (
+          <View key={String(state)} style={styles.navBox}>
+            <NavPage title={`状态 ${state}`} opacity={Number(opacity)} data={{ state }} ui={{ state: {} }} />
+          </View>
+        ))}
+      </View>
 
       <HomeNotice
         visible={notice}
@@ -207,4 +238,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { backgroundColor: '#5946C4', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
   buttonText: { color: 'white' },
+  scenes: { marginTop: 12 },
+  navPages: { marginTop: 12, marginHorizontal: -12 },
+  navBox: { height: 90, overflow: 'hidden', marginBottom: 4 },
 });
