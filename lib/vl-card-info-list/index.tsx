@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { NamedIcon } from '../icons';
 import { lightMode } from '../palette';
 import { hasFolding, rowVisible } from './fold';
@@ -8,7 +8,7 @@ import type { DefaultRow } from './types';
 export type { InfoRow, DefaultRow } from './types';
 export { hasFolding } from './fold';
 
-export interface VLCardInfoListProps<R = any, S = any> {
+export interface VLCardInfoListProps<R = any, S = any> extends ViewProps {
   rowData?: (sectionIndex?: number) => R[] | null | undefined;
   sectionData?: () => S[] | null | undefined;
   renderSection?: (section: S, sectionIndex: number) => React.ReactNode;
@@ -22,8 +22,6 @@ export interface VLCardInfoListProps<R = any, S = any> {
   picSource?: string;
   titleColor?: string;
   valueColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** Title/value rows, optionally in sections, optionally folded after `foldLength` rows. */
@@ -42,8 +40,7 @@ export function VLCardInfoList<R = any, S = any>(props: VLCardInfoListProps<R, S
     picSource = 'right',
     titleColor = '#8D949D',
     valueColor = '#031126',
-    style,
-    testID,
+    ...frame
   } = props;
   const [folded, setFolded] = useState(true);
   if (!rowData) return null;
@@ -91,7 +88,7 @@ export function VLCardInfoList<R = any, S = any>(props: VLCardInfoListProps<R, S
   }
 
   return (
-    <View style={style} testID={testID}>
+    <View {...frame}>
       {body}
       {folding ? (
         <TouchableOpacity
