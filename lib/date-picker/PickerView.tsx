@@ -1,9 +1,10 @@
-import { DatePickerView, Modal } from '@ant-design/react-native';
+import { Modal } from '@ant-design/react-native';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CusButton } from '../cus-button';
 import { ios, screenWidth, showToast } from '../kit-utils';
 import { lightMode } from '../palette';
+import { DateWheel } from './DateWheel';
 import {
   EMPTY_RANGE,
   LONG_TERM,
@@ -114,7 +115,7 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
         </View>
         {range.active === 'start' ? (
           <View style={{ marginTop: 56 }}>
-            <DatePickerView
+            <DateWheel
               mode="date"
               style={{ height: WHEEL_HEIGHT }}
               value={startWheelStart(range, props.startDefaultDate)}
@@ -136,7 +137,7 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
               ))}
             </View>
             {endTab === 0 ? (
-              <DatePickerView
+              <DateWheel
                 mode="date"
                 style={{ height: WHEEL_HEIGHT }}
                 value={endValue ?? endWheelStart(range, props.endDefaultDate)}
@@ -181,9 +182,9 @@ function DateBox(props: { testID: string; label: string; text: string; active: b
 }
 
 const styles = StyleSheet.create({
-  box: { height: 320, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: lightMode.regularTextColor },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 16 },
+  box: { height: 320, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 10 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', textAlign: 'center', color: lightMode.regularTextColor },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
   dateBox: { width: BOX_WIDTH, height: 56, borderRadius: 8, justifyContent: 'center', paddingHorizontal: 12 },
   boxLabel: { fontSize: 12, color: lightMode.secondTextColor },
   boxText: { fontSize: 16, fontWeight: 'bold', color: lightMode.regularTextColor, marginTop: 2 },

@@ -1,8 +1,9 @@
-import { Button, DatePickerView } from '@ant-design/react-native';
+import { Button } from '@ant-design/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from '../icons';
 import { isIphoneX } from '../kit-utils';
+import { DateWheel } from './DateWheel';
 
 // Taken once per run, when the panel module is first loaded.
 const LOADED_AT = new Date();
@@ -38,7 +39,7 @@ export function SingleDatePicker(props: SingleDatePickerProps) {
           <NamedIcon name="close" size={20} color="#C0C3C9" />
         </TouchableOpacity>
       </View>
-      <DatePickerView {...wheel} value={shown} onChange={(d: Date) => setTurned(d)} />
+      <DateWheel {...wheel} value={shown} onChange={(d: Date) => setTurned(d)} />
       <Button
         type="primary"
         testID="single-date-ok"
