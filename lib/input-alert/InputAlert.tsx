@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: lightMode.Text_1,
     textAlignVertical: 'top',
+    // the field's own border marks it; no second focus ring in the browser
+    outlineWidth: 0,
   },
 });

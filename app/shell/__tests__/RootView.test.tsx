@@ -9,6 +9,8 @@ import { appStore } from '../store';
 // The back key as Android delivers it: later listeners are asked first.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
 
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
 // The router is tested over a small table; the real table is checked in sceneTable.test.
 jest.mock('../scenes/sceneTable', () => {
   const { StateModal } = jest.requireActual('../../../lib/state-modal');
