@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStore } from './store';
 import { IS_DEBUG, SHOW_LOG_PAGE } from './config/constants';
+import { lightMode } from './theme/palette';
 import {
   Actions,
   PERSONAL_CENTER_HOST,
@@ -186,9 +187,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#5946C4',
+    backgroundColor: lightMode.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logText: { color: '#FFFFFF' },
+  logText: { color: lightMode.L1 },
 });
