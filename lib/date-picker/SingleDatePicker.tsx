@@ -43,7 +43,8 @@ export function SingleDatePicker(props: SingleDatePickerProps) {
       <Button
         type="primary"
         testID="single-date-ok"
-        onPress={() => didTouchOkButton?.(turned ?? initValue)}
+        // The date on the wheel is the answer: a shown value must not turn into initValue.
+        onPress={() => didTouchOkButton?.(shown ?? initValue)}
         style={{ ...styles.ok, marginBottom: isIphoneX() ? 40 : 5 }}
       >
         确定

@@ -95,6 +95,13 @@ describe('single date panel', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(ok).toHaveBeenLastCalledWith(day(2021, 5, 1));
   });
+
+  test('"确定" without a turn answers the shown value, not initValue', () => {
+    const ok = jest.fn();
+    render(<SingleDatePicker value={day(2019, 8, 1)} initValue={day(2020, 3, 1)} didTouchOkButton={ok} />);
+    fireEvent.press(screen.getByText('确定'));
+    expect(ok).toHaveBeenLastCalledWith(day(2019, 8, 1));
+  });
 });
 
 describe('labelled date row', () => {
