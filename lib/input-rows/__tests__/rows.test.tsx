@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { showToast } from '../../kit-utils/toast';
+import { CustomInput } from '../CustomInput';
+import { InputHint } from '../InputHint';
+import { InputIdcard } from '../InputIdcard';
+import { InputMobile } from '../InputMobile';
+import { InputMoney } from '../InputMoney';
+import { makeIdNumber } from '../idNumber';
+
+jest.mock('../../kit-utils/toast', () => ({ showToast: jest.fn() }));
+jest.useFakeTimers();
+
+const toast = showToast as jest.Mock;
+beforeEach(() => toast.mockClear());
+
+const field = (id: string) => screen.getByTestId(`${id}-field`);
+const mark = (id: string) => screen.queryByTestId(`${id}-error`);
+const touchMark = (id: string) => fireEvent(screen.getByTestId(`${id}-error`), 'touchStart');
+
+describe('CustomInput', () => {
+  test('the number 0 shows the placeholder and hides the icon; error without a value shows no mark', () => {
+    render(<CustomInput value={0} onChange={jest.fn()} error icon={<Text testID="row-icon">i</Text>} />);
+    expect(screen.queryByTestId('row-icon')).toBeNull();
+    expect(field('custom-input').props.value).toBe('');
+    expect(field('custom-input').props.placeholder).toBe('请输入');
+    expect(mark('custom-input')).toBeNull();
+  });
+
+  test('every edit reaches onChange whole and unfiltered', () => {
+    const onChange = jest.fn();
+    render(<CustomInput value="a" onChange={onChange} />);
+    fireEvent.changeText(field('custom-input'), 'a b\n');
+    expect(onChange).toHaveBeenCalledWith('a b\n');
+  });
+
+  test('an absent value keeps the icon', () => {
+    render(<CustomInput onChange={jest.fn()} icon={<Text testID="row-icon">i</Text>} />);
+    expect(screen.getByTestId('row-icon')).toBeTruthy();
+  });
+});
+
+describe('InputMobile', () => {
+  test('typing in the grouped form hands back the bare digits and sets the mark', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<InputMobile value="" onChange={onChange} />);
+    fireEvent.changeText(field('input-mobile'), '138 1234 567');
+    expect(onChange).toHaveBeenLastCalledWith('1381234567');
+    rerender(<InputMobile value="1381234567" onChange={onChange} />);
+    expect(field('input-mobile').props.value).toBe('138 1234 567');
+    touchMark('input-mobile');
+    expect(toast).toHaveBeenCalledWith('请输入正确的手机号', 'fail');
+    rerender(<InputMobile value="13812345678" onChange={onChange} />);
+    expect(mark('input-mobile')).toBeNull();
+  });
+
+  test('a number the screen fills in itself is marked at once when wrong', () => {
+    const { rerender } = render(<InputMobile value="13812345678" />);
+    expect(mark('input-mobile')).toBeNull();
+    rerender(<InputMobile value="138 12345678" />);
+    expect(mark('input-mobile')).not.toBeNull();
+  });
+});
+
+describe('InputIdcard', () => {
+  const old = makeIdNumber('19400101', '2');
+
+  test('at creation only the number is checked, not the age', () => {
+    render(<InputIdcard value={old} type="applyer" />);
+    expect(mark('input-idcard')).toBeNull();
+  });
+
+  test('typing applies the age rule and a touch on the mark explains it', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<InputIdcard value="" type="applyer" onChange={onChange} />);
+    fireEvent.changeText(field('input-idcard'), old.toLowerCase());
+    expect(onChange).toHaveBeenCalledWith(old);
+    rerender(<InputIdcard value={old} type="applyer" onChange={onChange} />);
+    touchMark('input-idcard');
+    expect(toast).toHaveBeenCalledWith('男性申请人年龄需小于等于65', 'fail');
+  });
+
+  test('a spouse aged 80 is not marked', () => {
+    const { rerender } = render(<InputIdcard value="" type="spouse" />);
+    fireEvent.changeText(field('input-idcard'), old);
+    rerender(<InputIdcard value={old} type="spouse" />);
+    expect(mark('input-idcard')).toBeNull();
+  });
+});
+
+describe('InputMoney', () => {
+  test('refused input is emptied with a message; a keystroke past the digit limits is not taken', () => {
+    const onChange = jest.fn();
+    render(<InputMoney title="首付款" value="123" onChange={onChange} />);
+    fireEvent.changeText(field('input-money'), '-1');
+    expect(toast).toHaveBeenLastCalledWith('请输入正确的首付款', 'info');
+    expect(onChange).toHaveBeenLastCalledWith('');
+    onChange.mockClear();
+    fireEvent.changeText(field('input-money'), '1.23456');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.changeText(field('input-money'), '007');
+    expect(onChange).toHaveBeenLastCalledWith('007');
+  });
+
+  test('without the vehicle loan amount every keystroke is dropped', () => {
+    const onChange = jest.fn();
+    render(<InputMoney title="首付款" value="" isNeedCheck vehicleLoanAmount="" onChange={onChange} />);
+    fireEvent.changeText(field('input-money'), '5');
+    expect(toast).toHaveBeenCalledWith('请先输入车辆融资额(元)', 'info');
+    expect(onChange).toHaveBeenCalledWith('');
+  });
+
+  test('a wrong value at creation is marked until it is corrected and the mark touched', () => {
+    const { rerender } = render(<InputMoney title="首付款" value="abc" />);
+    touchMark('input-money');
+    expect(toast).toHaveBeenCalledWith('请输入正确的首付款', 'info');
+    rerender(<InputMoney title="首付款" value="12" />);
+    touchMark('input-money');
+    expect(mark('input-money')).toBeNull();
+  });
+});
+
+describe('InputHint', () => {
+  test('a late report with a description shows the hint and its box; an empty report hides both', () => {
+    let report: (r: unknown) => void = () => undefined;
+    render(<InputHint title="邮箱" value="x" checkFunc={(r) => (report = r)} />);
+    expect(screen.queryByTestId('input-hint-hint')).toBeNull();
+    act(() => report({ title: '邮箱不可用', desc: '请换一个邮箱' }));
+    expect(screen.getByText('邮箱不可用')).toBeTruthy();
+    expect(screen.getByText('请换一个邮箱')).toBeTruthy();
+    act(() => report(null));
+    expect(screen.queryByTestId('input-hint-hint')).toBeNull();
+    expect(screen.queryByTestId('input-hint-desc')).toBeNull();
+  });
+
+  test('a pattern is tested when shown and on blur; a corrected value hides the hint', () => {
+    const { rerender } = render(<InputHint title="编号" value="ab" reg={/^\d+$/} />);
+    expect(screen.getByText('所填数据与规则不匹配')).toBeTruthy();
+    rerender(<InputHint title="编号" value="12" reg={/^\d+$/} />);
+    fireEvent(field('input-hint'), 'blur');
+    expect(screen.queryByText('所填数据与规则不匹配')).toBeNull();
+  });
+
+  test('edits lose spaces and line breaks', () => {
+    const onChange = jest.fn();
+    render(<InputHint value="" onChange={onChange} />);
+    fireEvent.changeText(field('input-hint'), ' a b\nc ');
+    expect(onChange).toHaveBeenCalledWith('abc');
+  });
+});
