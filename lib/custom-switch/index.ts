@@ -1,0 +1,1 @@
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';

@@ -1,0 +1,1 @@
+export { RemarksLineView, type RemarksLineViewProps } from './RemarksLineView';

@@ -1,0 +1,2 @@
+export { CustomSearchBar, type CustomSearchBarHandle, type CustomSearchBarProps } from './CustomSearchBar';
+export { searchBarMetrics, type SearchBarMetrics, type SearchBarSize } from './metrics';
