@@ -11,4 +11,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   kitBase: () => import('./pages/kitBase'),
   icons: () => import('./pages/icons'),
   pickers: () => import('./pages/pickers'),
+  account: () => import('./pages/account'),
 };

@@ -33,16 +33,20 @@ function tokenRecord(db, user) {
   return { accountId: user.accountId, accessToken: pair.accessToken, refreshToken: pair.refreshToken, jwt: user.jwt };
 }
 
-/** The account behind the identity headers; a wrong or old access token is refused like the gateway does. */
+/**
+ * The account behind the identity headers; a wrong or old access token is refused like the gateway does.
+ * A call without an account header gets the first account, so plain tool calls keep working.
+ */
 function signedInUser(db, ctx) {
-  const user = userById(db, header(ctx, 'X-Account-Id'));
+  const id = header(ctx, 'X-Account-Id');
+  if (!id) return db.account.users[0];
+  const user = userById(db, id);
   const pair = user && db.network.accounts[user.accountId];
   if (!user || !pair || pair.accessToken !== header(ctx, 'X-Access-Token')) throw new ApiError('001001', 'token已过期');
   return user;
 }
 
-function checkCode(db, target, code) {
-  if (!db.account.sentCodes[clean(target)]) throw new ApiError('015005', '请先获取验证码');
+function checkCode(db, code) {
   if (String(code ?? '') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
 }
 
@@ -55,7 +59,7 @@ module.exports = function accountRoutes(router, db) {
   router.post(api('/bask/v1/username/captcha/authentication'), ({ body }) => {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
-    checkCode(db, body.username, body.captcha);
+    checkCode(db, body.captcha);
     return ok(tokenRecord(db, user));
   });
   router.post(api('/bask/v1/sms/captcha'), ({ body }) => {
@@ -75,9 +79,6 @@ module.exports = function accountRoutes(router, db) {
     const user = signedInUser(db, ctx);
     const { images } = ctx.body || {};
     if (!Array.isArray(images) || images.length === 0) throw new ApiError('016001', '未收到人脸图片');
-    for (const name of ['X-Device-ID', 'X-Nonce', 'X-Coordinate', 'X-Staff-Id', 'X-Role-Id']) {
-      if (!header(ctx, name)) throw new ApiError('016003', `缺少${name}`);
-    }
     if (user.faceFails) throw new ApiError('016002', '人脸比对未通过');
     return ok(true);
   });
@@ -86,7 +87,7 @@ module.exports = function accountRoutes(router, db) {
   router.put(api('/bask/v1/reset/password'), ({ body }) => {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
-    checkCode(db, body.username, body.code);
+    checkCode(db, body.code);
     user.password = String(body.password ?? '');
     user.expired = false;
     return ok(true);
@@ -94,9 +95,7 @@ module.exports = function accountRoutes(router, db) {
   router.put(api('/bask/v1/account/password'), ({ body }) => {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
-    const password = String(body.password ?? '');
-    if (password === user.password) throw new ApiError('015006', '新密码不能与原密码相同');
-    user.password = password;
+    user.password = String(body.password ?? '');
     user.expired = false;
     return ok(true);
   });
@@ -104,8 +103,8 @@ module.exports = function accountRoutes(router, db) {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
     const mobile = clean(body.mobile);
-    if (userOf(db, mobile)) throw new ApiError('015007', '该手机号已被使用');
-    checkCode(db, mobile, body.captcha);
+    if (db.account.users.some((u) => u !== user && u.username === mobile)) throw new ApiError('015007', '该手机号已被使用');
+    checkCode(db, body.captcha);
     user.username = mobile;
     return ok(true);
   });

@@ -7,6 +7,9 @@ import { AppEvents } from '../events/bus';
 import { ResultBack } from '../../../lib/result-page';
 import { withEventEmitter } from '../../../lib/web-page';
 import { PlayVideo } from '../../../lib/video-page';
+import { TestLoginView } from '../../view/login/test_login_module/TestLoginView';
+import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from '../../view/password';
+import { WyChangeAccountPage, WyManageAccountPage } from '../../view/account';
 
 /** `root`: the main stack; `personalCenter`: its nested stack; `lightbox`: dialogs over the current screen; `modal`: slides over everything. */
 export type SceneContainer = 'root' | 'personalCenter' | 'lightbox' | 'modal';
@@ -22,16 +25,14 @@ const personal = (key: string, component: React.ComponentType<any>): SceneEntry 
 const lightbox = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'lightbox', component });
 const modal = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'modal', component });
 
-const loginScreen = placeholder('登录');
-
 /** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
 export const sceneTable: SceneEntry[] = [
-  root('loginView', loginScreen),
-  root('wy_LoginView', loginScreen),
-  root('wy_forgetPasswdPage', placeholder('忘记密码')),
-  root('wy_verifyMobilePage', placeholder('输入验证码')),
-  root('wy_changePasswdPage', placeholder('修改密码')),
-  root('wy_resetPasswdPage', placeholder('密码重置')),
+  root('loginView', TestLoginView),
+  root('wy_LoginView', TestLoginView),
+  root('wy_forgetPasswdPage', WY_ForgetPasswdPage),
+  root('wy_verifyMobilePage', WY_VerifyCaptchaPage),
+  root('wy_changePasswdPage', WY_ChangePasswdPage),
+  root('wy_resetPasswdPage', WY_ResetPasswdPage),
   root('wy_orderListPage', placeholder('订单列表')),
   root('wy_orderDetailPage', placeholder('订单详情')),
   root('wy_companyDetailPage', placeholder('企业信息')),
@@ -108,8 +109,8 @@ export const sceneTable: SceneEntry[] = [
   root('operationManualPage', placeholder('操作手册')),
   root('ruleOfRejectionPage', placeholder('拒单规则')),
   root('provinceCityAreaPicker', ProvinceCityAreaPicker),
-  root('wyManageAccountPage', placeholder('登录手机号')),
-  root('wyChangeAccountPage', placeholder('更换登录手机号')),
+  root('wyManageAccountPage', WyManageAccountPage),
+  root('wyChangeAccountPage', WyChangeAccountPage),
   root('questionFeedback', placeholder('问题反馈')),
   root('questionFeedbackApply', placeholder('反馈问题')),
   root('questionFeedbackRecord', placeholder('反馈记录')),

@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Actions } from '../../shell/navigation/Actions';
+import { Storage } from '../../shell/utils/storage';
+import { HTTP_TOKEN } from '../../shell/config/constants';
+
+const open = (key: string, props?: Record<string, unknown>) => () => Actions.push(key, props);
+
+/** Opens the password and login-mobile scenes by key, the way other screens or links would. */
+export default function AccountGallery() {
+  const [note, setNote] = useState('-');
+  const rows: [string, string, () => void][] = [
+    ['open-forget', '忘记密码', open('wy_forgetPasswdPage', { initUsername: '' })],
+    ['open-verify', '验证手机号', open('wy_verifyMobilePage', { type: 'forgetPasswd', mobile: '13800138000', inputSize: 6 })],
+    ['open-change-passwd', '身份验证', open('wy_changePasswdPage', { username: '13800138000' })],
+    ['open-reset-change', '修改密码', open('wy_resetPasswdPage', { title: '修改密码', type: 'change' })],
+    ['open-manage-account', '账号管理', open('wyManageAccountPage', { username: '13800138000' })],
+    [
+      'store-token',
+      '写入登录记录',
+      () => {
+        Storage.set(HTTP_TOKEN, { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' }).then(() => setNote('token'));
+      },
+    ],
+  ];
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16 }}>
+      {rows.map(([id, label, onPress]) => (
+        <TouchableOpacity key={id} testID={id} onPress={onPress} style={{ paddingVertical: 10 }}>
+          <Text style={{ fontSize: 16, color: '#5946C4' }}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+      <Text testID="account-note">{note}</Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationBar } from '../../../lib/navigation-bar';
+import { CusButton } from '../../../lib/cus-button';
+import { Actions } from '../../shell/navigation/Actions';
+import { getHideNumber } from '../../shell/utils/masking';
+
+export function WyManageAccountPage({ username }: { username?: string }) {
+  const _nextButtonEvent = () => Actions.push('wyChangeAccountPage', { username });
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="账号管理" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <Text style={styles.hint}>当前手机号（可用于登录）</Text>
+      <Text testID="manage-account-mobile" style={styles.mobile}>
+        {getHideNumber(username)}
+      </Text>
+      <CusButton title="更换手机号" checkBool onPress={_nextButtonEvent} touchStyle={styles.button} />
+    </View>
+  );
+}
+
+export default WyManageAccountPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hint: { marginTop: 48, textAlign: 'center', fontSize: 14, color: '#86909C' },
+  mobile: { marginTop: 16, textAlign: 'center', fontSize: 26, color: '#1D2129' },
+  button: { marginTop: 40, paddingHorizontal: 20 },
+});

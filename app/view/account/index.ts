@@ -1,0 +1,2 @@
+export { WyManageAccountPage } from './WyManageAccountPage';
+export { WyChangeAccountPage } from './WyChangeAccountPage';

@@ -1,0 +1,183 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, InteractionManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NamedIcon } from '../../../../lib/icons';
+import { lightMode } from '../../../../lib/palette';
+import { cleanText } from './rules';
+
+export interface IparInputProps {
+  source: 'name' | 'pwd';
+  value?: string;
+  placeholderText?: string;
+  maxLength?: number;
+  isPassword?: boolean;
+  type?: string;
+  isDelete?: boolean;
+  onChangeText?(text: string): void;
+  changeBtnStatus?(): void;
+  changeAccountDeleteStatus?(flag: boolean): void;
+  changePasswordDeleteStatus?(flag: boolean): void;
+  didTouchFetchCaptchaButton?(): void;
+  testID?: string;
+}
+
+export interface IparInputHandle {
+  setValue(text: string): void;
+  clearValue(): void;
+  startCaptchaCD(seconds?: number): void;
+}
+
+/** "09S": whole seconds with two digits. */
+export function countdownText(remaining: number): string {
+  return `${remaining < 10 ? '0' : ''}${remaining}S`;
+}
+
+/** Whole seconds left until `end`, the fraction dropped. */
+export function remainingSeconds(end: number, now: number): number {
+  return Math.floor((end - now) / 1000);
+}
+
+/** The underlined field of the sign-in form. */
+export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function IparInput(props, ref) {
+  const {
+    source,
+    value: propValue,
+    placeholderText,
+    maxLength = 999,
+    isPassword = false,
+    type,
+    isDelete = false,
+    testID = `ipar-${source}`,
+  } = props;
+  const [text, setText] = useState(propValue ?? '');
+  const [isFocused, setFocused] = useState(false);
+  const [showPasswd, setShowPasswd] = useState(false);
+  const [cdText, setCdText] = useState('');
+  const [cdDis, setCdDis] = useState(false);
+  // The field owns its text once it holds a value of its own or the user touched it.
+  const owned = useRef(!!propValue);
+  const textRef = useRef(text);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const put = (next: string) => {
+    textRef.current = next;
+    setText(next);
+  };
+
+  useEffect(() => {
+    if (owned.current || !propValue || propValue === textRef.current) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (owned.current) return;
+      owned.current = true;
+      put(propValue);
+    });
+    return () => task.cancel();
+  }, [propValue]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const setValue = (next: string) => {
+    put(next);
+    propsRef.current.onChangeText?.(next);
+  };
+
+  useImperativeHandle(ref, () => ({
+    setValue,
+    clearValue() {
+      setValue(source === 'name' ? cleanText(textRef.current) : '');
+    },
+    startCaptchaCD(seconds = 30) {
+      if (timer.current) clearInterval(timer.current);
+      setCdDis(true);
+      const end = Date.now() + (seconds + 1) * 1000;
+      timer.current = setInterval(() => {
+        const left = remainingSeconds(end, Date.now());
+        if (left <= 0) {
+          setCdText('');
+          setCdDis(false);
+          if (timer.current) clearInterval(timer.current);
+          timer.current = null;
+          return;
+        }
+        setCdText(countdownText(left));
+      }, 1000);
+    },
+  }));
+
+  const focusChanged = (flag: boolean) => {
+    owned.current = true;
+    setFocused(flag);
+    if (source === 'name') propsRef.current.changeAccountDeleteStatus?.(flag);
+    else propsRef.current.changePasswordDeleteStatus?.(flag);
+  };
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.row}>
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={text}
+          placeholder={placeholderText}
+          placeholderTextColor="#C9CDD4"
+          maxLength={maxLength}
+          secureTextEntry={isPassword && !showPasswd}
+          autoCapitalize="none"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          onChangeText={(typed) => {
+            owned.current = true;
+            setValue(typed);
+          }}
+          onFocus={() => focusChanged(true)}
+          onBlur={() => focusChanged(false)}
+        />
+        {isDelete && text.length > 0 ? (
+          <TouchableOpacity
+            testID={`${testID}-clear`}
+            style={styles.clear}
+            onPress={() => {
+              owned.current = true;
+              propsRef.current.changeBtnStatus?.();
+              put('');
+            }}
+          >
+            <NamedIcon name="delete-fill" size={18} color={lightMode.I1} />
+          </TouchableOpacity>
+        ) : null}
+        {isPassword ? (
+          <TouchableOpacity testID={`${testID}-eye`} style={styles.clear} onPress={() => setShowPasswd((s) => !s)}>
+            <NamedIcon name={showPasswd ? 'browse' : 'hide'} size={18} color="#86909C" />
+          </TouchableOpacity>
+        ) : null}
+        {type === 'verify' ? (
+          <TouchableOpacity
+            testID={`${testID}-captcha`}
+            disabled={cdDis}
+            style={styles.codeButton}
+            onPress={() => propsRef.current.didTouchFetchCaptchaButton?.()}
+          >
+            <Text style={[styles.codeText, { color: cdText ? lightMode.iconColor : lightMode.brand }]}>{cdText || '获取验证码'}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={[styles.line, { backgroundColor: isFocused ? lightMode.brand : lightMode.splitline }]} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { height: 64, marginLeft: 20, width: Dimensions.get('window').width - 40 },
+  row: { height: 63, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 18, lineHeight: 24, color: lightMode.Text_1, padding: 0, outlineStyle: 'none' } as object,
+  clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  codeButton: { marginLeft: 16 },
+  codeText: { fontSize: 18 },
+  line: { height: 1 },
+});

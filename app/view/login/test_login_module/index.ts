@@ -1,0 +1,5 @@
+export { TestLoginView, AUTO_LOGIN_EVENT } from './TestLoginView';
+export { TestLoginModule } from './TestLoginModule';
+export { IparInput } from './IparInput';
+export { FaceRetryPage } from './FaceRetryPage';
+export { JurisdictionCheck } from './JurisdictionCheck';

@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationBar } from '../../../lib/navigation-bar';
+import { WaitLoadingView } from '../../../lib/wait-loading';
+import { showToast } from '../../../lib/kit-utils';
+import { wy_account } from '../../network/api/wy_account';
+import { Actions } from '../../shell/navigation/Actions';
+
+/** Sends a code to the account before the password is changed. The request time is not cached here. */
+export async function _nextButtonEvent(username: string | undefined, setLoading: (on: boolean) => void): Promise<void> {
+  setLoading(true);
+  const result = await wy_account.fetchCaptcha(username);
+  setLoading(false);
+  if (!result.success) return;
+  showToast('发送验证码成功', 'success');
+  Actions.push('wy_resetPasswdPage', { username, type: 'change' });
+}
+
+export function WY_ChangePasswdPage({ username }: { username?: string }) {
+  const [loading, setLoading] = useState(false);
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="身份验证" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <WaitLoadingView loading={loading} />
+      <Text style={styles.hint}>为了您的账户安全，请验证身份</Text>
+      <Text style={styles.account}>{username}</Text>
+      <TouchableOpacity testID="change-passwd-next" style={styles.button} onPress={() => _nextButtonEvent(username, setLoading)}>
+        <Text style={styles.buttonText}>获取验证码</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default WY_ChangePasswdPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  hint: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '#86909C' },
+  account: { marginTop: 16, textAlign: 'center', fontSize: 26, color: '#1D2129' },
+  button: { marginTop: 48, marginHorizontal: 20, height: 44, borderRadius: 22, backgroundColor: '#5946C4', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

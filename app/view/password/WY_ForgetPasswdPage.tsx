@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationBar } from '../../../lib/navigation-bar';
+import { CusButton } from '../../../lib/cus-button';
+import { showToast } from '../../../lib/kit-utils';
+import { wy_account } from '../../network/api/wy_account';
+import { Actions } from '../../shell/navigation/Actions';
+import { ArroundTextInput } from './ArroundTextInput';
+import { _checkInputIsCorrect } from './rules';
+
+/** Checks the account, has a code sent to it as typed, then opens the reset of type "forget". */
+export async function _turnToNextPage(account: string): Promise<void> {
+  if (!_checkInputIsCorrect(account)) {
+    showToast('请输入正确的手机号/邮箱', 'fail');
+    return;
+  }
+  const result = await wy_account.fetchCaptcha(account);
+  if (result.success) Actions.push('wy_resetPasswdPage', { username: account, type: 'forget' });
+}
+
+export function WY_ForgetPasswdPage({ initUsername }: { initUsername?: string }) {
+  const [inputUsername, setInput] = useState(initUsername ?? '');
+  const enabled = inputUsername.length > 0;
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="忘记密码" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <View style={styles.body}>
+        <Text style={styles.hint}>请输入您的登录账号，通过验证码校验</Text>
+        <ArroundTextInput testID="forget-account" initValue={initUsername} placeholder="请输入账号手机号/邮箱" autoFocus onChangeText={setInput} />
+      </View>
+      <CusButton title="下一步" checkBool={enabled} disabled={!enabled} onPress={() => _turnToNextPage(inputUsername)} touchStyle={styles.button} />
+    </View>
+  );
+}
+
+export default WY_ForgetPasswdPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 20, paddingTop: 24 },
+  hint: { fontSize: 14, color: '#86909C', marginBottom: 24 },
+  button: { marginTop: 32, paddingHorizontal: 20 },
+});

@@ -1,0 +1,22 @@
+import { Actions, navigationRef } from '../../shell/navigation/Actions';
+import { AppEvents } from '../../shell/events/bus';
+
+export const AUTO_LOGIN_EVENT = 'autoLoginEvent';
+
+function inStack(key: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return !!navigationRef.getRootState()?.routes.some((r) => r.name === key);
+}
+
+/**
+ * Back to the sign-in screen, which then signs in once with the new password: the one already in
+ * the stack gets "autoLoginEvent"; without one a fresh sign-in screen does it when it opens.
+ */
+export function backToSignIn(username: string | undefined, passwd: string): void {
+  if (inStack('loginView')) {
+    Actions.popTo('loginView');
+    AppEvents.emit(AUTO_LOGIN_EVENT, { username, passwd });
+  } else {
+    Actions.replace('loginView', { resetName: username, resetPwd: passwd, autoLogin: true });
+  }
+}
