@@ -92,8 +92,8 @@ export class fileUploader {
     this.ownParams = own && typeof own === 'object' && Object.keys(own).length > 0 ? own : '';
   }
 
-  on(slot: SlotName, listener: Slots[SlotName]): void {
-    (this.slots as Record<SlotName, unknown>)[slot] = listener;
+  on<K extends SlotName>(slot: K, listener: Slots[K]): void {
+    this.slots[slot] = listener;
   }
 
   off(slot: SlotName): void {
@@ -290,7 +290,7 @@ export class fileUploader {
   }
 
   /** "name=value" pairs joined by "&", every value URL-encoded. */
-  _getQuery(record: Record<string, unknown>): string {
+  _getQuery(record: object): string {
     return Object.entries(record)
       .filter(([, v]) => v !== undefined)
       .map(([k, v]) => `${k}=${encodeURIComponent(v === null ? '' : String(v))}`)
