@@ -1,0 +1,1 @@
+export { CusNotes, type CusNotesProps } from './CusNotes';
