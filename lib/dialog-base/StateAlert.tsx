@@ -31,7 +31,7 @@ export function StateAlert({ data, pressAction }: DialogKindProps) {
   const actions = alertActions(data.actions);
   const { content } = data;
   return (
-    <View style={[styles.layer, { paddingTop: data.position ?? 0 }]}>
+    <View style={[styles.layer, { marginTop: data.position ?? 0 }]}>
       <View testID="state-alert" style={styles.box}>
         <DialogIcon icon={data.icon} />
         <Text style={styles.title}>{typeof data.label === 'string' ? data.label : (data.label ?? '')}</Text>

@@ -25,7 +25,7 @@ export function InputAlert({ data, pressAction }: DialogKindProps) {
   };
 
   return (
-    <View style={[alertStyles.layer, { paddingTop: data.position ?? 0 }]}>
+    <View style={[alertStyles.layer, { marginTop: data.position ?? 0 }]}>
       <View testID="input-alert" style={alertStyles.box}>
         <DialogIcon icon={data.icon} />
         <Text style={alertStyles.title}>{typeof data.label === 'string' ? data.label : ''}</Text>

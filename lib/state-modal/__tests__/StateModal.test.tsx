@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setKitNavigator } from '../../kit-utils/navigator';
 import { StateModal } from '../StateModal';
@@ -74,6 +74,24 @@ describe('the modal host', () => {
     render(<StateModal viewType="alert" label="提醒" actions={actions as never} />);
     expect(screen.queryAllByTestId(/^dialog-button-/).length).toBe(labels.length);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  // `position` moves the dimmed layer down; the layer keeps its 30 units around the box.
+  test.each([
+    ['alert', 'state-alert'],
+    ['input', 'input-alert'],
+  ])('the %s kind takes position as the layer\'s top margin', (viewType, boxId) => {
+    const { rerender } = render(<StateModal viewType={viewType} label="提醒" position={64} />);
+    const layerStyle = () => {
+      let node = screen.getByTestId(boxId).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.padding === undefined) node = node.parent;
+      return StyleSheet.flatten(node!.props.style);
+    };
+    expect(layerStyle()).toMatchObject({ marginTop: 64, padding: 30 });
+    expect(layerStyle().paddingTop).toBeUndefined();
+    rerender(<StateModal viewType={viewType} label="提醒" />);
+    expect(layerStyle()).toMatchObject({ marginTop: 0, padding: 30 });
+    expect(layerStyle().paddingTop).toBeUndefined();
   });
 
   test('an unknown viewType draws nothing', () => {
