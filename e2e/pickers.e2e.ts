@@ -86,7 +86,7 @@ test('history search page', async ({ page }) => {
   await page.getByTestId('open-history-page').click();
   await expect(page.getByText('搜索历史')).toBeVisible();
   await expect(page.getByTestId('history-chip-0')).toHaveText('LFV3A28K');
-  await page.getByTestId('history-search-input').pressSequentially('LSVB', { delay: 30 });
+  await page.getByTestId('history-search-field').pressSequentially('LSVB', { delay: 30 });
   await expect(page.getByText('LSVB0001')).toBeVisible();
   await shot(page, 'pickers-history-results');
 });

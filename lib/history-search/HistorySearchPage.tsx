@@ -3,9 +3,9 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Li
 import { NamedIcon } from '../icons';
 import { kitNavigator } from '../kit-utils';
 import { lightMode } from '../palette';
+import { CustomSearchBar, type CustomSearchBarHandle } from '../search-bar';
 import { StateView } from '../state-view';
 import { parseHistory, withKeyword, type HistoryStore } from './history';
-import { KeywordBar, type KeywordBarHandle } from './KeywordBar';
 
 export interface HistorySearchPageProps<T = unknown> {
   placeholder?: string;
@@ -43,7 +43,7 @@ export const HistorySearchPage = forwardRef<HistorySearchPageHandle, HistorySear
   const pendingTyping = useRef(0);
   const historyRef = useRef<string[]>([]);
   historyRef.current = history;
-  const bar = useRef<KeywordBarHandle>(null);
+  const bar = useRef<CustomSearchBarHandle>(null);
   const live = useRef(props);
   live.current = props;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -188,8 +188,10 @@ export const HistorySearchPage = forwardRef<HistorySearchPageHandle, HistorySear
 
   return (
     <View testID="history-search-page" style={styles.page}>
-      <KeywordBar
+      <CustomSearchBar
         ref={bar}
+        testID="history-search"
+        theme={lightMode}
         placeholder={placeholder}
         onChange={onChange}
         onSubmitEditing={onSubmit}

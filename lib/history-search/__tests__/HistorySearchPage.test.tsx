@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { setKitNavigator } from '../../kit-utils';
+import { lightMode } from '../../palette';
 import { HistorySearchPage } from '../HistorySearchPage';
 import type { HistoryStore } from '../history';
 
@@ -23,7 +25,7 @@ function memoryStore(initial: Record<string, string> = {}) {
 }
 
 const flush = () => act(async () => {});
-const input = () => screen.getByTestId('history-search-input');
+const input = () => screen.getByTestId('history-search-field');
 const type = (t: string) => fireEvent.changeText(input(), t);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const row = ({ item }: { item: { name: string } }) => <Text>{item.name}</Text>;
@@ -145,4 +147,17 @@ describe('keyword history', () => {
     await flush();
     expect(screen.queryByTestId('history-list')).toBeNull();
   });
+});
+
+test('the bar is the kit search bar in the kit palette, with its own placeholder and "取消" that leaves', () => {
+  const pop = jest.fn();
+  setKitNavigator({ open: jest.fn(), pop });
+  render(<HistorySearchPage />);
+  expect(input().props.placeholder).toBe('请输入搜索内容');
+  expect(StyleSheet.flatten(screen.getByTestId('history-search-box').props.style)).toMatchObject({
+    borderColor: lightMode.themeClr,
+    backgroundColor: lightMode.commonBg,
+  });
+  fireEvent.press(screen.getByText('取消'));
+  expect(pop).toHaveBeenCalledTimes(1);
 });
