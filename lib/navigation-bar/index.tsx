@@ -32,14 +32,14 @@ function contentColor(barStyle: string): string {
 export function NavigationBar(props: NavigationBarProps) {
   const {
     title,
-    leftViews,
     rightViews,
     backgroundColor = 'transparent',
     barStyle = 'dark-content',
     bgStyle,
   } = props;
-  // The arrow's colour and the row's own look are fixed when the bar is made; a screen whose
-  // bar colour changes wraps the bar in a view of that colour.
+  // The left content, the arrow's colour and the row's own look are fixed when the bar is made;
+  // a screen whose bar colour changes wraps the bar in a view of that colour.
+  const [leftViews] = useState(() => props.leftViews);
   const [arrowColor] = useState(() => contentColor(barStyle));
   const [rowStyle] = useState<ViewStyle>(() => ({ height: navBarHeight(), backgroundColor }));
 

@@ -37,6 +37,19 @@ test('leftViews take the place of the arrow', () => {
   expect(screen.getByText('关闭')).toBeTruthy();
 });
 
+test('the left slot keeps what the bar was made with', () => {
+  const { rerender } = render(<NavigationBar title="t" />);
+  rerender(<NavigationBar title="t" leftViews={<Text>关闭</Text>} />);
+  expect(screen.getByTestId('navigation-back')).toBeTruthy();
+  expect(screen.queryByText('关闭')).toBeNull();
+
+  screen.unmount();
+  const second = render(<NavigationBar title="t" leftViews={<Text>关闭</Text>} />);
+  second.rerender(<NavigationBar title="t" leftViews={<Text>完成</Text>} />);
+  expect(screen.getByText('关闭')).toBeTruthy();
+  expect(screen.queryByText('完成')).toBeNull();
+});
+
 test.each<[string | undefined, string]>([
   [undefined, '#1D2129'],
   ['dark-content', '#1D2129'],
