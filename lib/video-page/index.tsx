@@ -34,7 +34,11 @@ export function PlayVideo({ uri }: PlayVideoProps) {
         dispatch({ type: 'end' });
         player.currentTime = 0;
       }),
-      player.addListener('playingChange', (e) => dispatch({ type: 'playing', isPlaying: e.isPlaying })),
+      player.addListener('playingChange', (e) => {
+        // A stall to buffer is not a pause: the player goes on by itself once it has data.
+        if (!e.isPlaying && player.status === 'loading') return;
+        dispatch({ type: 'playing', isPlaying: e.isPlaying });
+      }),
     ];
     return () => subs.forEach((s) => s.remove());
   }, [player]);

@@ -8,6 +8,7 @@ const mockPlayer = {
   play: jest.fn(),
   pause: jest.fn(),
   currentTime: 0,
+  status: 'readyToPlay',
   addListener(name: string, fn: Handler) {
     this.listeners[name] = fn;
     return { remove: () => delete this.listeners[name] };
@@ -21,6 +22,7 @@ jest.mock('expo-video', () => {
 });
 
 beforeEach(() => {
+  mockPlayer.status = 'readyToPlay';
   mockPlayer.play.mockClear();
   mockPlayer.pause.mockClear();
 });
@@ -48,4 +50,21 @@ test('shows the remaining time and rewinds to the start at the end', () => {
   expect(mockPlayer.currentTime).toBe(0);
   expect(screen.getByTestId('play-video-time').props.children).toBe('01:15');
   expect(screen.getByTestId('video-start')).toBeTruthy();
+});
+
+test('a stall to buffer keeps playing; a real stop (focus lost) pauses and a regain plays again', () => {
+  render(<PlayVideo uri="https://example.com/v.mp4" />);
+  fireEvent.press(screen.getByTestId('play-video-surface'));
+  mockPlayer.pause.mockClear();
+  mockPlayer.status = 'loading';
+  act(() => mockPlayer.listeners.playingChange({ isPlaying: false }));
+  expect(screen.getByTestId('video-pause')).toBeTruthy();
+  expect(mockPlayer.pause).not.toHaveBeenCalled();
+
+  mockPlayer.status = 'readyToPlay';
+  act(() => mockPlayer.listeners.playingChange({ isPlaying: true }));
+  act(() => mockPlayer.listeners.playingChange({ isPlaying: false }));
+  expect(screen.getByTestId('video-start')).toBeTruthy();
+  act(() => mockPlayer.listeners.playingChange({ isPlaying: true }));
+  expect(screen.getByTestId('video-pause')).toBeTruthy();
 });
