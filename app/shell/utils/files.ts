@@ -19,6 +19,9 @@ export function randomUuid(): string {
 /** The file part's name: the given name, else a fresh identifier with the MIME subtype (or png) as extension. */
 export function getFileName(name: string | null | undefined, mimeType?: string | null): string {
   if (name) return name;
-  const subtype = (mimeType ?? '').split('/').pop() ?? '';
+  const mime = mimeType ?? '';
+  // Only what follows a "/" is a subtype; a bare word such as "jpeg" is not one.
+  const slash = mime.lastIndexOf('/');
+  const subtype = slash < 0 ? '' : mime.slice(slash + 1);
   return `${randomUuid()}.${subtype || 'png'}`;
 }

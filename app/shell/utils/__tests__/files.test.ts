@@ -16,6 +16,7 @@ describe('getFileName', () => {
     ['', '', 'png'],
     [undefined, undefined, 'png'],
     ['', 'image/', 'png'],
+    ['', 'jpeg', 'png'],
   ])('name %p and type %p give an identifier with extension %p', (name, type, ext) => {
     const [id, suffix] = getFileName(name, type).split('.');
     expect(id).toMatch(UUID);
