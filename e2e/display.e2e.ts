@@ -130,6 +130,24 @@ test('result, web and video pages open as scenes', async ({ page }) => {
   await page.getByTestId('open-result').click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByText('订单已提交，请耐心等待审批')).toBeVisible();
+  // The default icon must read as a done mark: a ring with a tick, open in between.
+  const icon = page.getByTestId('result-back').locator('svg').nth(1);
+  const ink = await icon.evaluate(async (svg: SVGSVGElement) => {
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1024;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0, 1024, 1024);
+    const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+    return { ring: alpha(512, 132), centre: alpha(512, 512), tick: alpha(464, 688), between: alpha(340, 420) };
+  });
+  expect(await icon.getAttribute('width')).toBe('40');
+  expect(ink.ring).toBeGreaterThan(200);
+  expect(ink.tick).toBeGreaterThan(200);
+  expect(ink.centre).toBe(0);
+  expect(ink.between).toBe(0);
   await shot(page, 'display-result-back');
   await page.getByTestId('result-back-button').click();
   await expect(page.getByTestId('display-cards')).toBeVisible();

@@ -95,6 +95,9 @@ test.each(iconCatalogue.map(([k]) => k))('"%s" stays inside its view box', (key)
 
 // Cut-outs must show the background: a wrongly turned contour would ink them over.
 test.each<[string, P, boolean]>([
+  ['success', [512, 132], true],
+  ['success', [512, 512], false],
+  ['success', [464, 688], true],
   ['success-fill', [512, 160], true],
   ['success-fill', [448, 688], false],
   ['delete-fill', [512, 512], false],
