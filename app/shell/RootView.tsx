@@ -22,6 +22,7 @@ import {
 } from './navigation';
 import { registerKitNavigator } from './navigation/kitNavigator';
 import { sceneTable, type SceneEntry } from './scenes/sceneTable';
+import { CodePushModal, useUpdateGate } from './update';
 
 registerKitNavigator();
 
@@ -128,19 +129,6 @@ function LogButton() {
       <Text style={styles.logText}>Log</Text>
     </TouchableOpacity>
   );
-}
-
-/**
- * Seam of the version gate: the store check and the hot-update check decide when the router
- * mounts, and the gate's update dialog shows in its place until then. It passes at once for now.
- */
-function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
-  return { continueProcess: true, updateDialog: null };
-}
-
-/** Seam of the hot-update overlay; it draws nothing until the hot-update service is wired. */
-function CodePushModal() {
-  return null;
 }
 
 export const showLogButton = (isDebug: boolean, showLogPage: boolean): boolean => isDebug && showLogPage;

@@ -15,6 +15,7 @@ const areas = [
   require('./loan'),
   require('./feedback'),
   require('./version'),
+  require('./hot-update'),
   require('./account'),
 ];
 

@@ -11,6 +11,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActu
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
+// The update gate has its own tests; here it passes at once.
+jest.mock('../update', () => ({ useUpdateGate: () => ({ continueProcess: true, updateDialog: null }), CodePushModal: () => null }));
+
 // The router is tested over a small table; the real table is checked in sceneTable.test.
 jest.mock('../scenes/sceneTable', () => {
   const { StateModal } = jest.requireActual('../../../lib/state-modal');

@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DevSettings } from 'react-native';
+import { Settings } from '../../shell/config/settings';
+import { device } from '../device';
+import { createHotUpdateClient, type HotUpdateStore } from './core';
+import type { HotUpdateService } from './types';
+
+const PREFIX = 'tessmark.';
+
+const store: HotUpdateStore = {
+  get: (key) => AsyncStorage.getItem(PREFIX + key),
+  set: (key, value) => (value === null ? AsyncStorage.removeItem(PREFIX + key) : AsyncStorage.setItem(PREFIX + key, value)),
+};
+
+// Phones restart their script to run the package; the native loader picks the installed one.
+export function createHotUpdate(): HotUpdateService {
+  return createHotUpdateClient({
+    base: Settings.hotUpdateUrl.replace(/\/+$/, ''),
+    appVersion: () => device.getVersion(),
+    store,
+    fetch: (...args) => fetch(...args),
+    restart: () => DevSettings.reload(),
+  });
+}

@@ -1,0 +1,31 @@
+import { Settings } from '../../shell/config/settings';
+import { device } from '../device';
+import { createHotUpdateClient, type HotUpdateStore } from './core';
+import type { HotUpdateService } from './types';
+
+const PREFIX = 'tessmark.';
+
+const store: HotUpdateStore = {
+  get: async (key) => {
+    try {
+      return window.localStorage.getItem(PREFIX + key);
+    } catch {
+      return null;
+    }
+  },
+  set: async (key, value) => {
+    if (value === null) window.localStorage.removeItem(PREFIX + key);
+    else window.localStorage.setItem(PREFIX + key, value);
+  },
+};
+
+// The browser runs the new package after a reload of the page.
+export function createHotUpdate(): HotUpdateService {
+  return createHotUpdateClient({
+    base: Settings.hotUpdateUrl.replace(/\/+$/, ''),
+    appVersion: () => device.getVersion(),
+    store,
+    fetch: (...args) => fetch(...args),
+    restart: () => window.location.reload(),
+  });
+}

@@ -1,0 +1,83 @@
+import { showToast } from '../../../lib/kit-utils';
+import { CodePushKey } from '../config/constants';
+import { AppEvents } from '../events/bus';
+import { device } from '../../platform/device';
+import { hotUpdate, type InstallProgress, type InstallStatus } from '../../platform/hot-update';
+import { splash } from '../../platform/splash';
+
+export const CODE_PUSH_EVENT = 'codePush';
+export const INSTALL_ERROR_TEXT = '更新出错，请重启应用！';
+
+export interface CodePushPayload {
+  codeKey: string;
+  des: string;
+  appVersion: string;
+}
+
+const isIos = () => device.getSystemName() === 'ios';
+
+/** The platform's deployment key. */
+export const deploymentKey = (): string => (isIos() ? CodePushKey.ios : CodePushKey.android);
+
+// Set by the first offer, never cleared: install reports count only after an offer was made.
+let offered = false;
+export const offerMade = (): boolean => offered;
+
+// Whoever waits on the offer (the gate) hears when it will not lead to a restart.
+const endListeners = new Set<() => void>();
+export function onOfferAbandoned(fn: () => void): () => void {
+  endListeners.add(fn);
+  return () => endListeners.delete(fn);
+}
+
+/** A package that has not failed before: raise the offer. Resolves whether an offer was sent. */
+export async function offerCheck(): Promise<boolean> {
+  try {
+    const key = deploymentKey();
+    const found = await hotUpdate.checkForUpdate(key);
+    if (!found || found.failedInstall) return false;
+    offered = true;
+    const payload: CodePushPayload = { codeKey: key, des: found.description, appVersion: device.getVersion() };
+    AppEvents.emit(CODE_PUSH_EVENT, payload);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What the native bar gets for a download report, or null when nothing is sent. */
+export function progressValue(p: InstallProgress, ios: boolean): string | number | null {
+  if (!p.totalBytes) return null;
+  if (ios) return (p.receivedBytes / p.totalBytes).toFixed(4);
+  const percent = Math.round((p.receivedBytes / p.totalBytes) * 100);
+  return percent >= 7 ? percent - 7 : null;
+}
+
+export function onInstallStatus(status: InstallStatus): void {
+  if (!offered) return;
+  if (status === 'installed') {
+    if (!isIos()) splash.codePushState(3);
+  } else if (status === 'error') {
+    showToast(INSTALL_ERROR_TEXT, 'fail');
+    // The app goes on with the package it has rather than stay under the splash.
+    splash.hide();
+    endListeners.forEach((fn) => fn());
+  }
+}
+
+export function onInstallProgress(p: InstallProgress): void {
+  if (!offered) return;
+  const value = progressValue(p, isIos());
+  if (value !== null) splash.progressUpdate(value);
+}
+
+/** Installs the deployment's package at once; the app restarts into it. */
+export function codePushSync(key: string): Promise<void> {
+  return hotUpdate.sync(key, onInstallStatus, onInstallProgress).catch(() => onInstallStatus('error'));
+}
+
+/** Tests only. */
+export function _resetOffer(): void {
+  offered = false;
+  endListeners.clear();
+}

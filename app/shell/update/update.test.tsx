@@ -1,0 +1,256 @@
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { UpdateVersion } from '../../network/api/updateVersion';
+import { setDeviceService } from '../../platform/device';
+import { fakeDevice, fakeSplash } from '../../platform/fakes';
+import { fakeHotUpdate } from '../../platform/fakes/hotUpdate';
+import { setHotUpdateService, type HotPackage } from '../../platform/hot-update';
+import { setSplashService } from '../../platform/splash';
+import { AppEvents } from '../events/bus';
+import { Actions } from '../navigation/Actions';
+import { _resetCheckVersion, checkVersion } from './checkVersion';
+import { CodePushModal } from './CodePushModal';
+import { getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
+import { _resetOffer, onInstallProgress, onInstallStatus, offerCheck, progressValue } from './hotOffer';
+import { useUpdateGate } from './useUpdateGate';
+
+let mockDebug = true;
+jest.mock('../config/constants', () => {
+  const actual = jest.requireActual('../config/constants');
+  return Object.defineProperty({ ...actual }, 'IS_DEBUG', { get: () => mockDebug });
+});
+jest.mock('../../../lib/kit-utils', () => ({ ...jest.requireActual('../../../lib/kit-utils'), showToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { showToast } = require('../../../lib/kit-utils') as { showToast: jest.Mock };
+
+const pkg: HotPackage = { label: 'v5', description: '修复若干问题', failedInstall: false };
+const call = (answer: unknown) => ({ result: Promise.resolve(answer), source: { cancel: () => undefined } });
+const android = (appVer: unknown, extra: Record<string, unknown> = {}) => ({ success: true, data: { appVer, commitLog: '新功能', fileUrl: 'https://dl/app.apk' }, ...extra });
+
+let splash: ReturnType<typeof fakeSplash>;
+
+function setup(opts: { system?: 'ios' | 'android'; installed?: string; packages?: (HotPackage | null | Error)[]; store?: unknown; label?: string | null } = {}) {
+  setDeviceService(fakeDevice({ getSystemName: () => opts.system ?? 'android', getVersion: () => opts.installed ?? '2.3.9' }).service);
+  const hot = fakeHotUpdate({ packages: opts.packages ?? [null], label: opts.label });
+  setHotUpdateService(hot.service);
+  const androidSpy = jest.spyOn(UpdateVersion, 'updateAndroidVersion').mockImplementation(() => call(opts.store ?? android('1.0.0')) as never);
+  const iosSpy = jest.spyOn(UpdateVersion, 'updateIOSVersion').mockImplementation(() => call(opts.store ?? { results: [] }) as never);
+  return { hot, androidSpy, iosSpy };
+}
+
+beforeEach(async () => {
+  _resetOffer();
+  _resetCheckVersion();
+  AppEvents._reset();
+  showToast.mockClear();
+  splash = fakeSplash();
+  setSplashService(splash.service);
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function gate(opts: Parameters<typeof setup>[0]) {
+  const s = setup(opts);
+  let state: GateState = { continueProcess: false, updateInfo: null };
+  const passed = await hasNewVersionUpdate((c) => (state = { ...state, ...c }));
+  return { passed, state, ...s };
+}
+
+describe('gate check', () => {
+  test.each([
+    ['android', '2.3.9', android('2.10.0'), false],
+    ['android', '2.3.0', android('2.3.0'), true],
+    ['android', '2.3.9', android('9.0.0', { success: false }), true],
+    ['android', '2.3.9', { code: 500, message: '服务器错误' }, true],
+    ['android', '2.3.9', { success: true }, true],
+    ['ios', '2.3.9', { results: [{ version: '2.10.0', releaseNotes: 'n', trackViewUrl: 'https://store' }] }, false],
+    ['ios', '2.3.0', { results: [{ version: '2.3.0' }] }, true],
+    ['ios', '2.3.9', { results: [] }, true],
+  ] as const)('%s installed %s, store %j: passes %s', async (system, installed, store, passes) => {
+    const r = await gate({ system, installed, store });
+    expect(r.passed).toBe(passes);
+    expect(r.state.continueProcess).toBe(passes);
+    if (!passes) expect(r.state.updateInfo).toEqual(system === 'ios' ? { version: '2.10.0', content: 'n', url: 'https://store' } : { version: '2.10.0', content: '新功能', url: 'https://dl/app.apk' });
+  });
+
+  test('the Android version service gets the installed version', async () => {
+    const r = await gate({ installed: '2.3.9' });
+    expect(r.androidSpy).toHaveBeenCalledWith('2.3.9');
+    expect(r.iosSpy).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, HotPackage | null | Error, boolean]>([
+    ['a waiting package holds the router back', pkg, false],
+    ['a package that failed before counts as none', { ...pkg, failedInstall: true }, true],
+    ['no package', null, true],
+    ['a failed check', new Error('offline'), true],
+  ])('%s', async (_n, found, mounts) => {
+    const r = await gate({ packages: [found] });
+    expect(r.passed).toBe(true);
+    expect(r.state.continueProcess).toBe(mounts);
+  });
+});
+
+describe('gate procedure', () => {
+  test('package at the gate and still there: the offer shows, the router waits', async () => {
+    setup({ packages: [pkg] });
+    const offers: unknown[] = [];
+    AppEvents.addListener('codePush', (p) => offers.push(p));
+    let state: Partial<GateState> = {};
+    await version((c) => (state = { ...state, ...c }));
+    expect(state.continueProcess).toBe(false);
+    expect(offers).toEqual([{ codeKey: expect.any(String), des: '修复若干问题', appVersion: '2.3.9' }]);
+  });
+
+  test('package at the gate but gone at the offer check: the router mounts', async () => {
+    setup({ packages: [pkg, null] });
+    const states: Partial<GateState>[] = [];
+    await version((c) => states.push(c));
+    expect(states).toEqual([{ continueProcess: false }, { continueProcess: true }]);
+  });
+
+  test('the test build: a later check asks no store, only the hot-update service', async () => {
+    const s = setup({ packages: [pkg] });
+    s.androidSpy.mockClear();
+    await checkVersion('ignored');
+    expect(s.androidSpy).not.toHaveBeenCalled();
+    expect(s.hot.calls).toEqual(['check:']);
+  });
+
+  test('calls while one runs share it', async () => {
+    const s = setup({ packages: [null] });
+    await Promise.all([checkVersion(), checkVersion(), checkVersion()]);
+    expect(s.hot.calls).toHaveLength(1);
+  });
+});
+
+describe('production build', () => {
+  const prod = { checkVersion };
+  beforeEach(() => (mockDebug = false));
+  afterEach(() => (mockDebug = true));
+
+  test('a newer store version opens one forced-update dialog; its press opens the address and checks again', async () => {
+    const s = setup({ store: android('3.0.0') });
+    const push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await prod.checkVersion()).toBe('forced');
+    expect(await prod.checkVersion()).toBe('forced');
+    expect(push).toHaveBeenCalledTimes(1);
+    const [scene, params] = push.mock.calls[0] as [string, any];
+    expect(scene).toBe('modal');
+    expect(params).toMatchObject({ viewType: 'login', version: '3.0.0', label: '新版本更新', content: '新功能' });
+    expect(params.actions.map((a: { text: string }) => a.text)).toEqual(['立即更新']);
+    s.androidSpy.mockClear();
+    await act(async () => params.actions[0].onPress());
+    expect(open).toHaveBeenCalledWith('https://dl/app.apk');
+    expect(s.androidSpy).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  test('no store answer: the offer check follows', async () => {
+    const s = setup({ store: { success: true }, packages: [pkg] });
+    expect(await prod.checkVersion()).toBe('offer');
+    expect(s.hot.calls).toEqual(['check:']);
+  });
+});
+
+describe('install reports', () => {
+  test.each<[string, number, number, boolean, string | number | null]>([
+    ['Android 6.4 %', 64, 1000, false, null],
+    ['Android 6.6 %', 66, 1000, false, 0],
+    ['Android 100 %', 4096, 4096, false, 93],
+    ['iOS a quarter', 1024, 4096, true, '0.2500'],
+  ])('%s', (_n, receivedBytes, totalBytes, ios, expected) => {
+    expect(progressValue({ receivedBytes, totalBytes }, ios)).toBe(expected);
+  });
+
+  test('reports count only after an offer; installed sets state 3 on Android, an error hides the splash', async () => {
+    setup({ packages: [pkg] });
+    onInstallStatus('error');
+    onInstallProgress({ receivedBytes: 50, totalBytes: 100 });
+    expect(splash.calls).toEqual([]);
+    await offerCheck();
+    onInstallProgress({ receivedBytes: 50, totalBytes: 100 });
+    onInstallStatus('downloading');
+    onInstallStatus('installed');
+    onInstallStatus('error');
+    expect(splash.calls).toEqual(['progress:43', 'state:3', 'hide']);
+    expect(showToast).toHaveBeenCalledWith('更新出错，请重启应用！', 'fail');
+  });
+});
+
+test('"environment" holds the running label, "" without one, and stays when the service fails', async () => {
+  setup({ label: 'v4' });
+  await getCurrentPackageVersion();
+  expect(await AsyncStorage.getItem('environment')).toBe('{"hotVersion":"v4"}');
+  setup({ label: null });
+  await getCurrentPackageVersion();
+  expect(await AsyncStorage.getItem('environment')).toBe('{"hotVersion":""}');
+  setup({ label: undefined });
+  await getCurrentPackageVersion();
+  expect(await AsyncStorage.getItem('environment')).toBe('{"hotVersion":""}');
+});
+
+describe('CodePushModal', () => {
+  test('reports ready, shows the offer on "codePush", and installs once however often pressed', async () => {
+    const s = setup({ packages: [pkg] });
+    render(<CodePushModal />);
+    expect(s.hot.calls).toEqual(['ready']);
+    expect(screen.queryByTestId('code-push-modal')).toBeNull();
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: '修复若干问题', appVersion: '2.3.9' }));
+    expect(screen.getByText('V2.3.9')).toBeTruthy();
+    expect(screen.getByText('修复若干问题')).toBeTruthy();
+    fireEvent.press(screen.getByText('立即更新'));
+    expect(screen.queryByTestId('code-push-modal')).toBeNull();
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    fireEvent.press(screen.getByText('立即更新'));
+    await act(async () => undefined);
+    expect(s.hot.calls.filter((c) => c.startsWith('sync'))).toEqual(['sync:KEY']);
+    expect(splash.calls).toEqual(['codeShow']);
+  });
+});
+
+describe('forced update in the root view', () => {
+  function Host() {
+    const { continueProcess, updateDialog } = useUpdateGate();
+    return (
+      <>
+        {continueProcess ? <Text>router</Text> : null}
+        {updateDialog}
+      </>
+    );
+  }
+  const flush = () => act(async () => undefined);
+
+  test('the dialog replaces the router; its press opens the address and runs the gate again', async () => {
+    const s = setup({ store: android('3.0.0') });
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    render(<Host />);
+    await flush();
+    expect(screen.queryByText('router')).toBeNull();
+    expect(screen.getByText('V3.0.0')).toBeTruthy();
+    s.androidSpy.mockImplementation(() => call(android('2.3.9')) as never);
+    fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    await flush();
+    expect(open).toHaveBeenCalledWith('https://dl/app.apk');
+    expect(screen.queryByText('V3.0.0')).toBeNull();
+    expect(screen.getByText('router')).toBeTruthy();
+  });
+
+  test('an empty address shows "下载地址为空" and the dialog comes back while the store is newer', async () => {
+    setup({ store: { success: true, data: { appVer: '3.0.0', commitLog: '', fileUrl: '' } } });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    render(<Host />);
+    await flush();
+    fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    expect(showToast).toHaveBeenCalledWith('下载地址为空', 'info');
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('V3.0.0')).toBeTruthy();
+    expect(screen.queryByText('router')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { showToast } from '../../../lib/kit-utils';
+import { StateModal } from '../../../lib/state-modal';
+import { setVersionCheckHook } from '../../network/errorDisplay';
+import { checkVersion, openOutside, UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
+import { getCurrentPackageVersion, version, type GateState } from './gate';
+import { onOfferAbandoned } from './hotOffer';
+
+export const EMPTY_URL_TEXT = '下载地址为空';
+
+const keepOpen = () => undefined;
+
+/** Every displayed request error looks for a new version. */
+export function installVersionCheckHook(): void {
+  setVersionCheckHook(() => {
+    void checkVersion();
+  });
+}
+
+/**
+ * The update gate of the root view: Running until the checks answer, then Forced update, Hot
+ * update pending or Passed. Passed is for good: nothing unmounts the router again.
+ */
+export function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
+  const [state, setState] = useState<GateState>({ continueProcess: false, updateInfo: null });
+  const [set] = useState(() => {
+    let alive = true;
+    const setter = (change: Partial<GateState>) => {
+      if (!alive) return;
+      setState((prev) => (prev.continueProcess ? prev : { ...prev, ...change }));
+    };
+    return Object.assign(setter, { stop: () => (alive = false) });
+  });
+
+  useEffect(() => {
+    installVersionCheckHook();
+    void getCurrentPackageVersion();
+    void version(set);
+    const off = onOfferAbandoned(() => set({ continueProcess: true }));
+    return () => {
+      off();
+      set.stop();
+    };
+  }, [set]);
+
+  const info = state.updateInfo;
+  const press = useCallback(() => {
+    if (!info) return;
+    const again = () => {
+      set({ updateInfo: null });
+      void version(set);
+    };
+    if (info.url) openOutside(info.url).then(again);
+    else {
+      showToast(EMPTY_URL_TEXT, 'info');
+      again();
+    }
+  }, [info, set]);
+
+  const updateDialog = info ? (
+    <StateModal
+      viewType="login"
+      version={info.version}
+      label={UPDATE_LABEL}
+      content={info.content}
+      actions={[{ text: UPDATE_BUTTON, onPress: press }]}
+      cusCloseModal={keepOpen}
+    />
+  ) : null;
+  return { continueProcess: state.continueProcess, updateDialog };
+}
