@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, InteractionManager, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from '../../../../lib/icons';
 import { lightMode } from '../../../../lib/palette';
 import { cleanText } from './rules';
@@ -67,12 +67,13 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
 
   useEffect(() => {
     if (owned.current || !propValue || propValue === textRef.current) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Deferred past the event being handled, so a tap that is under way wins.
+    const task = setTimeout(() => {
       if (owned.current) return;
       owned.current = true;
       put(propValue);
-    });
-    return () => task.cancel();
+    }, 0);
+    return () => clearTimeout(task);
   }, [propValue]);
 
   useEffect(
