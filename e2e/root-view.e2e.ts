@@ -51,6 +51,12 @@ test('the input kind trims, cuts to maxLength, refuses an empty text and hands t
   await expect(dialog.getByText('审批意见')).toBeVisible();
   await expect(dialog.getByText('请输入退回原因')).toBeVisible();
   await settle(page);
+  // Focused at once, the field shows only its own purple border, no browser focus ring over it.
+  const ring = await page.getByTestId('input-alert-field').evaluate((el) => {
+    const c = getComputedStyle(el);
+    return { focused: document.activeElement === el, border: c.borderTopColor, outline: c.outlineStyle, width: c.outlineWidth };
+  });
+  expect(ring).toEqual({ focused: true, border: 'rgb(89, 70, 196)', outline: expect.not.stringMatching(/^auto$/), width: '0px' });
   await shot(page, 'dialog-input');
   // empty: the check refuses, the dialog stays
   await dialog.getByText('确定').click();

@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: lightMode.Text_1,
     textAlignVertical: 'top',
-    // the field's own border marks it; no second focus ring in the browser
+    // the field's own border marks it; no second focus ring in the browser (its "auto" ring ignores the width)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
