@@ -7,6 +7,8 @@ import { AppEvents } from '../events/bus';
 import { ResultBack } from '../../../lib/result-page';
 import { withEventEmitter } from '../../../lib/web-page';
 import { PlayVideo } from '../../../lib/video-page';
+import { HomePage } from '../../view/home/HomePage';
+import { PerCenterPage } from '../../view/personal/PerCenterPage';
 import { TestLoginView } from '../../view/login/test_login_module/TestLoginView';
 import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from '../../view/password';
 import { WyChangeAccountPage, WyManageAccountPage } from '../../view/account';
@@ -56,8 +58,8 @@ export const sceneTable: SceneEntry[] = [
   root('pdfShowPage', placeholder('PDF预览')),
   root('previewMedia', placeholder('影像资料')),
   root('playVideo', PlayVideo),
-  root('homePage', placeholder('首页')),
-  personal('personalCenter', placeholder('个人中心')),
+  root('homePage', HomePage),
+  personal('personalCenter', PerCenterPage),
   personal('debugCenter', placeholder('调试中心')),
   personal('componentsLibrary', placeholder('组件库')),
   personal('examplePage', placeholder('组件示例')),

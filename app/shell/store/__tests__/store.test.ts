@@ -3,17 +3,19 @@ import { initDataDictionary } from '../slices/dictionary';
 import { cleanData, homeInfoInitialState } from '../slices/homeInfo';
 import { mediaInfoInitialState } from '../slices/mediaInfo';
 
+const refreshing = { ...homeInfoInitialState, isRefreshing: true };
+
 test('the store holds the three slices, empty at first', () => {
   expect(appStore.getState()).toEqual({ data: {}, homeInfo: homeInfoInitialState, mediaInfo: mediaInfoInitialState });
 });
 
 test('an initial state is taken over', () => {
-  const store = createAppStore({ homeInfo: { isRefreshing: true } });
+  const store = createAppStore({ homeInfo: refreshing });
   expect(store.getState().homeInfo.isRefreshing).toBe(true);
 });
 
 test('CLEAN_DATA resets home and media data but keeps the dictionaries', () => {
-  const store = createAppStore({ homeInfo: { isRefreshing: true }, mediaInfo: { list: [1] } });
+  const store = createAppStore({ homeInfo: refreshing, mediaInfo: { list: [1] } });
   store.dispatch(initDataDictionary({ type: { '1': '新车' } }));
   store.dispatch(cleanData());
   const state = store.getState();

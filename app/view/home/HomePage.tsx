@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Image, ImageBackground, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { HomeNotice } from '../../../lib/home-notice';
+import { NamedIcon } from '../../../lib/icons';
+import { StateView } from '../../../lib/state-view';
+import { homeImg } from '../../image';
+import { AppEvents } from '../../shell/events/bus';
+import { ORDER_CHANGE } from '../../shell/events/catalogue';
+import { Actions } from '../../shell/navigation/Actions';
+import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
+import { cleanData, homeNotice } from '../../shell/store/slices/homeInfo';
+import { ios, isIphoneX, scale, screenWidth } from '../../shell/utils/layout';
+import { HomeMenu } from './HomeMenu';
+import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
+import { resetLoadFailures } from './loadFailure';
+import { WY_OrderSynopsisItem, type OrderListItem } from './WY_OrderSynopsisItem';
+
+const plainIos = ios && !isIphoneX();
+const BAR_HEIGHT = (plainIos ? 64 : 88) * scale;
+const BAR_TOP = (plainIos ? 30 : 50) * scale;
+
+/** The first screen of a signed-in salesman: greeting, menu, notice, counters and to-dos. */
+export function HomePage() {
+  const dispatch = useAppDispatch();
+  const { isRefreshing, orderReList, orderList, personal, userAvatar, noticeData } = useAppSelector((s) => s.homeInfo);
+  const [showTips, setShowTips] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const titleOpacity = useMemo(() => scrollY.interpolate(TITLE_FADE), [scrollY]);
+
+  const refresh = useCallback(() => onRefresh(dispatch), [dispatch]);
+
+  useEffect(() => {
+    resetLoadFailures();
+    dispatch(cleanData());
+    refresh();
+    const sub = AppEvents.addListener(ORDER_CHANGE, refresh);
+    return () => sub.remove();
+  }, [dispatch, refresh]);
+
+  const openPersonal = useCallback(() => {
+    dispatch(homeNotice());
+    Actions.push('personalCenter');
+  }, [dispatch]);
+
+  const openSearch = useMemo(
+    () =>
+      trailingDebounce(
+        () => {
+          dispatch(homeNotice());
+          Actions.push('searchPage', { searchType: 'order', type: 'all' });
+        },
+        500,
+        800,
+      ),
+    [dispatch],
+  );
+  useEffect(() => () => openSearch.cancel(), [openSearch]);
+
+  const hello = greeting(personal);
+  const avatar = (testID: string) => (
+    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={openPersonal}>
+      <Image source={userAvatar} style={styles.avatar} />
+    </TouchableOpacity>
+  );
+  const greetingBlock = (
+    <View style={styles.greeting}>
+      <Text style={styles.hello} numberOfLines={1} testID="home-greeting">
+        {hello.hello}
+      </Text>
+      <Text style={styles.employer} numberOfLines={1}>
+        {hello.employer}
+      </Text>
+    </View>
+  );
+
+  const header = (
+    <View>
+      <ImageBackground source={homeImg.home_bg} style={styles.headerBg} resizeMode="cover">
+        <View style={styles.headerRow}>
+          {greetingBlock}
+          {avatar('home-avatar')}
+        </View>
+      </ImageBackground>
+      <HomeMenu />
+      {showNoticeBar(noticeData) ? (
+        <TouchableOpacity testID="home-notice-bar" activeOpacity={0.8} style={styles.noticeBar} onPress={() => setShowTips((v) => !v)}>
+          <View style={styles.noticeHairline} />
+          <Image source={homeImg.notice_icon} style={styles.noticeIcon} />
+          <View style={styles.noticeDivider} />
+          <Text style={styles.noticeText} numberOfLines={1}>
+            {noticeData.content}
+          </Text>
+          <NamedIcon name="right" size={16} color="#E5E6EB" />
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.orderCard}>
+        <TouchableOpacity testID="home-search" activeOpacity={0.8} style={styles.search} onPress={openSearch}>
+          <NamedIcon name="search" size={20} color="#C9CDD4" />
+          <Text style={styles.searchText}>搜索姓名/申请编号</Text>
+        </TouchableOpacity>
+        <View style={styles.counters}>
+          {orderReList.map((counter, index) => (
+            <TouchableOpacity
+              key={counter.title}
+              testID={`home-counter-${index}`}
+              activeOpacity={0.7}
+              style={styles.counter}
+              onPress={() => Actions.push('wy_orderListPage', counterTarget(index))}
+            >
+              <Text style={styles.counterNumber}>{counter.number}</Text>
+              <Text style={styles.counterTitle}>{counter.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      <Text style={styles.section}>最近待办</Text>
+    </View>
+  );
+
+  const empty = (
+    <View>
+      <View style={styles.emptyCard} testID="home-todo-empty">
+        <StateView type={4} title="暂无数据" marginTop={100} needUpdate />
+      </View>
+      <View style={styles.spacer} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <Animated.FlatList
+        data={orderList as OrderListItem[]}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <WY_OrderSynopsisItem orderInfo={item} />
+          </View>
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+      />
+      <Animated.View
+        pointerEvents="box-none"
+        testID="home-title-bar"
+        style={[styles.titleBar, { opacity: titleOpacity }]}
+      >
+        {greetingBlock}
+        {avatar('home-bar-avatar')}
+      </Animated.View>
+      {showTips ? <HomeNotice visible data={noticeData} onClose={() => setShowTips(false)} /> : null}
+    </View>
+  );
+}
+
+const cardWidth = screenWidth - 24;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  headerBg: { width: screenWidth, height: 180, paddingTop: plainIos ? 44 : 64 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  greeting: { flex: 1, marginRight: 12 },
+  hello: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
+  employer: { marginTop: 4, fontSize: 12, color: '#4E5969' },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E8E4FA' },
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: screenWidth,
+    height: BAR_HEIGHT,
+    paddingTop: BAR_TOP,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  noticeBar: {
+    width: cardWidth,
+    height: 56,
+    marginHorizontal: 12,
+    marginTop: -12,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: -1,
+  },
+  noticeHairline: { position: 'absolute', top: 12, left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  noticeIcon: { width: 62, height: 14 },
+  noticeDivider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: '#E5E6EB' },
+  noticeText: { flex: 1, fontSize: 14, color: '#4E5969', marginRight: 4 },
+  orderCard: { width: cardWidth, marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: 'white', padding: 12 },
+  search: { height: 40, borderRadius: 20, backgroundColor: '#F7F8FA', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searchText: { marginLeft: 6, fontSize: 16, color: '#C9CDD4' },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -12 },
+  counter: { width: cardWidth / 4, height: 64, alignItems: 'center', justifyContent: 'center' },
+  counterNumber: { fontSize: 24, fontWeight: 'bold', color: '#4E5969' },
+  counterTitle: { fontSize: 12, color: '#4E5969', marginTop: 2 },
+  section: { marginTop: 16, marginBottom: 4, marginHorizontal: 12, fontSize: 12, color: '#86909C' },
+  row: { marginHorizontal: 12 },
+  emptyCard: { width: cardWidth, height: (screenWidth * 3) / 4, marginHorizontal: 12, borderRadius: 12, backgroundColor: 'white', overflow: 'hidden' },
+  spacer: { height: 100 },
+});
+
+export default HomePage;

@@ -1,0 +1,71 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { isNull, objIsNull } from '../../shell/helpers/UserUtils';
+import {
+  cityAsync,
+  configAsync,
+  homeNotice,
+  menuAsync,
+  orderReAsync,
+  ordersAsync,
+  userInfoAsync,
+  type HomeThunk,
+  type NoticeRecord,
+  type UserInfo,
+} from '../../shell/store/slices/homeInfo';
+
+type Dispatch = (action: UnknownAction | HomeThunk<unknown>) => unknown;
+
+/** Starts the seven home loads side by side; each fills its own part of the slice. */
+export function onRefresh(dispatch: Dispatch): void {
+  dispatch(userInfoAsync());
+  dispatch(cityAsync());
+  dispatch(configAsync());
+  dispatch(menuAsync());
+  dispatch(orderReAsync());
+  dispatch(ordersAsync());
+  dispatch(homeNotice());
+}
+
+/** The order list a counter opens: loan stage for the first four, lending for the rest. */
+export function counterTarget(index: number): { stage: number; initState: number } {
+  if (index < 4) return { stage: 1, initState: index + 1 };
+  return { stage: 2, initState: index === 7 ? 5 : index - 3 };
+}
+
+export function greeting(personal: UserInfo | null | undefined): { hello: string; employer: string } {
+  const jobs = personal?.jobs;
+  return { hello: `您好, ${jobs?.staff?.name ?? ''}`, employer: jobs?.employer?.name ?? '' };
+}
+
+export function showNoticeBar(notice: NoticeRecord | null | undefined): boolean {
+  return !!notice && !objIsNull(notice) && !isNull(notice.content);
+}
+
+/** The floating title bar: transparent up to 10, opaque from 100. */
+export const TITLE_FADE = { inputRange: [0, 10, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };
+
+/**
+ * Runs `fn` on the trailing edge of a burst: `wait` ms after the last call, and no later than
+ * `maxWait` ms after the burst's first call.
+ */
+export function trailingDebounce(fn: () => void, wait: number, maxWait: number) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let first = 0;
+  const fire = () => {
+    timer = null;
+    first = 0;
+    fn();
+  };
+  const call = () => {
+    const now = Date.now();
+    if (!first) first = now;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(fire, Math.max(0, Math.min(wait, first + maxWait - now)));
+  };
+  call.cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    first = 0;
+  };
+  return call;
+}
