@@ -178,9 +178,8 @@ test('the alert scene shows body and child title, runs the action and fades out'
   await expect(page.getByTestId('scene-alert')).toHaveCount(0);
 });
 
-test('the sign-in scene is a placeholder page until its screen lands', async ({ page }) => {
+test('without a token the app starts on the sign-in scene', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('scene-loginView')).toBeVisible();
-  await expect(page.getByTestId('scene-loginView').getByText('正在开发中，尽请期待...')).toBeVisible();
-  await shot(page, 'root-login-placeholder');
+  await expect(page.getByTestId('scene-homePage')).toHaveCount(0);
 });
