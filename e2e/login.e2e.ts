@@ -45,6 +45,8 @@ test('a password sign-in goes through location, jobs and the face check to the h
 
   await expect(page.getByTestId('face-capture')).toBeVisible();
   await expect(page.getByText('请 张*明 本人正对屏幕')).toBeVisible();
+  await expect(page.getByTestId('face-capture-shoot')).toBeEnabled({ timeout: 15_000 });
+  await shot(page, 'login-face-capture');
   await takeFace(page);
   await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 10_000 });
 
@@ -293,4 +295,17 @@ test('login-mobile change: checks, code, change and sign-out', async ({ page, re
   await expect(page.getByTestId('login-account')).toHaveValue('13912345678');
   const calls = await backend(request).requests((r) => r.path.endsWith('/bask/v1/account/username'));
   expect(calls[0].body).toEqual({ id: 'acc-1', mobile: '13912345678', captcha: '123456' });
+});
+
+test.describe('without location permission', () => {
+  test.use({ permissions: ['camera', 'microphone'] });
+
+  test('signing in opens the location dialog and sends nothing', async ({ page, request }) => {
+    await page.context().clearPermissions();
+    await openSignIn(page);
+    await signIn(page, '13800138000');
+    await expect(dialog(page).getByText('开启定位授权')).toBeVisible({ timeout: 15_000 });
+    const calls = await backend(request).requests((r) => r.path.includes('/authentication'));
+    expect(calls).toEqual([]);
+  });
 });
