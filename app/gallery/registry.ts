@@ -11,5 +11,7 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   kitBase: () => import('./pages/kitBase'),
   icons: () => import('./pages/icons'),
   pickers: () => import('./pages/pickers'),
+  inputs: () => import('./pages/inputs'),
   account: () => import('./pages/account'),
+  uploader: () => import('./pages/uploader'),
 };

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { URL } from '../../shell/config/constants';
+import { FileUploadEv, type OwnParams, type ProgressValue } from '../../network/uploader';
+import { registerWebFile } from '../../platform/files';
+
+const MiB = 1024 * 1024;
+
+/** A file of `bytes` made from one repeated MiB, so the page itself holds little. */
+function makeFile(bytes: number, name: string): string {
+  const block = new Uint8Array(MiB).map((_, i) => i % 251);
+  const parts: BlobPart[] = [];
+  for (let left = bytes; left > 0; left -= MiB) parts.push(left >= MiB ? block : block.subarray(0, left));
+  return registerWebFile(new Blob(parts, { type: 'video/mp4' }), name);
+}
+
+function upload(path: string, ownParams: OwnParams | null, onProgress?: (v: ProgressValue) => void): Promise<{ ok: boolean; value: unknown }> {
+  return new Promise((resolve) => {
+    const ev = new FileUploadEv({ ownParams });
+    if (onProgress) ev.onProgress(onProgress);
+    ev.onSuccess((doc) => resolve({ ok: true, value: doc }));
+    ev.onError((text) => resolve({ ok: false, value: text }));
+    ev.uploadFileEv({ filePath: path, fileName: 'bench.mp4' });
+  });
+}
+
+/** Benchmark: the uploader against one plain multipart POST of the same bytes. */
+async function bench(bytes: number) {
+  const path = makeFile(bytes, 'bench.mp4');
+  const t0 = performance.now();
+  const sliced = await upload(path, null);
+  const uploader = performance.now() - t0;
+  const form = new FormData();
+  const blob = new Blob([new Uint8Array(MiB)]);
+  const whole = new Blob(Array.from({ length: Math.ceil(bytes / MiB) }, () => blob)).slice(0, bytes);
+  form.append('file', whole, 'bench.mp4');
+  const t1 = performance.now();
+  const answer = await fetch(`${URL}/merrow/v1/public/document`, { method: 'POST', body: form });
+  await answer.text();
+  const plain = performance.now() - t1;
+  return { uploader, plain, ok: sliced.ok };
+}
+
+const CASES = [
+  { id: 'small', label: '上传 1 MiB 文件', bytes: MiB, own: null },
+  { id: 'large', label: '上传 12 MiB 文件（分片）', bytes: 12 * MiB, own: { ownerId: 'order-1', tag: 7 } },
+  { id: 'edge', label: '上传 5 MiB 零 1 字节文件', bytes: 5 * MiB + 1, own: { tag: 7 } },
+];
+
+export default function UploaderGallery() {
+  const [progress, setProgress] = useState<ProgressValue[]>([]);
+  const [result, setResult] = useState('');
+  useEffect(() => {
+    (globalThis as any).__uploadBench = bench;
+  }, []);
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
+      {CASES.map((c) => (
+        <Pressable
+          key={c.id}
+          testID={`upload-${c.id}`}
+          style={{ padding: 12, backgroundColor: '#5946C4', borderRadius: 8 }}
+          onPress={() => {
+            setProgress([]);
+            setResult('');
+            const path = makeFile(c.bytes, `录像 ${c.id}.mp4`);
+            upload(path, c.own, (v) => setProgress((p) => [...p, v])).then((r) => setResult(JSON.stringify(r)));
+          }}
+        >
+          <Text style={{ color: '#fff' }}>{c.label}</Text>
+        </Pressable>
+      ))}
+      <View>
+        <Text testID="upload-progress">{progress.join(' ')}</Text>
+        <Text testID="upload-result">{result}</Text>
+      </View>
+    </ScrollView>
+  );
+}
