@@ -24,21 +24,21 @@ function upload(path: string, ownParams: OwnParams | null, onProgress?: (v: Prog
   });
 }
 
-/** Benchmark: the uploader against one plain multipart POST of the same bytes. */
-async function bench(bytes: number) {
+/** Benchmark: the uploader, or one plain multipart POST of the same bytes; gives milliseconds. */
+async function bench(bytes: number, mode: 'uploader' | 'plain') {
   const path = makeFile(bytes, 'bench.mp4');
-  const t0 = performance.now();
-  const sliced = await upload(path, null);
-  const uploader = performance.now() - t0;
-  const form = new FormData();
-  const blob = new Blob([new Uint8Array(MiB)]);
-  const whole = new Blob(Array.from({ length: Math.ceil(bytes / MiB) }, () => blob)).slice(0, bytes);
-  form.append('file', whole, 'bench.mp4');
-  const t1 = performance.now();
-  const answer = await fetch(`${URL}/merrow/v1/public/document`, { method: 'POST', body: form });
-  await answer.text();
-  const plain = performance.now() - t1;
-  return { uploader, plain, ok: sliced.ok };
+  const start = performance.now();
+  if (mode === 'uploader') {
+    const sliced = await upload(path, null);
+    if (!sliced.ok) throw new Error(String(sliced.value));
+  } else {
+    const block = new Blob([new Uint8Array(MiB)]);
+    const form = new FormData();
+    form.append('file', new Blob(Array.from({ length: Math.ceil(bytes / MiB) }, () => block)).slice(0, bytes), 'bench.mp4');
+    const answer = await fetch(`${URL}/merrow/v1/public/document`, { method: 'POST', body: form });
+    await answer.text();
+  }
+  return performance.now() - start;
 }
 
 const CASES = [

@@ -1,0 +1,65 @@
+'use strict';
+const { launch, median } = require('./support');
+
+const MiB = 1024 * 1024;
+const SIZE = 64 * MiB;
+const ROUNDS = 3;
+
+// The sliced uploader in the browser against the local backend: a 64 MiB upload timed against one
+// plain multipart POST of the same bytes, and the page's script heap sampled while the upload runs.
+module.exports = async function uploader({ url }) {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 31.23, longitude: 121.47 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' }));
+      window.localStorage.setItem('accountInfo', JSON.stringify({ staff: { id: 's' }, employer: { id: 'p' }, role: { id: 'r' } }));
+    });
+    await page.goto(`${url}/?gallery=uploader`);
+    await page.waitForFunction(() => typeof globalThis.__uploadBench === 'function', null, { timeout: 30000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    };
+
+    async function measure(mode) {
+      await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+      const base = await heap();
+      let peak = base;
+      let sampling = true;
+      const sampler = (async () => {
+        while (sampling) {
+          peak = Math.max(peak, await heap());
+          await new Promise((r) => setTimeout(r, 25));
+        }
+      })();
+      const ms = await page.evaluate(([bytes, m]) => globalThis.__uploadBench(bytes, m), [SIZE, mode]);
+      sampling = false;
+      await sampler;
+      return { ms, peakOverBase: peak - base };
+    }
+
+    const up = [];
+    const plain = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      up.push(await measure('uploader'));
+      plain.push(await measure('plain'));
+    }
+    const upMs = median(up.map((r) => r.ms));
+    const plainMs = median(plain.map((r) => r.ms));
+    const peak = Math.max(...up.map((r) => r.peakOverBase));
+    console.log(`  64 MiB: uploader ${upMs.toFixed(0)} ms (${(SIZE / MiB / (upMs / 1000)).toFixed(1)} MiB/s), one plain POST ${plainMs.toFixed(0)} ms`);
+    console.log(`  uploader/plain time: ${(upMs / plainMs).toFixed(2)} (throughput ratio ${(plainMs / upMs).toFixed(2)})`);
+    console.log(`  uploader peak script heap over its start: ${(peak / MiB).toFixed(1)} MiB (one slice is 5 MiB)`);
+    await context.close();
+  } finally {
+    await browser.close();
+  }
+};
