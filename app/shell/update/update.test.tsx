@@ -14,7 +14,8 @@ import { _resetCheckVersion, checkVersion } from './checkVersion';
 import { CodePushModal } from './CodePushModal';
 import { getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
 import { _resetOffer, onInstallProgress, onInstallStatus, offerCheck, progressValue } from './hotOffer';
-import { useUpdateGate } from './useUpdateGate';
+import { installVersionCheckHook, useUpdateGate } from './useUpdateGate';
+import { _errMsgEvent } from '../../network/errorDisplay';
 
 let mockDebug = true;
 jest.mock('../config/constants', () => {
@@ -116,6 +117,14 @@ describe('gate procedure', () => {
     s.androidSpy.mockClear();
     await checkVersion('ignored');
     expect(s.androidSpy).not.toHaveBeenCalled();
+    expect(s.hot.calls).toEqual(['check:']);
+  });
+
+  test('a displayed request error runs the version check', async () => {
+    const s = setup({ packages: [null] });
+    installVersionCheckHook();
+    _errMsgEvent('失败');
+    await act(async () => undefined);
     expect(s.hot.calls).toEqual(['check:']);
   });
 
