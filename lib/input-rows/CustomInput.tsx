@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { NamedIcon } from '../icons';
 import { lightMode } from '../palette';
+import { fieldPlatformProps } from './fieldPlatform';
 
 export interface CustomInputProps {
   title?: string;
@@ -39,9 +41,11 @@ export interface CustomInputProps {
 /** The error mark right of a row's input; touching it explains what is wrong. */
 export function ErrorMark({ onTouch, testID }: { onTouch?: () => void; testID?: string }) {
   return (
-    <View testID={testID} style={styles.mark} onTouchStart={() => onTouch?.()}>
+    // Answers as the finger lands; the browser's press responder would otherwise wait before
+    // press-in and drop a quick click.
+    <Pressable testID={testID} style={styles.mark} unstable_pressDelay={0} {...{ delayPressIn: 0 }} onPressIn={() => onTouch?.()}>
       <NamedIcon name="prompt" size={17} color={lightMode.red} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -77,7 +81,8 @@ function CustomInputBase(props: CustomInputProps) {
         {title !== undefined ? <Text style={[styles.title, color ? { color } : null]}>{title}</Text> : null}
         <TextInput
           testID={`${testID}-field`}
-          style={[styles.input, { color: inputColor, fontWeight: titleWeight }]}
+          {...fieldPlatformProps}
+          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style]}
           value={shown}
           onChangeText={(t) => onChange(t)}
           maxLength={maxLength}

@@ -5,6 +5,7 @@ import { lightMode } from '../palette';
 import { inputStyles } from './CustomInput';
 import { applyPattern, applyReport, type HintReport, type HintState } from './hint';
 import { checkStrSpaceAndLineBreak } from './text';
+import { fieldPlatformProps } from './fieldPlatform';
 
 export interface InputHintProps {
   title?: string;
@@ -74,7 +75,8 @@ export function InputHint(props: InputHintProps) {
         {title !== undefined ? <Text style={[styles.title, color ? { color } : null]}>{title}</Text> : null}
         <TextInput
           testID={`${testID}-field`}
-          style={[styles.input, { color: inputColor, fontWeight: titleWeight }]}
+          {...fieldPlatformProps}
+          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style]}
           value={value ? String(value) : ''}
           onChangeText={(t) => onChange?.(checkStrSpaceAndLineBreak(t))}
           maxLength={maxLength}

@@ -6,6 +6,7 @@ import { showToast } from '../kit-utils/toast';
 import { lightMode } from '../palette';
 import { emailStore } from './emailStore';
 import { cleanDialogText, confirmProblem, inputLimit, isAreaType, isEmailType } from './inputModalRules';
+import { fieldPlatformProps } from '../input-rows/fieldPlatform';
 
 export interface InputModalViewProps {
   isShow?: boolean;
@@ -73,12 +74,18 @@ export function InputModalView(props: InputModalViewProps) {
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
           {isAreaType(type) ? (
             <View testID="input-modal-area" style={styles.area}>
-              <TextareaItem rows={areaItemHeight || 4} placeholder={placeholder} onChange={edit} style={styles.areaText} />
+              <TextareaItem
+                rows={areaItemHeight || 4}
+                placeholder={placeholder}
+                placeholderTextColor={lightMode.placeholderColor}
+                onChange={edit}
+                style={[styles.areaText, fieldPlatformProps.style]}
+              />
             </View>
           ) : (
             <TextInput
               testID="input-modal-field"
-              style={[styles.field, { height: inputHeight || 44 }]}
+              style={[styles.field, { height: inputHeight || 44 }, fieldPlatformProps.style]}
               value={text}
               onChangeText={edit}
               autoFocus

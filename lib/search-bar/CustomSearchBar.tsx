@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type St
 import { NamedIcon } from '../icons';
 import type { lightMode } from '../palette';
 import { searchBarMetrics } from './metrics';
+import { fieldPlatformProps } from '../input-rows/fieldPlatform';
 
 type Theme = Pick<typeof lightMode, 'themeClr' | 'commonBg' | 'placeholderColor' | 'Text_1' | 'I1'>;
 
@@ -73,7 +74,7 @@ export const CustomSearchBar = forwardRef<CustomSearchBarHandle, CustomSearchBar
         <TextInput
           ref={input}
           testID={`${testID}-field`}
-          style={[styles.input, { height: m.height, color: theme.Text_1 }]}
+          style={[styles.input, { height: m.height, color: theme.Text_1 }, fieldPlatformProps.style]}
           value={text || defaultSearch}
           onChangeText={change}
           onSubmitEditing={() => fixed.onSubmitEditing?.(text)}

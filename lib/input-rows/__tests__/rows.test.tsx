@@ -17,7 +17,7 @@ beforeEach(() => toast.mockClear());
 
 const field = (id: string) => screen.getByTestId(`${id}-field`);
 const mark = (id: string) => screen.queryByTestId(`${id}-error`);
-const touchMark = (id: string) => fireEvent(screen.getByTestId(`${id}-error`), 'touchStart');
+const touchMark = (id: string) => fireEvent(screen.getByTestId(`${id}-error`), 'pressIn');
 
 describe('CustomInput', () => {
   test('the number 0 shows the placeholder and hides the icon; error without a value shows no mark', () => {
