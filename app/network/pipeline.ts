@@ -93,8 +93,8 @@ export async function combineRequest(
   refresh = true,
 ): Promise<any> {
   try {
-    const records = await readRecords();
-    const fix = await JurisdictionCheck.requestLocation();
+    // The gate and the record reads wait on different services: let them overlap.
+    const [records, fix] = await Promise.all([readRecords(), JurisdictionCheck.requestLocation()]);
     // Nothing was sent: the location dialog is the only sign, and callers must not take it for success.
     if (!fix) return { success: false, code: LOCATION_DENIED };
 

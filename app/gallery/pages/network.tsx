@@ -3,6 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import axios from 'axios';
 import { URL } from '../../shell/config/constants';
 import { $get, $post } from '../../network/pipeline';
+import { JurisdictionCheck } from '../../network/jurisdiction';
+import { identityHeaders } from '../../network/identity';
 
 const ECHO = `${URL}/test/echo`;
 const PROTECTED = `${URL}/test/protected`;
@@ -36,7 +38,14 @@ async function bench(count: number, batch: number) {
   for (let i = 0; i < count; i++) piped += await time(() => $get(ECHO, { i }));
   const singles: number[] = [];
   const whole = await time(() => Promise.all(Array.from({ length: batch }, (_, i) => time(() => $get(ECHO, { b: i })).then((t) => singles.push(t)))));
-  return { plain, piped, whole, slowest: Math.max(...singles) };
+  // Where the difference goes: the location gate alone, and plain calls that carry the same headers.
+  let gate = 0;
+  for (let i = 0; i < count; i++) gate += await time(() => JurisdictionCheck.requestLocation());
+  const fix = await JurisdictionCheck.requestLocation();
+  const headers = identityHeaders({ token: null, job: null, hotVersion: '' }, fix ?? { longitude: 0, latitude: 0, xDevice: '' });
+  let plainHeaders = 0;
+  for (let i = 0; i < count; i++) plainHeaders += await time(() => axios.get(ECHO, { params: { i }, headers }));
+  return { plain, piped, whole, slowest: Math.max(...singles), gate, plainHeaders };
 }
 
 export default function NetworkGallery() {
