@@ -24,7 +24,7 @@ test.describe('with location granted', () => {
   test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
   test('a request carries the nine identity headers', async ({ page, request }) => {
-    await seedStorage(page, { httpToken: TOKEN, accountInfo: JOB, environment: { hotVersion: 'h3' } });
+    await seedStorage(page, { httpToken: TOKEN, accountInfo: JOB });
     await open(page);
     await call(page, 'echo');
     await expect(result(page)).toContainText('"success":true');
@@ -40,7 +40,8 @@ test.describe('with location granted', () => {
       'x-client': '1',
       'x-location': '121.47;31.23',
     });
-    expect(h['x-client-version']).toMatch(/^\d+\.\d+\.\d+;h3$/);
+    // The start-up gate records the running hot-update label; the browser has none.
+    expect(h['x-client-version']).toMatch(/^\d+\.\d+\.\d+;$/);
     const device = h['x-device'].split(';');
     expect(device).toHaveLength(9);
     expect(device[1]).toBe('android');
