@@ -21,13 +21,5 @@ export function vinFormatCheck(vin: unknown): boolean {
   return typeof vin === 'string' && VIN.test(vin);
 }
 
-const GUARD_MS = 800;
-let lastGuarded = -Infinity;
-
-/** One guard for the whole app: callers hand a new function on every tap. */
-export function preventMultipleClick(action: () => void): void {
-  const now = Date.now();
-  if (now - lastGuarded < GUARD_MS) return;
-  lastGuarded = now;
-  action();
-}
+// One guard for the whole app, kit dialogs included: callers hand a new function on every tap.
+export { preventMultipleClick } from '../../../lib/dialog-base/multipleClick';
