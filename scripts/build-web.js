@@ -16,7 +16,9 @@ if (e2e) {
   env.TMPDIR = path.join(require('node:os').tmpdir(), `metro-e2e-${process.env.E2E_PORT || 8788}`);
   require('node:fs').mkdirSync(env.TMPDIR, { recursive: true });
 }
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+// A release build starts from a clear cache so changed build settings always take effect.
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(e2e ? [] : ['--clear'])];
+execFileSync('npx', args, {
   cwd: root,
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
