@@ -26,6 +26,19 @@ export function HomePage() {
   const [showTips, setShowTips] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const titleOpacity = useMemo(() => scrollY.interpolate(TITLE_FADE), [scrollY]);
+  // While the bar is see-through, taps go to the header beneath it.
+  const [barActive, setBarActive] = useState(false);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => {
+          const active = e.nativeEvent.contentOffset.y > TITLE_FADE.inputRange[1];
+          setBarActive((was) => (was === active ? was : active));
+        },
+      }),
+    [scrollY],
+  );
 
   const refresh = useCallback(() => onRefresh(dispatch), [dispatch]);
 
@@ -140,12 +153,12 @@ export function HomePage() {
         ListEmptyComponent={empty}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
       <Animated.View
-        pointerEvents="box-none"
+        pointerEvents={barActive ? 'box-none' : 'none'}
         testID="home-title-bar"
         style={[styles.titleBar, { opacity: titleOpacity }]}
       >

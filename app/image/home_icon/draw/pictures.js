@@ -73,15 +73,20 @@ const tileColours = {
   dustbin: ['#A3AEC2', '#6B7A90'],
 };
 
+// Pictures only ever drawn in the later rows sit higher and smaller in their square: those rows
+// place the label 6 units up into the picture's box.
+const LATER_ROW_ONLY = ['month', 'company', 'file_record', 'used_car_reckon', 'question', 'dustbin'];
+
 function tile(key) {
   const [from, to] = tileColours[key];
+  const fit = LATER_ROW_ONLY.includes(key) ? 'translate(6.72 -1.44) scale(0.86)' : '';
   return {
     file: `home_icon/${key}.png`,
     w: 48,
     h: 48,
     scale: 3,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" style="color:${to}"><defs>${grad('g', from, to)}<clipPath id="k"><rect x="4" y="4" width="88" height="88" rx="26"/></clipPath></defs>
-      <rect x="4" y="4" width="88" height="88" rx="26" fill="url(#g)"/><circle cx="80" cy="14" r="24" fill="#fff" opacity="0.14" clip-path="url(#k)"/>${glyphs[key]}</svg>`,
+      <g transform="${fit}"><rect x="4" y="4" width="88" height="88" rx="26" fill="url(#g)"/><circle cx="80" cy="14" r="24" fill="#fff" opacity="0.14" clip-path="url(#k)"/>${glyphs[key]}</g></svg>`,
   };
 }
 

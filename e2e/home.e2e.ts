@@ -1,0 +1,182 @@
+import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { backend, seedStorage, shot } from './support/backend';
+import { BASE_URL } from './support/env';
+
+const HERE = { latitude: 30.27, longitude: 120.15 };
+const ACCOUNT = '13800138000';
+const JOB = {
+  role: { id: '7001', name: 'SP销售' },
+  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
+  staff: { id: '9001', name: '张晓明' },
+  state: 3,
+};
+
+test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone'] });
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/**
+ * Signs in through the sign-in form when it is there; while the sign-in screen is still a
+ * stand-in, stores the records a completed sign-in leaves and starts again.
+ */
+async function signIn(page: Page, useForm = true): Promise<'form' | 'stored'> {
+  await page.goto('/');
+  await expect(page.getByTestId('scene-loginView')).toBeVisible();
+  const form = page.getByTestId('login-account');
+  if (useForm && (await form.isVisible({ timeout: 1500 }).catch(() => false))) {
+    await page.waitForTimeout(700);
+    await form.fill(ACCOUNT);
+    await page.getByTestId('login-secret').fill('Tess1234');
+    await page.getByTestId('login-button').click();
+    const shoot = page.getByTestId('face-capture-shoot');
+    const home = page.getByTestId('scene-homePage');
+    const shows = (what: typeof home) => expect(what).toBeVisible({ timeout: 15_000 }).then(() => true, () => false);
+    if ((await shows(shoot.or(home))) && (await shoot.isVisible())) {
+      await expect(shoot).toBeEnabled({ timeout: 15_000 });
+      await shoot.click();
+    }
+    if (await shows(home)) return 'form';
+  }
+  await seedStorage(page, {
+    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    accountInfo: JOB,
+    storageLoginName: ACCOUNT,
+    loginStatusKey: { status: true },
+  });
+  await page.goto('/');
+  return 'stored';
+}
+
+const HOME_LOADS = [
+  '/api/odrin/v1/owner',
+  '/api/bask/v1/avatar',
+  '/api/velm/v1/addresses',
+  '/dictionary/config.json',
+  '/api/odrin/v1/salesman/limits',
+  '/api/quarel/v1/loan/count',
+  '/api/quarel/v1/todo/list',
+  '/api/orsin/v1/enable/notice',
+];
+
+async function seededCounts(request: APIRequestContext): Promise<Record<string, number>> {
+  return (await (await request.get(`${BASE_URL}/api/quarel/v1/loan/count`)).json()).data;
+}
+
+test('after sign-in the home page greets the user, counts the seeded orders and lists the to-dos; the personal centre signs out', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const how = await signIn(page);
+  test.info().annotations.push({ type: 'sign-in', description: how });
+  const home = page.getByTestId('scene-homePage');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+
+  await expect(home.getByTestId('home-greeting').first()).toHaveText('您好, 张晓明');
+  await expect(home.getByText('杭州澜屿汽车销售有限公司').first()).toBeVisible();
+
+  const counts = await seededCounts(request);
+  const fields = [
+    ['loanUnSubmitCount', '贷款待提交'],
+    ['loanCheckingCount', '贷款审核中'],
+    ['loanRejectCount', '贷款退回'],
+    ['loanRefuseCount', '贷款拒绝'],
+    ['lendingUnSubmitCount', '放款待提交'],
+    ['lendingCheckingCount', '放款审核中'],
+    ['lendingRejectCount', '放款退回'],
+    ['lendingDoneCount', '放款通过'],
+  ];
+  expect(Object.values(counts).some((n) => n > 0)).toBe(true);
+  for (const [i, [field, title]] of fields.entries()) {
+    await expect(home.getByTestId(`home-counter-${i}`)).toHaveText(`${counts[field]}${title}`);
+  }
+
+  // The to-dos arrive as order cards, with the state tag once the dictionary is in.
+  const todos = (await (await request.get(`${BASE_URL}/api/quarel/v1/todo/list`)).json()).data as { orderId: string; orderNo: string; name: string }[];
+  expect(todos.length).toBeGreaterThan(0);
+  for (const todo of todos) {
+    await expect(home.getByTestId(`order-synopsis-${todo.orderId}`)).toContainText(`${todo.orderNo}-${todo.name}`);
+  }
+  await expect(home.getByTestId(`order-synopsis-${todos[0].orderId}`).getByTestId('order-synopsis-state')).toBeVisible();
+  await expect(home.getByTestId('home-menu')).toBeVisible();
+  await expect(home.getByTestId('home-notice-bar')).toContainText('系统升级');
+
+  await expect
+    .poll(async () => {
+      const paths = (await backend(request).requests()).map((r) => r.path);
+      return HOME_LOADS.filter((p) => !paths.includes(p));
+    })
+    .toEqual([]);
+  await page.waitForTimeout(300);
+  await shot(page, 'home');
+
+  // The notice bar opens the sheet.
+  await home.getByTestId('home-notice-bar').click();
+  await expect(page.getByTestId('home-notice')).toBeVisible();
+  await page.getByTestId('home-notice-close').click();
+  await expect(page.getByTestId('home-notice')).toHaveCount(0);
+
+  // A refused application: the right was withdrawn after the menu was drawn.
+  await backend(request).script({ method: 'GET', path: '/api/odrin/v1/salesman/limits', code: '0', data: [{ businessType: 2, usable: true }], times: 1 });
+  await home.getByTestId('home-menu-新车申请').click();
+  await expect(page.getByText('新车申请暂无权限')).toBeVisible();
+  await expect(home.getByTestId('home-menu-新车申请')).toHaveCount(0);
+
+  // The personal centre from the avatar.
+  await home.getByTestId('home-avatar').click();
+  const centre = page.getByTestId('scene-personalCenter');
+  await expect(centre).toBeVisible();
+  await expect(centre.getByTestId('per-name')).toHaveText('张晓明');
+  await expect(centre.getByTestId('per-role')).toHaveText('SP销售');
+  await expect(centre.getByText('138****8000')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'personal-centre');
+
+  // The call dialog and the privacy policy.
+  await centre.getByTestId('per-row-3').click();
+  await expect(page.getByTestId('scene-modal').getByText('客服电话')).toBeVisible();
+  await page.getByTestId('scene-modal').getByText('取消').click();
+  await expect(page.getByTestId('scene-modal')).toHaveCount(0);
+  await centre.getByTestId('per-row-5').click();
+  const policy = page.frameLocator('[data-testid="policy-frame"]');
+  await expect(policy.getByText('澜屿隐私政策')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'personal-policy');
+  // A link to another site opens outside the dialog, which keeps the policy.
+  const [popup] = await Promise.all([page.waitForEvent('popup'), policy.locator('#policy-outside-link').click()]);
+  await popup.close();
+  await expect(policy.getByText('澜屿隐私政策')).toBeVisible();
+  await page.getByTestId('user-agreement-agree').click();
+  await expect(page.getByTestId('user-agreement')).toHaveCount(0);
+
+  await centre.getByTestId('per-sign-out').click();
+  await expect(page.getByTestId('scene-loginView')).toBeVisible();
+  const kept = await page.evaluate(() =>
+    ['storageLoginName', 'httpToken', 'accountInfo', 'userInfo', 'loginStatusKey'].map((k) => window.localStorage.getItem(k)),
+  );
+  expect(kept).toEqual([ACCOUNT, null, null, null, null]);
+});
+
+test('failed address and dictionary loads share one dialog; 刷新 reloads just those two', async ({ page, request }) => {
+  await backend(request).script(
+    { method: 'GET', path: '/api/velm/v1/addresses', code: '500001', message: '地址服务不可用', times: 1 },
+    { method: 'GET', path: '/dictionary/config.json', status: 500, times: 1 },
+  );
+  // This one is about the loads, not the sign-in: start from stored sign-in records.
+  await signIn(page, false);
+  const dialog = page.getByTestId('scene-modal');
+  await expect(dialog.getByText('系统数据加载失败')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(1);
+  const essential = async () =>
+    (await backend(request).requests()).map((r) => r.path).filter((p) => p === '/api/velm/v1/addresses' || p === '/dictionary/config.json');
+  await page.waitForTimeout(500);
+  const before = (await essential()).length;
+  await dialog.getByText('刷新').click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await essential()).slice(before).sort()).toEqual(['/api/velm/v1/addresses', '/dictionary/config.json']);
+  await page.waitForTimeout(700);
+  await expect(dialog).toHaveCount(0);
+});
