@@ -133,6 +133,14 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   await expect(centre.getByText('138****8000')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'personal-centre');
+  // Its back arrow returns home; opening it again takes the user record from the store.
+  const owners = async () => (await backend(request).requests()).filter((r) => r.path === '/api/odrin/v1/owner').length;
+  const ownerCalls = await owners();
+  await centre.getByTestId('per-back').click();
+  await expect(centre).toHaveCount(0);
+  await home.getByTestId('home-avatar').click();
+  await expect(centre.getByTestId('per-name')).toHaveText('张晓明');
+  expect(await owners()).toBe(ownerCalls);
 
   // The call dialog and the privacy policy.
   await centre.getByTestId('per-row-3').click();
