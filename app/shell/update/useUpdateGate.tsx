@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../lib/kit-utils';
 import { StateModal } from '../../../lib/state-modal';
 import { setVersionCheckHook } from '../../network/errorDisplay';
@@ -23,23 +23,21 @@ export function installVersionCheckHook(): void {
  */
 export function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
   const [state, setState] = useState<GateState>({ continueProcess: false, updateInfo: null });
-  const [set] = useState(() => {
-    let alive = true;
-    const setter = (change: Partial<GateState>) => {
-      if (!alive) return;
-      setState((prev) => (prev.continueProcess ? prev : { ...prev, ...change }));
-    };
-    return Object.assign(setter, { stop: () => (alive = false) });
-  });
+  const alive = useRef(false);
+  const set = useCallback((change: Partial<GateState>) => {
+    if (!alive.current) return;
+    setState((prev) => (prev.continueProcess ? prev : { ...prev, ...change }));
+  }, []);
 
   useEffect(() => {
+    alive.current = true;
     installVersionCheckHook();
     void getCurrentPackageVersion();
     void version(set);
     const off = onOfferAbandoned(() => set({ continueProcess: true }));
     return () => {
       off();
-      set.stop();
+      alive.current = false;
     };
   }, [set]);
 
