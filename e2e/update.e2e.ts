@@ -55,6 +55,7 @@ test('an install error says so, hides the splash and the app goes on', async ({ 
   await page.goto('/');
   await page.getByTestId('code-push-modal').getByText('立即更新').click();
   await expect(page.getByText('更新出错，请重启应用！')).toBeVisible();
+  await page.waitForTimeout(250);
   await shot(page, 'update-install-error');
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByTestId('scene-loginView')).toBeVisible();
