@@ -8,6 +8,8 @@ const HERE = { latitude: 31.23, longitude: 121.47 };
 async function open(page: Page) {
   await page.goto('/?gallery=network');
   await expect(page.getByTestId('gallery-network')).toBeVisible();
+  // The page's code arrives as its own chunk: wait for it before a test cuts the network.
+  await expect(page.getByTestId('call-echo')).toBeVisible();
 }
 
 async function call(page: Page, id: string) {

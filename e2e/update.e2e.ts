@@ -2,19 +2,10 @@ import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
 import { BASE_URL } from './support/env';
 
-// The build's store-version and deployment addresses name the default local backend; send them
-// to this run's backend instead.
-async function useThisBackend(page: Page) {
-  await page.route(/^http:\/\/127\.0\.0\.1:8787\//, (route) =>
-    route.continue({ url: route.request().url().replace('http://127.0.0.1:8787', BASE_URL) }),
-  );
-}
-
 const release = (page: Page, body: Record<string, unknown>) => page.request.post(`${BASE_URL}/hot-update/release`, { data: { deploymentKey: '', ...body } });
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await backend(request).reset();
-  await useThisBackend(page);
 });
 
 test('a hot-update package is offered, downloads with progress on the splash and runs after the reload', async ({ page }) => {

@@ -10,12 +10,15 @@ function list(text: string | undefined): string[] {
     .filter((s) => s.length > 0);
 }
 
+// Version and hot-update services default to the backend the test build talks to.
+const TEST_BASE = process.env.EXPO_PUBLIC_TEST_CONFIG_BASE || LOCAL_BACKEND;
+
 export const Settings = {
   /** "production" selects the production backend; anything else the test one. */
   environment: process.env.EXPO_PUBLIC_OPERATING_ENV ?? 'test',
-  testConfigBase: process.env.EXPO_PUBLIC_TEST_CONFIG_BASE || LOCAL_BACKEND,
+  testConfigBase: TEST_BASE,
   prodConfigBase: process.env.EXPO_PUBLIC_PROD_CONFIG_BASE || LOCAL_BACKEND,
-  testCreditUrl: process.env.EXPO_PUBLIC_TEST_CREDIT_URL || `${LOCAL_BACKEND}/ec_sign`,
+  testCreditUrl: process.env.EXPO_PUBLIC_TEST_CREDIT_URL || `${TEST_BASE}/ec_sign`,
   prodCreditUrl: process.env.EXPO_PUBLIC_PROD_CREDIT_URL || `${LOCAL_BACKEND}/ec_sign`,
   showLogPage: process.env.EXPO_PUBLIC_SHOW_LOG_PAGE === 'true',
   checkVersionKeyAndroid: process.env.EXPO_PUBLIC_CHECK_VERSION_KEY ?? '',
@@ -39,9 +42,9 @@ export const Settings = {
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY ?? '',
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
-  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${LOCAL_BACKEND}/store/lookup`,
-  androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL || `${LOCAL_BACKEND}/store/android-version`,
-  hotUpdateUrl: process.env.EXPO_PUBLIC_HOT_UPDATE_URL || `${LOCAL_BACKEND}/hot-update`,
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${TEST_BASE}/store/lookup`,
+  androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL || `${TEST_BASE}/store/android-version`,
+  hotUpdateUrl: process.env.EXPO_PUBLIC_HOT_UPDATE_URL || `${TEST_BASE}/hot-update`,
   /** Only the browser test build mounts the component gallery. */
   testGallery: process.env.EXPO_PUBLIC_TEST_GALLERY === '1',
 };
