@@ -1,5 +1,5 @@
 'use strict';
-const { launch } = require('./support');
+const { launch, galleryPage } = require('./support');
 
 const SEQUENTIAL = 200;
 const BATCH = 18;
@@ -10,18 +10,7 @@ const BATCH = 18;
 module.exports = async function pipeline({ url }) {
   const browser = await launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: { latitude: 31.23, longitude: 121.47 },
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' }));
-      window.localStorage.setItem('accountInfo', JSON.stringify({ staff: { id: 's' }, employer: { id: 'p' }, role: { id: 'r' } }));
-    });
-    await page.goto(`${url}/?gallery=network`);
-    await page.waitForFunction(() => typeof globalThis.__networkBench === 'function', null, { timeout: 30000 });
+    const { context, page } = await galleryPage(browser, url, 'network', '__networkBench');
     const rounds = [];
     for (let i = 0; i < 3; i++) rounds.push(await page.evaluate(([n, b]) => globalThis.__networkBench(n, b), [SEQUENTIAL, BATCH]));
     const best = (f) => Math.min(...rounds.map(f));

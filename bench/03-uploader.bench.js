@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median } = require('./support');
+const { launch, median, galleryPage } = require('./support');
 
 const MiB = 1024 * 1024;
 const SIZE = 64 * MiB;
@@ -10,18 +10,7 @@ const ROUNDS = 3;
 module.exports = async function uploader({ url }) {
   const browser = await launch();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: { latitude: 31.23, longitude: 121.47 },
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' }));
-      window.localStorage.setItem('accountInfo', JSON.stringify({ staff: { id: 's' }, employer: { id: 'p' }, role: { id: 'r' } }));
-    });
-    await page.goto(`${url}/?gallery=uploader`);
-    await page.waitForFunction(() => typeof globalThis.__uploadBench === 'function', null, { timeout: 30000 });
+    const { context, page } = await galleryPage(browser, url, 'uploader', '__uploadBench');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const heap = async () => {

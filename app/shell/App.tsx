@@ -5,14 +5,17 @@ import { RootView } from './RootView';
 
 initCrashReporting();
 
-// Only the browser test build carries the gallery; production builds drop this branch.
-function galleryRequest(): { key: string; component: React.ComponentType } | undefined {
-  if (process.env.EXPO_PUBLIC_TEST_GALLERY !== '1') return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const gallery = require('../gallery/GalleryHost');
-  const name = gallery.galleryName();
-  return name ? { key: 'gallery', component: gallery.galleryScene(name) } : undefined;
-}
+// Only the browser test build carries the gallery: the condition is a build-time constant, so
+// production bundles drop the branch and never see the gallery modules.
+const galleryRequest: () => { key: string; component: React.ComponentType } | undefined =
+  process.env.EXPO_PUBLIC_TEST_GALLERY === '1'
+    ? () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const gallery = require('../gallery/GalleryHost');
+        const name = gallery.galleryName();
+        return name ? { key: 'gallery', component: gallery.galleryScene(name) } : undefined;
+      }
+    : () => undefined;
 
 export default function App() {
   const [isLoading, setLoading] = useState(true);
