@@ -45,6 +45,17 @@ export const Settings = {
   appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL || `${TEST_BASE}/store/lookup`,
   androidVersionUrl: process.env.EXPO_PUBLIC_ANDROID_VERSION_URL || `${TEST_BASE}/store/android-version`,
   hotUpdateUrl: process.env.EXPO_PUBLIC_HOT_UPDATE_URL || `${TEST_BASE}/hot-update`,
+  /** Role ids of the SP sales roles that the sign-in's job choice prefers. */
+  spRoleIds: list(process.env.EXPO_PUBLIC_SP_ROLE_IDS).length ? list(process.env.EXPO_PUBLIC_SP_ROLE_IDS) : ['7001', '7002'],
+  faceHelpHotline: process.env.EXPO_PUBLIC_FACE_HELP_HOTLINE || '400 820 6688',
+  serviceHotline: process.env.EXPO_PUBLIC_SERVICE_HOTLINE || '400 886 5200',
+  feedbackMail: process.env.EXPO_PUBLIC_FEEDBACK_MAIL || 'service@lanyu-auto.cn',
+  /** File-storage hosts and their CDN twins, per environment. */
+  fileHosts: {
+    test: { host: process.env.EXPO_PUBLIC_FILE_HOST_TEST || 'file-test.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_TEST || 'cdn-test.tessmark.cn' },
+    uat: { host: process.env.EXPO_PUBLIC_FILE_HOST_UAT || 'file-uat.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_UAT || 'cdn-uat.tessmark.cn' },
+    prod: { host: process.env.EXPO_PUBLIC_FILE_HOST_PROD || 'file.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_PROD || 'cdn.tessmark.cn' },
+  },
   /** Only the browser test build mounts the component gallery. */
   testGallery: process.env.EXPO_PUBLIC_TEST_GALLERY === '1',
 };

@@ -1,12 +1,10 @@
+import { Settings } from '../config/settings';
+
 /**
  * File-storage hosts and their CDN twins. All three are recognised in every build, whatever
  * the environment switch says: stored addresses of either environment may reach the screens.
  */
-export const FILE_HOSTS = {
-  test: { host: process.env.EXPO_PUBLIC_FILE_HOST_TEST || 'file-test.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_TEST || 'cdn-test.tessmark.cn' },
-  uat: { host: process.env.EXPO_PUBLIC_FILE_HOST_UAT || 'file-uat.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_UAT || 'cdn-uat.tessmark.cn' },
-  prod: { host: process.env.EXPO_PUBLIC_FILE_HOST_PROD || 'file.tessmark.cn', cdn: process.env.EXPO_PUBLIC_CDN_HOST_PROD || 'cdn.tessmark.cn' },
-};
+export const FILE_HOSTS = Settings.fileHosts;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
