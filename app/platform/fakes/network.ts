@@ -21,6 +21,18 @@ export function fakeLocation(answer: PermissionAnswer = 'granted', fix: Location
 
 export function fakeNetInfo(connected = true) {
   const state = { connected };
-  const service: NetInfoService = { isConnected: async () => state.connected };
-  return { service, state };
+  const listeners: (() => void)[] = [];
+  const service: NetInfoService = {
+    isConnected: async () => state.connected,
+    addListener: (listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  /** Flips the connection and tells the listeners, as a change of network would. */
+  const change = (next: boolean) => {
+    state.connected = next;
+    [...listeners].forEach((l) => l());
+  };
+  return { service, state, change };
 }

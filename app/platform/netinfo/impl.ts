@@ -12,5 +12,13 @@ export function createNetInfo(): NetInfoService {
         return true;
       }
     },
+    addListener(listener) {
+      // NetInfo answers once at once with the current state: only later changes count.
+      let first = true;
+      return NetInfo.addEventListener(() => {
+        if (first) first = false;
+        else listener();
+      });
+    },
   };
 }

@@ -4,5 +4,14 @@ import type { NetInfoService } from './types';
 export function createNetInfo(): NetInfoService {
   return {
     isConnected: async () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false),
+    addListener(listener) {
+      if (typeof window === 'undefined') return () => undefined;
+      window.addEventListener('online', listener);
+      window.addEventListener('offline', listener);
+      return () => {
+        window.removeEventListener('online', listener);
+        window.removeEventListener('offline', listener);
+      };
+    },
   };
 }

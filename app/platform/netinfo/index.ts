@@ -7,6 +7,7 @@ let impl: NetInfoService | null = null;
 
 export const netInfo: NetInfoService = {
   isConnected: () => (impl ??= createNetInfo()).isConnected(),
+  addListener: (listener) => (impl ??= createNetInfo()).addListener(listener),
 };
 
 export function setNetInfoService(service: NetInfoService): void {

@@ -1,6 +1,8 @@
 import { ENVIRONMENT } from '../config/constants';
 import { Storage } from '../utils/storage';
 import { hotUpdate } from '../../platform/hot-update';
+import { device } from '../../platform/device';
+import { netInfo } from '../../platform/netinfo';
 import { checkVersion } from './checkVersion';
 import { deploymentKey } from './hotOffer';
 import { newerStoreVersion, type UpdateInfo } from './storeVersion';
@@ -32,7 +34,21 @@ export async function hasNewVersionUpdate(set: GateSetter): Promise<boolean> {
 }
 
 /** The gate procedure run when the root view mounts, and again after each forced-update press. */
+let watchingNetwork = false;
+
+/** Tests only. */
+export function _resetNetworkWatch(): void {
+  watchingNetwork = false;
+}
+
 export async function version(set: GateSetter): Promise<void> {
+  // iOS looks again on every change of network state, for the app's whole life.
+  if (device.getSystemName() === 'ios' && !watchingNetwork) {
+    watchingNetwork = true;
+    netInfo.addListener(() => {
+      void checkVersion();
+    });
+  }
   if (!(await hasNewVersionUpdate(set))) return;
   // Without an offer after all (gone meanwhile, or a store update found), the router mounts.
   if ((await checkVersion()) !== 'offer') set({ continueProcess: true });

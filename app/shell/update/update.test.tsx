@@ -12,7 +12,9 @@ import { AppEvents } from '../events/bus';
 import { Actions } from '../navigation/Actions';
 import { _resetCheckVersion, checkVersion } from './checkVersion';
 import { CodePushModal } from './CodePushModal';
-import { getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
+import { _resetNetworkWatch, getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
+import { setNetInfoService } from '../../platform/netinfo';
+import { fakeNetInfo } from '../../platform/fakes/network';
 import { _resetOffer, onInstallProgress, onInstallStatus, offerCheck, progressValue } from './hotOffer';
 import { installVersionCheckHook, useUpdateGate } from './useUpdateGate';
 import { _errMsgEvent } from '../../network/errorDisplay';
@@ -58,6 +60,27 @@ async function gate(opts: Parameters<typeof setup>[0]) {
   const passed = await hasNewVersionUpdate((c) => (state = { ...state, ...c }));
   return { passed, state, ...s };
 }
+
+describe('network changes', () => {
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s a later change of network state looks for an update again (%i extra checks each)', async (system, extra) => {
+    _resetNetworkWatch();
+    const net = fakeNetInfo();
+    setNetInfoService(net.service);
+    const { hot } = setup({ system });
+    await version(() => undefined);
+    await version(() => undefined);
+    const before = hot.calls.filter((c) => c.startsWith('check')).length;
+    net.change(false);
+    await new Promise((r) => setTimeout(r, 0));
+    _resetCheckVersion();
+    net.change(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(hot.calls.filter((c) => c.startsWith('check')).length - before).toBe(2 * extra);
+  });
+});
 
 describe('gate check', () => {
   test.each([
