@@ -32,7 +32,8 @@ export function checkStatus(error: unknown): FailureRecord {
   if (text.includes('Network Error') || err.code === 'ERR_NETWORK' || err.code === 'ECONNREFUSED') {
     return { code: '-1', message: '当前网络无法请求接口' };
   }
-  if (text.includes('timeout') || err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
+  // Not ECONNABORTED: the browser's client also gives it to an aborted request, which is no time-out.
+  if (text.includes('timeout') || err.code === 'ETIMEDOUT') {
     return { code: '-1', message: '接口请求超时' };
   }
   return { code: '-1', message: '接口请求报错' };

@@ -36,6 +36,8 @@ describe('checkStatus', () => {
     [{ message: 'timeout of 10ms exceeded Network Error' }, '-1', '当前网络无法请求接口'],
     [{ message: 'timeout of 10ms exceeded' }, '-1', '接口请求超时'],
     [{ message: 'canceled' }, '-1', '接口请求报错'],
+    [{ message: 'Request aborted', code: 'ECONNABORTED' }, '-1', '接口请求报错'],
+    [{ message: 'timeout of 10ms exceeded', code: 'ECONNABORTED' }, '-1', '接口请求超时'],
     [undefined, '-1', '接口请求报错'],
   ])('%j gives %p %p', (failure, code, message) => {
     expect(checkStatus(failure)).toEqual({ code, message });
