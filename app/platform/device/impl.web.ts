@@ -16,6 +16,9 @@ function uniqueId(): string {
 }
 
 let wakeLock: { release(): Promise<void> } | null = null;
+// The lock arrives later than it is asked for: an upload that ends first must still let the screen sleep.
+let wakeWanted = false;
+let wakeAsking = false;
 
 export function createDevice(): DeviceService {
   const nav = typeof navigator === 'undefined' ? undefined : (navigator as any);
@@ -35,8 +38,19 @@ export function createDevice(): DeviceService {
     },
     getTotalMemory: async () => Math.round((nav?.deviceMemory ?? 0) * 1024 * 1024 * 1024),
     setKeepAwake: (on) => {
-      if (on && !wakeLock && nav?.wakeLock) {
-        nav.wakeLock.request('screen').then((lock: any) => (wakeLock = lock), () => undefined);
+      wakeWanted = on;
+      if (on && !wakeLock && !wakeAsking && nav?.wakeLock) {
+        wakeAsking = true;
+        nav.wakeLock.request('screen').then(
+          (lock: any) => {
+            wakeAsking = false;
+            if (wakeWanted) wakeLock = lock;
+            else lock.release().catch(() => undefined);
+          },
+          () => {
+            wakeAsking = false;
+          },
+        );
       } else if (!on && wakeLock) {
         wakeLock.release().catch(() => undefined);
         wakeLock = null;
