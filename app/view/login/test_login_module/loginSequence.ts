@@ -292,11 +292,9 @@ export class LoginFlow {
       this.host.startCaptchaCD();
       return;
     }
-    // One message per failure: the error path has shown it already when it ran.
-    if (!reported) {
-      p.requestFailedCallback(result?.message);
-      p.toShowMessage(result?.message || TEXTS.codeFailed, 'fail');
-    }
+    // One message per failure: the error path has shown it already when it ran. The version
+    // check belongs to the error path alone.
+    if (!reported) p.toShowMessage(result?.message || TEXTS.codeFailed, 'fail');
   }
 
   private afterLoginSuccess(): void {

@@ -402,14 +402,15 @@ describe('SMS code', () => {
   });
 
   test.each([
-    ['a server refusal: shown once by the error path', { code: '015009', message: '发送太频繁' }, [['发送太频繁', 'fail']]],
-    ['no body: the own fallback text', undefined, [['验证码发送失败', 'fail']]],
-  ])('%s', async (_n, raw, messages) => {
+    ['a server refusal: shown once by the error path', { code: '015009', message: '发送太频繁' }, [['发送太频繁', 'fail']], ['versionCheck']],
+    ['no body: the own fallback text, no version check', undefined, [['验证码发送失败', 'fail']], []],
+    ['an expired token: its message, no version check', { code: '001001', message: 'token已过期' }, [['token已过期', 'fail']], []],
+  ])('%s', async (_n, raw, messages, events) => {
     const t = codeMode('13800138000');
     t.answer(PATHS.smsCaptcha, raw);
     await t.flow.captchaButtonEvent();
     expect(t.messages).toEqual(messages);
-    expect(t.events).toEqual(['versionCheck']);
+    expect(t.events).toEqual(events);
     expect(t.cd()).toBe(0);
   });
 
