@@ -1,3 +1,5 @@
+import { isNull } from '../kit-utils/nullish';
+
 /** Region abbreviations in grid order; the delete key follows the fourth row. */
 export const REGION_ROWS: readonly (readonly string[])[] = [
   ['粤', '湘', '鄂', '冀', '豫', '黑', '吉', '辽', '晋'],
@@ -20,7 +22,7 @@ export const PLATE_MAX = 8;
 
 /** The pending plate of a stored one: its characters in order, none for a null-like value. */
 export function plateChars(value: unknown): string[] {
-  if (value === null || value === undefined || value === '') return [];
+  if (isNull(value)) return [];
   return Array.from(String(value));
 }
 

@@ -46,7 +46,7 @@ describe('plate rules', () => {
     expect(finishPlate(plateChars(plate))).toEqual(result);
   });
 
-  test.each([[null], [undefined], ['']])('%p gives an empty pending plate', (v) => {
+  test.each([[null], [undefined], [''], ['null'], ['undefined']])('%p gives an empty pending plate', (v) => {
     expect(plateChars(v)).toEqual([]);
   });
 });
