@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PicUpdate } from '../../../lib/login-alert/images/PicUpdate';
 import { AppEvents } from '../events/bus';
@@ -7,7 +7,7 @@ import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
 import { hotUpdate } from '../../platform/hot-update';
 import { splash } from '../../platform/splash';
-import { CODE_PUSH_EVENT, codePushSync, type CodePushPayload } from './hotOffer';
+import { claimInstall, CODE_PUSH_EVENT, codePushSync, type CodePushPayload } from './hotOffer';
 import { UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
 
 const PANEL_WIDTH = screenWidth - 60;
@@ -18,7 +18,6 @@ export function CodePushModal() {
   const [codeKey, setCodeKey] = useState('');
   const [codeDes, setCodeDes] = useState(' ');
   const [appVersion, setAppVersion] = useState('');
-  const started = useRef(false);
 
   // Once, on creation: the running package has started well.
   useState(() => hotUpdate.notifyAppReady().catch(() => undefined));
@@ -34,8 +33,7 @@ export function CodePushModal() {
   }, []);
 
   const install = () => {
-    if (started.current) return;
-    started.current = true;
+    if (!claimInstall()) return;
     setProModel(false);
     splash.codeShow();
     void codePushSync(codeKey);

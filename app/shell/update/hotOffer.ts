@@ -30,6 +30,15 @@ export function onOfferAbandoned(fn: () => void): () => void {
   return () => endListeners.delete(fn);
 }
 
+// One install per run: the offer is mounted again when the gate passes, and must not forget it.
+let installClaimed = false;
+/** True for the first caller only. */
+export function claimInstall(): boolean {
+  if (installClaimed) return false;
+  installClaimed = true;
+  return true;
+}
+
 /** A package that has not failed before: raise the offer. Resolves whether an offer was sent. */
 export async function offerCheck(): Promise<boolean> {
   try {
@@ -79,5 +88,6 @@ export function codePushSync(key: string): Promise<void> {
 /** Tests only. */
 export function _resetOffer(): void {
   offered = false;
+  installClaimed = false;
   endListeners.clear();
 }

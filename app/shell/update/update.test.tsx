@@ -242,6 +242,19 @@ describe('CodePushModal', () => {
     expect(s.hot.calls.filter((c) => c.startsWith('sync'))).toEqual(['sync:KEY']);
     expect(splash.calls).toEqual(['codeShow']);
   });
+
+  test('mounted again (the gate passing after an install error), the offer still installs no second time', async () => {
+    const s = setup({ packages: [pkg] });
+    const first = render(<CodePushModal />);
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    fireEvent.press(screen.getByText('立即更新'));
+    first.unmount();
+    render(<CodePushModal />);
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    fireEvent.press(screen.getByText('立即更新'));
+    await act(async () => undefined);
+    expect(s.hot.calls.filter((c) => c.startsWith('sync'))).toEqual(['sync:KEY']);
+  });
 });
 
 describe('forced update in the root view', () => {
