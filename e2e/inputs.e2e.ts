@@ -18,6 +18,14 @@ test.beforeEach(async ({ page }) => {
 test('text rows: mobile groups, identity age rules, amount keystrokes, hints', async ({ page }) => {
   await shot(page, 'inputs-top');
 
+  // A long text wraps and the row grows with it, as on the phone; emptied, it is one line again.
+  const nameRow = page.getByTestId('row-name');
+  const oneLine = (await nameRow.boundingBox())!.height;
+  await field(page, 'row-name').fill('很长的客户名称'.repeat(8));
+  expect((await nameRow.boundingBox())!.height).toBeGreaterThan(oneLine + 30);
+  await field(page, 'row-name').fill('');
+  expect(Math.round((await nameRow.boundingBox())!.height)).toBe(Math.round(oneLine));
+
   await field(page, 'row-mobile').fill('138 1234 56789');
   await expect(page.getByTestId('inputs-values')).toContainText('手机：13812345678｜');
   await expect(field(page, 'row-mobile')).toHaveValue('138 1234 5678');

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { NamedIcon } from '../icons';
 import { lightMode } from '../palette';
-import { fieldPlatformProps } from './fieldPlatform';
+import { fieldPlatformProps, growingFieldStyle } from './fieldPlatform';
 
 export interface CustomInputProps {
   title?: string;
@@ -82,7 +82,7 @@ function CustomInputBase(props: CustomInputProps) {
         <TextInput
           testID={`${testID}-field`}
           {...fieldPlatformProps}
-          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style]}
+          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={shown}
           onChangeText={(t) => onChange(t)}
           maxLength={maxLength}

@@ -5,7 +5,7 @@ import { lightMode } from '../palette';
 import { inputStyles } from './CustomInput';
 import { applyPattern, applyReport, type HintReport, type HintState } from './hint';
 import { checkStrSpaceAndLineBreak } from './text';
-import { fieldPlatformProps } from './fieldPlatform';
+import { fieldPlatformProps, growingFieldStyle } from './fieldPlatform';
 
 export interface InputHintProps {
   title?: string;
@@ -76,7 +76,7 @@ export function InputHint(props: InputHintProps) {
         <TextInput
           testID={`${testID}-field`}
           {...fieldPlatformProps}
-          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style]}
+          style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={value ? String(value) : ''}
           onChangeText={(t) => onChange?.(checkStrSpaceAndLineBreak(t))}
           maxLength={maxLength}

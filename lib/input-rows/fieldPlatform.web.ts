@@ -6,3 +6,7 @@ export const fieldPlatformProps: Partial<TextInputProps> = {
   numberOfLines: 1,
   style: { outlineStyle: 'none' } as unknown as TextInputProps['style'],
 };
+
+// A text area keeps its height while the text wraps; the form rows grow with their text as on
+// the phone.
+export const growingFieldStyle = { fieldSizing: 'content' } as unknown as TextInputProps['style'];
