@@ -22,6 +22,7 @@ import { CusKeyboard } from '../../../lib/plate-keyboard';
 import { RemarksLineView } from '../../../lib/remarks-line';
 import { InputModalView, StateModalView } from '../../../lib/result-dialogs';
 import { CustomSearchBar } from '../../../lib/search-bar';
+import { CREDIT_URL, IS_DEBUG } from '../../shell/config/constants';
 
 const TIPS = ['请核对申请人身份证有效期', '配偶共签时需上传结婚证', '首付比例不低于20%', '担保人年龄须在18至65岁之间', '提交前请确认银行卡信息'];
 
@@ -195,11 +196,11 @@ export default function InputsGallery() {
         ref={qr}
         visible={qrOpen}
         customName="张三"
-        isDebug
+        isDebug={IS_DEBUG}
         close={() => setQrOpen(false)}
         loading={qrLoading}
         setLoading={setQrLoading}
-        creditUrl="https://sign.test/ec_sign"
+        creditUrl={CREDIT_URL}
         mobile="13812345678"
         ecsId="EC1"
         randomCode="R1"
