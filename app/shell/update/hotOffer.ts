@@ -71,6 +71,11 @@ export function onInstallStatus(status: InstallStatus): void {
     // The app goes on with the package it has rather than stay under the splash.
     splash.hide();
     endListeners.forEach((fn) => fn());
+  } else if (status === 'upToDate' || status === 'ignored') {
+    // The package went away between the offer and the press: nothing will restart the app,
+    // so it carries on with what it has instead of staying under the update splash.
+    splash.hide();
+    endListeners.forEach((fn) => fn());
   }
 }
 

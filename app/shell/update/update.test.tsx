@@ -211,6 +211,14 @@ describe('install reports', () => {
     expect(splash.calls).toEqual(['progress:43', 'state:3', 'hide']);
     expect(showToast).toHaveBeenCalledWith('更新出错，请重启应用！', 'fail');
   });
+
+  test.each(['upToDate', 'ignored'] as const)('an install that finds nothing (%s) hides the splash without a message', async (status) => {
+    setup({ packages: [pkg] });
+    await offerCheck();
+    onInstallStatus(status);
+    expect(splash.calls).toEqual(['hide']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });
 
 test('"environment" holds the running label, "" without one, and stays when the service fails', async () => {
