@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { cleanData, homeNotice } from '../../shell/store/slices/homeInfo';
 import { ios, isIphoneX, scale, screenWidth } from '../../shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
+import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
 import { WY_OrderSynopsisItem, type OrderListItem } from './WY_OrderSynopsisItem';
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 6, fontSize: 16, color: '#C9CDD4' },
   counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -12 },
   counter: { width: cardWidth / 4, height: 64, alignItems: 'center', justifyContent: 'center' },
-  counterNumber: { fontSize: 24, fontWeight: 'bold', color: '#4E5969' },
+  counterNumber: { fontSize: 24, fontWeight: 'bold', color: '#4E5969', fontFamily: COUNTER_FONT },
   counterTitle: { fontSize: 12, color: '#4E5969', marginTop: 2 },
   section: { marginTop: 16, marginBottom: 4, marginHorizontal: 12, fontSize: 12, color: '#86909C' },
   row: { marginHorizontal: 12 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../../shell/store';
@@ -69,6 +70,8 @@ test('mount clears the slice, runs the loads and draws greeting, counters and th
   expect(screen.getAllByText('您好, 张晓明')).toHaveLength(2);
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('7')).toBeTruthy();
+  // Counter numbers in the app's number face: the Android one unless on iOS.
+  expect(StyleSheet.flatten(screen.getByText('3').props.style).fontFamily).toBe(Platform.OS === 'ios' ? 'ALIBABA Font' : 'TG-TYPE-Bold');
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByTestId('home-notice-bar')).toBeNull();
   expect(home.getLastOrders).toHaveBeenCalledTimes(1);
