@@ -124,6 +124,18 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   await expect(page.getByText('新车申请暂无权限')).toBeVisible();
   await expect(home.getByTestId('home-menu-新车申请')).toHaveCount(0);
 
+  // The list scrolls by itself, not the page: the title bar fades in and out with it.
+  await expect(page.getByText('新车申请暂无权限')).toHaveCount(0);
+  const bar = home.getByTestId('home-title-bar');
+  const opacity = () => bar.evaluate((e) => Number(getComputedStyle(e).opacity));
+  expect(await opacity()).toBe(0);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(opacity).toBe(1);
+  await shot(page, 'home-scrolled');
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(opacity).toBe(0);
+
   // The personal centre from the avatar.
   await home.getByTestId('home-avatar').click();
   const centre = page.getByTestId('scene-personalCenter');

@@ -55,8 +55,9 @@ interface BuiltScene extends SceneEntry {
 const scenes: BuiltScene[] = sceneTable.map((entry) => ({ ...entry, Screen: sceneScreen(entry.key, entry.component) }));
 const inContainer = (container: SceneEntry['container']) => scenes.filter((s) => s.container === container);
 
-// Every screen draws its own NavigationBar; the router's bar never shows.
-const cardOptions: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own NavigationBar; the router's bar never shows. In the browser the
+// card keeps the window's height, so each screen's own lists scroll as on the phone instead of the page.
+const cardOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 // Dialogs fade themselves in and out, the stack only lays them over the current screen.
 const lightboxOptions: StackNavigationOptions = {
   headerShown: false,
