@@ -132,6 +132,10 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
   await expect.poll(opacity).toBe(1);
+  // the bar's avatar stays inside the white bar instead of hanging over the list
+  const barBox = (await bar.boundingBox())!;
+  const barAvatar = (await home.getByTestId('home-bar-avatar').boundingBox())!;
+  expect(barAvatar.y + barAvatar.height).toBeLessThanOrEqual(barBox.y + barBox.height);
   await shot(page, 'home-scrolled');
   await page.mouse.wheel(0, -2000);
   await expect.poll(opacity).toBe(0);

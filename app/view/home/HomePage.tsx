@@ -71,9 +71,9 @@ export function HomePage() {
   useEffect(() => () => openSearch.cancel(), [openSearch]);
 
   const hello = greeting(personal);
-  const avatar = (testID: string) => (
+  const avatar = (testID: string, style = styles.avatar) => (
     <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={openPersonal}>
-      <Image source={userAvatar} style={styles.avatar} />
+      <Image source={userAvatar} style={style} />
     </TouchableOpacity>
   );
   const greetingBlock = (
@@ -164,7 +164,7 @@ export function HomePage() {
         style={[styles.titleBar, { opacity: titleOpacity }]}
       >
         {greetingBlock}
-        {avatar('home-bar-avatar')}
+        {avatar('home-bar-avatar', styles.barAvatar)}
       </Animated.View>
       {showTips ? <HomeNotice visible data={noticeData} onClose={() => setShowTips(false)} /> : null}
     </View>
@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
   hello: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
   employer: { marginTop: 4, fontSize: 12, color: '#4E5969' },
   avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E8E4FA' },
+  // The bar leaves less room under its top space than the header picture: a 48 circle would hang below it.
+  barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E8E4FA' },
   titleBar: {
     position: 'absolute',
     top: 0,
