@@ -99,6 +99,8 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
       maskClosable
       modalType="modal"
       onClose={() => onClose?.()}
+      // The kit's popup box is square: round its top like the sheet's own.
+      styles={{ popupContainer: styles.popup }}
     >
       <View testID="date-range-sheet" style={styles.box}>
         <Text style={styles.title}>请选择</Text>
@@ -182,6 +184,7 @@ function DateBox(props: { testID: string; label: string; text: string; active: b
 }
 
 const styles = StyleSheet.create({
+  popup: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   box: { height: 320, backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 10 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: 'bold', textAlign: 'center', color: lightMode.regularTextColor },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 12 },
