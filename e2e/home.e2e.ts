@@ -140,6 +140,72 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   await page.mouse.wheel(0, -2000);
   await expect.poll(opacity).toBe(0);
 
+  // Pulling the list down from its top loads the home again; the circle stays until the answers are in.
+  const circle = home.getByTestId('pull-refresh-indicator');
+  const loadsSince = async (from: number) => {
+    const paths = (await backend(request).requests()).slice(from).map((r) => r.path);
+    return HOME_LOADS.filter((p) => !paths.includes(p));
+  };
+  const drag = async (from: { x: number; y: number }, by: number) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + by, { steps: 12 });
+  };
+  let seen = (await backend(request).requests()).length;
+  // a short pull springs back without loading anything
+  await drag({ x: 200, y: 250 }, 60);
+  await expect(circle).toBeVisible();
+  await page.mouse.up();
+  await expect(circle).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await backend(request).requests()).toHaveLength(seen);
+
+  await backend(request).script(...HOME_LOADS.map((path) => ({ method: 'GET', path, delay: 1500, times: 1 })));
+  const scenes = page.locator('[data-testid^="scene-"]');
+  const sceneCount = await scenes.count();
+  seen = (await backend(request).requests()).length;
+  // The drag starts on a menu entry: letting go must not open it.
+  const entry = (await home.getByTestId('home-menu').boundingBox())!;
+  await drag({ x: entry.x + 40, y: entry.y + 30 }, 240);
+  await shot(page, 'home-pulling');
+  await page.mouse.up();
+  await expect(circle).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'home-refreshing');
+  await expect.poll(() => loadsSince(seen)).toEqual([]);
+  await expect(circle).toHaveCount(0, { timeout: 10_000 });
+  await expect(scenes).toHaveCount(sceneCount);
+
+  // A finger does the same.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+  seen = (await backend(request).requests()).length;
+  await touch('touchStart', 250);
+  for (let y = 270; y <= 500; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await expect.poll(() => loadsSince(seen)).toEqual([]);
+  await expect(circle).toHaveCount(0, { timeout: 10_000 });
+  // and a finger moving up still scrolls the list, without any circle
+  await touch('touchStart', 600);
+  for (let y = 580; y >= 200; y -= 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await expect.poll(opacity).toBe(1);
+  await expect(circle).toHaveCount(0);
+  // a finger moving down from further in scrolls back to the top, which is no pull either
+  seen = (await backend(request).requests()).length;
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 760; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await expect.poll(opacity).toBe(0);
+  await expect(circle).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await backend(request).requests()).toHaveLength(seen);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+  await expect(home.getByTestId('home-greeting').first()).toHaveText('您好, 张晓明');
+
   // The personal centre from the avatar.
   await home.getByTestId('home-avatar').click();
   const centre = page.getByTestId('scene-personalCenter');

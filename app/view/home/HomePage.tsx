@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, ImageBackground, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HomeNotice } from '../../../lib/home-notice';
 import { NamedIcon } from '../../../lib/icons';
 import { StateView } from '../../../lib/state-view';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
 import { cleanData, homeNotice } from '../../shell/store/slices/homeInfo';
 import { ios, isIphoneX, scale, screenWidth } from '../../shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
+import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
@@ -153,7 +154,7 @@ export function HomePage() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
