@@ -12,8 +12,9 @@ import {
   limitToast,
 } from './messages';
 import { getCDNUrl } from './cdn';
+import { usejPush } from '../startup';
 
-/** The message and business functions the screens share. */
+/** The message and business functions the screens share, and the push wake-up. */
 export const AppHelpers = {
   showToast,
   judgeOrderStateColor,
@@ -27,6 +28,7 @@ export const AppHelpers = {
   getEscInfo,
   filterChar,
   limitToast,
+  usejPush,
 };
 
 export * from './messages';
