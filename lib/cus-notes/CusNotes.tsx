@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from '../dialog-base/PopupSheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,16 +15,7 @@ export interface CusNotesProps {
 function CusNotesBase({ visible, data, onClose }: CusNotesProps) {
   const tips = arrayNull(data) ? [] : (data as string[]);
   return (
-    <Modal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      animateAppear={false}
-      maskClosable
-      modalType="modal"
-      onClose={() => onClose?.()}
-      style={styles.sheet}
-    >
+    <PopupSheet visible={visible} onClose={() => onClose?.()} style={styles.sheet}>
       <LinearGradient testID="cus-notes" colors={['#EEECF9', '#FFFFFF']} style={styles.face}>
         <View style={styles.header}>
           <NamedIcon name="li" size={25} color={lightMode.themeClr} style={styles.mascot} />
@@ -42,7 +33,7 @@ function CusNotesBase({ visible, data, onClose }: CusNotesProps) {
           <View style={styles.end} />
         </ScrollView>
       </LinearGradient>
-    </Modal>
+    </PopupSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from '../dialog-base/PopupSheet';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CusButton } from '../cus-button';
@@ -91,17 +91,8 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
   const endValue = range.end && !hasChinese(range.end) ? parseDay(range.end) : null;
 
   return (
-    <Modal
-      popup
-      visible={showVisible}
-      animationType="slide-up"
-      animateAppear={false}
-      maskClosable
-      modalType="modal"
-      onClose={() => onClose?.()}
-      // The kit's popup box is square: round its top like the sheet's own.
-      styles={{ popupContainer: styles.popup }}
-    >
+    // The kit's popup box is square: round its top like the sheet's own.
+    <PopupSheet visible={showVisible} onClose={() => onClose?.()} containerStyle={styles.popup}>
       <View testID="date-range-sheet" style={styles.box}>
         <Text style={styles.title}>请选择</Text>
         <View style={styles.boxes}>
@@ -164,7 +155,7 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
         )}
       </View>
       <CusButton title="确定" checkBool onPress={submit} />
-    </Modal>
+    </PopupSheet>
   );
 });
 

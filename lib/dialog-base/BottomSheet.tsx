@@ -1,16 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from './PopupSheet';
 
-/**
- * The UI kit's bottom popup, drawn inside the dialog scene. It must not animate its first
- * appearance: that animation closes a popup opened right after mounting.
- */
+/** The kit's bottom popup drawn inside a dialog scene, open for as long as the scene shows. */
 export function BottomSheet({ onClose, children }: { onClose: () => void; children: React.ReactNode }) {
   return (
-    <Modal popup visible animationType="slide-up" animateAppear={false} maskClosable modalType="view" onClose={onClose} style={styles.sheet}>
+    <PopupSheet visible modalType="view" onClose={onClose} style={styles.sheet}>
       {children}
-    </Modal>
+    </PopupSheet>
   );
 }
 

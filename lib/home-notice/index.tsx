@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from '../dialog-base/PopupSheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NamedIcon } from '../icons';
 import { lightMode } from '../palette';
@@ -20,16 +20,7 @@ export interface HomeNoticeProps {
 export function HomeNotice({ visible, data, onClose }: HomeNoticeProps) {
   const close = () => onClose?.();
   return (
-    <Modal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      animateAppear={false}
-      maskClosable
-      modalType="modal"
-      onClose={close}
-      styles={{ popupContainer: styles.popup }}
-    >
+    <PopupSheet visible={visible} onClose={close} containerStyle={styles.popup}>
       <LinearGradient colors={['#FEF4EB', '#FFFFFF']} style={styles.body} testID="home-notice">
         <View style={styles.head}>
           <NamedIcon name="sound" size={25} color={lightMode.noticeFont} />
@@ -44,7 +35,7 @@ export function HomeNotice({ visible, data, onClose }: HomeNoticeProps) {
           <Text style={styles.content}>{data?.content}</Text>
         </ScrollView>
       </LinearGradient>
-    </Modal>
+    </PopupSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from '../dialog-base/PopupSheet';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PickerOption } from '../check-view/types';
@@ -30,16 +30,7 @@ export function PickerModal({ dataSource, visible, onChange, onClose, title, des
   const options = Array.isArray(dataSource) ? dataSource : [];
   const close = () => onClose?.(false);
   return (
-    <Modal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      animateAppear={false}
-      maskClosable
-      modalType="modal"
-      onClose={close}
-      style={styles.sheet}
-    >
+    <PopupSheet visible={visible} onClose={close} style={styles.sheet}>
       <View testID="picker-modal">
         {header !== null ? <Text style={styles.header}>{header}</Text> : null}
         <ScrollView style={{ maxHeight: screenHeight * 0.4 }} bounces={false}>
@@ -66,7 +57,7 @@ export function PickerModal({ dataSource, visible, onChange, onClose, title, des
         </TouchableOpacity>
         {isIphoneX() ? <View style={{ height: 34 }} /> : null}
       </View>
-    </Modal>
+    </PopupSheet>
   );
 }
 

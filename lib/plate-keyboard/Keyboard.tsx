@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import { PopupSheet } from '../dialog-base/PopupSheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from '../icons';
@@ -41,15 +41,7 @@ export function Keyboard({ keyboardVisible, initData, returnValue, toClose }: Ke
   const region = chars.length === 0;
   const rows = keyRows(chars);
   return (
-    <Modal
-      popup
-      visible={keyboardVisible}
-      animationType="slide-up"
-      animateAppear={false}
-      maskClosable
-      modalType="modal"
-      onClose={() => toClose?.()}
-    >
+    <PopupSheet visible={keyboardVisible} onClose={() => toClose?.()}>
       <View testID="plate-keyboard">
         <View style={styles.header}>
           <Text testID="plate-hint" style={styles.hint}>
@@ -77,7 +69,7 @@ export function Keyboard({ keyboardVisible, initData, returnValue, toClose }: Ke
           {isIphoneX() ? <View style={{ height: 34 }} /> : null}
         </View>
       </View>
-    </Modal>
+    </PopupSheet>
   );
 }
 
