@@ -6,6 +6,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e*/**', 'artifacts/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'coverage/*'] },
   {
     files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' },
+    },
   },
 ]);

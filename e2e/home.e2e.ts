@@ -32,7 +32,13 @@ async function signIn(page: Page, useForm = true): Promise<'form' | 'stored'> {
     await page.getByTestId('login-button').click();
     const shoot = page.getByTestId('face-capture-shoot');
     const home = page.getByTestId('scene-homePage');
-    const shows = (what: typeof home) => expect(what).toBeVisible({ timeout: 15_000 }).then(() => true, () => false);
+    const shows = (what: typeof home) =>
+      expect(what)
+        .toBeVisible({ timeout: 15_000 })
+        .then(
+          () => true,
+          () => false,
+        );
     if ((await shows(shoot.or(home))) && (await shoot.isVisible())) {
       await expect(shoot).toBeEnabled({ timeout: 15_000 });
       await shoot.click();
@@ -64,10 +70,7 @@ async function seededCounts(request: APIRequestContext): Promise<Record<string, 
   return (await (await request.get(`${BASE_URL}/api/quarel/v1/loan/count`)).json()).data;
 }
 
-test('after sign-in the home page greets the user, counts the seeded orders and lists the to-dos; the personal centre signs out', async ({
-  page,
-  request,
-}) => {
+test('after sign-in the home page greets the user, counts the seeded orders and lists the to-dos; the personal centre signs out', async ({ page, request }) => {
   test.setTimeout(120_000);
   const how = await signIn(page);
   test.info().annotations.push({ type: 'sign-in', description: how });

@@ -11,7 +11,11 @@ test('the icon set draws every key at its size and colours', async ({ page }) =>
 
   const svgOf = (id: string) => page.getByTestId(id).locator('svg').first();
   const box = async (id: string) => (await svgOf(id).boundingBox())!;
-  const fills = (id: string) => page.getByTestId(id).locator('path').evaluateAll((ps) => ps.map((p) => p.getAttribute('fill')));
+  const fills = (id: string) =>
+    page
+      .getByTestId(id)
+      .locator('path')
+      .evaluateAll((ps) => ps.map((p) => p.getAttribute('fill')));
 
   expect(await box('sample-plain')).toMatchObject({ width: 18, height: 18 });
   expect(await fills('sample-plain')).toEqual(['#333333']);
@@ -30,9 +34,7 @@ test('the icon set draws every key at its size and colours', async ({ page }) =>
   // Every catalogue cell holds a drawing with ink in it.
   const cells = page.locator('[data-testid^="icon-"]');
   await expect(cells).toHaveCount(111);
-  const empty = await cells.evaluateAll((els) =>
-    els.filter((el) => !el.querySelector('svg path[d]')).map((el) => el.getAttribute('data-testid')),
-  );
+  const empty = await cells.evaluateAll((els) => els.filter((el) => !el.querySelector('svg path[d]')).map((el) => el.getAttribute('data-testid')));
   expect(empty).toEqual([]);
 
   await shot(page, 'icons');

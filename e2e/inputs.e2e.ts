@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { shot as save } from './support/backend';
-import { makeIdNumber } from '../lib/input-rows/idNumber';
+import { makeIdNumber } from 'lib/input-rows/idNumber';
 
 // Sheets slide in over 300 ms; pictures are taken once they stand still.
 async function shot(page: Page, name: string) {

@@ -101,7 +101,12 @@ function createApp({ port = 8787, host = '127.0.0.1', distDir = path.join(__dirn
       return;
     }
     if (control && pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
-    const isApi = pathname.startsWith('/api/') || pathname.startsWith('/dictionary/') || pathname.startsWith('/store/') || pathname.startsWith('/hot-update') || pathname.startsWith('/assets/source/');
+    const isApi =
+      pathname.startsWith('/api/') ||
+      pathname.startsWith('/dictionary/') ||
+      pathname.startsWith('/store/') ||
+      pathname.startsWith('/hot-update') ||
+      pathname.startsWith('/assets/source/');
     if (!isApi) return serveStatic(res, distDir, pathname);
 
     const type = String(req.headers['content-type'] || '');

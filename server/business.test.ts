@@ -81,7 +81,10 @@ describe('orders', () => {
   });
 
   test('a GPS code already fitted answers 000001 with a message', async () => {
-    expect(await call('GET', '/api/quarel/v1/loan/gps/repeat/check?orderId=1790005&gpsCode=TQ8820011')).toMatchObject({ code: '000001', message: expect.any(String) });
+    expect(await call('GET', '/api/quarel/v1/loan/gps/repeat/check?orderId=1790005&gpsCode=TQ8820011')).toMatchObject({
+      code: '000001',
+      message: expect.any(String),
+    });
     expect((await call('GET', '/api/quarel/v1/loan/gps/repeat/check?orderId=1790005&gpsCode=NEW1')).code).toBe('0');
   });
 });
@@ -98,7 +101,9 @@ describe('the dictionary file', () => {
   });
 
   test.each(
-    'type signerType contractSignedType certificate marital gender education degree position contactStreetType industry driveLicense livedHouseType natureOfWork relation jobGrade race employeeType jobType gpsInstallProcess gpsSupplier activityFee purchasePurpose purchaseType applyType archive.task.type archive.task.state archive.riskLabel questionFeedback.cheatType questionFeedback.cheatMainBodyType questionFeedback.caseNatureType deduction.bank state loanCapital loanType businessType block.tags fileTags fileGroup.apply fileGroup.payment fileGroup.loaned fileGroup.car utility series ucEstimate'.split(' '),
+    'type signerType contractSignedType certificate marital gender education degree position contactStreetType industry driveLicense livedHouseType natureOfWork relation jobGrade race employeeType jobType gpsInstallProcess gpsSupplier activityFee purchasePurpose purchaseType applyType archive.task.type archive.task.state archive.riskLabel questionFeedback.cheatType questionFeedback.cheatMainBodyType questionFeedback.caseNatureType deduction.bank state loanCapital loanType businessType block.tags fileTags fileGroup.apply fileGroup.payment fileGroup.loaned fileGroup.car utility series ucEstimate'.split(
+      ' ',
+    ),
   )('holds the section %s', (path) => {
     const value = at(path);
     expect(value).toBeTruthy();

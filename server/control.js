@@ -10,9 +10,7 @@ function createControl() {
 
   function take(method, pathname) {
     const i = scripts.findIndex(
-      (s) =>
-        (!s.method || s.method.toUpperCase() === method) &&
-        (s.path.endsWith('*') ? pathname.startsWith(s.path.slice(0, -1)) : s.path === pathname),
+      (s) => (!s.method || s.method.toUpperCase() === method) && (s.path.endsWith('*') ? pathname.startsWith(s.path.slice(0, -1)) : s.path === pathname),
     );
     if (i < 0) return null;
     const s = scripts[i];

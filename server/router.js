@@ -5,9 +5,7 @@ function createRouter() {
   const routes = [];
   function add(method, path, handler) {
     const names = [];
-    const pattern = new RegExp(
-      '^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]+)')) + '$',
-    );
+    const pattern = new RegExp('^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]+)')) + '$');
     routes.push({ method: method.toUpperCase(), path, pattern, names, handler });
   }
   function match(method, pathname) {

@@ -56,7 +56,10 @@ class TestForm {
     const boundary = '----tessmark-test';
     const chunks: Buffer[] = [];
     for (const p of this.parts) {
-      const head = p.length === 4 ? `Content-Disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\nContent-Type: ${p[3]}` : `Content-Disposition: form-data; name="${p[0]}"`;
+      const head =
+        p.length === 4
+          ? `Content-Disposition: form-data; name="${p[0]}"; filename="${p[2]}"\r\nContent-Type: ${p[3]}`
+          : `Content-Disposition: form-data; name="${p[0]}"`;
       chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`), Buffer.from(p[1] as string | Buffer), Buffer.from('\r\n'));
     }
     chunks.push(Buffer.from(`--${boundary}--\r\n`));
@@ -79,9 +82,20 @@ const ARGS: Record<string, unknown[]> = {
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],
   'wy_order_loan.delGuaInfo': ['SH1790001', 3],
   ...Object.fromEntries(
-    ['draftCarInfo', 'saveCarInfo', 'draftApplicantInfo', 'saveApplicantInfo', 'draftSpouseInfo', 'saveSpouseInfo', 'draftCompanyInfo', 'saveCompanyInfo', 'draftAmountInfo', 'saveAmountInfo', 'getDealerSubsidy', 'getFinancingLimit'].map(
-      (k) => [`wy_order_loan.${k}`, [{ orderId: ORDER, salePrice: 209800 }]],
-    ),
+    [
+      'draftCarInfo',
+      'saveCarInfo',
+      'draftApplicantInfo',
+      'saveApplicantInfo',
+      'draftSpouseInfo',
+      'saveSpouseInfo',
+      'draftCompanyInfo',
+      'saveCompanyInfo',
+      'draftAmountInfo',
+      'saveAmountInfo',
+      'getDealerSubsidy',
+      'getFinancingLimit',
+    ].map((k) => [`wy_order_loan.${k}`, [{ orderId: ORDER, salePrice: 209800 }]]),
   ),
   'wy_pre.savePre': [{ name: '孙悦', idNo: '330106199508082222', mobile: '13500001111' }],
   'wy_pre.updatePre': [{ id: ORDER }],
@@ -105,7 +119,19 @@ const ARGS: Record<string, unknown[]> = {
   'updateVersion.updateAndroidVersion': ['1.0.0'],
 };
 
-const REGISTRY = ['updateVersion', 'wy_account', 'wy_orderList', 'wy_orderDetail', 'wy_orderLending', 'wy_pre', 'wy_common', 'wy_order_loan', 'wy_file', 'wy_pending', 'question_feedback'] as const;
+const REGISTRY = [
+  'updateVersion',
+  'wy_account',
+  'wy_orderList',
+  'wy_orderDetail',
+  'wy_orderLending',
+  'wy_pre',
+  'wy_common',
+  'wy_order_loan',
+  'wy_file',
+  'wy_pending',
+  'question_feedback',
+] as const;
 
 function callEverything(): string[] {
   const named: string[] = [];
@@ -229,7 +255,8 @@ test('a sliced upload is joined by the merge into one filed document', async () 
   };
   expect((await slice(0)).body.code).toBe('0');
   expect((await slice(1)).body.code).toBe('0');
-  const merged = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`)).body;
+  const merged = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`))
+    .body;
   expect(merged.code).toBe('0');
   expect(merged.data).toMatchObject({ ownerId: ORDER, tag: 300201, document: { id: expect.any(String), url: expect.stringContaining('/merrow/') } });
   const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`)).body;

@@ -6,7 +6,7 @@ import type React from 'react';
  */
 export const galleryPages: Record<string, () => Promise<{ default: React.ComponentType<any> }>> = {
   network: () => import('./pages/network'),
-  'dialogs': () => import('./pages/dialogs'),
+  dialogs: () => import('./pages/dialogs'),
   display: () => import('./pages/display'),
   kitBase: () => import('./pages/kitBase'),
   icons: () => import('./pages/icons'),

@@ -33,9 +33,7 @@ function send(method: HttpMethod, url: string, payload: Payload, options: Reques
       timeout: options.timeout ?? 0,
       maxContentLength: options.maxContentLength ?? -1,
       maxBodyLength: -1,
-      onUploadProgress: options.onUploadProgress
-        ? (e) => options.onUploadProgress?.({ loaded: e.loaded, total: e.total })
-        : undefined,
+      onUploadProgress: options.onUploadProgress ? (e) => options.onUploadProgress?.({ loaded: e.loaded, total: e.total }) : undefined,
       // Bodies are written here; axios must not turn the JSON text into something else.
       transformRequest: [(data) => data],
       signal,
@@ -48,9 +46,7 @@ function send(method: HttpMethod, url: string, payload: Payload, options: Reques
 
 function request(method: HttpMethod, url: string, payload: Payload, options: RequestOptions = defaultOpt): ClientCall {
   const controller = new AbortController();
-  const result = netInfo
-    .isConnected()
-    .then((connected) => (connected ? send(method, url, payload, options, controller.signal) : { message: OFFLINE_TEXT }));
+  const result = netInfo.isConnected().then((connected) => (connected ? send(method, url, payload, options, controller.signal) : { message: OFFLINE_TEXT }));
   return { result, source: { cancel: () => controller.abort() } };
 }
 
@@ -69,9 +65,7 @@ export function checkError(error: unknown, onError?: ErrorCallback): unknown {
 }
 
 function base(call: ClientCall, unwrap: boolean, onError?: ErrorCallback, onExpiry?: ExpiryCallback): Promise<any> {
-  return call.result
-    .catch((err) => checkError(err, onError))
-    .then((answer) => (unwrap ? checkCode(answer, onError, onExpiry) : answer));
+  return call.result.catch((err) => checkError(err, onError)).then((answer) => (unwrap ? checkCode(answer, onError, onExpiry) : answer));
 }
 
 export type BaseCall = (

@@ -1,5 +1,5 @@
 import { Actions } from '../shell/navigation/Actions';
-import { showToast } from '../../lib/kit-utils';
+import { showToast } from 'lib/kit-utils';
 import { UserUtils } from '../shell/helpers/UserUtils';
 
 const LONG_TEXT = 14;

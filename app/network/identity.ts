@@ -25,10 +25,7 @@ export function hotVersionOf(environmentText: string | null | undefined): string
 }
 
 /** The nine headers that tell the backend who calls, from which job, app version, place and device. */
-export function identityHeaders(
-  records: StoredRecords,
-  fix: { longitude: number; latitude: number; xDevice: string },
-): Record<string, string> {
+export function identityHeaders(records: StoredRecords, fix: { longitude: number; latitude: number; xDevice: string }): Record<string, string> {
   const { token, job } = records;
   return {
     'X-Account-Id': text(token?.accountId),

@@ -74,8 +74,7 @@ export function ChooseAddressView(props: ChooseAddressViewProps) {
   const src: AreaSource = props;
 
   const showProvinces = () => setState((s) => ({ ...s, currentPage: 0, dataSource: src.provinceData(), city: '', area: '' }));
-  const showCities = () =>
-    province && setState((s) => ({ ...s, currentPage: 1, dataSource: src.cityData(province.id), area: '' }));
+  const showCities = () => province && setState((s) => ({ ...s, currentPage: 1, dataSource: src.cityData(province.id), area: '' }));
   const showAreas = () => city && setState((s) => ({ ...s, currentPage: 2, dataSource: src.areaData(city.id) }));
 
   const onRow = (place: AreaItem) => {
@@ -124,9 +123,7 @@ export function ChooseAddressView(props: ChooseAddressViewProps) {
                   onPress={() => onRow(item)}
                   style={[styles.row, { backgroundColor: on ? '#EEE' : '#FFFFFF' }]}
                 >
-                  <Text style={[styles.rowText, { color: on ? lightMode.regularTextColor : lightMode.secondTextColor }]}>
-                    {item.name}
-                  </Text>
+                  <Text style={[styles.rowText, { color: on ? lightMode.regularTextColor : lightMode.secondTextColor }]}>{item.name}</Text>
                 </TouchableOpacity>
               );
             }}

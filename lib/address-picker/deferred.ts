@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 // Idle time comes after running animations and touches.
-const whenIdle: (fn: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (fn) => requestIdleCallback(() => fn()) : (fn) => setTimeout(fn, 0);
+const whenIdle: (fn: () => void) => void = typeof requestIdleCallback === 'function' ? (fn) => requestIdleCallback(() => fn()) : (fn) => setTimeout(fn, 0);
 
 /** Runs lookups once the screen is idle; dropped if the owner has unmounted meanwhile. */
 export function useDeferred() {

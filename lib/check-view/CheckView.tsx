@@ -46,12 +46,7 @@ export function CheckView({ dataProvider, selectedValue, onSelectChange, style }
   return (
     <View testID="check-view" style={[style, styles.row]}>
       {dataProvider.map((item, i) => (
-        <CheckBtnView
-          key={`${String(item.value)}-${i}`}
-          item={item}
-          checked={looseEqual(item.value, selectedValue)}
-          onSelectChange={onSelectChange}
-        />
+        <CheckBtnView key={`${String(item.value)}-${i}`} item={item} checked={looseEqual(item.value, selectedValue)} onSelectChange={onSelectChange} />
       ))}
     </View>
   );

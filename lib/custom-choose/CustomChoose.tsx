@@ -36,10 +36,7 @@ export const CustomChoose = memo(function CustomChoose(props: CustomChooseProps)
     >
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
-        <Text
-          numberOfLines={singleLine ? 1 : undefined}
-          style={[styles.value, { color: chooseValueColor(hasValue, enabled) }]}
-        >
+        <Text numberOfLines={singleLine ? 1 : undefined} style={[styles.value, { color: chooseValueColor(hasValue, enabled) }]}>
           {hasValue ? value : placeholder || '请选择'}
         </Text>
         {!enabled && hasValue ? null : <NamedIcon name="right" size={20} color={lightMode.btnDisable} />}
@@ -62,10 +59,7 @@ export const PureCustomPicker = memo(function PureCustomPicker({ title, value, o
       <Text style={styles.pureTitle}>{title}</Text>
       <TouchableOpacity testID="pure-custom-picker" activeOpacity={0.6} onPress={onPress} style={styles.pureRight}>
         {icon ? <NamedIcon name={icon.name} size={17} color={icon.color} style={{ marginRight: 5 }} /> : null}
-        <Text
-          numberOfLines={3}
-          style={[styles.pureValue, { color: value ? lightMode.C1 : lightMode.placeholderColor }]}
-        >
+        <Text numberOfLines={3} style={[styles.pureValue, { color: value ? lightMode.C1 : lightMode.placeholderColor }]}>
           {value || '请选择'}
         </Text>
         <NamedIcon name="right" size={20} color={lightMode.btnDisable} />

@@ -60,30 +60,17 @@ export function CustomPicker(props: CustomPickerProps) {
 
   return (
     <>
-      <TouchableOpacity
-        testID={props.testID ?? 'custom-picker'}
-        activeOpacity={0.6}
-        onPress={onPress}
-        style={[styles.row, style]}
-      >
+      <TouchableOpacity testID={props.testID ?? 'custom-picker'} activeOpacity={0.6} onPress={onPress} style={[styles.row, style]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.right}>
           {icon ? <NamedIcon name={icon.name} size={17} color={icon.color} style={styles.icon} /> : null}
-          <Text
-            numberOfLines={singleLine ? 1 : 999}
-            style={[styles.value, { color: hasText && !disabled ? lightMode.txtLabel : lightMode.placeholderColor }]}
-          >
+          <Text numberOfLines={singleLine ? 1 : 999} style={[styles.value, { color: hasText && !disabled ? lightMode.txtLabel : lightMode.placeholderColor }]}>
             {hasText ? shown.text : placeholder || '请选择'}
           </Text>
           {disabled && hasText ? null : <NamedIcon name="right" size={20} color={lightMode.btnDisable} />}
         </View>
       </TouchableOpacity>
-      <PickerModal
-        visible={open}
-        dataSource={chooseData ?? data}
-        onChange={onPick}
-        onClose={() => setOpen(false)}
-      />
+      <PickerModal visible={open} dataSource={chooseData ?? data} onChange={onPick} onClose={() => setOpen(false)} />
     </>
   );
 }
@@ -110,19 +97,10 @@ export function CusPicker({ title, describe, data, onChange }: CusPickerProps) {
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity testID="cus-picker" activeOpacity={0.6} onPress={() => setOpen(true)} style={styles.right}>
-        <Text style={[styles.value, { color: chosen ? lightMode.C1 : lightMode.placeholderColor }]}>
-          {chosen || '请选择'}
-        </Text>
+        <Text style={[styles.value, { color: chosen ? lightMode.C1 : lightMode.placeholderColor }]}>{chosen || '请选择'}</Text>
         <NamedIcon name="right" size={20} color={lightMode.btnDisable} />
       </TouchableOpacity>
-      <PickerModal
-        visible={open}
-        dataSource={data}
-        title={title}
-        describe={describe}
-        onChange={onPick}
-        onClose={() => setOpen(false)}
-      />
+      <PickerModal visible={open} dataSource={data} title={title} describe={describe} onChange={onPick} onClose={() => setOpen(false)} />
     </View>
   );
 }

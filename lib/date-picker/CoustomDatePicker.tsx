@@ -66,13 +66,7 @@ export function CoustomDatePicker(props: CoustomDatePickerProps) {
         <TouchableOpacity testID="coustom-date-picker" activeOpacity={0.6} onPress={toggle} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
           <View style={styles.right}>
-            <Text
-              style={[
-                styles.value,
-                { color: value ? lightMode.regularTextColor : lightMode.placeholderColor },
-                !chevron && { marginRight: 20 },
-              ]}
-            >
+            <Text style={[styles.value, { color: value ? lightMode.regularTextColor : lightMode.placeholderColor }, !chevron && { marginRight: 20 }]}>
               {value || placeholder || '请选择'}
             </Text>
             {chevron ? (icon ?? <NamedIcon name="right" size={20} color={lightMode.placeholderColor} />) : null}

@@ -21,10 +21,7 @@ export interface CusDatePickerViewHandle {
 }
 
 /** Validity-period row; it shows only the screen's `value`, the sheet keeps its own pending dates. */
-export const CusDatePickerView = forwardRef<CusDatePickerViewHandle, CusDatePickerViewProps>(function CusDatePickerView(
-  props,
-  ref,
-) {
+export const CusDatePickerView = forwardRef<CusDatePickerViewHandle, CusDatePickerViewProps>(function CusDatePickerView(props, ref) {
   const { title, value, hintValue = '请选择', type, icon, iconName = 'right', startDate, endDate, onSubmitDate, ...bounds } = props;
   const [visible, setVisible] = useState(false);
   const sheet = useRef<PickerViewHandle>(null);
@@ -56,21 +53,12 @@ export const CusDatePickerView = forwardRef<CusDatePickerViewHandle, CusDatePick
             setVisible(true);
           }}
         >
-          <Text style={[styles.value, { color: value ? lightMode.regularTextColor : lightMode.placeholderColor }]}>
-            {value || hintValue}
-          </Text>
+          <Text style={[styles.value, { color: value ? lightMode.regularTextColor : lightMode.placeholderColor }]}>{value || hintValue}</Text>
           {icon ?? <NamedIcon name={iconName} size={20} color={lightMode.btnDisable} />}
         </TouchableOpacity>
       </View>
       <View style={styles.line} />
-      <PickerView
-        ref={sheet}
-        {...bounds}
-        type={type}
-        showVisible={visible}
-        onClose={() => setVisible(false)}
-        onSubmitDate={onSubmitDate}
-      />
+      <PickerView ref={sheet} {...bounds} type={type} showVisible={visible} onClose={() => setVisible(false)} onSubmitDate={onSubmitDate} />
     </View>
   );
 });

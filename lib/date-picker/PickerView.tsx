@@ -122,9 +122,7 @@ export const PickerView = forwardRef<PickerViewHandle, PickerViewProps>(function
             <View style={styles.tabBar}>
               {(['选择日期', LONG_TERM] as const).map((label, i) => (
                 <TouchableOpacity key={label} testID={`range-tab-${i}`} style={styles.tab} onPress={() => chooseTab(i as 0 | 1)}>
-                  <Text style={[styles.tabText, { color: endTab === i ? lightMode.regularTextColor : lightMode.secondTextColor }]}>
-                    {label}
-                  </Text>
+                  <Text style={[styles.tabText, { color: endTab === i ? lightMode.regularTextColor : lightMode.secondTextColor }]}>{label}</Text>
                   {endTab === i ? <View style={styles.underline} /> : null}
                 </TouchableOpacity>
               ))}

@@ -21,9 +21,7 @@ export function ButtonRow({ actions, onPress, separators, separatorColor = '#F0F
         <React.Fragment key={`${i}-${action.text}`}>
           {separators && i > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
           <TouchableOpacity testID={`dialog-button-${i}`} style={styles.button} onPress={() => onPress(action)}>
-            <Text style={[styles.label, { color: buttonColor(i, actions.length, lightMode.brand, lightMode.regularTextColor) }]}>
-              {action.text}
-            </Text>
+            <Text style={[styles.label, { color: buttonColor(i, actions.length, lightMode.brand, lightMode.regularTextColor) }]}>{action.text}</Text>
           </TouchableOpacity>
         </React.Fragment>
       ))}

@@ -8,7 +8,6 @@ import { useBackKey } from './useBackKey';
 import type { DialogKindProps, StateModalParams } from './types';
 import { screenHeight, screenWidth } from '../kit-utils/metrics';
 
-
 export function DialogIcon({ icon }: { icon: StateModalParams['icon'] }) {
   if (!icon) return null;
   if (icon.cusView) {

@@ -30,10 +30,7 @@ const TYPING_MS = 200;
 const AUTO_SEARCH_MS = 300;
 
 /** Search page over a stored keyword history; the caller runs each search and draws the rows. */
-export const HistorySearchPage = forwardRef<HistorySearchPageHandle, HistorySearchPageProps<any>>(function HistorySearchPage(
-  props,
-  ref,
-) {
+export const HistorySearchPage = forwardRef<HistorySearchPageHandle, HistorySearchPageProps<any>>(function HistorySearchPage(props, ref) {
   const { placeholder, historyStorageKey, storage, emptyTitle, emptyDesc, resultHeaderView, renderItem } = props;
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<unknown[] | null>(null);

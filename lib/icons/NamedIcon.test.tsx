@@ -10,11 +10,31 @@ const I = '#333333';
 
 // The catalogue as the app's callers rely on it: position, key, path colours (path 0 first).
 const special: Record<string, string[]> = {
-  System: [I, I], pledge: [L, D, L, L], video: [I, I], 'address-c': [D, L], 'assets-c': [L, D],
-  'lending-c': [D, L], 'wechat-fill': [I, I], 'pay-c': [L, D], 'invoice-c': [D, L], face: ['#606060'],
-  'card-c': [D, L], 'authorize-c': [D, L], 'comment-c': [D, L], 'company-c': [D, L], 'file-c': [D, L],
-  'gps-c': [D, L], 'contract-c': [D, L], CCB: ['#06569F'], ABC: ['#009882'], ICBC: ['#CF0106'],
-  'car-c': [L, D], 'applicant-c': [D, L], 'guarantor-c': [L, D], 'spouse-c': [D, L], 'picture-c': [L, D],
+  System: [I, I],
+  pledge: [L, D, L, L],
+  video: [I, I],
+  'address-c': [D, L],
+  'assets-c': [L, D],
+  'lending-c': [D, L],
+  'wechat-fill': [I, I],
+  'pay-c': [L, D],
+  'invoice-c': [D, L],
+  face: ['#606060'],
+  'card-c': [D, L],
+  'authorize-c': [D, L],
+  'comment-c': [D, L],
+  'company-c': [D, L],
+  'file-c': [D, L],
+  'gps-c': [D, L],
+  'contract-c': [D, L],
+  CCB: ['#06569F'],
+  ABC: ['#009882'],
+  ICBC: ['#CF0106'],
+  'car-c': [L, D],
+  'applicant-c': [D, L],
+  'guarantor-c': [L, D],
+  'spouse-c': [D, L],
+  'picture-c': [L, D],
   'sound-fill': [I, I],
 };
 const keys = (
@@ -30,7 +50,11 @@ const keys = (
 const table = keys.map((key, i) => ({ position: i + 1, key, colours: special[key] ?? [I] }));
 
 const componentName = (key: string) =>
-  'Icon' + key.split(/[-_]/).map((w) => w[0].toUpperCase() + w.slice(1).toLowerCase()).join('');
+  'Icon' +
+  key
+    .split(/[-_]/)
+    .map((w) => w[0].toUpperCase() + w.slice(1).toLowerCase())
+    .join('');
 
 function drawn(el: React.ReactElement) {
   const view = render(el);
@@ -72,12 +96,9 @@ describe('icon catalogue', () => {
 });
 
 describe('NamedIcon', () => {
-  test.each(['Right', 'right ', ' right', 'ccb', 'Business', 'file-fill', '', 'constructor', '__proto__', 'toString'])(
-    'draws nothing for %j',
-    (name) => {
-      expect(render(<NamedIcon name={name} />).toJSON()).toBeNull();
-    },
-  );
+  test.each(['Right', 'right ', ' right', 'ccb', 'Business', 'file-fill', '', 'constructor', '__proto__', 'toString'])('draws nothing for %j', (name) => {
+    expect(render(<NamedIcon name={name} />).toJSON()).toBeNull();
+  });
 
   test('draws nothing without a name', () => {
     expect(render(<NamedIcon />).toJSON()).toBeNull();

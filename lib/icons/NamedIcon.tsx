@@ -8,9 +8,7 @@ export interface NamedIconProps extends IconProps {
 }
 
 // A Map, so keys such as "constructor" never reach an object's prototype.
-const byName = new Map<string, { icon: IconComponent; listKey: string }>(
-  iconCatalogue.map(([key, icon], i) => [key, { icon, listKey: String(i + 1) }]),
-);
+const byName = new Map<string, { icon: IconComponent; listKey: string }>(iconCatalogue.map(([key, icon], i) => [key, { icon, listKey: String(i + 1) }]));
 
 export function lookupIcon(name: string | undefined): IconComponent | null {
   return name === undefined ? null : (byName.get(name)?.icon ?? null);

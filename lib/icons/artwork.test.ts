@@ -29,10 +29,7 @@ function flatten(d: string): P[][] {
       const [px, py] = at;
       for (let t = 1 / 16; t <= 1.0001; t += 1 / 16) {
         const u = 1 - t;
-        cur.push([
-          u ** 3 * px + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t ** 3 * x,
-          u ** 3 * py + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t ** 3 * y,
-        ]);
+        cur.push([u ** 3 * px + 3 * u * u * t * x1 + 3 * u * t * t * x2 + t ** 3 * x, u ** 3 * py + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t ** 3 * y]);
       }
       at = [x, y];
     } else if (cmd === 'A') {

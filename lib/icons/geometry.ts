@@ -145,7 +145,10 @@ export function hole(...shapes: Shape[]): Contour[] {
 /** A free-form contour: move, then lines, curves and circular arcs. */
 export class Pen {
   private segs: Seg[] = [];
-  constructor(private readonly x0: number, private readonly y0: number) {}
+  constructor(
+    private readonly x0: number,
+    private readonly y0: number,
+  ) {}
   L(x: number, y: number) {
     this.segs.push({ k: 'L', x, y });
     return this;
@@ -170,7 +173,10 @@ export class Pen {
 export const pen = (x: number, y: number) => new Pen(x, y);
 
 export function circle(cx: number, cy: number, r: number): Contour {
-  return pen(cx - r, cy).A(r, 0, 1, cx + r, cy).A(r, 0, 1, cx - r, cy).done();
+  return pen(cx - r, cy)
+    .A(r, 0, 1, cx + r, cy)
+    .A(r, 0, 1, cx - r, cy)
+    .done();
 }
 
 export function rect(x: number, y: number, w: number, h: number, r = 0): Contour {
@@ -246,7 +252,13 @@ export function stroke(pts: Pt[], w: number, cap: 'round' | 'butt' = 'round'): C
 
 /** A straight bar with round ends. */
 export function bar(x1: number, y1: number, x2: number, y2: number, w: number): Contour {
-  return stroke([[x1, y1], [x2, y2]], w);
+  return stroke(
+    [
+      [x1, y1],
+      [x2, y2],
+    ],
+    w,
+  );
 }
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
@@ -282,8 +294,18 @@ export function star(cx: number, cy: number, rOut: number, rIn: number, points: 
 export function cross(cx: number, cy: number, arm: number, w: number, deg = 0): Contour {
   const h = w / 2;
   const base: Pt[] = [
-    [-h, -arm], [h, -arm], [h, -h], [arm, -h], [arm, h], [h, h],
-    [h, arm], [-h, arm], [-h, h], [-arm, h], [-arm, -h], [-h, -h],
+    [-h, -arm],
+    [h, -arm],
+    [h, -h],
+    [arm, -h],
+    [arm, h],
+    [h, h],
+    [h, arm],
+    [-h, arm],
+    [-h, h],
+    [-arm, h],
+    [-arm, -h],
+    [-h, -h],
   ];
   const c = Math.cos(rad(deg));
   const s = Math.sin(rad(deg));
@@ -311,7 +333,7 @@ export function yen(cx: number, cy: number, s: number, t = 76): Contour[] {
   const jy = cy - k(40);
   const arm = k(180);
   const slope = (jy - top) / arm;
-  const dxh = h * Math.sqrt(1 + slope * slope) / slope;
+  const dxh = (h * Math.sqrt(1 + slope * slope)) / slope;
   const y = poly(
     [cx - arm - dxh, top],
     [cx - arm + dxh * 1.4, top],
@@ -324,10 +346,7 @@ export function yen(cx: number, cy: number, s: number, t = 76): Contour[] {
     [cx - h, jy],
   );
   const barW = k(150);
-  const bars = [cy + k(40), cy + k(150)].flatMap((by) => [
-    rect(cx - h - barW, by - h * 0.8, barW, t * 0.8),
-    rect(cx + h, by - h * 0.8, barW, t * 0.8),
-  ]);
+  const bars = [cy + k(40), cy + k(150)].flatMap((by) => [rect(cx - h - barW, by - h * 0.8, barW, t * 0.8), rect(cx + h, by - h * 0.8, barW, t * 0.8)]);
   return [y, ...bars];
 }
 

@@ -35,16 +35,7 @@ export function pressAction(action: InlineAlertAction, closeModal: () => void) {
 }
 
 /** Centred alert drawn in the owner's own tree while `isShow` is true. */
-export function InlineStateAlert({
-  isShow,
-  label,
-  content,
-  subTitleColor,
-  icon,
-  actions,
-  position = 0,
-  closeModal,
-}: InlineStateAlertProps) {
+export function InlineStateAlert({ isShow, label, content, subTitleColor, icon, actions, position = 0, closeModal }: InlineStateAlertProps) {
   const list = actions && actions.length ? actions : [{ text: '确认' }];
   return (
     <Modal transparent visible={isShow} animationType="none" onRequestClose={() => undefined}>

@@ -18,16 +18,7 @@ export interface InputIdcardProps {
 }
 
 /** Identity-number row with the age rules of the person it belongs to. */
-export function InputIdcard({
-  title = '身份证',
-  value,
-  onChange,
-  type,
-  enable = true,
-  placeholder,
-  titleWeight,
-  testID = 'input-idcard',
-}: InputIdcardProps) {
+export function InputIdcard({ title = '身份证', value, onChange, type, enable = true, placeholder, titleWeight, testID = 'input-idcard' }: InputIdcardProps) {
   // At creation only the number is checked; typing adds the age rule.
   const [error, setError] = useState(() => Boolean(value) && !certNoValid(value).success);
 

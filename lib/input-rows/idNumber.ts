@@ -8,8 +8,7 @@ export interface CertCheck {
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECK_CHARS = '10X98765432';
 const REGIONS = new Set([
-  11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63,
-  64, 65, 71, 81, 82, 83, 91,
+  11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63, 64, 65, 71, 81, 82, 83, 91,
 ]);
 
 function birthParts(id: string): [number, number, number] {
@@ -18,13 +17,7 @@ function birthParts(id: string): [number, number, number] {
 
 function realPastDate(y: number, m: number, d: number, today: Date): boolean {
   const date = new Date(y, m - 1, d);
-  return (
-    y >= 1900 &&
-    date.getFullYear() === y &&
-    date.getMonth() === m - 1 &&
-    date.getDate() === d &&
-    date.getTime() <= today.getTime()
-  );
+  return y >= 1900 && date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d && date.getTime() <= today.getTime();
 }
 
 /** An 18-character resident identity number: region, real birth date, check character. Never throws. */

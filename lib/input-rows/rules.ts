@@ -91,12 +91,7 @@ export type AmountEdit =
   | { kind: 'ignore' };
 
 /** One keystroke in an amount row. */
-export function amountEdit(
-  text: string,
-  title: string | undefined,
-  isNeedCheck?: boolean,
-  vehicleLoanAmount?: unknown,
-): AmountEdit {
+export function amountEdit(text: string, title: string | undefined, isNeedCheck?: boolean, vehicleLoanAmount?: unknown): AmountEdit {
   if (isNeedCheck && (vehicleLoanAmount === '' || vehicleLoanAmount == null || vehicleLoanAmount === 0)) {
     return { kind: 'refuse', message: '请先输入车辆融资额(元)' };
   }

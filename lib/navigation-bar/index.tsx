@@ -1,14 +1,5 @@
 import React, { useState } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { NamedIcon } from '../icons';
 import { navBarHeight } from '../kit-utils/metrics';
 import { kitNavigator } from '../kit-utils/navigator';
@@ -30,13 +21,7 @@ function contentColor(barStyle: string): string {
 
 /** The top bar every screen starts with: back arrow, centred title, optional views on the right. */
 export function NavigationBar(props: NavigationBarProps) {
-  const {
-    title,
-    rightViews,
-    backgroundColor = 'transparent',
-    barStyle = 'dark-content',
-    bgStyle,
-  } = props;
+  const { title, rightViews, backgroundColor = 'transparent', barStyle = 'dark-content', bgStyle } = props;
   // The left content, the arrow's colour and the row's own look are fixed when the bar is made;
   // a screen whose bar colour changes wraps the bar in a view of that colour.
   const [leftViews] = useState(() => props.leftViews);
@@ -51,21 +36,10 @@ export function NavigationBar(props: NavigationBarProps) {
 
   return (
     <View style={[styles.row, bgStyle ?? [styles.own, rowStyle]]} testID="navigation-bar">
-      <StatusBar
-        translucent
-        hidden={false}
-        barStyle={barStyle === 'light-content' ? 'light-content' : 'dark-content'}
-        backgroundColor={backgroundColor}
-      />
+      <StatusBar translucent hidden={false} barStyle={barStyle === 'light-content' ? 'light-content' : 'dark-content'} backgroundColor={backgroundColor} />
       <View style={styles.left}>
         {leftViews ?? (
-          <TouchableOpacity
-            testID="navigation-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            activeOpacity={0.6}
-            onPress={onBack}
-          >
+          <TouchableOpacity testID="navigation-back" accessibilityRole="button" accessibilityLabel="返回" activeOpacity={0.6} onPress={onBack}>
             <NamedIcon name="back" size={23} color={arrowColor} />
           </TouchableOpacity>
         )}

@@ -43,9 +43,7 @@ function WyFastImageBase({
   const handleLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     if (!loaded) {
       if (transition) {
-        Animated.timing(opacity, { toValue: 1, duration: transitionDuration, useNativeDriver: true }).start(() =>
-          setLoaded(true),
-        );
+        Animated.timing(opacity, { toValue: 1, duration: transitionDuration, useNativeDriver: true }).start(() => setLoaded(true));
       } else {
         opacity.setValue(1);
         setLoaded(true);

@@ -29,14 +29,7 @@ function emptyValue(v: unknown): boolean {
 }
 
 /** Read-only cards of title/value rows; `isHidden` true is what makes a group show. */
-export function InfoDetailCard({
-  listData,
-  bgColor = lightMode.lightGray,
-  isShowBtn = false,
-  modifyInfo,
-  headerLeftView,
-  titLeft,
-}: InfoDetailCardProps) {
+export function InfoDetailCard({ listData, bgColor = lightMode.lightGray, isShowBtn = false, modifyInfo, headerLeftView, titLeft }: InfoDetailCardProps) {
   const gap = titLeft || 8;
   const bottom = isIphoneX() ? 30 : 15;
   const lastIndex = listData.length - 1;
@@ -44,11 +37,7 @@ export function InfoDetailCard({
     <ScrollView style={{ backgroundColor: bgColor }} showsVerticalScrollIndicator={false} testID="info-detail-card">
       {listData.map((group, gi) =>
         group.isHidden === true ? (
-          <View
-            key={`${gi}`}
-            testID={`info-detail-group-${gi}`}
-            style={[styles.card, gi === lastIndex && !isShowBtn ? { marginBottom: bottom } : null]}
-          >
+          <View key={`${gi}`} testID={`info-detail-group-${gi}`} style={[styles.card, gi === lastIndex && !isShowBtn ? { marginBottom: bottom } : null]}>
             <View style={styles.header}>
               {headerLeftView ?? <View style={styles.mark} />}
               <Text style={[styles.headerText, { marginLeft: gap }]}>{group.header}</Text>
@@ -67,11 +56,7 @@ export function InfoDetailCard({
         ) : null,
       )}
       {isShowBtn ? (
-        <TouchableOpacity
-          testID="info-detail-modify"
-          style={[styles.button, { marginBottom: bottom }]}
-          onPress={() => modifyInfo?.()}
-        >
+        <TouchableOpacity testID="info-detail-modify" style={[styles.button, { marginBottom: bottom }]} onPress={() => modifyInfo?.()}>
           <Text style={styles.buttonText}>修改</Text>
         </TouchableOpacity>
       ) : null}

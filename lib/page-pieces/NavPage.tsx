@@ -27,13 +27,8 @@ export function NavPage({ title = 'title', opacity = 0, rightViews, source, data
     picture = kind ? pictures[kind] : undefined;
   }
   return (
-    <View
-      testID="nav-page"
-      style={[styles.header, { height: navBarHeight(), zIndex: opacity < 0.2 ? -1 : 10, elevation: opacity < 0.2 ? 0 : 10 }]}
-    >
-      {picture ? (
-        <Image testID="nav-page-picture" source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity }]} />
-      ) : null}
+    <View testID="nav-page" style={[styles.header, { height: navBarHeight(), zIndex: opacity < 0.2 ? -1 : 10, elevation: opacity < 0.2 ? 0 : 10 }]}>
+      {picture ? <Image testID="nav-page-picture" source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity }]} /> : null}
       <NavigationBar title={title} rightViews={rightViews} barStyle="light-content" bgStyle={styles.bar} />
     </View>
   );

@@ -9,10 +9,7 @@ export interface OrderStateEntryLike {
 }
 
 /** The header colour of an order status; grey only for codes whose dictionary entry has appState "6". */
-export function navPictureKind(
-  state: string | number | null | undefined,
-  stateMap?: Record<string, OrderStateEntryLike | undefined> | null,
-): NavPictureKind {
+export function navPictureKind(state: string | number | null | undefined, stateMap?: Record<string, OrderStateEntryLike | undefined> | null): NavPictureKind {
   const code = String(state);
   if (BLUE.includes(code)) return 'blue';
   if (RED.includes(code)) return 'red';

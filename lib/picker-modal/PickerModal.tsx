@@ -42,12 +42,8 @@ export function PickerModal({ dataSource, visible, onChange, onClose, title, des
               onPress={() => onChange?.(item.value)}
               style={[styles.row, i > 0 && styles.rowLine]}
             >
-              {item.iconName ? (
-                <NamedIcon name={item.iconName} size={17} color={item.iconColor} style={styles.icon} />
-              ) : null}
-              <Text style={[styles.text, { color: item.enable === false ? '#D9DCDF' : lightMode.txtLabel }]}>
-                {item.text}
-              </Text>
+              {item.iconName ? <NamedIcon name={item.iconName} size={17} color={item.iconColor} style={styles.icon} /> : null}
+              <Text style={[styles.text, { color: item.enable === false ? '#D9DCDF' : lightMode.txtLabel }]}>{item.text}</Text>
             </TouchableOpacity>
           ))}
         </ScrollView>

@@ -20,17 +20,10 @@ export function CusKeyboard({ title = '牌照号', value, onChange, testID = 'cu
     <View testID={testID} style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity testID={`${testID}-open`} activeOpacity={0.7} style={styles.right} onPress={() => setVisible(true)}>
-        <Text style={[styles.value, { color: filled ? lightMode.regularTextColor : lightMode.placeholderColor }]}>
-          {filled ? value : '请选择'}
-        </Text>
+        <Text style={[styles.value, { color: filled ? lightMode.regularTextColor : lightMode.placeholderColor }]}>{filled ? value : '请选择'}</Text>
         <NamedIcon name="right" color={lightMode.btnDisable} />
       </TouchableOpacity>
-      <Keyboard
-        keyboardVisible={visible}
-        initData={plateChars(value)}
-        returnValue={(chars) => onChange?.(chars.join(''))}
-        toClose={() => setVisible(false)}
-      />
+      <Keyboard keyboardVisible={visible} initData={plateChars(value)} returnValue={(chars) => onChange?.(chars.join(''))} toClose={() => setVisible(false)} />
     </View>
   );
 }

@@ -88,11 +88,7 @@ function PlateBox({ index, char, next }: { index: number; char?: string; next: b
   return (
     <View
       testID={`plate-box-${index}`}
-      style={[
-        styles.box,
-        { backgroundColor: background },
-        extra && !next ? { borderWidth: 1, borderStyle: 'dashed', borderColor: lightMode.iconColor } : null,
-      ]}
+      style={[styles.box, { backgroundColor: background }, extra && !next ? { borderWidth: 1, borderStyle: 'dashed', borderColor: lightMode.iconColor } : null]}
     >
       {char !== undefined ? <Text style={styles.boxText}>{char}</Text> : null}
       {extra ? (

@@ -17,12 +17,7 @@ export interface RemarksLineViewProps {
 export function RemarksLineView({ label, iconName, status, onChange, testID = 'remarks-line' }: RemarksLineViewProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <TouchableOpacity
-        testID={`${testID}-touch`}
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={() => preventMultipleClick(() => onChange?.())}
-      >
+      <TouchableOpacity testID={`${testID}-touch`} activeOpacity={0.7} style={styles.row} onPress={() => preventMultipleClick(() => onChange?.())}>
         <NamedIcon name={iconName} size={28} style={styles.icon} />
         <Text style={styles.label}>{label}</Text>
         {status ? (

@@ -65,10 +65,7 @@ export function InputModalView(props: InputModalViewProps) {
   const placeholder = `请输入${inputHolder ?? ''}`;
   return (
     <Modal transparent visible={isShow} animationType="none">
-      <View
-        testID="input-modal-view"
-        style={[styles.dim, position !== undefined ? { justifyContent: 'flex-start', paddingTop: position } : null]}
-      >
+      <View testID="input-modal-view" style={[styles.dim, position !== undefined ? { justifyContent: 'flex-start', paddingTop: position } : null]}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}

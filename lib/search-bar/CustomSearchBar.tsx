@@ -58,11 +58,7 @@ export const CustomSearchBar = forwardRef<CustomSearchBarHandle, CustomSearchBar
       <Pressable
         testID={`${testID}-box`}
         onPress={() => input.current?.focus()}
-        style={[
-          styles.box,
-          { height: m.height, borderColor: theme.themeClr, backgroundColor: theme.commonBg },
-          searchBarStyle,
-        ]}
+        style={[styles.box, { height: m.height, borderColor: theme.themeClr, backgroundColor: theme.commonBg }, searchBarStyle]}
       >
         <NamedIcon
           testID={`${testID}-icon`}

@@ -68,10 +68,7 @@ export function StateModal(props: StateModalParams) {
   }, [opacity]);
 
   const closeModal = useCallback(
-    () =>
-      makeCloseModal(guard, { cusCloseModal }, (done) =>
-        Animated.timing(opacity, { toValue: 0, duration: 10, useNativeDriver }).start(() => done()),
-      )(),
+    () => makeCloseModal(guard, { cusCloseModal }, (done) => Animated.timing(opacity, { toValue: 0, duration: 10, useNativeDriver }).start(() => done()))(),
     [guard, opacity, cusCloseModal],
   );
   const pressAction = useCallback((action: DialogAction, arg?: string) => makePressAction(guard, closeModal)(action, arg), [guard, closeModal]);

@@ -1,14 +1,5 @@
 import React, { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { screenHeight } from '../kit-utils/metrics';
 import { lightMode } from '../palette';
 import { statePictures } from './images';
@@ -32,18 +23,7 @@ export function StateView(props: StateViewProps) {
   // New properties show only when they ask for it with `needUpdate`.
   const [drawn, setDrawn] = useState(props);
   if (props.needUpdate === true && drawn !== props) setDrawn(props);
-  const {
-    type,
-    title = '正在开发中，尽请期待...',
-    desc,
-    clickPress,
-    clickTitle = '刷新重试',
-    marginTop,
-    titleStyle,
-    descStyle,
-    btnTvStyle,
-    rootSty,
-  } = drawn;
+  const { type, title = '正在开发中，尽请期待...', desc, clickPress, clickTitle = '刷新重试', marginTop, titleStyle, descStyle, btnTvStyle, rootSty } = drawn;
   // The button calls the newest handler even while the drawing is kept.
   const press = (e: GestureResponderEvent) => (props.clickPress ?? clickPress)?.(e);
 

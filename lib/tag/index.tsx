@@ -22,11 +22,7 @@ function TagView({ label, theme, onPress, backgroundStyle, textStyle }: TagProps
       testID="tag"
       disabled={!onPress}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.pill,
-        { borderColor: theme.C2, backgroundColor: theme.T1, opacity: pressed && onPress ? 0.7 : 1 },
-        backgroundStyle,
-      ]}
+      style={({ pressed }) => [styles.pill, { borderColor: theme.C2, backgroundColor: theme.T1, opacity: pressed && onPress ? 0.7 : 1 }, backgroundStyle]}
     >
       <Text numberOfLines={2} style={[styles.text, { color: theme.T1T, backgroundColor: theme.T1 }, textStyle]}>
         {label}

@@ -13,19 +13,10 @@ export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
 }
 
 /** A touchable whose presses are debounced (default) or throttled. */
-export function Touchable({
-  onPress,
-  funcType = FUNC_TYPE.DEBOUNCE,
-  debounceWait = 500,
-  throttleWait = 500,
-  children,
-  ...rest
-}: TouchableProps) {
+export function Touchable({ onPress, funcType = FUNC_TYPE.DEBOUNCE, debounceWait = 500, throttleWait = 500, children, ...rest }: TouchableProps) {
   // The limiter and its timings are fixed at the first drawing, and its timers live as long as the
   // control; each press hands it the newest onPress, so a screen's handler sees its current state.
-  const [limited] = useState(() =>
-    funcType === FUNC_TYPE.THROTTLE ? throttle(throttleWait) : leadingDebounce(debounceWait),
-  );
+  const [limited] = useState(() => (funcType === FUNC_TYPE.THROTTLE ? throttle(throttleWait) : leadingDebounce(debounceWait)));
   const press = () => {
     requestAnimationFrame(() => limited(() => onPress?.()));
   };

@@ -59,11 +59,7 @@ export function PlayVideo({ uri }: PlayVideoProps) {
         <Pressable testID="play-video-surface" style={StyleSheet.absoluteFill} onPress={toggle} />
         <View style={styles.controls}>
           <TouchableOpacity testID="play-video-toggle" onPress={toggle}>
-            <Image
-              testID={state.paused ? 'video-start' : 'video-pause'}
-              source={state.paused ? startPic : pausePic}
-              style={styles.pic}
-            />
+            <Image testID={state.paused ? 'video-start' : 'video-pause'} source={state.paused ? startPic : pausePic} style={styles.pic} />
           </TouchableOpacity>
           <View style={styles.track}>
             <View testID="play-video-played" style={[styles.played, { flex: share }]} />

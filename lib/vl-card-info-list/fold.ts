@@ -5,12 +5,7 @@ function count(rows: unknown): number {
 }
 
 /** Whether the list has a fold control at all. */
-export function hasFolding<R, S>(
-  foldEnable: boolean,
-  foldLength: number,
-  rowData?: RowSource<R>,
-  sectionData?: () => S[] | null | undefined,
-): boolean {
+export function hasFolding<R, S>(foldEnable: boolean, foldLength: number, rowData?: RowSource<R>, sectionData?: () => S[] | null | undefined): boolean {
   if (!foldEnable || !rowData) return false;
   const sections = sectionData ? sectionData() : undefined;
   let total: number;

@@ -67,7 +67,11 @@ export function VLCardInfoList<R = any, S = any>(props: VLCardInfoListProps<R, S
     const bg = allRowBgView?.();
     return (
       <View key={`g${i}`} style={styles.group}>
-        {bg ? <View style={styles.bg} pointerEvents="none">{bg}</View> : null}
+        {bg ? (
+          <View style={styles.bg} pointerEvents="none">
+            {bg}
+          </View>
+        ) : null}
         {rows.map((row, j) => (rowVisible(folding, folded, j, foldLength) ? drawRow(row, j, i) : null))}
       </View>
     );
@@ -91,12 +95,7 @@ export function VLCardInfoList<R = any, S = any>(props: VLCardInfoListProps<R, S
     <View {...frame}>
       {body}
       {folding ? (
-        <TouchableOpacity
-          testID="info-list-fold"
-          style={styles.fold}
-          activeOpacity={0.7}
-          onPress={() => setFolded((f) => !f)}
-        >
+        <TouchableOpacity testID="info-list-fold" style={styles.fold} activeOpacity={0.7} onPress={() => setFolded((f) => !f)}>
           <Text style={[styles.foldText, { color: foldColor }]}>{folded ? showText : closeText}</Text>
           <View style={{ transform: [{ rotate: folded ? '90deg' : '-90deg' }] }} testID={folded ? 'fold-arrow-down' : 'fold-arrow-up'}>
             <NamedIcon name={picSource} size={15} color={lightMode.btnDisable} />

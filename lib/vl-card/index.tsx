@@ -32,9 +32,7 @@ export function VLCard({
       {titleHeaderView}
       <View style={styles.titleRow}>
         <View style={styles.titleLeft}>
-          {iconView ?? (
-            <View testID="vl-card-mark" style={[styles.mark, { backgroundColor: titlePointColor }]} />
-          )}
+          {iconView ?? <View testID="vl-card-mark" style={[styles.mark, { backgroundColor: titlePointColor }]} />}
           <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         </View>
         {linkView}

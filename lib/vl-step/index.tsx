@@ -48,13 +48,7 @@ export function VLStep({
       {dataArr.map((text, i) => {
         const done = i < nowStep;
         return (
-          <TouchableOpacity
-            key={`${i}`}
-            testID={`vl-step-${i}`}
-            activeOpacity={0.8}
-            style={styles.cell}
-            onPress={() => didTouchItem?.(text, i)}
-          >
+          <TouchableOpacity key={`${i}`} testID={`vl-step-${i}`} activeOpacity={0.8} style={styles.cell} onPress={() => didTouchItem?.(text, i)}>
             <View
               testID={i === 0 ? undefined : `vl-step-line-before-${i}`}
               style={[styles.line, styles.lineBefore, { backgroundColor: lineColor }, i === 0 && styles.noLine]}
@@ -67,10 +61,7 @@ export function VLStep({
                   <Text style={{ color: 'white', fontSize, fontWeight }}>{i + 1}</Text>
                 )}
               </View>
-              <Text
-                numberOfLines={1}
-                style={[styles.label, { fontSize, fontWeight, color: done ? textColor : disableTextColor }]}
-              >
+              <Text numberOfLines={1} style={[styles.label, { fontSize, fontWeight, color: done ? textColor : disableTextColor }]}>
                 {stepLabel(text, done, doneText, undoneText)}
               </Text>
             </View>

@@ -32,17 +32,7 @@ export interface VLTagProps<T = unknown> {
 }
 
 /** Small coloured label pill. */
-export function VLTag<T = unknown>({
-  text,
-  size,
-  backgroundColor = DEFAULT_BG,
-  textColor,
-  iconView,
-  style,
-  sender,
-  onClick,
-  testID,
-}: VLTagProps<T>) {
+export function VLTag<T = unknown>({ text, size, backgroundColor = DEFAULT_BG, textColor, iconView, style, sender, onClick, testID }: VLTagProps<T>) {
   if (!text) return null;
   const m = tagMetrics(size);
   return (
@@ -54,9 +44,7 @@ export function VLTag<T = unknown>({
         onPress={() => onClick?.(sender)}
       >
         {iconView}
-        <Text style={{ fontSize: m.fontSize, color: tagTextColor(backgroundColor, textColor), marginLeft: iconView ? 3 : 0 }}>
-          {text}
-        </Text>
+        <Text style={{ fontSize: m.fontSize, color: tagTextColor(backgroundColor, textColor), marginLeft: iconView ? 3 : 0 }}>{text}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -33,9 +33,7 @@ export function VLTimeLineItem({
           <View testID="tl-line-pre" style={[styles.preLine, { backgroundColor: lineColors.preLineColor || defLineColor }]} />
         )}
         <View testID="tl-ring" style={[styles.ring, { borderColor: pointColor }]} />
-        {end ? null : (
-          <View testID="tl-line-next" style={[styles.nextLine, { backgroundColor: lineColors.nextLineColor || defLineColor }]} />
-        )}
+        {end ? null : <View testID="tl-line-next" style={[styles.nextLine, { backgroundColor: lineColors.nextLineColor || defLineColor }]} />}
       </View>
       <View style={styles.content}>{children}</View>
     </View>
@@ -83,9 +81,7 @@ export function VLTimeLineFlatList<T>({ renderItem, lineColor, itemPointColor, d
       {...rest}
       data={data}
       renderItem={({ item, index }) => (
-        <VLTimeLineItem {...prepareTimeLineRow(index, n, lineColor, itemPointColor)}>
-          {renderItem ? renderItem({ item, index }) : null}
-        </VLTimeLineItem>
+        <VLTimeLineItem {...prepareTimeLineRow(index, n, lineColor, itemPointColor)}>{renderItem ? renderItem({ item, index }) : null}</VLTimeLineItem>
       )}
     />
   );

@@ -62,7 +62,12 @@ module.exports = function commonRoutes(router, db) {
     ]),
   );
   router.get(api('/sollen/v1/vehicle/manufacturers'), () => ok([{ id: 'f01', name: '比亚迪汽车' }]));
-  router.get(api('/sollen/v1/vehicle/series'), () => ok([{ id: 's01', name: '汉' }, { id: 's02', name: '秦PLUS' }]));
+  router.get(api('/sollen/v1/vehicle/series'), () =>
+    ok([
+      { id: 's01', name: '汉' },
+      { id: 's02', name: '秦PLUS' },
+    ]),
+  );
   router.get(api('/sollen/v1/vehicle/models'), () => ok(MODELS));
   router.get(api('/sollen/v1/vehicle/model/detail'), ({ query }) => {
     const m = MODELS.find((x) => x.id === query.modelId) || MODELS[0];
@@ -79,16 +84,36 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/quarel/v1/vin/list'), ({ query }) => ok(db.estimates.filter((e) => contains(e.vin, query.vin))));
   router.get(api('/quarel/v1/vin/details'), ({ query }) => {
     const e = db.estimates.find((x) => x.id === query.id) || db.estimates[0];
-    return ok({ ...e, brand: { id: 'b02', name: '大众' }, series: { id: 's03', name: '帕萨特' }, model: { id: 'm11', name: '2019款 330TSI 精英版' }, transferTimes: 1, color: '白色' });
+    return ok({
+      ...e,
+      brand: { id: 'b02', name: '大众' },
+      series: { id: 's03', name: '帕萨特' },
+      model: { id: 'm11', name: '2019款 330TSI 精英版' },
+      transferTimes: 1,
+      color: '白色',
+    });
   });
   router.get(api('/grivo/v1/fuzzy/companies'), ({ query }) =>
     ok([COMPANY, { name: '杭州朔川科技有限公司', state: 0 }].filter((c) => contains(c.name, query.text))),
   );
   router.get(api('/grivo/v1/company'), ({ query }) =>
-    ok({ name: query.name, unifiedSocialCreditCode: COMPANY.unifiedCreditNo, legalPerson: '黄勇', registeredCapital: 500, establishDate: '2018-05-16', licenseStart: 1526400000000, licenseEnd: 4102329600000 }),
+    ok({
+      name: query.name,
+      unifiedSocialCreditCode: COMPANY.unifiedCreditNo,
+      legalPerson: '黄勇',
+      registeredCapital: 500,
+      establishDate: '2018-05-16',
+      licenseStart: 1526400000000,
+      licenseEnd: 4102329600000,
+    }),
   );
   router.get(api('/grivo/v1/company/location'), () => ok({ province: '浙江省', city: '杭州市', district: '余杭区', address: '仓前街道良睦路1399号' }));
-  router.get(api('/grivo/v1/company/shareholders'), () => ok([{ name: '黄勇', ratio: 60 }, { name: '周琳', ratio: 40 }]));
+  router.get(api('/grivo/v1/company/shareholders'), () =>
+    ok([
+      { name: '黄勇', ratio: 60 },
+      { name: '周琳', ratio: 40 },
+    ]),
+  );
   router.get(api('/quarel/v1/company/search'), ({ query }) =>
     ok([{ companyName: COMPANY.name, unifiedCreditNo: COMPANY.unifiedCreditNo }].filter((c) => contains(c.companyName, query.name))),
   );
@@ -105,7 +130,12 @@ module.exports = function commonRoutes(router, db) {
   );
 
   // The signed-in user.
-  router.get(api('/odrin/v1/salesman/limits'), () => ok([{ businessType: 1, usable: true }, { businessType: 2, usable: true }]));
+  router.get(api('/odrin/v1/salesman/limits'), () =>
+    ok([
+      { businessType: 1, usable: true },
+      { businessType: 2, usable: true },
+    ]),
+  );
   router.get(api('/odrin/v1/service/provider/limit'), () => ok({ allowedRapidLoan: true }));
   router.get(api('/farvel/vehicle/sp/provider/v1/config'), () => ok({ usedCarLimit: true, reportLimit: 20 }));
   router.get(api('/odrin/v1/role/file/tags'), () => ok(Object.keys(db.dictionary.order.fileTags).map(Number)));

@@ -17,7 +17,13 @@ module.exports = function financingRoutes(router) {
   router.get(api('/lintor/mobile/app/after/loan/data'), ({ query }) =>
     ok({
       taskId: query.taskId,
-      insurance: { insuredVehiclePrice: 138000, dueDate: 1827590400000, insuranceCompany: { insurerId: 'I01', insurerName: '中国人民财产保险' }, insuranceTypeList: [{ value: '交强险' }, { value: '车损险' }], note: '' },
+      insurance: {
+        insuredVehiclePrice: 138000,
+        dueDate: 1827590400000,
+        insuranceCompany: { insurerId: 'I01', insurerName: '中国人民财产保险' },
+        insuranceTypeList: [{ value: '交强险' }, { value: '车损险' }],
+        note: '',
+      },
       vehicle: { ...VEHICLE, invoicePrice: 138000, leaseProperty: 1 },
     }),
   );
@@ -29,7 +35,11 @@ module.exports = function financingRoutes(router) {
   // A registration number already on another application.
   router.get(api('/lintor/mobile/app/duplicate'), ({ query }) => ok(query.code === '330099999999'));
   router.get(api('/lintor/mobile/app/transfer'), () =>
-    ok({ spId: '5001', merchantId: '5002', transferList: [{ payer: '朔川租赁', payee: '杭州澜屿汽车销售有限公司', amount: 96000, accountNumber: '6222021202012345678' }] }),
+    ok({
+      spId: '5001',
+      merchantId: '5002',
+      transferList: [{ payer: '朔川租赁', payee: '杭州澜屿汽车销售有限公司', amount: 96000, accountNumber: '6222021202012345678' }],
+    }),
   );
   router.post(api('/lintor/mobile/app/transfer'), () => ok(true));
   router.get(api('/odrin/v1/settlement/account'), () => ok({ number: '6222021202012345678', name: '杭州澜屿汽车销售有限公司' }));
@@ -43,9 +53,27 @@ module.exports = function financingRoutes(router) {
   router.get(api('/lintor/mobile/app/online/car/certificate'), () =>
     ok({
       person: { name: '黄勇', gender: 1, birthDate: 446659200000 },
-      driverLicense: { certificateNo: '330106198403020011', issueAuthority: '杭州市交通运输局', certificateStartDate: 1672502400000, certificateEndDate: 1830268800000 },
-      transportCertificate: { issueAuthority: '杭州市交通运输局', vehicleOwner: '黄勇', businessScope: '网络预约出租汽车客运', certificateStartDate: 1672502400000, certificateEndDate: 1830268800000 },
-      vehicle: { vin: VEHICLE.vin, licensePlate: VEHICLE.licensePlate, brand: { name: '大众' }, manufacturer: { name: '上汽大众' }, series: { name: '帕萨特' }, model: { modelFullName: '2019款 330TSI 精英版' } },
+      driverLicense: {
+        certificateNo: '330106198403020011',
+        issueAuthority: '杭州市交通运输局',
+        certificateStartDate: 1672502400000,
+        certificateEndDate: 1830268800000,
+      },
+      transportCertificate: {
+        issueAuthority: '杭州市交通运输局',
+        vehicleOwner: '黄勇',
+        businessScope: '网络预约出租汽车客运',
+        certificateStartDate: 1672502400000,
+        certificateEndDate: 1830268800000,
+      },
+      vehicle: {
+        vin: VEHICLE.vin,
+        licensePlate: VEHICLE.licensePlate,
+        brand: { name: '大众' },
+        manufacturer: { name: '上汽大众' },
+        series: { name: '帕萨特' },
+        model: { modelFullName: '2019款 330TSI 精英版' },
+      },
     }),
   );
   router.post(api('/lintor/mobile/app/online/car/certificate/entry'), () => ok(true));

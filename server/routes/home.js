@@ -38,7 +38,12 @@ module.exports = function homeRoutes(router, db) {
   // The home sends no query; the search page sends a name and a size.
   router.get(api('/quarel/v1/todo/list'), ({ query }) => {
     const size = Number(query.size) || 10;
-    return ok(db.orders.filter((o) => o.todo && matches(o, query.searchName)).slice(0, size).map(row));
+    return ok(
+      db.orders
+        .filter((o) => o.todo && matches(o, query.searchName))
+        .slice(0, size)
+        .map(row),
+    );
   });
   router.get(api('/orsin/v1/enable/notice'), () => ok(db.notice));
 };

@@ -21,9 +21,7 @@ module.exports = function lendingRoutes(router, db) {
       ],
     }),
   );
-  router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) =>
-    query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null),
-  );
+  router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) => (query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null)));
   router.post(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/contract/add'), () => ok(true));

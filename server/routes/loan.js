@@ -73,9 +73,7 @@ module.exports = function loanRoutes(router, db) {
       ],
     }),
   );
-  router.get(api('/quarel/v1/approve/rule/verify'), () =>
-    ok({ admission: true, orderApproveRules: [{ passingProb: 3, additionalCredit: 0, needCoSign: 0 }] }),
-  );
+  router.get(api('/quarel/v1/approve/rule/verify'), () => ok({ admission: true, orderApproveRules: [{ passingProb: 3, additionalCredit: 0, needCoSign: 0 }] }));
   router.get(api('/quarel/v1/loan/order/type'), () => ok({ newOrderData: null, type: null }));
   router.put(api('/quarel/v1/financing/info/disapprove'), () => ok(true));
 };

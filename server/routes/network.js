@@ -23,9 +23,7 @@ module.exports = function networkRoutes(router, db) {
   });
 
   // Answers with what it received, for checking what the client sends.
-  router.add('ANY', '/api/test/echo', (ctx) =>
-    ok({ method: ctx.method, query: ctx.query, body: ctx.body, headers: ctx.headers, size: ctx.size }),
-  );
+  router.add('ANY', '/api/test/echo', (ctx) => ok({ method: ctx.method, query: ctx.query, body: ctx.body, headers: ctx.headers, size: ctx.size }));
 
   // Accepts only the account's current access token, like every service behind the gateway.
   router.add('ANY', '/api/test/protected', (ctx) => {

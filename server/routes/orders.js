@@ -62,7 +62,15 @@ function baseInfo(db, order) {
 function approvalHistory(order) {
   const t = order.createDate;
   const list = [{ id: `${order.orderId}-1`, operation: '提交贷款申请', note: '', createTime: t + 3600000, userName: '张晓明', roleName: 'SP销售' }];
-  if (order.state !== '2010') list.unshift({ id: `${order.orderId}-2`, operation: order.state.endsWith('31') ? '审批退回' : '审批通过', note: order.state.endsWith('31') ? '请补充收入证明' : '资料齐全', createTime: t + 2 * 3600000, userName: '钱审批', roleName: '信审专员' });
+  if (order.state !== '2010')
+    list.unshift({
+      id: `${order.orderId}-2`,
+      operation: order.state.endsWith('31') ? '审批退回' : '审批通过',
+      note: order.state.endsWith('31') ? '请补充收入证明' : '资料齐全',
+      createTime: t + 2 * 3600000,
+      userName: '钱审批',
+      roleName: '信审专员',
+    });
   return list;
 }
 
@@ -101,16 +109,44 @@ module.exports = function orderRoutes(router, db) {
     const fitted = ['3020', '4010'].includes(order.state);
     return ok(
       fitted
-        ? { instalId: `GPS${order.orderId}`, supplierId: 1, instalStage: 1, ditchAndInstallType: 1, positioningType: 1, firstGpsCode: 'TQ8820011', secondGpsCode: 'TQ8820012' }
+        ? {
+            instalId: `GPS${order.orderId}`,
+            supplierId: 1,
+            instalStage: 1,
+            ditchAndInstallType: 1,
+            positioningType: 1,
+            firstGpsCode: 'TQ8820011',
+            secondGpsCode: 'TQ8820012',
+          }
         : null,
     );
   });
   router.get(api('/pelk/v1/query/remindAndeOutsourc'), ({ query }) => {
     const order = findOrder(db, query.orderId);
     return ok({
-      specialRemindList: order.state === '2020' ? [{ definitionId: '重点客户', content: '客户为老客户复购，优先审批', creator: { name: '钱审批', role: { name: '信审专员' } }, createTime: '2026-12-02 10:30:00' }] : [],
+      specialRemindList:
+        order.state === '2020'
+          ? [
+              {
+                definitionId: '重点客户',
+                content: '客户为老客户复购，优先审批',
+                creator: { name: '钱审批', role: { name: '信审专员' } },
+                createTime: '2026-12-02 10:30:00',
+              },
+            ]
+          : [],
       outsourcingList: order.outTaskType
-        ? [{ id: `OUT${order.orderId}`, orderId: order.orderId, type: order.outTaskType, state: 1, reason: order.outTaskReason, createTime: order.createDate + 86400000, feedBack: '' }]
+        ? [
+            {
+              id: `OUT${order.orderId}`,
+              orderId: order.orderId,
+              type: order.outTaskType,
+              state: 1,
+              reason: order.outTaskReason,
+              createTime: order.createDate + 86400000,
+              feedBack: '',
+            },
+          ]
         : [],
     });
   });
@@ -136,7 +172,13 @@ module.exports = function orderRoutes(router, db) {
     findOrder(db, query.id);
     return ok({
       vehicle: { invoicePrice: 138000, owner: '黄勇', licensePlate: '浙A8K2M6', code: '330012345678' },
-      insurance: { insuredVehiclePrice: 138000, dueDate: 1827590400000, insuranceCompany: { insurerName: '中国人民财产保险' }, insuranceTypeList: [{ value: '交强险' }, { value: '车损险' }], note: '' },
+      insurance: {
+        insuredVehiclePrice: 138000,
+        dueDate: 1827590400000,
+        insuranceCompany: { insurerName: '中国人民财产保险' },
+        insuranceTypeList: [{ value: '交强险' }, { value: '车损险' }],
+        note: '',
+      },
       debt: { propertyCertFileNo: 'CQ20261208001', contractFileNo: 'HT20261208001' },
     });
   });

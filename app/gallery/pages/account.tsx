@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
-import { Actions } from '../../shell/navigation/Actions';
-import { Storage } from '../../shell/utils/storage';
-import { HTTP_TOKEN } from '../../shell/config/constants';
+import { Actions } from 'app/shell/navigation/Actions';
+import { Storage } from 'app/shell/utils/storage';
+import { HTTP_TOKEN } from 'app/shell/config/constants';
 
 const open = (key: string, props?: Record<string, unknown>) => () => Actions.push(key, props);
 

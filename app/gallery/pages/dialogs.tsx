@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../../shell/navigation';
-import { AppHelpers } from '../../shell/helpers';
+import { Actions } from 'app/shell/navigation';
+import { AppHelpers } from 'app/shell/helpers';
 
 const LONG_TEXT = '这是一条超过十四个字的服务器返回的提示信息';
 const MANY_LINES = Array.from({ length: 20 }, (_, i) => `第${i + 1}行说明`).join('\n');
@@ -105,7 +105,10 @@ export default function DialogsGallery() {
           label: '错误提示',
           content: '请输入姓名\n请选择民族',
           childTitle: '请检查后重新提交',
-          actions: [{ text: '取消', onPress: note('scene:取消') }, { text: '确定', onPress: note('scene:确定') }],
+          actions: [
+            { text: '取消', onPress: note('scene:取消') },
+            { text: '确定', onPress: note('scene:确定') },
+          ],
         }),
     ],
     ['scene-alert-long', () => Actions.push('alert', { label: '错误提示', content: MANY_LINES })],

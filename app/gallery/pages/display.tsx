@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { VLCard } from '../../../lib/vl-card';
-import { VLCardInfoList, type InfoRow } from '../../../lib/vl-card-info-list';
-import { VLTag } from '../../../lib/vl-tag';
-import { VLStep } from '../../../lib/vl-step';
-import { VLTimeLineFlatList } from '../../../lib/vl-time-line';
-import { HomeNotice } from '../../../lib/home-notice';
-import { InlineStateAlert } from '../../../lib/inline-state-alert';
-import { WyFastImage } from '../../../lib/net-image';
-import { Slider } from '../../../lib/slider';
-import { CusWebView } from '../../../lib/cus-web-view';
-import { FooterView, InfoDetailCard, NavPage, SpaceBetweenText } from '../../../lib/page-pieces';
-import { Actions } from '../../shell/navigation';
+import { VLCard } from 'lib/vl-card';
+import { VLCardInfoList, type InfoRow } from 'lib/vl-card-info-list';
+import { VLTag } from 'lib/vl-tag';
+import { VLStep } from 'lib/vl-step';
+import { VLTimeLineFlatList } from 'lib/vl-time-line';
+import { HomeNotice } from 'lib/home-notice';
+import { InlineStateAlert } from 'lib/inline-state-alert';
+import { WyFastImage } from 'lib/net-image';
+import { Slider } from 'lib/slider';
+import { CusWebView } from 'lib/cus-web-view';
+import { FooterView, InfoDetailCard, NavPage, SpaceBetweenText } from 'lib/page-pieces';
+import { Actions } from 'app/shell/navigation';
 
 const baseRows: InfoRow[] = [
   { title: '订单编号', value: 'WY202601010001' },
@@ -100,7 +100,9 @@ export default function DisplayGallery() {
       <View testID="display-steps" style={styles.block}>
         <VLStep dataArr={['预审', '录入', '审批', '签约', '放款']} nowStep={3} didTouchItem={(_t, i) => setStep(i)} />
         <VLStep dataArr={['预审', '录入', '审批']} nowStep={1} doneText="已完成" iconColor="#5946C4" />
-        <Text style={[styles.note, styles.touched]} testID="step-touched">{step === null ? '' : `步骤 ${step + 1}`}</Text>
+        <Text style={[styles.note, styles.touched]} testID="step-touched">
+          {step === null ? '' : `步骤 ${step + 1}`}
+        </Text>
       </View>
 
       <View testID="display-timeline" style={styles.block}>
@@ -148,7 +150,11 @@ export default function DisplayGallery() {
       <View style={styles.detail}>
         <InfoDetailCard
           listData={[
-            { header: '申请人', isHidden: true, infoCard: [{ title: '姓名', value: '张三' }, { type: 'line' }, { title: '手机号', value: '138****0000' }, { title: '邮箱', value: '' }] },
+            {
+              header: '申请人',
+              isHidden: true,
+              infoCard: [{ title: '姓名', value: '张三' }, { type: 'line' }, { title: '手机号', value: '138****0000' }, { title: '邮箱', value: '' }],
+            },
           ]}
         />
       </View>
@@ -167,13 +173,18 @@ export default function DisplayGallery() {
       <View style={[styles.buttons, styles.scenes]}>
         {(
           [
-            ['open-result', '结果页', () => Actions.push('resultBack', {
-              navTitle: '提交结果',
-              stateTitle: '提交成功',
-              tipsTitle: '订单已提交，请耐心等待审批',
-              clickTitle: '返回',
-              btnClick: () => Actions.pop(),
-            })],
+            [
+              'open-result',
+              '结果页',
+              () =>
+                Actions.push('resultBack', {
+                  navTitle: '提交结果',
+                  stateTitle: '提交成功',
+                  tipsTitle: '订单已提交，请耐心等待审批',
+                  clickTitle: '返回',
+                  btnClick: () => Actions.pop(),
+                }),
+            ],
             ['open-h5', '网页页', () => Actions.push('commonH5Page', { url: demoUrl })],
             ['open-video', '视频页', () => Actions.push('playVideo', { uri: '' })],
           ] as [string, string, () => void][]
@@ -197,7 +208,10 @@ export default function DisplayGallery() {
 
       <HomeNotice
         visible={notice}
-        data={{ title: '系统维护公告', content: '尊敬的用户：系统将于今晚 22:00 至 24:00 进行维护升级，期间部分功能暂停使用，给您带来不便，敬请谅解。'.repeat(3) }}
+        data={{
+          title: '系统维护公告',
+          content: '尊敬的用户：系统将于今晚 22:00 至 24:00 进行维护升级，期间部分功能暂停使用，给您带来不便，敬请谅解。'.repeat(3),
+        }}
         onClose={() => setNotice(false)}
       />
       <InlineStateAlert

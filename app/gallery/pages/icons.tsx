@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NamedIcon, iconCatalogue } from '../../icons';
+import { NamedIcon, iconCatalogue } from 'app/icons';
 
 // Calls as the screens make them, for the browser test to measure.
 const samples: { id: string; name: string; size?: number | string; color?: string | string[] }[] = [

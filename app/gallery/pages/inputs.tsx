@@ -2,27 +2,17 @@ import { Provider as AntProvider } from '@ant-design/react-native';
 import { useFonts } from 'expo-font';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { QrModalView, type QrModalViewHandle } from '../../../lib/credit-qr';
-import { CusNotes } from '../../../lib/cus-notes';
-import { CustomSwitch } from '../../../lib/custom-switch';
-import { NamedIcon } from '../../../lib/icons';
-import {
-  CustomInput,
-  InputHint,
-  InputIdcard,
-  InputMobile,
-  InputMoney,
-  P_TYPE_APPLYER,
-  P_TYPE_GUA,
-  P_TYPE_SPOUSE,
-  makeIdNumber,
-} from '../../../lib/input-rows';
-import { lightMode } from '../../../lib/palette';
-import { CusKeyboard } from '../../../lib/plate-keyboard';
-import { RemarksLineView } from '../../../lib/remarks-line';
-import { InputModalView, StateModalView } from '../../../lib/result-dialogs';
-import { CustomSearchBar } from '../../../lib/search-bar';
-import { CREDIT_URL, IS_DEBUG } from '../../shell/config/constants';
+import { QrModalView, type QrModalViewHandle } from 'lib/credit-qr';
+import { CusNotes } from 'lib/cus-notes';
+import { CustomSwitch } from 'lib/custom-switch';
+import { NamedIcon } from 'lib/icons';
+import { CustomInput, InputHint, InputIdcard, InputMobile, InputMoney, P_TYPE_APPLYER, P_TYPE_GUA, P_TYPE_SPOUSE, makeIdNumber } from 'lib/input-rows';
+import { lightMode } from 'lib/palette';
+import { CusKeyboard } from 'lib/plate-keyboard';
+import { RemarksLineView } from 'lib/remarks-line';
+import { InputModalView, StateModalView } from 'lib/result-dialogs';
+import { CustomSearchBar } from 'lib/search-bar';
+import { CREDIT_URL, IS_DEBUG } from 'app/shell/config/constants';
 
 const TIPS = ['请核对申请人身份证有效期', '配偶共签时需上传结婚证', '首付比例不低于20%', '担保人年龄须在18至65岁之间', '提交前请确认银行卡信息'];
 
@@ -93,7 +83,9 @@ export default function InputsGallery() {
         <View testID="search-lg">
           <CustomSearchBar theme={lightMode} size="lg" placeholder="大号搜索" />
         </View>
-        <Text testID="search-log" style={styles.note}>{searchLog}</Text>
+        <Text testID="search-log" style={styles.note}>
+          {searchLog}
+        </Text>
 
         <View style={styles.card}>
           <Section title="文本输入" />
@@ -162,7 +154,9 @@ export default function InputsGallery() {
           <Opener id="open-area" label="多行输入弹框" onPress={() => setAreaOpen(true)} />
           <Opener id="open-notes" label="小澜提示" onPress={() => setNotesOpen(true)} />
           <Opener id="open-qr" label="征信二维码" onPress={() => setQrOpen(true)} />
-          <Text testID="dialog-result" style={styles.note}>{sent}</Text>
+          <Text testID="dialog-result" style={styles.note}>
+            {sent}
+          </Text>
         </View>
       </ScrollView>
 
@@ -216,6 +210,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginTop: 8 },
   section: { fontSize: 13, color: lightMode.secondTextColor, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 4 },
   note: { fontSize: 12, color: lightMode.secondTextColor, paddingHorizontal: 12, paddingVertical: 4 },
-  opener: { marginHorizontal: 12, marginVertical: 6, height: 40, borderRadius: 20, backgroundColor: lightMode.Light_Brand_5, alignItems: 'center', justifyContent: 'center' },
+  opener: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: lightMode.Light_Brand_5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openerText: { fontSize: 15, color: lightMode.brand },
 });

@@ -2,15 +2,15 @@ import { Provider as AntProvider } from '@ant-design/react-native';
 import { useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CusButton, RetryButton } from '../../../lib/cus-button';
-import { Devider, LAYOUT_TYPE } from '../../../lib/devider';
-import { NamedIcon } from '../../../lib/icons';
-import { showToast } from '../../../lib/kit-utils';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { lightMode } from '../../../lib/palette';
-import { StateView } from '../../../lib/state-view';
-import { FUNC_TYPE, Touchable } from '../../../lib/touchable';
-import { WaitLoadingView } from '../../../lib/wait-loading';
+import { CusButton, RetryButton } from 'lib/cus-button';
+import { Devider, LAYOUT_TYPE } from 'lib/devider';
+import { NamedIcon } from 'lib/icons';
+import { showToast } from 'lib/kit-utils';
+import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'lib/palette';
+import { StateView } from 'lib/state-view';
+import { FUNC_TYPE, Touchable } from 'lib/touchable';
+import { WaitLoadingView } from 'lib/wait-loading';
 
 const STATES: [number, string][] = [
   [1, '等待中'],
@@ -77,11 +77,7 @@ export default function KitBaseGallery() {
   return (
     <AntProvider>
       <View style={styles.page}>
-        <NavigationBar
-          title="基础组件"
-          backClick={() => setBacks((n) => n + 1)}
-          rightViews={<Text style={styles.right}>{`返回 ${backs}`}</Text>}
-        />
+        <NavigationBar title="基础组件" backClick={() => setBacks((n) => n + 1)} rightViews={<Text style={styles.right}>{`返回 ${backs}`}</Text>} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.lightBar}>
             <NavigationBar title="浅色标题" barStyle="light-content" backClick={() => undefined} />
@@ -102,12 +98,7 @@ export default function KitBaseGallery() {
               <Touchable testID="kit-debounce" style={styles.chip} onPress={() => setDebounced((n) => n + 1)}>
                 <Text style={styles.chipText}>{`防抖 ${debounced}`}</Text>
               </Touchable>
-              <Touchable
-                testID="kit-throttle"
-                style={styles.chip}
-                funcType={FUNC_TYPE.THROTTLE}
-                onPress={() => setThrottled((n) => n + 1)}
-              >
+              <Touchable testID="kit-throttle" style={styles.chip} funcType={FUNC_TYPE.THROTTLE} onPress={() => setThrottled((n) => n + 1)}>
                 <Text style={styles.chipText}>{`节流 ${throttled}`}</Text>
               </Touchable>
             </View>

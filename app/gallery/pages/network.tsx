@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import axios from 'axios';
-import { URL } from '../../shell/config/constants';
-import { $get, $post } from '../../network/pipeline';
-import { JurisdictionCheck } from '../../network/jurisdiction';
-import { identityHeaders } from '../../network/identity';
+import { URL } from 'app/shell/config/constants';
+import { $get, $post } from 'app/network/pipeline';
+import { JurisdictionCheck } from 'app/network/jurisdiction';
+import { identityHeaders } from 'app/network/identity';
 
 const ECHO = `${URL}/test/echo`;
 const PROTECTED = `${URL}/test/protected`;

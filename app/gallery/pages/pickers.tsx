@@ -2,22 +2,15 @@ import { Modal, Provider as AntProvider } from '@ant-design/react-native';
 import { useFonts } from 'expo-font';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  AddressItemView,
-  ProvinceCityAreaPickerView,
-  SELECT_TYPE,
-  TYPE_ALL,
-  type AreaItem,
-  type AreaSource,
-} from '../../../lib/address-picker';
-import { CheckView } from '../../../lib/check-view';
-import { CustomChoose, PureCustomPicker } from '../../../lib/custom-choose';
-import { CusPicker, CustomPicker } from '../../../lib/custom-picker';
-import { CoustomDatePicker, CusDatePickerView, SingleDatePicker, formatDay } from '../../../lib/date-picker';
-import { HistorySearchPage, type HistoryStore } from '../../../lib/history-search';
-import { NamedIcon } from '../../../lib/icons';
-import { lightMode } from '../../../lib/palette';
-import { PickerModal } from '../../../lib/picker-modal';
+import { AddressItemView, ProvinceCityAreaPickerView, SELECT_TYPE, TYPE_ALL, type AreaItem, type AreaSource } from 'lib/address-picker';
+import { CheckView } from 'lib/check-view';
+import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
+import { CusPicker, CustomPicker } from 'lib/custom-picker';
+import { CoustomDatePicker, CusDatePickerView, SingleDatePicker, formatDay } from 'lib/date-picker';
+import { HistorySearchPage, type HistoryStore } from 'lib/history-search';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
+import { PickerModal } from 'lib/picker-modal';
 
 const TABLE: AreaItem[] = [
   { id: 11, name: '北京市', partnerId: 0, type: 1 },
@@ -173,7 +166,13 @@ export default function PickersGallery() {
           {...area}
           callBack={(c) => setAddress([c.province?.name, c.city?.name].join(' '))}
         />
-        <AddressItemView testID="address-three" title="居住地址" type={TYPE_ALL} {...area} callBack={(c) => setAddress([c.province?.name, c.city?.name, c.area?.name].join(' '))} />
+        <AddressItemView
+          testID="address-three"
+          title="居住地址"
+          type={TYPE_ALL}
+          {...area}
+          callBack={(c) => setAddress([c.province?.name, c.city?.name, c.area?.name].join(' '))}
+        />
         <AddressItemView title="户籍地址" enable={false} provinceId={11} cityId={1101} {...area} callBack={() => undefined} />
         <Text testID="address-value" style={styles.note}>
           已选地址：{address || '无'}

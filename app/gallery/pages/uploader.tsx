@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { URL } from '../../shell/config/constants';
-import { FileUploadEv, type OwnParams, type ProgressValue } from '../../network/uploader';
-import { registerWebFile } from '../../platform/files';
+import { URL } from 'app/shell/config/constants';
+import { FileUploadEv, type OwnParams, type ProgressValue } from 'app/network/uploader';
+import { registerWebFile } from 'app/platform/files';
 
 const MiB = 1024 * 1024;
 

@@ -1,10 +1,10 @@
-import { Storage } from '../../shell/utils/storage';
-import { Actions } from '../../shell/navigation/Actions';
+import { Storage } from 'app/shell/utils/storage';
+import { Actions } from 'app/shell/navigation/Actions';
 import { $baseDelete, $baseGet, $basePost, $basePut, checkCode, checkStatus, defaultOpt, httpClient, legacyHttp } from '../client';
 import { installFakes, startBackend, type LocalBackend } from './support';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../shell/navigation/Actions', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
 
@@ -54,7 +54,12 @@ describe('checkCode', () => {
     ['failure without message', { code: '9' }, { success: false, code: '9' }, ['请求失败']],
     ['expired token shows nothing', { code: '001001', message: 'x' }, { success: false, code: '001001', message: 'x' }, []],
     ['offline record', { message: '当前网络无法请求接口' }, { success: false, message: '当前网络无法请求接口' }, ['当前网络无法请求接口']],
-    ['status record', { code: 404, message: '返回状态404，接口不存在' }, { success: false, code: 404, message: '返回状态404，接口不存在' }, ['返回状态404，接口不存在']],
+    [
+      'status record',
+      { code: 404, message: '返回状态404，接口不存在' },
+      { success: false, code: 404, message: '返回状态404，接口不存在' },
+      ['返回状态404，接口不存在'],
+    ],
   ])('%s', (_name, answer, result, shown) => {
     const onError = jest.fn();
     const onExpiry = jest.fn();
@@ -65,7 +70,11 @@ describe('checkCode', () => {
 
   test('"015027" shows its message, then calls the expiry callback; without one it only shows', () => {
     const order: string[] = [];
-    checkCode({ code: '015027', message: '失效' }, (t) => order.push(`error:${t}`), () => order.push('expiry'));
+    checkCode(
+      { code: '015027', message: '失效' },
+      (t) => order.push(`error:${t}`),
+      () => order.push('expiry'),
+    );
     expect(order).toEqual(['error:失效', 'expiry']);
     const onError = jest.fn();
     expect(checkCode({ code: '015027', message: '失效' }, onError)).toEqual({ success: false, code: '015027', message: '失效' });
@@ -213,9 +222,13 @@ describe('legacy client', () => {
     fakes.net.state.connected = false;
     await Storage.set('httpToken', JSON.stringify({ jwt: 'j-1', accessToken: 'a' }));
     const before = Date.now();
-    const answer: any = await legacyHttp.GET(`${be.url}/api/test/echo`, { t: 5 }, {
-      headers: { 'X-Access-Token': 'mine', 'X-Nonce': '1', Extra: 'kept' },
-    }).result;
+    const answer: any = await legacyHttp.GET(
+      `${be.url}/api/test/echo`,
+      { t: 5 },
+      {
+        headers: { 'X-Access-Token': 'mine', 'X-Nonce': '1', Extra: 'kept' },
+      },
+    ).result;
     const h = answer.data.headers;
     expect(h['x-access-token']).toBe('j-1');
     expect(h['x-m-access-token']).toBe('j-1');

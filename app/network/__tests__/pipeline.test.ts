@@ -1,8 +1,8 @@
-import { Storage } from '../../shell/utils/storage';
-import { Actions } from '../../shell/navigation/Actions';
-import { showToast } from '../../../lib/kit-utils';
-import { UserUtils } from '../../shell/helpers/UserUtils';
-import { screenHeight, screenWidth } from '../../shell/utils/layout';
+import { Storage } from 'app/shell/utils/storage';
+import { Actions } from 'app/shell/navigation/Actions';
+import { showToast } from 'lib/kit-utils';
+import { UserUtils } from 'app/shell/helpers/UserUtils';
+import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { $delete, $get, $post, $put, _resetRefresh, JurisdictionCheck, setVersionCheckHook, _errMsgEvent } from '../pipeline';
 import { _resetExpiryGuard } from '../errorDisplay';
 import { GreyAccount } from '../grey';
@@ -10,14 +10,14 @@ import { _setRequestLogEnabled, flushRequestLog, DEBUG_LOG_INFO, LOG_MASK } from
 import { installFakes, startBackend, type LocalBackend } from './support';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../shell/navigation/Actions', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
-jest.mock('../../../lib/kit-utils', () => ({ showToast: jest.fn() }));
-jest.mock('../../shell/helpers/UserUtils', () => ({ UserUtils: { loginOutEvent: jest.fn() } }), { virtual: true });
+jest.mock('lib/kit-utils', () => ({ showToast: jest.fn() }));
+jest.mock('app/shell/helpers/UserUtils', () => ({ UserUtils: { loginOutEvent: jest.fn() } }), { virtual: true });
 // Both bases differ here so that grey routing can be seen; the test base is this suite's backend.
-jest.mock('../../shell/config/constants', () => ({
-  ...jest.requireActual('../../shell/config/constants'),
+jest.mock('app/shell/config/constants', () => ({
+  ...jest.requireActual('app/shell/config/constants'),
   PROD_URL: 'http://prod.invalid/api',
   TEST_URL: 'http://127.0.0.1:18794/api',
   URL: 'http://127.0.0.1:18794/api',

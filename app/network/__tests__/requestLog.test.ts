@@ -1,5 +1,5 @@
-import { Storage } from '../../shell/utils/storage';
-import { AppEvents } from '../../shell/events/bus';
+import { Storage } from 'app/shell/utils/storage';
+import { AppEvents } from 'app/shell/events/bus';
 import { addALog, addLogRes, flushRequestLog, _setRequestLogEnabled, DEBUG_LOG_INFO, LOG_MASK } from '../requestLog';
 
 const stored = async () => {

@@ -1,8 +1,8 @@
-import { setNetInfoService } from '../../platform/netinfo';
-import { setLocationService } from '../../platform/location';
-import { setDeviceService } from '../../platform/device';
-import { fakeLocation, fakeNetInfo } from '../../platform/fakes/network';
-import { fakeDevice } from '../../platform/fakes';
+import { setNetInfoService } from 'app/platform/netinfo';
+import { setLocationService } from 'app/platform/location';
+import { setDeviceService } from 'app/platform/device';
+import { fakeLocation, fakeNetInfo } from 'app/platform/fakes/network';
+import { fakeDevice } from 'app/platform/fakes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createApp } = require('../../../server/app');

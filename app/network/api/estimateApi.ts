@@ -28,8 +28,5 @@ export const estimateApi = {
   userCarEstEdit: (record: Params) => post(E.preciseEdit, record),
   userCarEstDelete: (orderId: unknown) => del(E.preciseOrder, { orderId }),
   searchUserCarEst: (pageNo: unknown, pageSize: unknown = 10, recordType?: unknown, findType?: unknown, vin: unknown = '') =>
-    get(
-      E.creatorReportSearch,
-      isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize },
-    ),
+    get(E.creatorReportSearch, isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize }),
 };

@@ -16,12 +16,7 @@ export const financingApi = {
   saveProTransferInfo: (record: Params) => post(F.productionTransfer, record),
   /** Takes the record `{tradeId, code}` or the two values. */
   carNumberDupCheck: (tradeIdOrRecord: unknown, code?: unknown) =>
-    get(
-      F.duplicate,
-      tradeIdOrRecord !== null && typeof tradeIdOrRecord === 'object'
-        ? { ...(tradeIdOrRecord as Params) }
-        : { tradeId: tradeIdOrRecord, code },
-    ),
+    get(F.duplicate, tradeIdOrRecord !== null && typeof tradeIdOrRecord === 'object' ? { ...(tradeIdOrRecord as Params) } : { tradeId: tradeIdOrRecord, code }),
   loanFlowQuery: (taskId: unknown) => get(F.transfer, { taskId }),
   loanFlowInput: (record: Params) => post(F.transfer, record),
   loanSPAccount: (ownerId: unknown) => get(F.settlementAccount, { ownerId }),

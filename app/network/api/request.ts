@@ -1,4 +1,4 @@
-import { URL } from '../../shell/config/constants';
+import { URL } from 'app/shell/config/constants';
 import { defaultOpt } from '../client';
 import { $delete, $get, $post, $put } from '../pipeline';
 import type { ApiResult, RequestOptions } from '../types';
@@ -33,17 +33,13 @@ export const joinIds = (ids: unknown): string => (Array.isArray(ids) ? ids.join(
 
 // The four verbs as the groups use them: the default options and unwrapping, with the
 // show-errors flag that "quiet" requests turn off.
-export const get = (path: string, params: Params = {}, showErrors = true): Result =>
-  $get(apiUrl(path), query(params), defaultOpt, true, showErrors);
+export const get = (path: string, params: Params = {}, showErrors = true): Result => $get(apiUrl(path), query(params), defaultOpt, true, showErrors);
 
-export const post = (path: string, data: object, showErrors = true): Result =>
-  $post(apiUrl(path), data, defaultOpt, true, showErrors);
+export const post = (path: string, data: object, showErrors = true): Result => $post(apiUrl(path), data, defaultOpt, true, showErrors);
 
-export const put = (path: string, data: object, showErrors = true): Result =>
-  $put(apiUrl(path), data, defaultOpt, true, showErrors);
+export const put = (path: string, data: object, showErrors = true): Result => $put(apiUrl(path), data, defaultOpt, true, showErrors);
 
-export const del = (path: string, params: Params = {}, showErrors = true): Result =>
-  $delete(apiUrl(path), query(params), defaultOpt, true, showErrors);
+export const del = (path: string, params: Params = {}, showErrors = true): Result => $delete(apiUrl(path), query(params), defaultOpt, true, showErrors);
 
 /** Multipart uploads: their own options replace the defaults, so no time-out applies. */
 export function multipartOptions(onUploadProgress?: RequestOptions['onUploadProgress']): RequestOptions {

@@ -1,6 +1,6 @@
-import { CheckVersionkey } from '../../shell/config/constants';
-import { Settings } from '../../shell/config/settings';
-import { device } from '../../platform/device';
+import { CheckVersionkey } from 'app/shell/config/constants';
+import { Settings } from 'app/shell/config/settings';
+import { device } from 'app/platform/device';
 import { defaultOpt, httpClient } from '../client';
 import { ApiPaths } from '../paths';
 

@@ -12,6 +12,5 @@ export const wy_account = {
   changeAccount: (id: unknown, mobile: unknown, captcha: unknown) => put(A.changeUsername, body({ id, mobile, captcha })),
   newChangeResetPwd: (id: unknown, password: unknown) => put(A.accountPassword, body({ id, password })),
   /** Forgotten-password reset with the SMS code. */
-  changePassword: (username: unknown, password: unknown, code: unknown) =>
-    put(A.resetPassword, body({ username, password, code })),
+  changePassword: (username: unknown, password: unknown, code: unknown) => put(A.resetPassword, body({ username, password, code })),
 };

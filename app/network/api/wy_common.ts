@@ -1,4 +1,4 @@
-import { CONFIGJSON_URL } from '../../shell/config/constants';
+import { CONFIGJSON_URL } from 'app/shell/config/constants';
 import { legacyHttp } from '../client';
 import { ApiPaths } from '../paths';
 import { get, post, type Params } from './request';

@@ -7,8 +7,7 @@ const P = ApiPaths.wy_order_detail;
 // one batch and collects the failures itself.
 export const wy_orderDetail = {
   fetchOrderBaseInfo: (orderId: unknown, showErrors = true) => get(P.baseInfo, { orderId }, showErrors),
-  fetchGPSInfo: (orderId: unknown, positioningType: unknown, showErrors = true) =>
-    get(P.gpsInfo, { orderId, positioningType }, showErrors),
+  fetchGPSInfo: (orderId: unknown, positioningType: unknown, showErrors = true) => get(P.gpsInfo, { orderId, positioningType }, showErrors),
   fetchCarActivityInfo: (orderId: unknown, showErrors = true) => get(P.carActivityInfo, { orderId }, showErrors),
   fetchLoanInfo: (orderId: unknown, showErrors = true) => get(P.loanInfo, { orderId }, showErrors),
   fetchOrderProgress: (orderId: unknown, showErrors = true) => get(P.orderProgress, { orderId }, showErrors),
@@ -17,8 +16,7 @@ export const wy_orderDetail = {
   fetchSpouseInfo: (orderId: unknown, showErrors = true) => get(P.spouseInfo, { orderId }, showErrors),
   fetchGuaranteeList: (orderId: unknown, showErrors = true) => get(P.guaranteeList, { orderId }, showErrors),
   fetchGuaranteeInfo: (guaranteeId: unknown, showErrors = true) => get(P.guaranteeInfo, { guaranteeId }, showErrors),
-  fetchRemindAndOutMission: (orderId: unknown, capital: unknown, showErrors = true) =>
-    get(P.remindAndOutMission, { orderId, capital }, showErrors),
+  fetchRemindAndOutMission: (orderId: unknown, capital: unknown, showErrors = true) => get(P.remindAndOutMission, { orderId, capital }, showErrors),
   fetchApprovalHistoryList: (orderId: unknown, showErrors = true) => get(P.approvalHistory, { orderId }, showErrors),
   fetchAfterHistoryList: (taskId: unknown, showErrors = true) => get(P.afterHistory, { taskId }, showErrors),
   fetchPendingTaskList: (id: unknown, showErrors = true) => get(P.pendingTaskList, { id }, showErrors),
@@ -27,8 +25,7 @@ export const wy_orderDetail = {
   fetchMediaFilesVerify: (orderId: unknown, showErrors = true) => get(P.mediaFilesVerify, { orderId }, showErrors),
   fetchOrderTaskTips: (orderId: unknown, showErrors = true) => get(P.orderTaskTips, { orderId }, showErrors),
   /** The flag stands before `app` here. */
-  fetchOrderNotice: (orderId: unknown, showErrors = true, app: unknown = true) =>
-    get(P.orderNotice, { orderId, app }, showErrors),
+  fetchOrderNotice: (orderId: unknown, showErrors = true, app: unknown = true) => get(P.orderNotice, { orderId, app }, showErrors),
 
   fetchRepaymentList: (
     orderId: unknown,
@@ -68,12 +65,9 @@ export const wy_orderDetail = {
     duration: unknown,
     interestRate: unknown,
     showErrors = true,
-  ) =>
-    post(P.serviceCalculate, body({ totalFinancingAmount, decorationFinancingAmount, loanProgramId, duration, interestRate }), showErrors),
-  donePhoneMission: (taskId: unknown, remark: unknown, showErrors = true) =>
-    post(P.phoneComplete, body({ taskId, remark }), showErrors),
-  postReconsider: (orderId: unknown, taskId: unknown, note: unknown, showErrors = true) =>
-    post(P.reconsider, body({ orderId, taskId, note }), showErrors),
+  ) => post(P.serviceCalculate, body({ totalFinancingAmount, decorationFinancingAmount, loanProgramId, duration, interestRate }), showErrors),
+  donePhoneMission: (taskId: unknown, remark: unknown, showErrors = true) => post(P.phoneComplete, body({ taskId, remark }), showErrors),
+  postReconsider: (orderId: unknown, taskId: unknown, note: unknown, showErrors = true) => post(P.reconsider, body({ orderId, taskId, note }), showErrors),
   cancelOrder: (id: unknown, note: unknown, showErrors = true) => del(P.cancelOrder, { id, note }, showErrors),
   disapproveTask: (orderId: unknown, taskId: unknown, opinion: unknown, showErrors = true) =>
     put(P.financeDisapprove, body({ orderId, taskId, opinion }), showErrors),
@@ -87,10 +81,8 @@ export const wy_orderDetail = {
   getRules: (orderId: unknown, salePrice: unknown, showErrors = true) =>
     get(P.approveRuleList, { orderId, salePrice: isAbsent(salePrice) ? salePrice : String(salePrice) }, showErrors),
   getRulesSwitch: (orderId: unknown, showErrors = true) => get(P.approveRuleSwitch, { orderId }, showErrors),
-  financePass: (orderId: unknown, taskId: unknown, showErrors = true) =>
-    put(P.financeApprove, body({ orderId, taskId }), showErrors),
-  paymentPass: (orderId: unknown, taskId: unknown, showErrors = true) =>
-    put(P.paymentApprove, body({ orderId, taskId }), showErrors),
+  financePass: (orderId: unknown, taskId: unknown, showErrors = true) => put(P.financeApprove, body({ orderId, taskId }), showErrors),
+  paymentPass: (orderId: unknown, taskId: unknown, showErrors = true) => put(P.paymentApprove, body({ orderId, taskId }), showErrors),
   financeReturn: (orderId: unknown, taskId: unknown, opinion: unknown, showErrors = true) =>
     put(P.financeDisapprove, body({ orderId, taskId, opinion }), showErrors),
   paymentReturn: (orderId: unknown, taskId: unknown, opinion: unknown, showErrors = true) =>

@@ -9,8 +9,7 @@ const P = ApiPaths.wy_order_lending;
 export const wy_orderLending = {
   fetchGPSConfig: (orderId: unknown, showErrors = true) => get(P.gpsConfig, { orderId }, showErrors),
   /** Raw: resolves the envelope as sent (or the client's failure record); callers read `code`. */
-  checkGpsCode: (orderId: unknown, gpsCode: unknown): Promise<any> =>
-    $get(apiUrl(P.gpsRepeatCheck), query({ orderId, gpsCode }), defaultOpt, false),
+  checkGpsCode: (orderId: unknown, gpsCode: unknown): Promise<any> => $get(apiUrl(P.gpsRepeatCheck), query({ orderId, gpsCode }), defaultOpt, false),
   saveGPSInfo: (
     orderId: unknown,
     supplierId: unknown,
@@ -20,12 +19,7 @@ export const wy_orderLending = {
     firstGpsCode: unknown,
     secondGpsCode: unknown,
     showErrors = true,
-  ) =>
-    post(
-      P.gps,
-      body({ orderId, supplierId, instalStage, ditchAndInstallType, positioningType, firstGpsCode, secondGpsCode }),
-      showErrors,
-    ),
+  ) => post(P.gps, body({ orderId, supplierId, instalStage, ditchAndInstallType, positioningType, firstGpsCode, secondGpsCode }), showErrors),
   editGpsInfo: (
     orderId: unknown,
     ditchAndInstallType: unknown,
@@ -35,38 +29,17 @@ export const wy_orderLending = {
     firstGpsCode: unknown,
     secondGpsCode: unknown,
     showErrors = true,
-  ) =>
-    put(P.gps, body({ orderId, ditchAndInstallType, instalId, supplierId, instalStage, firstGpsCode, secondGpsCode }), showErrors),
-  generateContract: (
-    orderId: unknown,
-    accountBankNo: unknown,
-    accountBankType: unknown,
-    signedType: unknown,
-    vin: unknown,
-    showErrors = true,
-  ) => put(P.contractAdd, body({ orderId, accountBankNo, accountBankType, signedType, vin }), showErrors),
+  ) => put(P.gps, body({ orderId, ditchAndInstallType, instalId, supplierId, instalStage, firstGpsCode, secondGpsCode }), showErrors),
+  generateContract: (orderId: unknown, accountBankNo: unknown, accountBankType: unknown, signedType: unknown, vin: unknown, showErrors = true) =>
+    put(P.contractAdd, body({ orderId, accountBankNo, accountBankType, signedType, vin }), showErrors),
   fetchContractDetailInfo: (orderId: unknown, showErrors = true) => get(P.contractDetail, { orderId }, showErrors),
   getUpdateRules: (orderId: unknown, showErrors = true) => get(P.ruleRefresh, { orderId }, showErrors),
-  postFileToEmail: (
-    orderId: unknown,
-    email: unknown,
-    conTractFileType: unknown,
-    needVin: unknown,
-    vin: unknown,
-    showErrors = true,
-  ) => put(P.contractAll, body({ orderId, email, conTractFileType, needVin, vin }), showErrors),
-  postPersonSignMobileMessage: (signerTaskId: unknown, mobile: unknown, showErrors = true) =>
-    put(P.signSp, body({ signerTaskId, mobile }), showErrors),
+  postFileToEmail: (orderId: unknown, email: unknown, conTractFileType: unknown, needVin: unknown, vin: unknown, showErrors = true) =>
+    put(P.contractAll, body({ orderId, email, conTractFileType, needVin, vin }), showErrors),
+  postPersonSignMobileMessage: (signerTaskId: unknown, mobile: unknown, showErrors = true) => put(P.signSp, body({ signerTaskId, mobile }), showErrors),
   fetchSpSignerList: (orderId: unknown, showErrors = true) => get(P.signers, { orderId }, showErrors),
-  changeSpSigner: (
-    signerTaskId: unknown,
-    userId: unknown,
-    name: unknown,
-    mobile: unknown,
-    idType: unknown,
-    idNo: unknown,
-    showErrors = true,
-  ) => put(P.signers, body({ signerTaskId, userId, name, mobile, idType, idNo }), showErrors),
+  changeSpSigner: (signerTaskId: unknown, userId: unknown, name: unknown, mobile: unknown, idType: unknown, idNo: unknown, showErrors = true) =>
+    put(P.signers, body({ signerTaskId, userId, name, mobile, idType, idNo }), showErrors),
   resetContracts: (orderId: unknown, showErrors = true) => post(P.contractReset, body({ orderId }), showErrors),
   checkVin: (orderId: unknown, showErrors = true) => get(P.vinModelCheck, { orderId }, showErrors),
   fetchElectronicContract: (orderId: unknown, showErrors = true) => get(P.contractView, { orderId }, showErrors),

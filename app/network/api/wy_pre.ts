@@ -8,8 +8,7 @@ export const wy_pre = {
   savePre: (application: Params) => post(P.preApply, application),
   updatePre: (application: Params) => put(P.preBackSubmit, application),
   selEcs: (idNo: unknown, name: unknown, capital: unknown = 1) => get(P.accreditJudge, { idNo, name, capital }),
-  sendEmail: (email: unknown, capital: unknown = 1, creditType?: unknown) =>
-    post(P.creditTemplate, body({ email, capital, creditType })),
+  sendEmail: (email: unknown, capital: unknown = 1, creditType?: unknown) => post(P.creditTemplate, body({ email, capital, creditType })),
   flashQrCode: (merchantId: unknown, storeId: unknown) => get(P.flashQrCode, { merchantId, storeId }),
   creditQrCode: (type: unknown, signedType: unknown) => get(P.creditQrCode, { type, signedType }),
   getIdNoMobile: (idNo: unknown) => get(P.staffMobile, { idNo }),

@@ -1,4 +1,4 @@
-import { URL } from '../../shell/config/constants';
+import { URL } from 'app/shell/config/constants';
 import { $get, $post } from '../pipeline';
 import { fileUploader, type OwnParams, type ProgressValue } from './fileUploader';
 

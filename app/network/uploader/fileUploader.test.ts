@@ -1,12 +1,12 @@
-import { setDeviceService } from '../../platform/device';
-import { fakeDevice } from '../../platform/fakes';
-import { FileStageError, setFileService, type FileService } from '../../platform/files';
+import { setDeviceService } from 'app/platform/device';
+import { fakeDevice } from 'app/platform/fakes';
+import { FileStageError, setFileService, type FileService } from 'app/platform/files';
 import { fileUploader, SLICE_SIZE, type OwnParams } from './fileUploader';
 import type { ApiResult } from '../types';
 
-jest.mock('../../../lib/kit-utils', () => ({ ...jest.requireActual('../../../lib/kit-utils'), showToast: jest.fn() }));
+jest.mock('lib/kit-utils', () => ({ ...jest.requireActual('lib/kit-utils'), showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { showToast } = require('../../../lib/kit-utils') as { showToast: jest.Mock };
+const { showToast } = require('lib/kit-utils') as { showToast: jest.Mock };
 
 const BASE = 'http://api.test/api';
 
@@ -75,7 +75,15 @@ function fakeServer(answer: (url: string, i: number) => ApiResult = () => ({ suc
 
 const mergedDoc = { id: 'att1', tag: 3, createTime: 1, document: { id: 'd', name: 'a.mp4', url: 'http://x/d', thumbnail: 'http://x/d' } };
 
-async function run(opts: { sizes: Record<string, number>; path: string; fileName?: string; own?: OwnParams | null; answer?: Parameters<typeof fakeServer>[0]; fail?: Parameters<typeof fakeFiles>[1]; ios?: boolean }) {
+async function run(opts: {
+  sizes: Record<string, number>;
+  path: string;
+  fileName?: string;
+  own?: OwnParams | null;
+  answer?: Parameters<typeof fakeServer>[0];
+  fail?: Parameters<typeof fakeFiles>[1];
+  ios?: boolean;
+}) {
   const fs = fakeFiles(opts.sizes, opts.fail);
   setFileService(fs.service);
   const dev = fakeDevice({ getSystemName: () => (opts.ios ? 'ios' : 'android') });
@@ -140,8 +148,26 @@ describe('size threshold', () => {
 describe('owner fields on a single upload', () => {
   const server = { id: 'att9', tag: 3, createTime: 5, document: { id: 'd' } };
   test.each<[string, OwnParams | null, string, unknown, [string, unknown][]]>([
-    ['ownerId and tag', { ownerId: 'o1', tag: 3 }, 'tagged/public/document', server, [['ownerId', 'o1'], ['tag', '3']]],
-    ['an empty ownerId with a tag', { ownerId: '', tag: 3 }, 'tagged/public/document', server, [['ownerId', ''], ['tag', '3']]],
+    [
+      'ownerId and tag',
+      { ownerId: 'o1', tag: 3 },
+      'tagged/public/document',
+      server,
+      [
+        ['ownerId', 'o1'],
+        ['tag', '3'],
+      ],
+    ],
+    [
+      'an empty ownerId with a tag',
+      { ownerId: '', tag: 3 },
+      'tagged/public/document',
+      server,
+      [
+        ['ownerId', ''],
+        ['tag', '3'],
+      ],
+    ],
     ['tag only', { tag: 3 }, 'merrow/v1/public/document', { id: 0, tag: 3, createTime: expect.any(Number), document: server }, [['tag', '3']]],
     ['none', null, 'merrow/v1/public/document', { id: 0, tag: 0, createTime: expect.any(Number), document: server }, []],
   ])('%s', async (_name, own, path, expected, textParts) => {

@@ -1,7 +1,7 @@
-import { isNull, showToast } from '../../../lib/kit-utils';
-import { TEST_URL } from '../../shell/config/constants';
-import { device } from '../../platform/device';
-import { files, FileStageError, type FilePart } from '../../platform/files';
+import { isNull, showToast } from 'lib/kit-utils';
+import { TEST_URL } from 'app/shell/config/constants';
+import { device } from 'app/platform/device';
+import { files, FileStageError, type FilePart } from 'app/platform/files';
 import { defaultOpt } from '../client';
 import { ApiPaths } from '../paths';
 import type { ApiResult, RequestOptions } from '../types';
@@ -264,7 +264,7 @@ export class fileUploader {
   getUuid(): string {
     let clock = Date.now();
     return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-      const r = (clock + Math.random() * 16) % 16 | 0;
+      const r = ((clock + Math.random() * 16) % 16) | 0;
       clock = Math.floor(clock / 16);
       return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
     });

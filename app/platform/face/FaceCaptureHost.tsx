@@ -58,12 +58,7 @@ function CaptureScreen({ request }: { request: CaptureRequest }) {
       </View>
       <Text style={styles.tip}>面部无遮挡、光线明亮</Text>
       {failed ? <Text style={styles.error}>{failed}</Text> : null}
-      <TouchableOpacity
-        testID="face-capture-shoot"
-        disabled={!ready || busy}
-        onPress={shoot}
-        style={[styles.shoot, (!ready || busy) && styles.shootOff]}
-      >
+      <TouchableOpacity testID="face-capture-shoot" disabled={!ready || busy} onPress={shoot} style={[styles.shoot, (!ready || busy) && styles.shootOff]}>
         {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.shootText}>开始拍摄</Text>}
       </TouchableOpacity>
     </View>

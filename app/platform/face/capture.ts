@@ -1,4 +1,4 @@
-import { AppEvents } from '../../shell/events/bus';
+import { AppEvents } from 'app/shell/events/bus';
 import { getCaptureRequest, setCaptureRequest } from './captureState';
 import { FACE_CHECK_EVENT, type FaceOutcome, type FaceService } from './types';
 

@@ -27,7 +27,10 @@ function service(pkg: { label: string; size: number; parts: number } | null, fai
 }
 
 function client(s: ReturnType<typeof service>, store: HotUpdateStore, restart = jest.fn()) {
-  return { restart, c: createHotUpdateClient({ base: 'http://h/hot-update', appVersion: () => '2.3.9', store, fetch: s.fetchFn as unknown as typeof fetch, restart }) };
+  return {
+    restart,
+    c: createHotUpdateClient({ base: 'http://h/hot-update', appVersion: () => '2.3.9', store, fetch: s.fetchFn as unknown as typeof fetch, restart }),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -40,7 +43,11 @@ test('install: status order, progress per part, label kept, restart; afterwards 
   expect(await c.checkForUpdate('K')).toEqual({ label: 'v2', description: '说明', failedInstall: false });
   const statuses: InstallStatus[] = [];
   const progress: InstallProgress[] = [];
-  await c.sync('K', (st) => statuses.push(st), (p) => progress.push(p));
+  await c.sync(
+    'K',
+    (st) => statuses.push(st),
+    (p) => progress.push(p),
+  );
   expect(statuses).toEqual(['checking', 'downloading', 'installing', 'installed']);
   expect(progress.map((p) => p.receivedBytes)).toEqual([1024, 2048, 3072, 4096]);
   jest.runAllTimers();
@@ -54,7 +61,11 @@ test('a failed download reports error and marks the package as failed', async ()
   const { store } = memoryStore();
   const { c, restart } = client(s, store);
   const statuses: InstallStatus[] = [];
-  await c.sync('K', (st) => statuses.push(st), () => undefined);
+  await c.sync(
+    'K',
+    (st) => statuses.push(st),
+    () => undefined,
+  );
   expect(statuses.at(-1)).toBe('error');
   expect(restart).not.toHaveBeenCalled();
   expect(await c.checkForUpdate('K')).toEqual(expect.objectContaining({ failedInstall: true }));

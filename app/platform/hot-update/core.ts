@@ -23,7 +23,13 @@ interface Remote {
   parts: number;
 }
 
-const K = { current: 'hotUpdate.current', previous: 'hotUpdate.previous', pending: 'hotUpdate.pending', booted: 'hotUpdate.booted', failed: 'hotUpdate.failed' };
+const K = {
+  current: 'hotUpdate.current',
+  previous: 'hotUpdate.previous',
+  pending: 'hotUpdate.pending',
+  booted: 'hotUpdate.booted',
+  failed: 'hotUpdate.failed',
+};
 const RESTART_DELAY = 300;
 
 /**
@@ -63,7 +69,9 @@ export function createHotUpdateClient(deps: HotUpdateDeps): HotUpdateService {
     if (!answer.ok) throw new Error(`check answered ${answer.status}`);
     const body = await answer.json();
     const p = body?.package;
-    return p && typeof p.label === 'string' ? { label: p.label, description: p.description, size: Number(p.size) || 0, parts: Math.max(1, Number(p.parts) || 1) } : null;
+    return p && typeof p.label === 'string'
+      ? { label: p.label, description: p.description, size: Number(p.size) || 0, parts: Math.max(1, Number(p.parts) || 1) }
+      : null;
   }
 
   return {

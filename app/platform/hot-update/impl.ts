@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DevSettings } from 'react-native';
-import { Settings } from '../../shell/config/settings';
+import { Settings } from 'app/shell/config/settings';
 import { device } from '../device';
 import { createHotUpdateClient, type HotUpdateStore } from './core';
 import type { HotUpdateService } from './types';

@@ -1,4 +1,4 @@
-import { Settings } from '../../shell/config/settings';
+import { Settings } from 'app/shell/config/settings';
 import { device } from '../device';
 import { createHotUpdateClient, type HotUpdateStore } from './core';
 import type { HotUpdateService } from './types';

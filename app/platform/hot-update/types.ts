@@ -6,15 +6,7 @@ export interface HotPackage {
   failedInstall: boolean;
 }
 
-export type InstallStatus =
-  | 'checking'
-  | 'downloading'
-  | 'awaitingUserAction'
-  | 'installing'
-  | 'upToDate'
-  | 'ignored'
-  | 'installed'
-  | 'error';
+export type InstallStatus = 'checking' | 'downloading' | 'awaitingUserAction' | 'installing' | 'upToDate' | 'ignored' | 'installed' | 'error';
 
 export interface InstallProgress {
   receivedBytes: number;

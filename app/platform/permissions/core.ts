@@ -33,10 +33,7 @@ export function toAnswer(response: ExpoPermissionResponse): PermissionAnswer {
  * the other, and every listed permission takes its group's answer. A permission the app cannot
  * name counts as refused.
  */
-export function createPermissions(
-  askers: Record<PermissionGroup, GroupAsker>,
-  openSettings: () => Promise<void>,
-): PermissionsService {
+export function createPermissions(askers: Record<PermissionGroup, GroupAsker>, openSettings: () => Promise<void>): PermissionsService {
   return {
     async requestMultiple(permissions) {
       const asked = new Map<PermissionGroup, PermissionAnswer>();

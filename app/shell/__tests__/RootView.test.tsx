@@ -16,8 +16,8 @@ jest.mock('../update', () => ({ useUpdateGate: () => ({ continueProcess: true, u
 
 // The router is tested over a small table; the real table is checked in sceneTable.test.
 jest.mock('../scenes/sceneTable', () => {
-  const { StateModal } = jest.requireActual('../../../lib/state-modal');
-  const { CustomAlert } = jest.requireActual('../../../lib/custom-alert');
+  const { StateModal } = jest.requireActual('lib/state-modal');
+  const { CustomAlert } = jest.requireActual('lib/custom-alert');
   const { Text: T } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   const page = (key: string) => () => R.createElement(T, null, key);

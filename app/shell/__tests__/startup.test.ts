@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chooseFirstScene, usejPush } from '../startup';
-import { setPushService } from '../../platform/push';
-import { fakePush } from '../../platform/fakes';
+import { setPushService } from 'app/platform/push';
+import { fakePush } from 'app/platform/fakes';
 
 describe('first scene at start-up', () => {
   beforeEach(async () => {

@@ -2,17 +2,7 @@
  * Every storage key and app event of the app, named once. Readers and writers take the
  * names from here (or from the config constants re-exported below), never as loose strings.
  */
-import {
-  HTTP_TOKEN,
-  ACCOUNT_INFO,
-  LOGIN_STATUS,
-  USER_INFO,
-  PASSWD_CACHE,
-  DEFAULT_LOGIN_NAME,
-  ENVIRONMENT,
-  ORDER_CHANGE,
-  EST_HIS,
-} from '../config/constants';
+import { HTTP_TOKEN, ACCOUNT_INFO, LOGIN_STATUS, USER_INFO, PASSWD_CACHE, DEFAULT_LOGIN_NAME, ENVIRONMENT, ORDER_CHANGE, EST_HIS } from '../config/constants';
 
 export { HTTP_TOKEN, ACCOUNT_INFO, LOGIN_STATUS, USER_INFO, PASSWD_CACHE, DEFAULT_LOGIN_NAME, ENVIRONMENT, ORDER_CHANGE, EST_HIS };
 

@@ -1,5 +1,5 @@
-import { lightMode } from '../../../lib/palette';
-import { showToast } from '../../../lib/kit-utils/toast';
+import { lightMode } from 'lib/palette';
+import { showToast } from 'lib/kit-utils/toast';
 import type { DictItem } from '../utils/dict';
 import { remarkKey } from '../events/catalogue';
 import { Storage } from '../utils/storage';

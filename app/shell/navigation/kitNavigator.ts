@@ -1,4 +1,4 @@
-import { setKitNavigator } from '../../../lib/kit-utils';
+import { setKitNavigator } from 'lib/kit-utils';
 import { Actions } from './Actions';
 
 /** The design kit opens and closes its dialog scenes through the app's router. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStorageBackend } from '../utils/storage';
-import { secureStore } from '../../platform/secure-store';
+import { secureStore } from 'app/platform/secure-store';
 import { createStorageRoute } from './route';
 
 export { createStorageRoute };

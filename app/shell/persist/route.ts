@@ -1,5 +1,5 @@
 import type { TextStore } from '../utils/storage';
-import type { SecureStoreService } from '../../platform/secure-store/types';
+import type { SecureStoreService } from 'app/platform/secure-store/types';
 import { CREDENTIAL_KEYS, HTTP_TOKEN } from '../events/catalogue';
 
 /** Credentials a restart must not lose (the sign-in would be gone); the password may be forgotten. */

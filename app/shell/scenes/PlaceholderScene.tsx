@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { StateView } from '../../../lib/state-view';
+import { NavigationBar } from 'lib/navigation-bar';
+import { StateView } from 'lib/state-view';
 
 /** One stand-in page for every scene whose screen is not built yet. */
 export function placeholder(title: string): React.ComponentType<Record<string, unknown>> {

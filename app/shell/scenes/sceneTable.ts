@@ -1,17 +1,17 @@
 import type React from 'react';
-import { StateModal } from '../../../lib/state-modal';
-import { CustomAlert } from '../../../lib/custom-alert';
+import { StateModal } from 'lib/state-modal';
+import { CustomAlert } from 'lib/custom-alert';
 import { placeholder } from './PlaceholderScene';
-import { ProvinceCityAreaPicker } from '../../view/address/ProvinceCityAreaPicker';
+import { ProvinceCityAreaPicker } from 'app/view/address/ProvinceCityAreaPicker';
 import { AppEvents } from '../events/bus';
-import { ResultBack } from '../../../lib/result-page';
-import { withEventEmitter } from '../../../lib/web-page';
-import { PlayVideo } from '../../../lib/video-page';
-import { HomePage } from '../../view/home/HomePage';
-import { PerCenterPage } from '../../view/personal/PerCenterPage';
-import { TestLoginView } from '../../view/login/test_login_module/TestLoginView';
-import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from '../../view/password';
-import { WyChangeAccountPage, WyManageAccountPage } from '../../view/account';
+import { ResultBack } from 'lib/result-page';
+import { withEventEmitter } from 'lib/web-page';
+import { PlayVideo } from 'lib/video-page';
+import { HomePage } from 'app/view/home/HomePage';
+import { PerCenterPage } from 'app/view/personal/PerCenterPage';
+import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
+import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from 'app/view/password';
+import { WyChangeAccountPage, WyManageAccountPage } from 'app/view/account';
 
 /** `root`: the main stack; `personalCenter`: its nested stack; `lightbox`: dialogs over the current screen; `modal`: slides over everything. */
 export type SceneContainer = 'root' | 'personalCenter' | 'lightbox' | 'modal';
@@ -67,7 +67,10 @@ export const sceneTable: SceneEntry[] = [
   root('mediaMaterial', placeholder('影像资料')),
   root('mediaDetailList', placeholder('资料列表')),
   root('imagePreivewPage', placeholder('图片预览')),
-  root('commonH5Page', withEventEmitter((name) => AppEvents.emit(name))),
+  root(
+    'commonH5Page',
+    withEventEmitter((name) => AppEvents.emit(name)),
+  ),
   root('pretrialPage', placeholder('预审申请')),
   root('authImgPage', placeholder('征信授权')),
   root('applyEstimatePage', placeholder('快速预估')),

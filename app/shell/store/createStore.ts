@@ -17,12 +17,10 @@ export function createAppStore(initialState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: initialState,
     // The dictionary file is large; the development-only checks should not nag about its size.
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }),
+    middleware: (getDefault) => getDefault({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }),
   });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
-

@@ -1,4 +1,4 @@
-import { lightMode as kitPalette } from '../../../lib/palette';
+import { lightMode as kitPalette } from 'lib/palette';
 
 /** The app's palette: the kit's colours plus the notice colours of the order status banner. */
 export const lightMode = Object.freeze({

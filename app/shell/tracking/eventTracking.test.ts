@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setDeviceService } from '../../platform/device';
-import { fakeDevice } from '../../platform/fakes';
-import { JurisdictionCheck } from '../../network/jurisdiction';
-import { wy_common } from '../../network/api/wy_common';
+import { setDeviceService } from 'app/platform/device';
+import { fakeDevice } from 'app/platform/fakes';
+import { JurisdictionCheck } from 'app/network/jurisdiction';
+import { wy_common } from 'app/network/api/wy_common';
 import { eventTracking, _resetTracking } from './eventTracking';
 
 let now = 1_000_000;

@@ -1,9 +1,9 @@
 import { ACCOUNT_INFO, ENVIRONMENT, HTTP_TOKEN } from '../config/constants';
 import { Storage } from '../utils/storage';
 import { screenHeight, screenWidth } from '../utils/layout';
-import { device } from '../../platform/device';
-import { JurisdictionCheck } from '../../network/jurisdiction';
-import { wy_common } from '../../network/api/wy_common';
+import { device } from 'app/platform/device';
+import { JurisdictionCheck } from 'app/network/jurisdiction';
+import { wy_common } from 'app/network/api/wy_common';
 
 /** Calls that come this soon after the last accepted one are double taps. */
 export const TRACKING_WINDOW = 1000;

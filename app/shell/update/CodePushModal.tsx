@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PicUpdate } from '../../../lib/login-alert/images/PicUpdate';
+import { PicUpdate } from 'lib/login-alert/images/PicUpdate';
 import { AppEvents } from '../events/bus';
 import { pw } from '../helpers/UserUtils';
 import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
-import { hotUpdate } from '../../platform/hot-update';
-import { splash } from '../../platform/splash';
+import { hotUpdate } from 'app/platform/hot-update';
+import { splash } from 'app/platform/splash';
 import { claimInstall, CODE_PUSH_EVENT, codePushSync, type CodePushPayload } from './hotOffer';
 import { UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
 

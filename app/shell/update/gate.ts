@@ -1,8 +1,8 @@
 import { ENVIRONMENT } from '../config/constants';
 import { Storage } from '../utils/storage';
-import { hotUpdate } from '../../platform/hot-update';
-import { device } from '../../platform/device';
-import { netInfo } from '../../platform/netinfo';
+import { hotUpdate } from 'app/platform/hot-update';
+import { device } from 'app/platform/device';
+import { netInfo } from 'app/platform/netinfo';
 import { checkVersion } from './checkVersion';
 import { deploymentKey } from './hotOffer';
 import { newerStoreVersion, type UpdateInfo } from './storeVersion';

@@ -1,9 +1,9 @@
-import { showToast } from '../../../lib/kit-utils';
+import { showToast } from 'lib/kit-utils';
 import { CodePushKey } from '../config/constants';
 import { AppEvents } from '../events/bus';
-import { device } from '../../platform/device';
-import { hotUpdate, type InstallProgress, type InstallStatus } from '../../platform/hot-update';
-import { splash } from '../../platform/splash';
+import { device } from 'app/platform/device';
+import { hotUpdate, type InstallProgress, type InstallStatus } from 'app/platform/hot-update';
+import { splash } from 'app/platform/splash';
 
 export const CODE_PUSH_EVENT = 'codePush';
 export const INSTALL_ERROR_TEXT = '更新出错，请重启应用！';

@@ -1,5 +1,5 @@
-import { UpdateVersion } from '../../network/api/updateVersion';
-import { device } from '../../platform/device';
+import { UpdateVersion } from 'app/network/api/updateVersion';
+import { device } from 'app/platform/device';
 import { compare } from '../utils/dates';
 
 /** A newer store version: what the forced-update dialog shows and where its button leads. */

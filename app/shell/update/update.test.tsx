@@ -2,39 +2,45 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UpdateVersion } from '../../network/api/updateVersion';
-import { setDeviceService } from '../../platform/device';
-import { fakeDevice, fakeSplash } from '../../platform/fakes';
-import { fakeHotUpdate } from '../../platform/fakes/hotUpdate';
-import { setHotUpdateService, type HotPackage } from '../../platform/hot-update';
-import { setSplashService } from '../../platform/splash';
+import { UpdateVersion } from 'app/network/api/updateVersion';
+import { setDeviceService } from 'app/platform/device';
+import { fakeDevice, fakeSplash } from 'app/platform/fakes';
+import { fakeHotUpdate } from 'app/platform/fakes/hotUpdate';
+import { setHotUpdateService, type HotPackage } from 'app/platform/hot-update';
+import { setSplashService } from 'app/platform/splash';
 import { AppEvents } from '../events/bus';
 import { Actions } from '../navigation/Actions';
 import { _resetCheckVersion, checkVersion } from './checkVersion';
 import { CodePushModal } from './CodePushModal';
 import { _resetNetworkWatch, getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
-import { setNetInfoService } from '../../platform/netinfo';
-import { fakeNetInfo } from '../../platform/fakes/network';
+import { setNetInfoService } from 'app/platform/netinfo';
+import { fakeNetInfo } from 'app/platform/fakes/network';
 import { _resetOffer, onInstallProgress, onInstallStatus, offerCheck, progressValue } from './hotOffer';
 import { installVersionCheckHook, useUpdateGate } from './useUpdateGate';
-import { _errMsgEvent } from '../../network/errorDisplay';
+import { _errMsgEvent } from 'app/network/errorDisplay';
 
 let mockDebug = true;
 jest.mock('../config/constants', () => {
   const actual = jest.requireActual('../config/constants');
   return Object.defineProperty({ ...actual }, 'IS_DEBUG', { get: () => mockDebug });
 });
-jest.mock('../../../lib/kit-utils', () => ({ ...jest.requireActual('../../../lib/kit-utils'), showToast: jest.fn() }));
+jest.mock('lib/kit-utils', () => ({ ...jest.requireActual('lib/kit-utils'), showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { showToast } = require('../../../lib/kit-utils') as { showToast: jest.Mock };
+const { showToast } = require('lib/kit-utils') as { showToast: jest.Mock };
 
 const pkg: HotPackage = { label: 'v5', description: '修复若干问题', failedInstall: false };
 const call = (answer: unknown) => ({ result: Promise.resolve(answer), source: { cancel: () => undefined } });
-const android = (appVer: unknown, extra: Record<string, unknown> = {}) => ({ success: true, data: { appVer, commitLog: '新功能', fileUrl: 'https://dl/app.apk' }, ...extra });
+const android = (appVer: unknown, extra: Record<string, unknown> = {}) => ({
+  success: true,
+  data: { appVer, commitLog: '新功能', fileUrl: 'https://dl/app.apk' },
+  ...extra,
+});
 
 let splash: ReturnType<typeof fakeSplash>;
 
-function setup(opts: { system?: 'ios' | 'android'; installed?: string; packages?: (HotPackage | null | Error)[]; store?: unknown; label?: string | null } = {}) {
+function setup(
+  opts: { system?: 'ios' | 'android'; installed?: string; packages?: (HotPackage | null | Error)[]; store?: unknown; label?: string | null } = {},
+) {
   setDeviceService(fakeDevice({ getSystemName: () => opts.system ?? 'android', getVersion: () => opts.installed ?? '2.3.9' }).service);
   const hot = fakeHotUpdate({ packages: opts.packages ?? [null], label: opts.label });
   setHotUpdateService(hot.service);
@@ -96,7 +102,10 @@ describe('gate check', () => {
     const r = await gate({ system, installed, store });
     expect(r.passed).toBe(passes);
     expect(r.state.continueProcess).toBe(passes);
-    if (!passes) expect(r.state.updateInfo).toEqual(system === 'ios' ? { version: '2.10.0', content: 'n', url: 'https://store' } : { version: '2.10.0', content: '新功能', url: 'https://dl/app.apk' });
+    if (!passes)
+      expect(r.state.updateInfo).toEqual(
+        system === 'ios' ? { version: '2.10.0', content: 'n', url: 'https://store' } : { version: '2.10.0', content: '新功能', url: 'https://dl/app.apk' },
+      );
   });
 
   test('the Android version service gets the installed version', async () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../lib/kit-utils';
-import { StateModal } from '../../../lib/state-modal';
-import { setVersionCheckHook } from '../../network/errorDisplay';
+import { showToast } from 'lib/kit-utils';
+import { StateModal } from 'lib/state-modal';
+import { setVersionCheckHook } from 'app/network/errorDisplay';
 import { checkVersion, openOutside, UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
 import { getCurrentPackageVersion, version, type GateState } from './gate';
 import { onOfferAbandoned } from './hotOffer';

@@ -1,4 +1,4 @@
-import { certNoValid as checkNumber, evaluateAge, getSex, type CertCheck } from '../../../lib/input-rows/idNumber';
+import { certNoValid as checkNumber, evaluateAge, getSex, type CertCheck } from 'lib/input-rows/idNumber';
 
 export type { CertCheck };
 export { evaluateAge, getSex };

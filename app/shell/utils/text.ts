@@ -22,4 +22,4 @@ export function vinFormatCheck(vin: unknown): boolean {
 }
 
 // One guard for the whole app, kit dialogs included: callers hand a new function on every tap.
-export { preventMultipleClick } from '../../../lib/dialog-base/multipleClick';
+export { preventMultipleClick } from 'lib/dialog-base/multipleClick';

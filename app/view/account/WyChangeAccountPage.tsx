@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { CusButton } from '../../../lib/cus-button';
-import { wy_account } from '../../network/api/wy_account';
+import { NavigationBar } from 'lib/navigation-bar';
+import { CusButton } from 'lib/cus-button';
+import { wy_account } from 'app/network/api/wy_account';
 import { ArroundTextInput } from '../password/ArroundTextInput';
 import { secondsLeft, setCacheData_LastFetchCaptchaTime } from '../password/codeCache';
 import { _checkMobileFormat, _okButtonEvent, canSubmit, cleanText } from './logic';

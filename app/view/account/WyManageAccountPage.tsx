@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { CusButton } from '../../../lib/cus-button';
-import { Actions } from '../../shell/navigation/Actions';
-import { getHideNumber } from '../../shell/utils/masking';
+import { NavigationBar } from 'lib/navigation-bar';
+import { CusButton } from 'lib/cus-button';
+import { Actions } from 'app/shell/navigation/Actions';
+import { getHideNumber } from 'app/shell/utils/masking';
 
 export function WyManageAccountPage({ username }: { username?: string }) {
   const _nextButtonEvent = () => Actions.push('wyChangeAccountPage', { username });

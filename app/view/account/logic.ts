@@ -1,9 +1,9 @@
-import { showToast } from '../../../lib/kit-utils';
-import { wy_account } from '../../network/api/wy_account';
-import { DEFAULT_LOGIN_NAME, HTTP_TOKEN } from '../../shell/config/constants';
-import { loginOutEvent } from '../../shell/helpers/UserUtils';
-import { Storage } from '../../shell/utils/storage';
-import { checkStrSpaceAndLineBreak } from '../../shell/utils/text';
+import { showToast } from 'lib/kit-utils';
+import { wy_account } from 'app/network/api/wy_account';
+import { DEFAULT_LOGIN_NAME, HTTP_TOKEN } from 'app/shell/config/constants';
+import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { Storage } from 'app/shell/utils/storage';
+import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 
 export const cleanText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
 

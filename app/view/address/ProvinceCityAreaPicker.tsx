@@ -1,12 +1,7 @@
 import React from 'react';
-import {
-  ProvinceCityAreaPickerView,
-  SELECT_TYPE,
-  type AreaItem,
-  type AreaSource,
-} from '../../../lib/address-picker';
-import { Actions } from '../../shell/navigation/Actions';
-import { AreaCache } from '../../shell/helpers/AreaCache';
+import { ProvinceCityAreaPickerView, SELECT_TYPE, type AreaItem, type AreaSource } from 'lib/address-picker';
+import { Actions } from 'app/shell/navigation/Actions';
+import { AreaCache } from 'app/shell/helpers/AreaCache';
 
 export { SELECT_TYPE };
 

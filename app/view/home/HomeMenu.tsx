@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { homeImg } from '../../image';
-import { pw } from '../../shell/helpers/UserUtils';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { homeNotice, menuAsync } from '../../shell/store/slices/homeInfo';
-import { screenWidth } from '../../shell/utils/layout';
+import { homeImg } from 'app/image';
+import { pw } from 'app/shell/helpers/UserUtils';
+import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
+import { homeNotice, menuAsync } from 'app/shell/store/slices/homeInfo';
+import { screenWidth } from 'app/shell/utils/layout';
 import { QUICK_TAG, type MenuEntry } from './menuData';
 import { decidePending, isApplicationEntry, openMenuEntry, type PendingEntry } from './menuRoutes';
 

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HomeNotice } from '../../../lib/home-notice';
-import { NamedIcon } from '../../../lib/icons';
-import { StateView } from '../../../lib/state-view';
-import { homeImg } from '../../image';
-import { AppEvents } from '../../shell/events/bus';
-import { ORDER_CHANGE } from '../../shell/events/catalogue';
-import { Actions } from '../../shell/navigation/Actions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { cleanData, homeNotice } from '../../shell/store/slices/homeInfo';
-import { ios, isIphoneX, scale, screenWidth } from '../../shell/utils/layout';
+import { HomeNotice } from 'lib/home-notice';
+import { NamedIcon } from 'lib/icons';
+import { StateView } from 'lib/state-view';
+import { homeImg } from 'app/image';
+import { AppEvents } from 'app/shell/events/bus';
+import { ORDER_CHANGE } from 'app/shell/events/catalogue';
+import { Actions } from 'app/shell/navigation/Actions';
+import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
+import { cleanData, homeNotice } from 'app/shell/store/slices/homeInfo';
+import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
 import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
@@ -159,11 +159,7 @@ export function HomePage() {
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       />
-      <Animated.View
-        pointerEvents={barActive ? 'box-none' : 'none'}
-        testID="home-title-bar"
-        style={[styles.titleBar, { opacity: titleOpacity }]}
-      >
+      <Animated.View pointerEvents={barActive ? 'box-none' : 'none'} testID="home-title-bar" style={[styles.titleBar, { opacity: titleOpacity }]}>
         {greetingBlock}
         {avatar('home-bar-avatar', styles.barAvatar)}
       </Animated.View>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../../../lib/icons';
-import { VLTag } from '../../../lib/vl-tag';
-import { AppEvents } from '../../shell/events/bus';
-import { Actions } from '../../shell/navigation/Actions';
-import { useAppSelector } from '../../shell/store/hooks';
-import type { DictionaryState } from '../../shell/store/slices/dictionary';
-import { converTime } from '../../shell/utils/dates';
-import { screenWidth } from '../../shell/utils/layout';
+import { NamedIcon } from 'lib/icons';
+import { VLTag } from 'lib/vl-tag';
+import { AppEvents } from 'app/shell/events/bus';
+import { Actions } from 'app/shell/navigation/Actions';
+import { useAppSelector } from 'app/shell/store/hooks';
+import type { DictionaryState } from 'app/shell/store/slices/dictionary';
+import { converTime } from 'app/shell/utils/dates';
+import { screenWidth } from 'app/shell/utils/layout';
 import { archiveChips, outTaskLine, stateTag, synopsisTags, synopsisTitle, type OrderListItem } from './synopsis';
 
 export type { OrderListItem } from './synopsis';
@@ -41,12 +41,7 @@ export function WY_OrderSynopsisItem({ orderInfo, feedback }: OrderSynopsisProps
   const date = converTime(Number(orderInfo.createDate) || null, 'YYYY-MM-dd');
 
   return (
-    <TouchableOpacity
-      testID={`order-synopsis-${orderInfo.orderId}`}
-      activeOpacity={0.8}
-      style={styles.card}
-      onPress={() => openSynopsis(orderInfo, feedback)}
-    >
+    <TouchableOpacity testID={`order-synopsis-${orderInfo.orderId}`} activeOpacity={0.8} style={styles.card} onPress={() => openSynopsis(orderInfo, feedback)}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={2}>
           {synopsisTitle(orderInfo)}

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isNull, objIsNull } from '../../shell/helpers/UserUtils';
+import { isNull, objIsNull } from 'app/shell/helpers/UserUtils';
 import {
   cityAsync,
   configAsync,
@@ -11,7 +11,7 @@ import {
   type HomeThunk,
   type NoticeRecord,
   type UserInfo,
-} from '../../shell/store/slices/homeInfo';
+} from 'app/shell/store/slices/homeInfo';
 
 type Dispatch = (action: UnknownAction | HomeThunk<unknown>) => unknown;
 

@@ -1,4 +1,4 @@
-import { Actions } from '../../shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation/Actions';
 
 /** The home loads whose failure stops the app from working: the address table and the dictionary. */
 export type EssentialLoad = 'city' | 'config';

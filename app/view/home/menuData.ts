@@ -1,6 +1,6 @@
-import { pw } from '../../shell/helpers/UserUtils';
-import { screenWidth } from '../../shell/utils/layout';
-import type { HomePicture } from '../../image';
+import { pw } from 'app/shell/helpers/UserUtils';
+import { screenWidth } from 'app/shell/utils/layout';
+import type { HomePicture } from 'app/image';
 
 /** The picture of a menu cell: a key of `homeImg`, its side, and the flash badge. */
 export interface MenuIcon {

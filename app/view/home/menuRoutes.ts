@@ -1,5 +1,5 @@
-import { showToast } from '../../shell/helpers/messages';
-import { Actions } from '../../shell/navigation/Actions';
+import { showToast } from 'app/shell/helpers/messages';
+import { Actions } from 'app/shell/navigation/Actions';
 import type { MenuEntry, MenuFlags } from './menuData';
 
 /** The application entry waiting for fresh permission flags. */

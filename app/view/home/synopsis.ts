@@ -1,7 +1,7 @@
-import type { DictionaryState } from '../../shell/store/slices/dictionary';
-import { judgeOrderStateColor } from '../../shell/helpers/messages';
-import { isNull } from '../../shell/helpers/UserUtils';
-import { dictValue } from '../../shell/utils/dict';
+import type { DictionaryState } from 'app/shell/store/slices/dictionary';
+import { judgeOrderStateColor } from 'app/shell/helpers/messages';
+import { isNull } from 'app/shell/helpers/UserUtils';
+import { dictValue } from 'app/shell/utils/dict';
 
 /** One order as the list services send it. */
 export interface OrderListItem {

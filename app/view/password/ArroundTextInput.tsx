@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { handleNum } from '../../shell/utils/masking';
+import { handleNum } from 'app/shell/utils/masking';
 
 export interface ArroundTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onBlur' | 'onFocus' | 'value'> {
   initValue?: string;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { WaitLoadingView } from '../../../lib/wait-loading';
-import { showToast } from '../../../lib/kit-utils';
-import { wy_account } from '../../network/api/wy_account';
-import { Actions } from '../../shell/navigation/Actions';
+import { NavigationBar } from 'lib/navigation-bar';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { showToast } from 'lib/kit-utils';
+import { wy_account } from 'app/network/api/wy_account';
+import { Actions } from 'app/shell/navigation/Actions';
 
 /** Sends a code to the account before the password is changed. The request time is not cached here. */
 export async function _nextButtonEvent(username: string | undefined, setLoading: (on: boolean) => void): Promise<void> {

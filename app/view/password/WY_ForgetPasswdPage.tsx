@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { CusButton } from '../../../lib/cus-button';
-import { showToast } from '../../../lib/kit-utils';
-import { wy_account } from '../../network/api/wy_account';
-import { Actions } from '../../shell/navigation/Actions';
+import { NavigationBar } from 'lib/navigation-bar';
+import { CusButton } from 'lib/cus-button';
+import { showToast } from 'lib/kit-utils';
+import { wy_account } from 'app/network/api/wy_account';
+import { Actions } from 'app/shell/navigation/Actions';
 import { ArroundTextInput } from './ArroundTextInput';
 import { _checkInputIsCorrect } from './rules';
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { WaitLoadingView } from '../../../lib/wait-loading';
-import { CusButton } from '../../../lib/cus-button';
-import { NamedIcon } from '../../../lib/icons';
-import { wy_account } from '../../network/api/wy_account';
+import { NavigationBar } from 'lib/navigation-bar';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { CusButton } from 'lib/cus-button';
+import { NamedIcon } from 'lib/icons';
+import { wy_account } from 'app/network/api/wy_account';
 import { ArroundTextInput } from './ArroundTextInput';
 import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from './codeCache';
 import { _afterSuccessEvent, LOADING_HOLD, sendNewPassword } from './resetLogic';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../../../lib/navigation-bar';
-import { Actions } from '../../shell/navigation/Actions';
-import { phoneDesensitization } from '../../shell/utils/masking';
+import { NavigationBar } from 'lib/navigation-bar';
+import { Actions } from 'app/shell/navigation/Actions';
+import { phoneDesensitization } from 'app/shell/utils/masking';
 import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from './codeCache';
 
 export interface WY_VerifyCaptchaPageProps {

@@ -9,9 +9,7 @@ export function setCacheData_LastFetchCaptchaTime(account: string, time: number)
 }
 
 export function getCacheData_LastFetchCaptchaTime(account: string): number | undefined {
-  return Object.prototype.hasOwnProperty.call(cacheData_lastFetchCaptchaTimeDict, account)
-    ? cacheData_lastFetchCaptchaTimeDict[account]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(cacheData_lastFetchCaptchaTimeDict, account) ? cacheData_lastFetchCaptchaTimeDict[account] : undefined;
 }
 
 /** 60 minus the whole seconds since the cached request; a missing time counts as 0. */

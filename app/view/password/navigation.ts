@@ -1,5 +1,5 @@
-import { Actions, navigationRef } from '../../shell/navigation/Actions';
-import { AppEvents } from '../../shell/events/bus';
+import { Actions, navigationRef } from 'app/shell/navigation/Actions';
+import { AppEvents } from 'app/shell/events/bus';
 
 export const AUTO_LOGIN_EVENT = 'autoLoginEvent';
 

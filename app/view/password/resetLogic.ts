@@ -1,9 +1,9 @@
-import { showToast } from '../../../lib/kit-utils';
-import { wy_account } from '../../network/api/wy_account';
-import type { ApiResult } from '../../network/types';
-import { HTTP_TOKEN, LOGIN_STATUS } from '../../shell/config/constants';
-import { Actions } from '../../shell/navigation/Actions';
-import { Storage } from '../../shell/utils/storage';
+import { showToast } from 'lib/kit-utils';
+import { wy_account } from 'app/network/api/wy_account';
+import type { ApiResult } from 'app/network/types';
+import { HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
+import { Actions } from 'app/shell/navigation/Actions';
+import { Storage } from 'app/shell/utils/storage';
 import { backToSignIn } from './navigation';
 
 export const AFTER_SUCCESS_DELAY = 2000;

@@ -1,4 +1,4 @@
-import { showToast } from '../../../lib/kit-utils';
+import { showToast } from 'lib/kit-utils';
 
 export type ResetType = 'forget' | 'change' | 'init' | 'expired';
 

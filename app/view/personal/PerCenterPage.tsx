@@ -1,26 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../../../lib/icons';
-import { lightMode } from '../../../lib/palette';
-import { perImg } from '../../image';
-import { device } from '../../platform/device';
-import { IS_DEBUG } from '../../shell/config/constants';
-import { DEFAULT_LOGIN_NAME } from '../../shell/events/catalogue';
-import { isNull, loginOutEvent, objIsNull } from '../../shell/helpers/UserUtils';
-import { Actions } from '../../shell/navigation/Actions';
-import { useAppDispatch, useAppSelector } from '../../shell/store/hooks';
-import { userInfoAsync } from '../../shell/store/slices/homeInfo';
-import { screenWidth } from '../../shell/utils/layout';
-import { Storage } from '../../shell/utils/storage';
-import {
-  centreRows,
-  copyFeedbackMail,
-  openCallDialog,
-  openPasswordChange,
-  showsArrow,
-  toggleDebugRow,
-  type CentreRow,
-} from './perCenter';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
+import { perImg } from 'app/image';
+import { device } from 'app/platform/device';
+import { IS_DEBUG } from 'app/shell/config/constants';
+import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
+import { isNull, loginOutEvent, objIsNull } from 'app/shell/helpers/UserUtils';
+import { Actions } from 'app/shell/navigation/Actions';
+import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
+import { userInfoAsync } from 'app/shell/store/slices/homeInfo';
+import { screenWidth } from 'app/shell/utils/layout';
+import { Storage } from 'app/shell/utils/storage';
+import { centreRows, copyFeedbackMail, openCallDialog, openPasswordChange, showsArrow, toggleDebugRow, type CentreRow } from './perCenter';
 import { UserAgreement } from './UserAgreement';
 
 /** Scene `personalCenter`: who is signed in, account rows, sign-out. */
@@ -68,14 +60,7 @@ export function PerCenterPage() {
   const roleName = jobs?.role?.name;
 
   const _itemV = (row: CentreRow) => (
-    <TouchableOpacity
-      key={row.no}
-      testID={`per-row-${row.no}`}
-      activeOpacity={0.7}
-      disabled={row.disabled}
-      style={styles.row}
-      onPress={() => itemEv(row.no)}
-    >
+    <TouchableOpacity key={row.no} testID={`per-row-${row.no}`} activeOpacity={0.7} disabled={row.disabled} style={styles.row} onPress={() => itemEv(row.no)}>
       <NamedIcon name={row.icon} size={22} color="#4E5969" />
       <Text style={styles.rowTitle}>{row.title}</Text>
       {showsArrow(row) ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../../../lib/palette';
-import { screenHeight, screenWidth } from '../../shell/utils/layout';
+import { lightMode } from 'lib/palette';
+import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { PolicyFrame } from './PolicyFrame';
 
 export interface UserAgreementProps {

@@ -1,4 +1,4 @@
-import { Settings } from '../../shell/config/settings';
+import { Settings } from 'app/shell/config/settings';
 
 // Contact data of the personal centre; deployments set their own through the build settings.
 

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { lightMode } from '../../../lib/palette';
-import { showToast } from '../../shell/helpers/messages';
-import { isNull } from '../../shell/helpers/UserUtils';
-import { Actions } from '../../shell/navigation/Actions';
-import { phoneDesensitization } from '../../shell/utils/masking';
+import { lightMode } from 'lib/palette';
+import { showToast } from 'app/shell/helpers/messages';
+import { isNull } from 'app/shell/helpers/UserUtils';
+import { Actions } from 'app/shell/navigation/Actions';
+import { phoneDesensitization } from 'app/shell/utils/masking';
 import { FEEDBACK_MAIL, SERVICE_HOTLINE, hotlineDigits } from './contact';
 
 export interface CentreRow {

@@ -1,4 +1,4 @@
-import { CONFIGJSON_URL } from '../../shell/config/constants';
+import { CONFIGJSON_URL } from 'app/shell/config/constants';
 
 /** The privacy policy on the configuration server. */
 export const POLICY_URL = `${CONFIGJSON_URL}/assets/source/%E6%BE%9C%E5%B1%BF%E9%9A%90%E7%A7%81%E6%94%BF%E7%AD%96.html`;

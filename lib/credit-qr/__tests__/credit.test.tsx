@@ -25,13 +25,7 @@ describe('credit SMS', () => {
       showToast: (t) => calls.push(`toast ${t}`),
       close: () => calls.push('close'),
     });
-    expect(calls).toEqual([
-      'loading true',
-      'send 13812345678 https://sign.test/ec?id=E1&code=R9',
-      'loading false',
-      'toast 短信发送成功',
-      'close',
-    ]);
+    expect(calls).toEqual(['loading true', 'send 13812345678 https://sign.test/ec?id=E1&code=R9', 'loading false', 'toast 短信发送成功', 'close']);
   });
 
   test.each([

@@ -9,13 +9,7 @@ describe('CusNotes', () => {
     const onClose = jest.fn();
     render(<CusNotes visible data={['一', '二', '三', '四', '五']} onClose={onClose} />);
     expect(screen.getByText('小澜提示：')).toBeTruthy();
-    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`cus-notes-tip-${i}`).props.children)).toEqual([
-      '• 一',
-      '• 二',
-      '• 三',
-      '• 四',
-      '• 五',
-    ]);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`cus-notes-tip-${i}`).props.children)).toEqual(['• 一', '• 二', '• 三', '• 四', '• 五']);
     fireEvent.press(screen.getByTestId('cus-notes-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('小澜提示：')).toBeTruthy();

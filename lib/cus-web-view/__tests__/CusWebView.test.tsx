@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CusWebView } from '..';
-import { ios } from '../../kit-utils';
+import { ios } from 'lib/kit-utils';
 import { scale } from '../scale';
 
 test('with isNav: title and a back arrow that calls onClose; the page loads with no-cache and the start-up script', () => {

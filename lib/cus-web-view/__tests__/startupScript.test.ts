@@ -3,7 +3,12 @@ import { appTopMargin, startupScript } from '../startupScript';
 /** Runs the script against a small fake page. */
 function runInPage(script: string, withApp: boolean) {
   const bridge: unknown[] = [];
-  const app = { style: 'color: red', setAttribute(name: string, v: string) { if (name === 'style') this.style = v; } };
+  const app = {
+    style: 'color: red',
+    setAttribute(name: string, v: string) {
+      if (name === 'style') this.style = v;
+    },
+  };
   const win: any = { ReactNativeWebView: { postMessage: (d: unknown) => bridge.push(d) } };
   const doc = { getElementById: (id: string) => (withApp && id === 'app' ? app : null) };
   let error: unknown;

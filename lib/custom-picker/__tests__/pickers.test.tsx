@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CheckView } from '../../check-view';
-import { CustomChoose } from '../../custom-choose';
-import { lightMode } from '../../palette';
-import { PickerModal, pickerHeader } from '../../picker-modal';
+import { CheckView } from 'lib/check-view';
+import { CustomChoose } from 'lib/custom-choose';
+import { lightMode } from 'lib/palette';
+import { PickerModal, pickerHeader } from 'lib/picker-modal';
 import { CustomPicker } from '../CustomPicker';
 import { findOptionText } from '../logic';
 

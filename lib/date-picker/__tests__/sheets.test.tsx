@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { showToast } from '../../kit-utils';
+import { showToast } from 'lib/kit-utils';
 import { CoustomDatePicker } from '../CoustomDatePicker';
 import { CusDatePickerView, type CusDatePickerViewHandle } from '../CusDatePickerView';
 import { SingleDatePicker } from '../SingleDatePicker';
 import { formatDay } from '../dates';
 
-jest.mock('../../kit-utils', () => ({ ...jest.requireActual('../../kit-utils'), showToast: jest.fn() }));
+jest.mock('lib/kit-utils', () => ({ ...jest.requireActual('lib/kit-utils'), showToast: jest.fn() }));
 jest.useFakeTimers();
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 // The kit's date wheel; tests turn it through its change handler, as a drawn wheel needs layout first.
 const wheel = () =>
-  screen.UNSAFE_root.findAll((n) => (n.type as { displayName?: string }).displayName === 'Picker' && 'precision' in n.props === false && typeof n.props.onChange === 'function')[0];
+  screen.UNSAFE_root.findAll(
+    (n) => (n.type as { displayName?: string }).displayName === 'Picker' && 'precision' in n.props === false && typeof n.props.onChange === 'function',
+  )[0];
 const turn = (d: Date) => act(() => wheel().props.onChange(d));
 const settle = () => act(() => jest.runAllTimers());
 const boxes = () => [screen.getByTestId('range-start-box'), screen.getByTestId('range-end-box')];

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { setKitNavigator } from '../../kit-utils';
-import { lightMode } from '../../palette';
+import { setKitNavigator } from 'lib/kit-utils';
+import { lightMode } from 'lib/palette';
 import { HistorySearchPage } from '../HistorySearchPage';
 import type { HistoryStore } from '../history';
 
@@ -124,9 +124,7 @@ describe('keyword history', () => {
     const fetch = jest.fn();
     const didChange = jest.fn();
     const ref = React.createRef<React.ComponentRef<typeof HistorySearchPage>>();
-    render(
-      <HistorySearchPage ref={ref} historyStorageKey="VIN_SEARCH_HISTORY" storage={store} onFetchDataEvent={fetch} didChangeKeyword={didChange} />,
-    );
+    render(<HistorySearchPage ref={ref} historyStorageKey="VIN_SEARCH_HISTORY" storage={store} onFetchDataEvent={fetch} didChangeKeyword={didChange} />);
     await flush();
     fireEvent.press(screen.getByTestId('history-chip-1'));
     expect(fetch).toHaveBeenCalledWith('LSV1', expect.any(Function));

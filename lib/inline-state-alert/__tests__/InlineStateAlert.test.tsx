@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InlineStateAlert } from '..';
-import { lightMode } from '../../palette';
+import { lightMode } from 'lib/palette';
 
 const colorOf = (text: string) => {
   const style = [screen.getByText(text).props.style].flat(3);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { showToast } from '../../kit-utils/toast';
+import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from '../CustomInput';
 import { InputHint } from '../InputHint';
 import { InputIdcard } from '../InputIdcard';
@@ -9,7 +9,7 @@ import { InputMobile } from '../InputMobile';
 import { InputMoney } from '../InputMoney';
 import { makeIdNumber } from '../idNumber';
 
-jest.mock('../../kit-utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('lib/kit-utils/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers();
 
 const toast = showToast as jest.Mock;

@@ -154,8 +154,14 @@ describe('hint reports', () => {
     [false, { hint: '', desc: '', shown: false }],
     ['', { hint: '', desc: '', shown: false }],
     ['格式不对', { hint: '格式不对', desc: '', shown: true }],
-    [{ title: '超限', desc: '请联系客服' }, { hint: '超限', desc: '请联系客服', shown: true }],
-    [{ title: '超限', desc: '' }, { hint: '超限', desc: '', shown: true }],
+    [
+      { title: '超限', desc: '请联系客服' },
+      { hint: '超限', desc: '请联系客服', shown: true },
+    ],
+    [
+      { title: '超限', desc: '' },
+      { hint: '超限', desc: '', shown: true },
+    ],
     [{ desc: '只有说明' }, { hint: '', desc: '只有说明', shown: true }],
   ])('report %p', (report, state) => {
     expect(applyReport(report)).toEqual(state);

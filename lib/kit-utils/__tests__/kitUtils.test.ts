@@ -109,9 +109,7 @@ describe('requestPermission.getPermissions', () => {
   afterAll(() => setPermissionService(null));
 
   test('everything granted resolves true without a message', async () => {
-    const requestMultiple = jest.fn(async (list: readonly string[]) =>
-      Object.fromEntries(list.map((p) => [p, 'granted'])),
-    );
+    const requestMultiple = jest.fn(async (list: readonly string[]) => Object.fromEntries(list.map((p) => [p, 'granted'])));
     setPermissionService({ requestMultiple });
     await expect(getPermissions([P.CAMERA, P.RECORD_AUDIO])).resolves.toBe(true);
     expect(requestMultiple).toHaveBeenCalledWith([P.CAMERA, P.RECORD_AUDIO]);

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { navBarHeight, setKitNavigator } from '../../kit-utils';
+import { navBarHeight, setKitNavigator } from 'lib/kit-utils';
 import { NavigationBar } from '..';
 
 const mockIcon = jest.fn();
-jest.mock('../../icons', () => ({
+jest.mock('lib/icons', () => ({
   NamedIcon: (props: { name: string; color?: string }) => {
     mockIcon(props);
     return null;

@@ -7,7 +7,7 @@ function heightOn(os: 'ios' | 'android', window: { width: number; height: number
       Dimensions: { get: () => ({ ...window, scale: 2, fontScale: 1 }) },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    height = require('../../kit-utils/metrics').navBarHeight();
+    height = require('lib/kit-utils/metrics').navBarHeight();
   });
   jest.dontMock('react-native');
   return height;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { showToast } from '../../kit-utils/toast';
+import { showToast } from 'lib/kit-utils/toast';
 import { CusKeyboard } from '../CusKeyboard';
 import { ALNUM_ROWS, REGION_ROWS, finishPlate, plateChars, pressChar, pressDelete } from '../plate';
 
-jest.mock('../../kit-utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('lib/kit-utils/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers();
 const toast = showToast as jest.Mock;
 beforeEach(() => toast.mockClear());

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler } from 'react-native';
-import { showToast } from '../../kit-utils/toast';
-import { lightMode } from '../../palette';
+import { showToast } from 'lib/kit-utils/toast';
+import { lightMode } from 'lib/palette';
 import { setEmailStore } from '../emailStore';
 import { InputModalView } from '../InputModalView';
 import { StateModalView } from '../StateModalView';
 
-jest.mock('../../kit-utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('lib/kit-utils/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers();
 const toast = showToast as jest.Mock;
 

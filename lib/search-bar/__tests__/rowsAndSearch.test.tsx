@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { CustomSwitch } from '../../custom-switch';
-import { lightMode } from '../../palette';
-import { RemarksLineView } from '../../remarks-line';
+import { CustomSwitch } from 'lib/custom-switch';
+import { lightMode } from 'lib/palette';
+import { RemarksLineView } from 'lib/remarks-line';
 import { CustomSearchBar, type CustomSearchBarHandle } from '../CustomSearchBar';
 import { searchBarMetrics } from '../metrics';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setKitNavigator } from '../../kit-utils/navigator';
+import { setKitNavigator } from 'lib/kit-utils/navigator';
 import { StateModal } from '../StateModal';
-import { cleanInput, fieldMaxLength } from '../../input-alert';
-import { sheetScrolls } from '../../operation-modal';
-import { versionLine } from '../../login-alert';
-import { CustomAlert, contentScrolls } from '../../custom-alert';
+import { cleanInput, fieldMaxLength } from 'lib/input-alert';
+import { sheetScrolls } from 'lib/operation-modal';
+import { versionLine } from 'lib/login-alert';
+import { CustomAlert, contentScrolls } from 'lib/custom-alert';
 
 const pop = jest.fn();
 const open = jest.fn();
@@ -80,7 +80,7 @@ describe('the modal host', () => {
   test.each([
     ['alert', 'state-alert'],
     ['input', 'input-alert'],
-  ])('the %s kind takes position as the layer\'s top margin', (viewType, boxId) => {
+  ])("the %s kind takes position as the layer's top margin", (viewType, boxId) => {
     const { rerender } = render(<StateModal viewType={viewType} label="提醒" position={64} />);
     const layerStyle = () => {
       let node = screen.getByTestId(boxId).parent;

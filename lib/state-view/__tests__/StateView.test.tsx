@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screenHeight } from '../../kit-utils';
+import { screenHeight } from 'lib/kit-utils';
 import { StateView } from '..';
 
 const frame = () => StyleSheet.flatten(screen.getByTestId('state-view').props.style);

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Tag } from '..';
-import { lightMode } from '../../palette';
+import { lightMode } from 'lib/palette';
 
 describe('Tag', () => {
   test('draws its colours from the theme and passes the press event on', () => {

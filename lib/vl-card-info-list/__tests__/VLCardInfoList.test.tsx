@@ -55,22 +55,17 @@ describe('VLCardInfoList folding', () => {
 
   test('a single section of four rows folds to its first three', () => {
     const data = rows(4);
-    render(
-      <VLCardInfoList
-        sectionData={() => [{}]}
-        rowData={() => data}
-        renderSection={() => <Text>only head</Text>}
-        foldEnable
-        foldLength={3}
-      />,
-    );
+    render(<VLCardInfoList sectionData={() => [{}]} rowData={() => data} renderSection={() => <Text>only head</Text>} foldEnable foldLength={3} />);
     expect(screen.getByText('only head')).toBeTruthy();
     expect(screen.getAllByTestId('info-row')).toHaveLength(3);
     expect(screen.getByTestId('info-list-fold')).toBeTruthy();
   });
 
   test('renderRow returning nothing falls back to the default row', () => {
-    const list = [{ title: 'plain', value: '1', type: '' }, { title: 'vin', value: 'X', type: 'vin' }];
+    const list = [
+      { title: 'plain', value: '1', type: '' },
+      { title: 'vin', value: 'X', type: 'vin' },
+    ];
     render(
       <VLCardInfoList
         rowData={() => list}

@@ -22,8 +22,7 @@ const CAR =
 const glyphs = {
   new_car: CAR + '<circle cx="72" cy="28" r="10" fill="#fff"/><path d="M72 22 v12 M66 28 h12" stroke="currentColor" stroke-width="3" stroke-linecap="round"/>',
   used_car:
-    CAR +
-    '<circle cx="72" cy="28" r="10" fill="#fff"/><path d="M72 22 v6 l4 3" stroke="currentColor" stroke-width="3" fill="none" stroke-linecap="round"/>',
+    CAR + '<circle cx="72" cy="28" r="10" fill="#fff"/><path d="M72 22 v6 l4 3" stroke="currentColor" stroke-width="3" fill="none" stroke-linecap="round"/>',
   fm_car: CAR + '<path d="M70 14 L60 32 H69 L64 46 L80 26 H71 L76 14 Z" fill="#FFE08A"/>',
   credit_icon:
     '<path d="M48 16 L74 26 V46 Q74 68 48 80 Q22 68 22 46 V26 Z" fill="#fff"/>' +
@@ -35,10 +34,16 @@ const glyphs = {
     '<rect x="26" y="18" width="44" height="60" rx="8" fill="none" stroke="#fff" stroke-width="6"/><rect x="34" y="27" width="28" height="9" rx="3" fill="#fff"/>' +
     [0, 1].map((r) => [0, 1, 2].map((c) => `<circle cx="${37 + c * 11}" cy="${50 + r * 12}" r="3.6" fill="#fff"/>`).join('')).join(''),
   used_car_reckon:
-    CAR + '<circle cx="70" cy="28" r="11" fill="none" stroke="#fff" stroke-width="5"/><path d="M78 36 L85 43" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
+    CAR +
+    '<circle cx="70" cy="28" r="11" fill="none" stroke="#fff" stroke-width="5"/><path d="M78 36 L85 43" stroke="#fff" stroke-width="6" stroke-linecap="round"/>',
   company:
     '<rect x="24" y="22" width="30" height="56" rx="4" fill="#fff"/><rect x="54" y="40" width="20" height="38" rx="4" fill="#fff" opacity="0.8"/>' +
-    [0, 1, 2, 3].map((r) => `<rect x="31" y="${30 + r * 11}" width="6" height="6" fill="currentColor"/><rect x="41" y="${30 + r * 11}" width="6" height="6" fill="currentColor"/>`).join(''),
+    [0, 1, 2, 3]
+      .map(
+        (r) =>
+          `<rect x="31" y="${30 + r * 11}" width="6" height="6" fill="currentColor"/><rect x="41" y="${30 + r * 11}" width="6" height="6" fill="currentColor"/>`,
+      )
+      .join(''),
   company_e:
     '<path d="M20 78 V34 L48 20 L76 34 V78 Z" fill="#fff"/><rect x="42" y="58" width="12" height="20" fill="currentColor"/>' +
     '<rect x="30" y="40" width="8" height="8" fill="currentColor"/><rect x="58" y="40" width="8" height="8" fill="currentColor"/><rect x="44" y="38" width="8" height="8" fill="currentColor" opacity="0.6"/>',
@@ -262,7 +267,13 @@ async function main() {
       const out = path.join(IMAGE_DIR, p.file);
       require('node:fs').mkdirSync(path.dirname(out), { recursive: true });
       const type = p.type || 'png';
-      await page.screenshot({ path: out, type, omitBackground: type === 'png', clip: { x: 0, y: 0, width: p.w, height: p.h }, ...(type === 'jpeg' ? { quality: 88 } : {}) });
+      await page.screenshot({
+        path: out,
+        type,
+        omitBackground: type === 'png',
+        clip: { x: 0, y: 0, width: p.w, height: p.h },
+        ...(type === 'jpeg' ? { quality: 88 } : {}),
+      });
       await page.close();
     }
   } finally {

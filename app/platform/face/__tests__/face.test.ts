@@ -1,4 +1,4 @@
-import { AppEvents } from '../../../shell/events/bus';
+import { AppEvents } from 'app/shell/events/bus';
 import { createCaptureFace } from '../capture';
 import { getCaptureRequest } from '../captureState';
 import { toBase64 } from '../FaceCaptureHost';

@@ -48,10 +48,7 @@ test('each group is asked once and every permission takes its answer, in the ord
 
 test('an unknown permission counts as refused and a failing dialog rejects the request', async () => {
   const { table } = askers({});
-  const service = createPermissions(
-    { ...table, microphone: () => Promise.reject(new Error('no device')) },
-    async () => undefined,
-  );
+  const service = createPermissions({ ...table, microphone: () => Promise.reject(new Error('no device')) }, async () => undefined);
   await expect(service.requestMultiple(['android.permission.SEND_SMS'])).resolves.toEqual({
     'android.permission.SEND_SMS': 'denied',
   });

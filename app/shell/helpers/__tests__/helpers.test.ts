@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '@ant-design/react-native';
-import { setKitNavigator } from '../../../../lib/kit-utils';
-import { Storage } from '../../utils/storage';
-import { AppEvents } from '../../events/bus';
-import { Actions } from '../../navigation/Actions';
+import { setKitNavigator } from 'lib/kit-utils';
+import { Storage } from 'app/shell/utils/storage';
+import { AppEvents } from 'app/shell/events/bus';
+import { Actions } from 'app/shell/navigation/Actions';
 import {
   AppHelpers,
   AreaCache,
@@ -21,7 +21,7 @@ import {
   transFormat,
 } from '..';
 
-jest.mock('../../navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -204,7 +204,14 @@ describe('UserUtils', () => {
   });
 
   test('sign-out removes the sign-in records, keeps the login name, announces itself and leaves only the sign-in scene', async () => {
-    const records = { httpToken: '{"accessToken":"t"}', accountInfo: '{}', loginStatusKey: '{"status":true}', userInfo: '{"a":1}', preference: '{}', storageLoginName: '13800000000' };
+    const records = {
+      httpToken: '{"accessToken":"t"}',
+      accountInfo: '{}',
+      loginStatusKey: '{"status":true}',
+      userInfo: '{"a":1}',
+      preference: '{}',
+      storageLoginName: '13800000000',
+    };
     for (const [k, v] of Object.entries(records)) await Storage.set(k, v);
     const heard = jest.fn();
     const sub = AppEvents.addListener(LOGIN_OUT_EVENT, heard);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Storage, setStorageBackend } from '../../utils/storage';
+import { Storage, setStorageBackend } from 'app/shell/utils/storage';
 import { createStorageRoute } from '../route';
-import { createSecureStore as createMemoryStore } from '../../../platform/secure-store/impl.web';
-import type { SecureStoreService } from '../../../platform/secure-store/types';
+import { createSecureStore as createMemoryStore } from 'app/platform/secure-store/impl.web';
+import type { SecureStoreService } from 'app/platform/secure-store/types';
 
 /** A keychain stand-in that survives "restarts" and records what was written to it. */
 function fakeKeychain(): SecureStoreService & { entries: Map<string, string> } {

@@ -1,13 +1,5 @@
-import {
-  adapter,
-  adapterArr,
-  dictionary,
-  initDataDictionary,
-  mergeDictionaryFile,
-  DICTIONARY_KEYS,
-  type DictionaryState,
-} from '../slices/dictionary';
-import { dictValue } from '../../utils/dict';
+import { adapter, adapterArr, dictionary, initDataDictionary, mergeDictionaryFile, DICTIONARY_KEYS, type DictionaryState } from '../slices/dictionary';
+import { dictValue } from 'app/shell/utils/dict';
 
 const values = (group: unknown) => adapter(group)?.map((i) => i.value);
 
@@ -37,7 +29,12 @@ describe('adapter', () => {
   });
 
   test('adapterArr takes id and name in list order; absent gives an empty list', () => {
-    expect(adapterArr([{ id: 7, name: '建设银行', type: 3 }, { id: 2, name: '工商银行' }])).toEqual([
+    expect(
+      adapterArr([
+        { id: 7, name: '建设银行', type: 3 },
+        { id: 2, name: '工商银行' },
+      ]),
+    ).toEqual([
       { value: 7, text: '建设银行' },
       { value: 2, text: '工商银行' },
     ]);

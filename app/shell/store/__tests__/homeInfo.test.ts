@@ -14,15 +14,15 @@ import {
   userInfoAsync,
   type HomeInfoState,
 } from '../slices/homeInfo';
-import { resetLoadFailures } from '../../../view/home/loadFailure';
-import { Actions } from '../../navigation/Actions';
-import { wy_common } from '../../../network/api/wy_common';
-import { homeApi } from '../../../network/api/homeApi';
-import { provinceData, cityData } from '../../helpers/AreaCache';
-import { perImg } from '../../../image';
+import { resetLoadFailures } from 'app/view/home/loadFailure';
+import { Actions } from 'app/shell/navigation/Actions';
+import { wy_common } from 'app/network/api/wy_common';
+import { homeApi } from 'app/network/api/homeApi';
+import { provinceData, cityData } from 'app/shell/helpers/AreaCache';
+import { perImg } from 'app/image';
 
-jest.mock('../../navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
-jest.mock('../../../network/api/wy_common', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
+jest.mock('app/network/api/wy_common', () => ({
   wy_common: {
     getLoginRealUser: jest.fn(),
     getLoginUserImg: jest.fn(),
@@ -34,7 +34,7 @@ jest.mock('../../../network/api/wy_common', () => ({
     getSPUserPermission: jest.fn(),
   },
 }));
-jest.mock('../../../network/api/homeApi', () => ({
+jest.mock('app/network/api/homeApi', () => ({
   homeApi: { getOrderCount: jest.fn(), getLastOrders: jest.fn(), getQueryNotice: jest.fn() },
 }));
 
@@ -89,9 +89,23 @@ describe('permission load', () => {
   test.each([
     ['an empty list', [], { newCar: 0, usedCar: 0 }],
     ['a missing list', undefined, { newCar: 0, usedCar: 0 }],
-    ['a later entry of the same type wins', [{ businessType: 2, usable: true }, { businessType: 2, usable: false }], { newCar: 0, usedCar: 0 }],
+    [
+      'a later entry of the same type wins',
+      [
+        { businessType: 2, usable: true },
+        { businessType: 2, usable: false },
+      ],
+      { newCar: 0, usedCar: 0 },
+    ],
     ['text codes match nothing', [{ businessType: '1', usable: true }], { newCar: 0, usedCar: 0 }],
-    ['both usable', [{ businessType: 1, usable: true }, { businessType: 2, usable: true }], { newCar: 1, usedCar: 1 }],
+    [
+      'both usable',
+      [
+        { businessType: 1, usable: true },
+        { businessType: 2, usable: true },
+      ],
+      { newCar: 1, usedCar: 1 },
+    ],
   ])('%s', (_, list, flags) => {
     expect(limitFlags(list)).toEqual(flags);
   });

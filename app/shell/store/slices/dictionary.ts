@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { DictItem } from '../../utils/dict';
+import type { DictItem } from 'app/shell/utils/dict';
 
 export type { DictItem };
 
@@ -103,9 +103,7 @@ function isGroup(value: unknown): value is Group {
 export function adapter(group: unknown): DictItem[] | undefined {
   if (!isGroup(group)) return undefined;
   const keys = Object.keys(group);
-  const whole = keys
-    .filter((k) => WHOLE_NUMBER.test(k))
-    .sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
+  const whole = keys.filter((k) => WHOLE_NUMBER.test(k)).sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
   const rest = keys.filter((k) => !WHOLE_NUMBER.test(k));
   return [...whole, ...rest].map((key) => ({ value: key, text: group[key] as string }));
 }
@@ -113,9 +111,7 @@ export function adapter(group: unknown): DictItem[] | undefined {
 /** A list of {id, name} records as `DictItem`s; an absent list gives an empty one. */
 export function adapterArr(list: unknown): DictItem[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter((item): item is BankEntry => typeof item === 'object' && item !== null)
-    .map((item) => ({ value: item.id, text: item.name }));
+  return list.filter((item): item is BankEntry => typeof item === 'object' && item !== null).map((item) => ({ value: item.id, text: item.name }));
 }
 
 /**

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ImageSourcePropType } from 'react-native';
-import { homeApi } from '../../../network/api/homeApi';
-import { wy_common } from '../../../network/api/wy_common';
-import type { ApiResult } from '../../../network/types';
-import { perImg } from '../../../image';
-import { menuData, type MenuEntry, type MenuFlags } from '../../../view/home/menuData';
-import { reportLoadFailure } from '../../../view/home/loadFailure';
-import { ACCOUNT_INFO, HTTP_TOKEN, StorageKeys } from '../../events/catalogue';
-import { initLocation } from '../../helpers/AreaCache';
-import { isNull, objIsNull, saveUserInfo } from '../../helpers/UserUtils';
-import { Storage } from '../../utils/storage';
+import { homeApi } from 'app/network/api/homeApi';
+import { wy_common } from 'app/network/api/wy_common';
+import type { ApiResult } from 'app/network/types';
+import { perImg } from 'app/image';
+import { menuData, type MenuEntry, type MenuFlags } from 'app/view/home/menuData';
+import { reportLoadFailure } from 'app/view/home/loadFailure';
+import { ACCOUNT_INFO, HTTP_TOKEN, StorageKeys } from 'app/shell/events/catalogue';
+import { initLocation } from 'app/shell/helpers/AreaCache';
+import { isNull, objIsNull, saveUserInfo } from 'app/shell/helpers/UserUtils';
+import { Storage } from 'app/shell/utils/storage';
 import { initDataDictionary, mergeDictionaryFile } from './dictionary';
 
 /** Sent when the home page opens: the home slice and the order-media slice start over. */

@@ -1,14 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { lightMode as kitPalette } from '../../../../lib/palette';
-import { AppConstants } from '../../config/AppConstants';
+import { lightMode as kitPalette } from 'lib/palette';
+import { AppConstants } from 'app/shell/config/AppConstants';
 import { createSharedStyles, lightMode } from '..';
 
 test('the app palette repeats every kit colour and adds the six notice colours', () => {
   for (const [key, value] of Object.entries(kitPalette)) expect(lightMode).toHaveProperty([key], value);
   const extra = Object.keys(lightMode).filter((k) => !(k in kitPalette));
-  expect(extra.sort()).toEqual(
-    ['noticeErrorBgColor', 'noticeErrorColor', 'noticeSuccessBgColor', 'noticeSuccessColor', 'noticeWarningBgColor', 'noticeWarningColor'],
-  );
+  expect(extra.sort()).toEqual([
+    'noticeErrorBgColor',
+    'noticeErrorColor',
+    'noticeSuccessBgColor',
+    'noticeSuccessColor',
+    'noticeWarningBgColor',
+    'noticeWarningColor',
+  ]);
   expect(AppConstants.lightMode).toBe(lightMode);
   expect(AppConstants.styles).toBeDefined();
 });

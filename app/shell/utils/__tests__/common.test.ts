@@ -72,12 +72,7 @@ describe('validator', () => {
   };
 
   test('skips absent keys, reports null once, runs patterns and check rules in table order', () => {
-    expect(validator({ race: null, both: 1, mobile: '123', quiet: 1 }, rules)).toEqual([
-      '请选择您的民族',
-      '请输入正确手机号',
-      'first',
-      'second',
-    ]);
+    expect(validator({ race: null, both: 1, mobile: '123', quiet: 1 }, rules)).toEqual(['请选择您的民族', '请输入正确手机号', 'first', 'second']);
     expect(validator({ name: null }, rules)).toEqual(['请正确输入姓名']);
     expect(validator({ name: '张三', race: '汉', mobile: '13800138000' }, rules)).toEqual([]);
     expect(validator({}, rules)).toEqual([]);

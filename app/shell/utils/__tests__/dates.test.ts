@@ -28,12 +28,9 @@ describe('converTime', () => {
     expect(timeCount(t)).toBe('2024-03-05 09:07:03');
   });
 
-  test.each([[null], [undefined], [''], ['abc'], ['2024-03-05'], [NaN], [new Date('x')]])(
-    'a missing or non-numeric time %p gives the empty text',
-    (value) => {
-      expect(converTime(value as never, 'YYYY-MM-dd')).toBe('');
-    },
-  );
+  test.each([[null], [undefined], [''], ['abc'], ['2024-03-05'], [NaN], [new Date('x')]])('a missing or non-numeric time %p gives the empty text', (value) => {
+    expect(converTime(value as never, 'YYYY-MM-dd')).toBe('');
+  });
 });
 
 describe('oneYearPast', () => {

@@ -1,13 +1,4 @@
-import {
-  amountFormatCheck,
-  scaleLimit,
-  numberFormat,
-  formatWithRegex,
-  totalValue,
-  numScale,
-  getImgSize,
-  byteToMB,
-} from '../numbers';
+import { amountFormatCheck, scaleLimit, numberFormat, formatWithRegex, totalValue, numScale, getImgSize, byteToMB } from '../numbers';
 
 describe('amount input', () => {
   test.each([

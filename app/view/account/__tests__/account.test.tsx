@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { wy_account } from '../../../network/api/wy_account';
-import { loginOutEvent } from '../../../shell/helpers/UserUtils';
-import { Storage } from '../../../shell/utils/storage';
+import { wy_account } from 'app/network/api/wy_account';
+import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { Storage } from 'app/shell/utils/storage';
 import { _checkMobileFormat, _okButtonEvent, canSubmit } from '../logic';
 import { WyChangeAccountPage } from '../WyChangeAccountPage';
 
 const mockToasts: [string, string | undefined][] = [];
-jest.mock('../../../../lib/kit-utils', () => ({
-  ...jest.requireActual('../../../../lib/kit-utils'),
+jest.mock('lib/kit-utils', () => ({
+  ...jest.requireActual('lib/kit-utils'),
   showToast: (t: string, k?: string) => mockToasts.push([t, k]),
 }));
-jest.mock('../../../shell/helpers/UserUtils', () => ({ loginOutEvent: jest.fn() }));
-jest.mock('../../../network/api/wy_account', () => ({ wy_account: { fetchCaptcha: jest.fn(), changeAccount: jest.fn() } }));
+jest.mock('app/shell/helpers/UserUtils', () => ({ loginOutEvent: jest.fn() }));
+jest.mock('app/network/api/wy_account', () => ({ wy_account: { fetchCaptcha: jest.fn(), changeAccount: jest.fn() } }));
 
 const api = wy_account as unknown as Record<'fetchCaptcha' | 'changeAccount', jest.Mock>;
 

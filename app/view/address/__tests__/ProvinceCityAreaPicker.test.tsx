@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AreaCache } from '../../../shell/helpers/AreaCache';
-import { Actions } from '../../../shell/navigation/Actions';
-import { Storage } from '../../../shell/utils/storage';
+import { AreaCache } from 'app/shell/helpers/AreaCache';
+import { Actions } from 'app/shell/navigation/Actions';
+import { Storage } from 'app/shell/utils/storage';
 import { ProvinceCityAreaPicker, SELECT_TYPE } from '../ProvinceCityAreaPicker';
 
 jest.useFakeTimers();
-jest.mock('../../../shell/navigation/Actions', () => ({ Actions: { pop: jest.fn() } }));
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { pop: jest.fn() } }));
 
 test('the scene reads the cached address table, reports the chain and then pops', async () => {
   await Storage.set('areaJson', [

@@ -2,17 +2,17 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../shell/store';
+import { createAppStore } from 'app/shell/store';
 import { HomePage } from '../HomePage';
-import { Actions } from '../../../shell/navigation/Actions';
-import { AppEvents } from '../../../shell/events/bus';
-import { showToast } from '../../../shell/helpers/messages';
-import { wy_common } from '../../../network/api/wy_common';
-import { homeApi } from '../../../network/api/homeApi';
+import { Actions } from 'app/shell/navigation/Actions';
+import { AppEvents } from 'app/shell/events/bus';
+import { showToast } from 'app/shell/helpers/messages';
+import { wy_common } from 'app/network/api/wy_common';
+import { homeApi } from 'app/network/api/homeApi';
 
-jest.mock('../../../shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
-jest.mock('../../../shell/helpers/messages', () => ({ showToast: jest.fn(), judgeOrderStateColor: () => undefined }));
-jest.mock('../../../network/api/wy_common', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
+jest.mock('app/shell/helpers/messages', () => ({ showToast: jest.fn(), judgeOrderStateColor: () => undefined }));
+jest.mock('app/network/api/wy_common', () => ({
   wy_common: {
     getLoginRealUser: jest.fn(),
     getLoginUserImg: jest.fn(),
@@ -24,7 +24,7 @@ jest.mock('../../../network/api/wy_common', () => ({
     getSPUserPermission: jest.fn(),
   },
 }));
-jest.mock('../../../network/api/homeApi', () => ({
+jest.mock('app/network/api/homeApi', () => ({
   homeApi: { getOrderCount: jest.fn(), getLastOrders: jest.fn(), getQueryNotice: jest.fn() },
 }));
 

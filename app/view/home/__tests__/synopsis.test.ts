@@ -1,5 +1,5 @@
 import { archiveChips, outTaskLine, stateTag, synopsisTags, synopsisTitle } from '../synopsis';
-import type { DictionaryState } from '../../../shell/store/slices/dictionary';
+import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 
 const ui: DictionaryState = {
   type: [],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../../../../lib/navigation-bar';
+import { NavigationBar } from 'lib/navigation-bar';
 import { FACE_HELP_HOTLINE } from './config';
 import TestFaceFail from './test_face_fail';
 

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../../../../lib/icons';
-import { lightMode } from '../../../../lib/palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 import { cleanText } from './rules';
 
 export interface IparInputProps {
@@ -38,16 +38,7 @@ export function remainingSeconds(end: number, now: number): number {
 
 /** The underlined field of the sign-in form. */
 export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function IparInput(props, ref) {
-  const {
-    source,
-    value: propValue,
-    placeholderText,
-    maxLength = 999,
-    isPassword = false,
-    type,
-    isDelete = false,
-    testID = `ipar-${source}`,
-  } = props;
+  const { source, value: propValue, placeholderText, maxLength = 999, isPassword = false, type, isDelete = false, testID = `ipar-${source}` } = props;
   const [text, setText] = useState(propValue ?? '');
   const [isFocused, setFocused] = useState(false);
   const [showPasswd, setShowPasswd] = useState(false);

@@ -1,4 +1,4 @@
-import { location, type LocationKeys } from '../../../platform/location';
+import { location, type LocationKeys } from 'app/platform/location';
 
 export interface SignInPosition {
   location: { latitude?: number | null; longitude?: number | null; locationDetail?: string };

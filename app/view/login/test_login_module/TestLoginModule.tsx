@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../../../../lib/palette';
-import { DEFAULT_LOGIN_NAME, LOGIN_STATUS } from '../../../shell/config/constants';
-import { Storage } from '../../../shell/utils/storage';
-import { FACE_CHECK_EVENT } from '../../../platform/face';
+import { lightMode } from 'lib/palette';
+import { DEFAULT_LOGIN_NAME, LOGIN_STATUS } from 'app/shell/config/constants';
+import { Storage } from 'app/shell/utils/storage';
+import { FACE_CHECK_EVENT } from 'app/platform/face';
 import { FaceRetryPage } from './FaceRetryPage';
 import { IparInput, type IparInputHandle } from './IparInput';
 import { LoginFlow, type LoginHostProps, type LoginServices } from './loginSequence';
@@ -179,11 +179,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
         <Text style={[styles.buttonText, { color: enabled ? '#FFFFFF' : lightMode.Text_4 }]}>登录</Text>
       </TouchableOpacity>
       <Modal visible={showRetryModal} animationType="slide" onRequestClose={() => setShowRetry(false)}>
-        <FaceRetryPage
-          username={flow.jobsInfo?.staff?.name}
-          didTouchBackButton={() => setShowRetry(false)}
-          didTouchRetryButton={() => setShowRetry(false)}
-        />
+        <FaceRetryPage username={flow.jobsInfo?.staff?.name} didTouchBackButton={() => setShowRetry(false)} didTouchRetryButton={() => setShowRetry(false)} />
       </Modal>
     </View>
   );

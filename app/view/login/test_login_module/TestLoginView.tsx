@@ -1,25 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { WaitLoadingView } from '../../../../lib/wait-loading';
-import { showToast } from '../../../../lib/kit-utils';
-import { lightMode } from '../../../../lib/palette';
-import WyLoginBg from '../../../image/wy/wy_login_bg';
-import { AppEvents } from '../../../shell/events/bus';
-import { Actions } from '../../../shell/navigation/Actions';
-import { Storage } from '../../../shell/utils/storage';
-import { getHideName } from '../../../shell/utils/masking';
-import { eventTracking } from '../../../shell/tracking/eventTracking';
-import { checkVersion } from '../../../shell/update/checkVersion';
-import {
-  ACCOUNT_INFO,
-  AmapKey,
-  HTTP_TOKEN,
-  LOGIN_STATUS,
-  PASSWD_CACHE,
-  URL,
-  accountNameTransformation,
-} from '../../../shell/config/constants';
-import { face, FaceCaptureHost, FACE_CHECK_EVENT } from '../../../platform/face';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { showToast } from 'lib/kit-utils';
+import { lightMode } from 'lib/palette';
+import WyLoginBg from 'app/image/wy/wy_login_bg';
+import { AppEvents } from 'app/shell/events/bus';
+import { Actions } from 'app/shell/navigation/Actions';
+import { Storage } from 'app/shell/utils/storage';
+import { getHideName } from 'app/shell/utils/masking';
+import { eventTracking } from 'app/shell/tracking/eventTracking';
+import { checkVersion } from 'app/shell/update/checkVersion';
+import { ACCOUNT_INFO, AmapKey, HTTP_TOKEN, LOGIN_STATUS, PASSWD_CACHE, URL, accountNameTransformation } from 'app/shell/config/constants';
+import { face, FaceCaptureHost, FACE_CHECK_EVENT } from 'app/platform/face';
 import { TestLoginModule, type TestLoginModuleHandle } from './TestLoginModule';
 import type { LoginServices } from './loginSequence';
 import type { LoginType } from './rules';

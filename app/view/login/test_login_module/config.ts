@@ -1,4 +1,4 @@
-import { Settings } from '../../../shell/config/settings';
+import { Settings } from 'app/shell/config/settings';
 
 /** Role ids of the two SP sales roles that the job choice prefers. */
 export const spRoleIds: readonly string[] = Settings.spRoleIds;

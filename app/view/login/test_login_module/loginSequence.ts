@@ -1,7 +1,7 @@
-import type { BaseCall } from '../../../network/client';
-import type { RequestOptions } from '../../../network/types';
-import type { LocationKeys } from '../../../platform/location';
-import type { FaceOutcome } from '../../../platform/face';
+import type { BaseCall } from 'app/network/client';
+import type { RequestOptions } from 'app/network/types';
+import type { LocationKeys } from 'app/platform/location';
+import type { FaceOutcome } from 'app/platform/face';
 import type { SignInPosition } from './JurisdictionCheck';
 import {
   chooseJob,
@@ -252,12 +252,8 @@ export class LoginFlow {
     }
     p.toBeginLoading();
     const headers = faceHeaders(token, this.jobsInfo, this.host.coordinates(), this.svc.deviceId(), this.svc.now());
-    const result = await this.svc.post(
-      this.url(PATHS.face),
-      { images },
-      { ...this.svc.defaultOpt, headers },
-      true,
-      (message: string) => this.showError(message),
+    const result = await this.svc.post(this.url(PATHS.face), { images }, { ...this.svc.defaultOpt, headers }, true, (message: string) =>
+      this.showError(message),
     );
     this.svc.setTimeout(() => {
       this.host.props().toEndLoading();

@@ -1,4 +1,4 @@
-import { requestPermission } from '../../../../lib/kit-utils/permission';
+import { requestPermission } from 'lib/kit-utils/permission';
 
 const { P } = requestPermission;
 export { P };

@@ -55,9 +55,7 @@ export function isApproved(job: JobRecord): boolean {
  * A missing `admin` does not count as false.
  */
 export function chooseJob(jobs: JobRecord[], roles: readonly string[] = spRoleIds): JobRecord {
-  const sp = jobs.find(
-    (job) => roles.some((id) => same(job?.role?.id, id)) && job?.employer?.admin === false && isApproved(job),
-  );
+  const sp = jobs.find((job) => roles.some((id) => same(job?.role?.id, id)) && job?.employer?.admin === false && isApproved(job));
   return sp ?? jobs[0];
 }
 

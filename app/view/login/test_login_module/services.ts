@@ -1,7 +1,7 @@
-import { $baseGet, $basePost, defaultOpt } from '../../../network/client';
-import { GreyAccount } from '../../../network/grey';
-import { device } from '../../../platform/device';
-import { Storage } from '../../../shell/utils/storage';
+import { $baseGet, $basePost, defaultOpt } from 'app/network/client';
+import { GreyAccount } from 'app/network/grey';
+import { device } from 'app/platform/device';
+import { Storage } from 'app/shell/utils/storage';
 import { JurisdictionCheck } from './JurisdictionCheck';
 import { FACE_PERMISSIONS, getPermissions } from './permissions';
 import type { LoginServices } from './loginSequence';

@@ -5,7 +5,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 export default function TestFaceFail({ width = 100, height = 100 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100">
-      <Path d="M8 28V14a6 6 0 0 1 6-6h14M72 8h14a6 6 0 0 1 6 6v14M92 72v14a6 6 0 0 1-6 6H72M28 92H14a6 6 0 0 1-6-6V72" stroke="#5946C4" strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M8 28V14a6 6 0 0 1 6-6h14M72 8h14a6 6 0 0 1 6 6v14M92 72v14a6 6 0 0 1-6 6H72M28 92H14a6 6 0 0 1-6-6V72"
+        stroke="#5946C4"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={50} cy={46} r={22} fill="#EEEBFA" stroke="#5946C4" strokeWidth={3} />
       <Circle cx={42} cy={42} r={2.6} fill="#5946C4" />
       <Circle cx={58} cy={42} r={2.6} fill="#5946C4" />

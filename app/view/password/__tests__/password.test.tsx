@@ -1,22 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEvents } from '../../../shell/events/bus';
-import { Storage } from '../../../shell/utils/storage';
+import { AppEvents } from 'app/shell/events/bus';
+import { Storage } from 'app/shell/utils/storage';
 import { _checkInputIsCorrect, passwdFormatOk } from '../rules';
 import { _afterSuccessEvent } from '../resetLogic';
 import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from '../codeCache';
 import { WY_ResetPasswdPage } from '../WY_ResetPasswdPage';
 import { _turnToNextPage } from '../WY_ForgetPasswdPage';
-import { wy_account } from '../../../network/api/wy_account';
+import { wy_account } from 'app/network/api/wy_account';
 
 const mockToasts: [string, string | undefined][] = [];
-jest.mock('../../../../lib/kit-utils', () => ({
-  ...jest.requireActual('../../../../lib/kit-utils'),
+jest.mock('lib/kit-utils', () => ({
+  ...jest.requireActual('lib/kit-utils'),
   showToast: (t: string, k?: string) => mockToasts.push([t, k]),
 }));
 const mockNav: string[] = [];
 let mockStack: string[] = [];
-jest.mock('../../../shell/navigation/Actions', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({
   Actions: {
     push: (k: string, p?: object) => mockNav.push(`push:${k}:${JSON.stringify(p ?? {})}`),
     popTo: (k: string) => mockNav.push(`popTo:${k}`),
@@ -25,7 +25,7 @@ jest.mock('../../../shell/navigation/Actions', () => ({
   },
   navigationRef: { isReady: () => true, getRootState: () => ({ routes: mockStack.map((name) => ({ name })) }) },
 }));
-jest.mock('../../../network/api/wy_account', () => ({
+jest.mock('app/network/api/wy_account', () => ({
   wy_account: { fetchCaptcha: jest.fn(), changePassword: jest.fn(), newChangeResetPwd: jest.fn() },
 }));
 

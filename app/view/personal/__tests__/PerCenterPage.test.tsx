@@ -2,14 +2,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../../shell/store';
-import { homeInfoInitialState } from '../../../shell/store/slices/homeInfo';
-import { Actions } from '../../../shell/navigation/Actions';
-import { wy_common } from '../../../network/api/wy_common';
+import { createAppStore } from 'app/shell/store';
+import { homeInfoInitialState } from 'app/shell/store/slices/homeInfo';
+import { Actions } from 'app/shell/navigation/Actions';
+import { wy_common } from 'app/network/api/wy_common';
 import { PerCenterPage } from '../PerCenterPage';
 
-jest.mock('../../../shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
-jest.mock('../../../network/api/wy_common', () => ({
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));
+jest.mock('app/network/api/wy_common', () => ({
   wy_common: { getLoginRealUser: jest.fn(), getLoginUserImg: jest.fn(), getLoginUserJobs: jest.fn() },
 }));
 

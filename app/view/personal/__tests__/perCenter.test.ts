@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
-import { Actions } from '../../../shell/navigation/Actions';
-import { showToast } from '../../../shell/helpers/messages';
+import { Actions } from 'app/shell/navigation/Actions';
+import { showToast } from 'app/shell/helpers/messages';
 import * as Clipboard from 'expo-clipboard';
 import { centreRows, copyFeedbackMail, dialHotline, openCallDialog, showsArrow, toggleDebugRow } from '../perCenter';
 import { staysInView } from '../policy';
 import { FEEDBACK_MAIL, hotlineDigits, SERVICE_HOTLINE } from '../contact';
 
-jest.mock('../../../shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
-jest.mock('../../../shell/helpers/messages', () => ({ showToast: jest.fn() }));
+jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('app/shell/helpers/messages', () => ({ showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 const push = Actions.push as jest.Mock;
@@ -64,8 +64,7 @@ describe('call dialog', () => {
       'no dialler opens the error alert',
       false,
       undefined,
-      () =>
-        expect(push).toHaveBeenCalledWith('alert', expect.objectContaining({ label: '错误提示', content: `您的设备不支持该功能，请手动拨打 ${digits}` })),
+      () => expect(push).toHaveBeenCalledWith('alert', expect.objectContaining({ label: '错误提示', content: `您的设备不支持该功能，请手动拨打 ${digits}` })),
     ],
     ['a failing dialler shows the message', true, new Error('x'), () => expect(showToast).toHaveBeenCalledWith(`出错了!请手动拨打 ${digits}`, 'info')],
   ])('%s', async (_, can, openError, check) => {

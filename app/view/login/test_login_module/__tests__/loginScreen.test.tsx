@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IparInput, type IparInputHandle } from '../IparInput';
 import { TestLoginView } from '../TestLoginView';
 import { faceRetryLine } from '../FaceRetryPage';
-import { AppEvents } from '../../../../shell/events/bus';
-import { Storage } from '../../../../shell/utils/storage';
+import { AppEvents } from 'app/shell/events/bus';
+import { Storage } from 'app/shell/utils/storage';
 import type { LoginServices } from '../loginSequence';
 
 beforeEach(() => {

@@ -42,11 +42,13 @@ function setup(opts: { values?: Partial<LoginValues>; ios?: boolean; grey?: stri
   const messages: [string, string | undefined][] = [];
   const events: string[] = [];
 
-  const call = (method: string) => async (url: string, body: any, options: any, unwrap = true, onError?: (m: string) => void) => {
-    calls.push({ method, url, body, headers: options?.headers ?? {} });
-    const raw = respond(url);
-    return unwrap ? unwrapAnswer(raw, onError) : raw;
-  };
+  const call =
+    (method: string) =>
+    async (url: string, body: any, options: any, unwrap = true, onError?: (m: string) => void) => {
+      calls.push({ method, url, body, headers: options?.headers ?? {} });
+      const raw = respond(url);
+      return unwrap ? unwrapAnswer(raw, onError) : raw;
+    };
 
   const svc: LoginServices = {
     isIOS: () => !!opts.ios,
