@@ -4,6 +4,7 @@ import { HomeNotice } from 'lib/home-notice';
 import { NamedIcon } from 'lib/icons';
 import { StateView } from 'lib/state-view';
 import { homeImg } from 'app/image';
+import type { OrderListItem } from 'app/network/models';
 import { AppEvents } from 'app/shell/events/bus';
 import { ORDER_CHANGE } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
@@ -15,7 +16,7 @@ import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
-import { WY_OrderSynopsisItem, type OrderListItem } from './WY_OrderSynopsisItem';
+import { WY_OrderSynopsisItem } from './WY_OrderSynopsisItem';
 
 const plainIos = ios && !isIphoneX();
 const BAR_HEIGHT = (plainIos ? 64 : 88) * scale;
