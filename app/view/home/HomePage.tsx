@@ -3,6 +3,7 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, V
 import { HomeNotice } from 'lib/home-notice';
 import { NamedIcon } from 'lib/icons';
 import { StateView } from 'lib/state-view';
+import { trailingDebounce } from 'lib/touchable';
 import { homeImg } from 'app/image';
 import type { OrderListItem } from 'app/network/models';
 import { AppEvents } from 'app/shell/events/bus';
@@ -14,7 +15,7 @@ import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
 import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
-import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
+import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
 import { WY_OrderSynopsisItem } from './WY_OrderSynopsisItem';
 

@@ -43,29 +43,3 @@ export function showNoticeBar(notice: NoticeRecord | null | undefined): boolean 
 
 /** The floating title bar: transparent up to 10, opaque from 100. */
 export const TITLE_FADE = { inputRange: [0, 10, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };
-
-/**
- * Runs `fn` on the trailing edge of a burst: `wait` ms after the last call, and no later than
- * `maxWait` ms after the burst's first call.
- */
-export function trailingDebounce(fn: () => void, wait: number, maxWait: number) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let first = 0;
-  const fire = () => {
-    timer = null;
-    first = 0;
-    fn();
-  };
-  const call = () => {
-    const now = Date.now();
-    if (!first) first = now;
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(fire, Math.max(0, Math.min(wait, first + maxWait - now)));
-  };
-  call.cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    first = 0;
-  };
-  return call;
-}
