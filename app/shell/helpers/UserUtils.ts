@@ -1,11 +1,11 @@
 import { Actions } from '../navigation/Actions';
 import { AppEvents } from '../events/bus';
-import { SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
+import { AppEventNames, SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
 import { Storage } from '../utils/storage';
 import { screenHeight, screenWidth } from '../utils/layout';
 
 /** Sent at sign-out; the request debug log clears itself on it. */
-export const LOGIN_OUT_EVENT = 'loginOut';
+export const LOGIN_OUT_EVENT = AppEventNames.LOGIN_OUT;
 
 let remembered: Record<string, unknown> | null = null;
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { VLTag } from 'lib/vl-tag';
 import { AppEvents } from 'app/shell/events/bus';
+import { AppEventNames } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { useAppSelector } from 'app/shell/store/hooks';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
@@ -21,7 +22,7 @@ export interface OrderSynopsisProps {
 /** What a tap on the card does. */
 export function openSynopsis(orderInfo: OrderListItem, feedback?: boolean): void {
   if (feedback) {
-    AppEvents.emit('searchBarOrderInfo', { data: orderInfo });
+    AppEvents.emit(AppEventNames.SEARCH_BAR_ORDER_INFO, { data: orderInfo });
     Actions.pop();
     return;
   }

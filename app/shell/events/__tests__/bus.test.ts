@@ -6,12 +6,12 @@ afterEach(() => AppEvents._reset());
 describe('AppEvents', () => {
   test('emit calls every listener of the name, in the order added, before it returns', () => {
     const calls: string[] = [];
-    AppEvents.addListener('updateOrderDetail', (p) => calls.push(`a:${JSON.stringify(p)}`));
+    AppEvents.addListener('refreshReback', (p) => calls.push(`a:${JSON.stringify(p)}`));
     AppEvents.addListener('orderChange', () => calls.push('other'));
-    AppEvents.addListener('updateOrderDetail', (p) => calls.push(`b:${JSON.stringify(p)}`));
-    AppEvents.emit('updateOrderDetail', { x: 1 });
+    AppEvents.addListener('refreshReback', (p) => calls.push(`b:${JSON.stringify(p)}`));
+    AppEvents.emit('refreshReback', { data: 'x' });
     calls.push('after emit');
-    expect(calls).toEqual(['a:{"x":1}', 'b:{"x":1}', 'after emit']);
+    expect(calls).toEqual(['a:{"data":"x"}', 'b:{"data":"x"}', 'after emit']);
   });
 
   test('remove() and removeListener end a subscription; other listeners stay', () => {
