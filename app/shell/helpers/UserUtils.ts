@@ -1,6 +1,7 @@
 import { Actions } from '../navigation/Actions';
 import { AppEvents } from '../events/bus';
 import { AppEventNames, SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
+import { parseStoredRecord } from '../session';
 import { Storage } from '../utils/storage';
 import { screenHeight, screenWidth } from '../utils/layout';
 
@@ -45,15 +46,7 @@ export function getUserInfo(callback: (user: Record<string, unknown> | null) => 
     return;
   }
   Storage.value(USER_INFO, (text) => {
-    if (!text) {
-      callback(null);
-      return;
-    }
-    try {
-      remembered = JSON.parse(text);
-    } catch {
-      remembered = null;
-    }
+    remembered = parseStoredRecord(text);
     callback(remembered);
   });
 }
