@@ -141,7 +141,7 @@ export interface AppEventPayloads {
 
 export type AppEventName = keyof AppEventPayloads;
 
-/** The events that carry no payload. */
+/** The events that may be sent without payload. */
 export type BareAppEventName = { [N in AppEventName]: undefined extends AppEventPayloads[N] ? N : never }[AppEventName];
 
 type NamedEvent = (typeof AppEventNames)[keyof typeof AppEventNames];

@@ -92,6 +92,8 @@ describe('useAppEvent', () => {
     const heard = jest.fn();
     function Eager() {
       useAppEvent('orderChange', heard);
+      // @ts-expect-error no such event
+      useAppEvent('orderchange', heard);
       return null;
     }
     render(<Eager />);
