@@ -7,9 +7,9 @@ import { StateView } from 'lib/state-view';
 import { trailingDebounce } from 'lib/touchable';
 import { homeImg } from 'app/image';
 import type { OrderListItem } from 'app/network/models';
-import { AppEvents } from 'app/shell/events/bus';
 import { ORDER_CHANGE } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
+import { useSceneLoad } from 'app/shell/screen';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { cleanData, homeNotice } from 'app/shell/store/slices/homeInfo';
 import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
@@ -44,15 +44,12 @@ export function HomePage() {
     [scrollY],
   );
 
-  const refresh = useCallback(() => onRefresh(dispatch), [dispatch]);
-
+  // Before the first load: a new home page starts from an empty slice and no failure dialog.
   useEffect(() => {
     resetLoadFailures();
     dispatch(cleanData());
-    refresh();
-    const sub = AppEvents.addListener(ORDER_CHANGE, refresh);
-    return () => sub.remove();
-  }, [dispatch, refresh]);
+  }, [dispatch]);
+  const { reload: refresh } = useSceneLoad(() => onRefresh(dispatch), { reloadOn: [ORDER_CHANGE] });
 
   const openPersonal = useCallback(() => {
     dispatch(homeNotice());

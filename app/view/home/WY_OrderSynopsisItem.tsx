@@ -4,6 +4,7 @@ import { NamedIcon } from 'lib/icons';
 import { VLTag } from 'lib/vl-tag';
 import type { OrderListItem } from 'app/network/models';
 import { AppEvents } from 'app/shell/events/bus';
+import { AppEventNames } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { useAppSelector } from 'app/shell/store/hooks';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
@@ -20,7 +21,7 @@ export interface OrderSynopsisProps {
 /** What a tap on the card does. */
 export function openSynopsis(orderInfo: OrderListItem, feedback?: boolean): void {
   if (feedback) {
-    AppEvents.emit('searchBarOrderInfo', { data: orderInfo });
+    AppEvents.emit(AppEventNames.SEARCH_BAR_ORDER_INFO, { data: orderInfo });
     Actions.pop();
     return;
   }

@@ -15,15 +15,17 @@ import {
 
 type Dispatch = (action: UnknownAction | HomeThunk<unknown>) => unknown;
 
-/** Starts the seven home loads side by side; each fills its own part of the slice. */
-export function onRefresh(dispatch: Dispatch): void {
-  dispatch(userInfoAsync());
-  dispatch(cityAsync());
-  dispatch(configAsync());
-  dispatch(menuAsync());
-  dispatch(orderReAsync());
-  dispatch(ordersAsync());
-  dispatch(homeNotice());
+/** Starts the seven home loads side by side; each fills its own part of the slice. Settles when all have. */
+export async function onRefresh(dispatch: Dispatch): Promise<void> {
+  await Promise.allSettled([
+    dispatch(userInfoAsync()),
+    dispatch(cityAsync()),
+    dispatch(configAsync()),
+    dispatch(menuAsync()),
+    dispatch(orderReAsync()),
+    dispatch(ordersAsync()),
+    dispatch(homeNotice()),
+  ]);
 }
 
 /** The order list a counter opens: loan stage for the first four, lending for the rest. */
