@@ -4,6 +4,7 @@ import { showToast } from './toast';
 
 export { arrayNull, isNull, objIsNull } from './nullish';
 export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
+export { showLoadingToast } from './loadingToast';
 export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';
 export { requestPermission, setPermissionService, type KitPermission, type KitPermissionService, type PermissionAnswer } from './permission';
 export { isIphoneX, ios, navBarHeight, screenHeight, screenWidth } from './metrics';

@@ -12,6 +12,8 @@ import { PerCenterPage } from 'app/view/personal/PerCenterPage';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from 'app/view/password';
 import { WyChangeAccountPage, WyManageAccountPage } from 'app/view/account';
+import { CompanySearchPage, SearchPage } from 'app/view/search';
+import { WY_OrderListPage } from 'app/view/orderList';
 
 /** `root`: the main stack; `personalCenter`: its nested stack; `lightbox`: dialogs over the current screen; `modal`: slides over everything. */
 export type SceneContainer = 'root' | 'personalCenter' | 'lightbox' | 'modal';
@@ -35,7 +37,7 @@ export const sceneTable: SceneEntry[] = [
   root('wy_verifyMobilePage', WY_VerifyCaptchaPage),
   root('wy_changePasswdPage', WY_ChangePasswdPage),
   root('wy_resetPasswdPage', WY_ResetPasswdPage),
-  root('wy_orderListPage', placeholder('订单列表')),
+  root('wy_orderListPage', WY_OrderListPage),
   root('wy_orderDetailPage', placeholder('订单详情')),
   root('wy_companyDetailPage', placeholder('企业信息')),
   root('wy_applicantDetailPage', placeholder('申请人信息')),
@@ -99,9 +101,9 @@ export const sceneTable: SceneEntry[] = [
   root('guaInfoPage', placeholder('担保人信息')),
   root('companyInfoPage', placeholder('企业信息')),
   root('loanInfoPage', placeholder('贷款信息')),
-  root('searchPage', placeholder('搜索')),
+  root('searchPage', SearchPage),
   root('carModelView', placeholder('选择车型')),
-  root('companySearchPage', placeholder('企业搜索')),
+  root('companySearchPage', CompanySearchPage),
   root('monthSupPage', placeholder('月供计算器')),
   root('addEstimatePage', placeholder('精准估价')),
   root('addEstimateMorePage', placeholder('乘用车估价照片')),

@@ -17,7 +17,7 @@ import { HomeMenu } from './HomeMenu';
 import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
-import { WY_OrderSynopsisItem } from './WY_OrderSynopsisItem';
+import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
 
 const plainIos = ios && !isIphoneX();
 const BAR_HEIGHT = (plainIos ? 64 : 88) * scale;

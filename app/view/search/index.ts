@@ -1,0 +1,3 @@
+export { SearchPage } from './SearchPage';
+export { CompanySearchPage } from './CompanySearchPage';
+export { ActivityCard } from './ActivityCard';
