@@ -5,6 +5,7 @@ import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import WyLoginBg from 'app/image/wy/wy_login_bg';
 import { AppEvents } from 'app/shell/events/bus';
+import { openLocationDialog } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation/Actions';
 import { Storage } from 'app/shell/utils/storage';
 import { getHideName } from 'app/shell/utils/masking';
@@ -33,7 +34,7 @@ const AUTO_LOGIN_DELAY = 600;
 
 /** What the screen does on the form's special events. */
 export function specialEvent(code: 1 | 2 | 3, username: string): void {
-  if (code === 1) Actions.push('modal', { viewType: 'positon' });
+  if (code === 1) openLocationDialog();
   else if (code === 2) Actions.push('wy_resetPasswdPage', { title: '密码重设', type: 'init', username });
   else if (code === 3) Actions.push('wy_resetPasswdPage', { title: '密码重置', type: 'expired', username });
 }
