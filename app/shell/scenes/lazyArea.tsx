@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { StateView } from 'lib/state-view';
-import { RetryButton } from 'lib/cus-button/RetryButton';
 
 /** The screens of one feature area, loaded on first use and kept for the app's life. */
 export interface Area<M> {
@@ -85,16 +84,11 @@ function AreaFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="area-failed" style={styles.page}>
       <NavigationBar title="" />
-      <StateView type={5} title="当前网络无法请求接口" marginTop={120} rootSty={styles.state} />
-      <View style={styles.retry}>
-        <RetryButton onPress={onRetry} />
-      </View>
+      <StateView type={5} title="当前网络无法请求接口" clickPress={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F8FA' },
-  state: { flex: 0 },
-  retry: { height: 80 },
 });

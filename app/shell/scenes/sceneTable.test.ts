@@ -1,7 +1,20 @@
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
+// Each area module notes when it is first evaluated.
+const evaluated: string[] = [];
+jest.mock('app/view/home/HomePage', () => {
+  evaluated.push('home');
+  return { HomePage: () => null };
+});
+jest.mock('app/view/password', () => {
+  evaluated.push('password');
+  return jest.requireActual('app/view/password');
+});
+
 // eslint-disable-next-line import/first
 import { sceneTable } from './sceneTable';
+// eslint-disable-next-line import/first
+import { SCENE_KEYS } from './sceneKeys';
 
 test('the table registers 93 unique scenes in their containers', () => {
   const keys = sceneTable.map((s) => s.key);
@@ -11,4 +24,13 @@ test('the table registers 93 unique scenes in their containers', () => {
   expect(sceneTable.filter((s) => s.container === 'lightbox').map((s) => s.key)).toEqual(['alert', 'modal', 'modalTwo', 'sealModal']);
   expect(sceneTable.find((s) => s.key === 'loginView')!.component).toBe(sceneTable.find((s) => s.key === 'wy_LoginView')!.component);
   expect(sceneTable.every((s) => typeof s.component === 'function' || typeof s.component === 'object')).toBe(true);
+});
+
+test('the key list the router checks against is the table, in its order', () => {
+  expect([...SCENE_KEYS]).toEqual(sceneTable.map((s) => s.key));
+});
+
+test('loading the table loads no area: the home and password screens wait for their first open', () => {
+  expect(sceneTable.length).toBe(93);
+  expect(evaluated).toEqual([]);
 });
