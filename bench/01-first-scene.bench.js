@@ -9,7 +9,7 @@ const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
 const { launch, median } = require('./support');
 
-const ROUNDS = 12;
+const ROUNDS = 15;
 const APP_SCENE = '[data-testid^="scene-"]';
 const BLANK_SCENE = '[data-testid="blank-text"]';
 

@@ -102,6 +102,8 @@ function onStateChange(state: unknown) {
   flushPendingNavigation();
 }
 
+const HOME_PRELOAD_DELAY = 500;
+
 function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: RootViewProps['firstScene'] }) {
   const extra = useMemo(() => {
     if (!firstScene) return null;
@@ -109,9 +111,10 @@ function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: Ro
     return sceneScreen(firstScene.key, firstScene.component);
   }, [firstScene]);
   useEffect(() => installBackKeyHandler().remove, []);
-  // The home page follows the sign-in: its screens load while the first scene is up.
+  // The home page follows the sign-in: its screens load once the first scene has drawn.
   useEffect(() => {
-    if (homeArea) preloadArea(homeArea);
+    const timer = setTimeout(() => homeArea && preloadArea(homeArea), HOME_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onStateChange} documentTitle={{ enabled: false }}>

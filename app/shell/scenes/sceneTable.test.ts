@@ -12,6 +12,10 @@ jest.mock('app/view/password', () => {
 });
 
 // eslint-disable-next-line import/first
+import fs from 'node:fs';
+// eslint-disable-next-line import/first
+import path from 'node:path';
+// eslint-disable-next-line import/first
 import { sceneTable } from './sceneTable';
 // eslint-disable-next-line import/first
 import { SCENE_KEYS } from './sceneKeys';
@@ -33,4 +37,12 @@ test('the key list the router checks against is the table, in its order', () => 
 test('loading the table loads no area: the home and password screens wait for their first open', () => {
   expect(sceneTable.length).toBe(93);
   expect(evaluated).toEqual([]);
+});
+
+test('of the screens, only the sign-in is imported by the table itself: every other area is an import() behind it', () => {
+  const source = fs.readFileSync(path.join(__dirname, 'sceneTable.ts'), 'utf8');
+  const staticImports = [...source.matchAll(/^import\s(?!type\b)[^;]*?from '([^']+)';/gm)].map((m) => m[1]);
+  expect(staticImports.filter((p) => p.startsWith('app/view/'))).toEqual(['app/view/login/test_login_module/TestLoginView']);
+  const areas = [...source.matchAll(/import\('([^']+)'\)/g)].map((m) => m[1]);
+  expect(areas).toEqual(expect.arrayContaining(['app/view/home/HomePage', 'app/view/password', 'app/view/account', 'app/view/personal/PerCenterPage']));
 });
