@@ -21,6 +21,8 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The React Native environment with this file's own local backend (see jest/environment.js).
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   testMatch: ['<rootDir>/{app,lib,server}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
@@ -28,6 +30,9 @@ module.exports = {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
     '^app/(.*)$': '<rootDir>/app/$1',
     '^lib/(.*)$': '<rootDir>/lib/$1',
+    '^jest/(harness|backend)$': '<rootDir>/jest/$1',
+    // The app's requests go over Node's own HTTP to the local backend, not a stand-in XMLHttpRequest.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testTimeout: 15000,
 };
