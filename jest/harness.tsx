@@ -185,26 +185,38 @@ async function waitFor(what: () => boolean, describe: () => string): Promise<voi
   }
 }
 
-/**
- * Starts the app on `key` with `props`, in the real router: the update gate runs against the
- * backend, then the scene opens (over `below`). Resolves once it is drawn and, unless
- * `wait: false`, its loads are answered.
- */
-export async function renderScene(key: OpenKey, props?: OpenProps, options: RenderSceneOptions = {}): Promise<RenderResult> {
-  if (options.state) resetStore(options.state);
-  const chain: [string, object | undefined][] = [...(options.below ?? []).map((k): [string, undefined] => [k, undefined]), [key, props]];
-  chain.forEach(([k, p], i) => (i === 0 ? replace(k, p) : push(k, p)));
-  const view = render(<RootView isLoseToken="Y" firstScene={START} />);
-  const expected = chain.map(([k]) => k);
+async function waitForScene(key: string): Promise<void> {
   await waitFor(
     () => currentScene() === key && !!screen.queryByTestId(`scene-${key}`),
     () => `The scene ${key} did not open; the stack is ${JSON.stringify(sceneStack())}`,
   );
-  if (JSON.stringify(sceneStack()) !== JSON.stringify(expected)) {
-    throw new Error(`Expected the stack ${JSON.stringify(expected)}, found ${JSON.stringify(sceneStack())}: navigation left over from an earlier test?`);
+}
+
+/**
+ * Starts the app on `key` with `props`, in the real router: the update gate runs against the
+ * backend, then the scenes of `below` open one after another, each once its loads are answered,
+ * and `key` over them. Resolves once it is drawn and, unless `wait: false`, its loads are answered.
+ */
+export async function renderScene(key: OpenKey, props?: OpenProps, options: RenderSceneOptions = {}): Promise<RenderResult> {
+  if (options.state) resetStore(options.state);
+  const chain: [string, object | undefined][] = [...(options.below ?? []).map((k): [string, undefined] => [k, undefined]), [key, props]];
+  const [first, ...rest] = chain;
+  replace(first[0], first[1]);
+  const view = render(<RootView isLoseToken="Y" firstScene={START} />);
+  await waitForScene(first[0]);
+  if (JSON.stringify(sceneStack()) !== JSON.stringify([first[0]])) {
+    throw new Error(`Expected the stack ${JSON.stringify([first[0]])}, found ${JSON.stringify(sceneStack())}: navigation left over from an earlier test?`);
   }
-  if (options.wait !== false) await settle();
+  if (rest.length > 0 || options.wait !== false) await settle();
+  for (const [i, [k, p]] of rest.entries()) await openScene(k as OpenKey, p as OpenProps, { wait: i < rest.length - 1 || options.wait !== false });
   return view;
+}
+
+/** Opens `key` over the current scene, as `Actions.push` does; resolves as `renderScene` does. */
+export async function openScene(key: OpenKey, props?: OpenProps, options: { wait?: boolean } = {}): Promise<void> {
+  act(() => push(key, props));
+  await waitForScene(key);
+  if (options.wait !== false) await settle();
 }
 
 /** Starts the whole app as the phone does: the first scene from the stored sign-in records. */
