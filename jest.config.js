@@ -24,6 +24,8 @@ module.exports = {
   // The React Native environment with this file's own local backend (see jest/environment.js).
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // Before Testing Library's clean-up: see jest/harness.tsx.
+  setupFilesAfterEnv: ['<rootDir>/jest/drain.js'],
   testMatch: ['<rootDir>/{app,lib,server}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {

@@ -1,31 +1,40 @@
 /**
  * Screen tests over the real app: the real router with the real scene table, the real store, the
- * platform fakes and this file's own local backend (server/app.js, seeded, test control on).
+ * platform fakes and this test file's own local backend (server/app.js, seeded, test control on).
  * A screen test mocks nothing of the app; it steers the backend and the fakes instead.
  *
- *   import { backend, currentScene, renderScene, settle, signIn } from 'jest/harness';
+ *   import { fireEvent, screen } from '@testing-library/react-native';
+ *   import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
  *
  *   beforeEach(() => jest.useFakeTimers());
  *   afterEach(() => jest.useRealTimers());
  *
- *   test('the counters open the order list', async () => {
- *     await signIn(); // 13800138000, records stored as a finished sign-in leaves them
- *     backend.script({ method: 'GET', path: '/api/quarel/v1/todo/list', code: '0', data: [] });
- *     await renderScene('homePage'); // mounted, its loads answered and drawn
+ *   test('a counter opens its order list', async () => {
+ *     await signIn(); // 13800138000: the records a finished sign-in leaves
+ *     backend.script({ method: 'GET', path: '/api/quarel/v1/loan/count', code: '0', data: { lendingDoneCount: 7 } });
+ *     await renderScene('homePage'); // drawn, its loads answered
  *     fireEvent.press(screen.getByTestId('home-counter-7'));
  *     expect(currentScene()).toBe('wy_orderListPage');
  *     expect(currentSceneProps()).toEqual({ stage: 2, initState: 5 });
  *   });
  *
- * - Before each test: the backend is seeded afresh, storage is empty, the store holds its first
- *   state, every platform service has a fresh fake (`fakes.net`, `fakes.loc`, … to steer them).
- * - `renderScene(key, props, { below, state, wait })` starts the app as a phone would (update gate
- *   included) and opens `key` as the only scene, or over the scenes named in `below`.
- * - `settle(ms)` moves the app's time on by `ms` (fake or real timers alike) and waits until every
- *   request is answered and handled. Use it after anything that sends a request or starts a timer;
- *   a scene that leaves animates out, so give it `settle(1000)` before checking that it has gone.
- * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path)` shows what
- *   was sent, `backend.db` is the live seeded data.
+ * Before each test the backend is seeded afresh, storage is empty, the store is in its first state
+ * and every platform service has a fresh fake (`fakes.net`, `fakes.loc`, `fakes.perms`, … to steer).
+ *
+ * - `renderScene(key, props?, { below?, state?, wait? })`: starts the app as the phone does (the
+ *   update gate asks the backend first) on `key`, alone or over the scenes of `below`, each opened
+ *   once its loads are in; `state` replaces slices of the store first; `wait: false` returns as soon
+ *   as the scene is drawn. `openScene(key, props?)` opens one more over it; `renderApp()` starts the
+ *   whole app from the stored records instead.
+ * - `settle(ms = 0)`: moves the app's time on by `ms` (fake or real timers alike) and waits until no
+ *   request is open and the answers are handled; with fake timers the clock stands still meanwhile.
+ *   Call it after anything that sends a request or starts a timer. A scene that closes animates
+ *   out: `settle(1000)` before checking that it has gone.
+ * - `currentScene()`, `currentSceneProps()`, `sceneStack()`: where the router is.
+ * - `signIn(account?, password?)`: signs in at the backend and stores what the sign-in screen
+ *   stores; the seeded accounts are listed in server/seed.js.
+ * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path?)` lists what
+ *   was sent, `backend.db` is the live seeded data; `resetStore(state)` starts the store over.
  * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
  */
 import React from 'react';
@@ -70,6 +79,13 @@ appStore.replaceReducer((state: RootState | undefined, action: UnknownAction) =>
 export function resetStore(state: Partial<RootState> = {}): void {
   appStore.dispatch({ type: RESET, state: { ...firstState(), ...state } } as UnknownAction);
 }
+
+// Run by jest/drain.js after each test, before Testing Library unmounts the app: answers still on
+// their way land in the mounted app instead of queueing navigation for the next test.
+(globalThis as { __harnessDrain__?: () => Promise<void> }).__harnessDrain__ = async () => {
+  if (!navigationRef.isReady()) return;
+  await settle().catch(() => undefined);
+};
 
 beforeEach(async () => {
   backend.reset();
