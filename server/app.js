@@ -90,7 +90,7 @@ function createApp({
 
   async function handle(req, res) {
     const hostHeader = req.headers.host;
-    if (hostHeader !== undefined && !HOST.test(hostHeader)) throw badRequest('Host 无效');
+    if (hostHeader && !HOST.test(hostHeader)) throw badRequest('Host 无效');
     let url;
     let decoded;
     try {

@@ -1,6 +1,7 @@
 'use strict';
 
 const crypto = require('node:crypto');
+const http = require('node:http');
 const { CONTROL_HEADER } = require('./control');
 
 /** A fresh secret for one run of the test control. */
@@ -14,12 +15,22 @@ const controlHeaders = (secret) => ({ [CONTROL_HEADER]: secret });
  * Gives the status and the parsed answer.
  */
 function controlClient(base, secret) {
-  return async function call(method, path, body) {
-    const headers = controlHeaders(secret);
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : null };
+  return function call(method, path, body) {
+    const data = body === undefined ? null : JSON.stringify(body);
+    const headers = { ...controlHeaders(secret), ...(data === null ? {} : { 'Content-Type': 'application/json' }) };
+    return new Promise((resolve, reject) => {
+      const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: res.statusCode, body: text ? JSON.parse(text) : null });
+        });
+        res.on('error', reject);
+      });
+      req.on('error', reject);
+      req.end(data);
+    });
   };
 }
 

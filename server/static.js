@@ -2,6 +2,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { finished } = require('node:stream');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -66,7 +67,8 @@ function sendFile(req, res, opened, status, headers) {
     res.end('Not found');
   });
   stream.on('end', () => (sent === size ? res.end() : res.destroy()));
-  res.on('close', () => stream.destroy());
+  // Also when the client has gone before the first byte: the file is closed either way.
+  finished(res, () => stream.destroy());
   stream.pipe(res, { end: false });
 }
 

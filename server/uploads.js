@@ -43,7 +43,7 @@ function createUploadStore({ maxFiles = 400, maxBytes = 512 * MiB, maxPending = 
     if (!blob) return;
     blobs.delete(key);
     total -= blob.size;
-    fs.rm(blob.file, { force: true }, () => undefined);
+    fs.rmSync(blob.file, { force: true });
   }
 
   function add(key, file, size) {
