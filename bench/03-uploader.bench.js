@@ -28,11 +28,15 @@ module.exports = async function uploader({ url }) {
           peak = Math.max(peak, await heap());
           await new Promise((r) => setTimeout(r, 25));
         }
-      })();
-      const ms = await page.evaluate(([bytes, m]) => globalThis.__uploadBench(bytes, m), [SIZE, mode]);
-      sampling = false;
-      await sampler;
-      return { ms, peakOverBase: peak - base };
+      })().catch(() => undefined);
+      try {
+        const ms = await page.evaluate(([bytes, m]) => globalThis.__uploadBench(bytes, m), [SIZE, mode]);
+        return { ms, peakOverBase: peak - base };
+      } finally {
+        // A failed run must not leave the sampler asking a closed page.
+        sampling = false;
+        await sampler;
+      }
     }
 
     const up = [];
