@@ -15,6 +15,8 @@ const badRequest = (message = '请求格式错误') => new HttpError(400, messag
 function readBody(req, limit) {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
+  // With a declared length the bytes go straight into one buffer of that size, never two copies.
+  const into = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
@@ -32,9 +34,10 @@ function readBody(req, limit) {
         stop(tooLarge());
         return;
       }
-      chunks.push(c);
+      if (into) c.copy(into, size - c.length);
+      else chunks.push(c);
     };
-    const onEnd = () => resolve(Buffer.concat(chunks, size));
+    const onEnd = () => resolve(into ? into.subarray(0, size) : Buffer.concat(chunks, size));
     const onError = (err) => stop(err);
     req.on('data', onData);
     req.on('end', onEnd);
