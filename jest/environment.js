@@ -3,6 +3,7 @@
 const path = require('node:path');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const { createApp } = require('../server/app');
+const { newControlSecret } = require('../server/control-client');
 
 /**
  * The React Native test environment plus one local backend per test file, on a free port.
@@ -14,7 +15,8 @@ const { createApp } = require('../server/app');
 class AppTestEnvironment extends ReactNativeEnv {
   async setup() {
     await super.setup();
-    this.backend = createApp({ port: 0, control: true, distDir: path.join(__dirname, '..', 'dist') });
+    // Tests drive the control in process; the secret only keeps other callers out.
+    this.backend = createApp({ port: 0, control: true, controlSecret: newControlSecret(), distDir: path.join(__dirname, '..', 'dist') });
     const url = await this.backend.listen();
     this.global.process.env.EXPO_PUBLIC_TEST_CONFIG_BASE = url;
     this.global.__localBackend__ = { url, app: this.backend };

@@ -280,15 +280,17 @@ function call(method: string, path: string, body?: unknown, headers: Record<stri
  * requests are left out of `backend.requests()`. Seeded accounts: see server/seed.js.
  */
 export async function signIn(account = '13800138000', password = 'Tess1234'): Promise<SignedIn> {
-  const log = (globalThis as { __localBackend__?: { app: { control: { requests(): unknown[] } } } }).__localBackend__!.app.control.requests();
-  const before = log.length;
+  const control = (
+    globalThis as { __localBackend__?: { app: { control: { requests(): unknown[]; forget(drop: (entry: { path: string }, i: number) => boolean): void } } } }
+  ).__localBackend__!.app.control;
+  const before = control.requests().length;
   const auth = await call('POST', '/api/bask/v1/username/password/authentication', { username: account, password });
   if (auth?.code !== '0') throw new Error(`The backend refused the sign-in of ${account}: ${auth?.message}`);
   const token = auth.data as SignedIn['token'];
   const jobs = await call('GET', '/api/odrin/v1/jobs', undefined, { 'X-Account-Id': token.accountId, 'X-Access-Token': token.accessToken });
   if (jobs?.code !== '0' || !Array.isArray(jobs.data) || jobs.data.length === 0) throw new Error(`No job for ${account}: ${jobs?.message}`);
   const job = chooseJob(jobs.data);
-  for (let i = log.length - 1; i >= before; i -= 1) if (SIGN_IN_PATHS.includes((log[i] as { path: string }).path)) log.splice(i, 1);
+  control.forget((entry, i) => i >= before && SIGN_IN_PATHS.includes(entry.path));
   await Storage.set(DEFAULT_LOGIN_NAME, account);
   await Storage.set(HTTP_TOKEN, token);
   await Storage.set(ACCOUNT_INFO, job);

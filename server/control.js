@@ -49,6 +49,14 @@ function createControl() {
       if (drop) requests = requests.slice(drop);
     },
     requests: () => requests.map((r) => r.entry),
+    /** Drops the recorded requests for which `drop(entry, index)` is true (tests that set up through the backend). */
+    forget(drop) {
+      requests = requests.filter((r, i) => {
+        if (!drop(r.entry, i)) return true;
+        logged -= r.weight;
+        return false;
+      });
+    },
     script(s) {
       scripts.push({ ...s });
     },
