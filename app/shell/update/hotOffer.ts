@@ -2,7 +2,8 @@ import { showToast } from 'lib/kit-utils';
 import { CodePushKey } from '../config/constants';
 import { AppEvents } from '../events/bus';
 import { device } from 'app/platform/device';
-import { hotUpdate, type InstallProgress, type InstallStatus } from 'app/platform/hot-update';
+import type { InstallProgress, InstallStatus } from 'app/platform/hot-update';
+import { hotUpdate } from './hotUpdate';
 import { splash } from 'app/platform/splash';
 
 export const CODE_PUSH_EVENT = 'codePush';

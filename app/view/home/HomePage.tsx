@@ -14,7 +14,7 @@ import { HomeMenu } from './HomeMenu';
 import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
-import { resetLoadFailures } from './loadFailure';
+import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { WY_OrderSynopsisItem, type OrderListItem } from './WY_OrderSynopsisItem';
 
 const plainIos = ios && !isIphoneX();
