@@ -5,8 +5,8 @@ import { WaitLoadingView } from 'lib/wait-loading';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { wy_account } from 'app/network/api/wy_account';
-import { ArroundTextInput } from './ArroundTextInput';
-import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from './codeCache';
+import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
+import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { _afterSuccessEvent, LOADING_HOLD, sendNewPassword } from './resetLogic';
 import { _checkInputValue, _checkPasswdFormat, introParts } from './rules';
 

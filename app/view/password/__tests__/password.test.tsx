@@ -4,7 +4,7 @@ import { AppEvents } from 'app/shell/events/bus';
 import { Storage } from 'app/shell/utils/storage';
 import { _checkInputIsCorrect, passwdFormatOk } from '../rules';
 import { _afterSuccessEvent } from '../resetLogic';
-import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from '../codeCache';
+import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { WY_ResetPasswdPage } from '../WY_ResetPasswdPage';
 import { _turnToNextPage } from '../WY_ForgetPasswdPage';
 import { wy_account } from 'app/network/api/wy_account';
