@@ -4,7 +4,6 @@ import { WaitLoadingView } from 'lib/wait-loading';
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import WyLoginBg from 'app/image/wy/wy_login_bg';
-import { AppEvents } from 'app/shell/events/bus';
 import { AppEventNames } from 'app/shell/events/catalogue';
 import { useAppEvent } from 'app/shell/events/useAppEvent';
 import { Actions } from 'app/shell/navigation/Actions';
@@ -13,7 +12,7 @@ import { getHideName } from 'app/shell/utils/masking';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
 import { checkVersion } from 'app/shell/update/checkVersion';
 import { ACCOUNT_INFO, AmapKey, HTTP_TOKEN, LOGIN_STATUS, PASSWD_CACHE, URL, accountNameTransformation } from 'app/shell/config/constants';
-import { face, FaceCaptureHost, FACE_CHECK_EVENT } from 'app/platform/face';
+import { face, FaceCaptureHost, faceEvents, FACE_CHECK_EVENT } from 'app/platform/face';
 import { TestLoginModule, type TestLoginModuleHandle } from './TestLoginModule';
 import type { LoginServices } from './loginSequence';
 import type { LoginType } from './rules';
@@ -105,7 +104,7 @@ export function TestLoginView(props: TestLoginViewProps) {
           accountInfoStorageKey={ACCOUNT_INFO}
           passwdStorageKey={PASSWD_CACHE}
           supportFaceCheck
-          nativeModule={AppEvents}
+          nativeModule={faceEvents}
           faceCheckListenerIdentifier={FACE_CHECK_EVENT}
           openFaceCheckEvent={(name) => face.openPushFaceViewController({ name: getHideName(name) })}
           headerView={header}
