@@ -3,7 +3,7 @@ import type { CustomAlertProps } from 'lib/custom-alert';
 import { CustomAlert } from 'lib/custom-alert';
 import { StateModal, type StateModalParams } from 'lib/state-modal';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
-import { AppEvents } from '../events/bus';
+import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen } from './lazyArea';
 import { placeholder, type NoProps } from './PlaceholderScene';
 import type { SceneContainer } from './sceneKeys';
@@ -132,7 +132,7 @@ export const sceneTable = [
   root('imagePreivewPage', placeholder<{ files: Row[]; index?: number; isPreview?: boolean; orderId?: Id; fromType?: unknown }>('图片预览')),
   root(
     'commonH5Page',
-    lazyScreen(webPage, (m) => m.withEventEmitter((name) => AppEvents.emit(name))),
+    lazyScreen(webPage, (m) => m.withEventEmitter(announceByName)),
   ),
   root('pretrialPage', placeholder<TitleProps & { applySource?: Id; orderId?: Id }>('预审申请')),
   root(

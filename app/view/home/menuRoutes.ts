@@ -1,7 +1,7 @@
 import { showToast } from 'app/shell/helpers/messages';
 import { Actions } from 'app/shell/navigation/Actions';
 import type { SceneKey, SceneParams } from 'app/shell/navigation/sceneProps';
-import type { MenuEntry, MenuFlags } from './menuData';
+import type { MenuEntry, MenuFlags } from 'app/shell/store/menuData';
 
 /** The application entry waiting for fresh permission flags. */
 export interface PendingEntry {
