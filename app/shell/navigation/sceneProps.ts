@@ -5,7 +5,7 @@ import type { NoProps } from '../scenes/PlaceholderScene';
 import type { SceneKey, SceneParams } from '../scenes/sceneTable';
 
 export type SceneProps = Record<string, unknown>;
-export type { SceneKey, SceneParams } from '../scenes/sceneTable';
+export type { SceneKey, SceneParams };
 
 /** The property argument of a scene: optional when every property is, absent when it takes none. */
 export type SceneArgs<K extends SceneKey> = NoProps extends SceneParams[K] ? [props?: SceneParams[K]] : [props: SceneParams[K]];
