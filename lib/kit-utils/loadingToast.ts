@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from 'lib/ui-kit';
 
 /**
  * The kit's loading toast, up until the returned function removes it. Removing twice, or after

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useNativeDriver } from '../dialog-base/nativeDriver';
 import { lightMode } from '../palette';
@@ -23,7 +23,7 @@ export function passDuration(boxWidth: number, textWidth: number, speed: number)
 export function NoticeMarquee({ text, icon, speed = 40, style, textStyle, testID = 'notice-marquee' }: NoticeMarqueeProps) {
   const [box, setBox] = useState(0);
   const [width, setWidth] = useState(0);
-  const x = useRef(new Animated.Value(0)).current;
+  const [x] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!box || !width) return undefined;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useNativeDriver } from '../dialog-base/nativeDriver';
 import { screenWidth } from '../kit-utils/metrics';
@@ -38,6 +38,57 @@ export function isSideways(dx: number, dy: number): boolean {
   return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 1.5;
 }
 
+/** What the gesture handlers read and move when they run: the shown tab, the width and the pages' offset. */
+class TabsMotion {
+  readonly offset: Animated.Value;
+  readonly pan: ReturnType<typeof PanResponder.create>;
+  private count = 0;
+  private share = 0.1;
+  private onChange?: (index: number) => void;
+
+  constructor(
+    private active: number,
+    private width: number,
+    private readonly showActive: (index: number) => void,
+    private readonly showBuilt: (update: (built: ReadonlySet<number>) => ReadonlySet<number>) => void,
+  ) {
+    this.offset = new Animated.Value(-active * width);
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => this.count > 1 && isSideways(g.dx, g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, g) => {
+        // Past the first and last page the drag only gives a little.
+        const edge = (this.active === 0 && g.dx > 0) || (this.active === this.count - 1 && g.dx < 0);
+        this.offset.setValue(-this.active * this.width + (edge ? g.dx / 4 : g.dx));
+      },
+      onPanResponderRelease: (_, g) => this.goTo(tabAfterSwipe(this.active, g.dx, this.width, this.share, this.count)),
+      onPanResponderTerminate: () => this.goTo(this.active),
+    });
+  }
+
+  update(count: number, share: number, onChange?: (index: number) => void): void {
+    this.count = count;
+    this.share = share;
+    this.onChange = onChange;
+  }
+
+  goTo(index: number): void {
+    const was = this.active;
+    this.showBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    this.showActive(index);
+    this.active = index;
+    Animated.timing(this.offset, { toValue: -index * this.width, duration: 220, useNativeDriver }).start();
+    if (index !== was) this.onChange?.(index);
+  }
+
+  resize(width: number, showWidth: (width: number) => void): void {
+    if (!width || width === this.width) return;
+    this.width = width;
+    showWidth(width);
+    this.offset.setValue(-this.active * width);
+  }
+}
+
 const clampIndex = (i: number | undefined, count: number) => (i !== undefined && i >= 0 && i < count ? i : 0);
 
 /**
@@ -61,51 +112,13 @@ export function SwipeTabs({
   const [active, setActive] = useState(() => clampIndex(initialPage, count));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([clampIndex(initialPage, count)]));
   const [width, setWidth] = useState(screenWidth);
-  const offset = useRef(new Animated.Value(-active * screenWidth)).current;
-  const latest = useRef({ active, width, count, onChange, swipeShare });
-  useEffect(() => {
-    latest.current = { active, width, count, onChange, swipeShare };
-  });
+  const [live] = useState(() => new TabsMotion(clampIndex(initialPage, count), screenWidth, setActive, setBuilt));
+  useEffect(() => live.update(count, swipeShare, onChange));
 
-  const goTo = (index: number, animated = true) => {
-    const { width: w, active: was } = latest.current;
-    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
-    setActive(index);
-    latest.current.active = index;
-    if (animated) Animated.timing(offset, { toValue: -index * w, duration: 220, useNativeDriver }).start();
-    else offset.setValue(-index * w);
-    if (index !== was) latest.current.onChange?.(index);
-  };
-  const goToRef = useRef(goTo);
-  goToRef.current = goTo;
-
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => latest.current.count > 1 && isSideways(g.dx, g.dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_, g) => {
-          const { active: at, width: w, count: n } = latest.current;
-          // Past the first and last page the drag only gives a little.
-          const edge = (at === 0 && g.dx > 0) || (at === n - 1 && g.dx < 0);
-          offset.setValue(-at * w + (edge ? g.dx / 4 : g.dx));
-        },
-        onPanResponderRelease: (_, g) => {
-          const { active: at, width: w, count: n, swipeShare: share } = latest.current;
-          goToRef.current(tabAfterSwipe(at, g.dx, w, share, n));
-        },
-        onPanResponderTerminate: () => goToRef.current(latest.current.active),
-      }),
-    [offset],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = Math.round(e.nativeEvent.layout.width);
-    if (!w || w === latest.current.width) return;
-    latest.current.width = w;
-    setWidth(w);
-    offset.setValue(-latest.current.active * w);
-  };
+  const goTo = (index: number) => live.goTo(index);
+  const onLayout = (e: LayoutChangeEvent) => live.resize(Math.round(e.nativeEvent.layout.width), setWidth);
+  const offset = live.offset;
+  const pan = live.pan;
 
   const tabWidth = width / Math.max(1, count);
   return (
@@ -125,7 +138,10 @@ export function SwipeTabs({
             {i === active ? (
               <View
                 testID={`${testID}-underline`}
-                style={[styles.underline, { width: underlineWidth, height: underlineHeight, backgroundColor: underlineColor, left: (tabWidth - underlineWidth) / 2 }]}
+                style={[
+                  styles.underline,
+                  { width: underlineWidth, height: underlineHeight, backgroundColor: underlineColor, left: (tabWidth - underlineWidth) / 2 },
+                ]}
               />
             ) : null}
           </TouchableOpacity>

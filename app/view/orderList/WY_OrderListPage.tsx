@@ -4,7 +4,7 @@ import { NamedIcon } from 'lib/icons';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'lib/palette';
 import { SwipeTabs } from 'lib/swipe-tabs';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { WY_OrderListView } from './WY_OrderListView';
 import { firstTabIndex, searchProps, singleListState, stageTabs, stageTitle, type OrderListPageProps } from './orderListLogic';
 

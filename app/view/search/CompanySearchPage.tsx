@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { NamedIcon } from 'lib/icons';
 import { NoticeMarquee } from 'lib/notice-marquee';
 import { lightMode } from 'lib/palette';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { ios, isIphoneX } from 'app/shell/utils/layout';
 import { amountText, isUsable, NOTICE_TEXT, quantityText, type CompanySearchPageProps } from './companySearchPageLogic';
 

@@ -10,8 +10,8 @@ import { Tag } from 'lib/tag';
 import { WaitLoadingView } from 'lib/wait-loading';
 import type { EstimateRecord, LoanProgramItem, OrderListItem } from 'app/network/models';
 import { keyboard } from 'app/platform/keyboard';
-import { AppEvents } from 'app/shell/events/bus';
-import { Actions } from 'app/shell/navigation/Actions';
+import { AppEventNames, AppEvents } from 'app/shell/events';
+import { Actions } from 'app/shell/navigation';
 import { useBaseComp } from 'app/shell/screen';
 import { ios, isIphoneX, NavPaddingTop, screenHeight } from 'app/shell/utils/layout';
 import { EstimateItem } from 'app/view/shared/estimate';
@@ -33,11 +33,16 @@ import {
   type SearchState,
 } from './searchPageLogic';
 
-type Card = { key: string; kind: 'activity'; item: LoanProgramItem } | { key: string; kind: 'order'; item: OrderListItem } | { key: string; kind: 'estimate'; item: EstimateRecord };
+type Card =
+  | { key: string; kind: 'activity'; item: LoanProgramItem }
+  | { key: string; kind: 'order'; item: OrderListItem }
+  | { key: string; kind: 'estimate'; item: EstimateRecord };
 
 function cardsOf(s: SearchState, vinKind: boolean): Card[] {
   const cards: Card[] = [];
-  (s.searchActivityDataSource ?? []).forEach((item, i) => cards.push({ key: `a-${item.loanProgramId ?? item.loanProgramCode ?? i}-${i}`, kind: 'activity', item }));
+  (s.searchActivityDataSource ?? []).forEach((item, i) =>
+    cards.push({ key: `a-${item.loanProgramId ?? item.loanProgramCode ?? i}-${i}`, kind: 'activity', item }),
+  );
   (s.orderDataSource ?? []).forEach((item, i) => cards.push({ key: `o-${item.orderId ?? i}-${i}`, kind: 'order', item }));
   if (vinKind) (s.vinUCDataSource ?? []).forEach((item, i) => cards.push({ key: `e-${item.id ?? i}-${i}`, kind: 'estimate', item }));
   return cards;
@@ -56,15 +61,15 @@ export function SearchPage(props: SearchPageProps) {
         api: searchApi,
         base,
         nav: Actions,
-        announce: (result) => AppEvents.emit('searchBar', result),
+        announce: (result) => AppEvents.emit(AppEventNames.SEARCH_BAR, result),
         loadingToast: showLoadingToast,
         keyboard,
-        setBarText: (text) => bar.current?.setSearch(text),
         ios,
       }),
   );
   const s = useSyncExternalStore(page.subscribe, page.getState);
   useEffect(() => {
+    page.attachBar((text) => bar.current?.setSearch(text));
     page.open();
     return () => page.dispose();
   }, [page]);
@@ -151,7 +156,9 @@ export function SearchPage(props: SearchPageProps) {
           <WY_OrderSynopsisItem orderInfo={card.item} feedback={props.feedback} />
         </View>
       );
-    return <EstimateItem data={card.item} type="UserCarEstHistoryPage" highlightWord={s.searchValue} itemTouch={pick} testID={`estimate-item-${card.item.id}`} />;
+    return (
+      <EstimateItem data={card.item} type="UserCarEstHistoryPage" highlightWord={s.searchValue} itemTouch={pick} testID={`estimate-item-${card.item.id}`} />
+    );
   };
 
   const floating = kind === 'car' ? '高级筛选' : kind === 'activity' && String(s.capital) === '1' ? '更多产品' : null;

@@ -1,10 +1,11 @@
 import type { CompanyFinanceInfo } from 'app/network/models';
+import type { SceneKey } from 'app/shell/navigation';
 import { numberFormat } from 'app/shell/utils/numbers';
 
 export interface CompanySearchPageProps {
   data?: CompanyFinanceInfo | null;
   /** Scene key of the screen that opened the search: the close icon returns there. */
-  from?: string;
+  from?: SceneKey;
 }
 
 /** Normal standing is the number 2 alone; any other value, the text "2" included, is blocked. */

@@ -17,7 +17,8 @@ import type {
   SearchBarResult,
   VinRecord,
 } from 'app/network/models';
-import { searchHistoryKey } from 'app/shell/events/catalogue';
+import { searchHistoryKey } from 'app/shell/events';
+import type { Actions, SceneKey } from 'app/shell/navigation';
 import { Storage } from 'app/shell/utils/storage';
 
 /** The kinds of search the page runs; "car" when the opener names none. */
@@ -53,7 +54,7 @@ export interface ActivityQuery {
 export interface SearchPageProps {
   searchType?: string;
   /** Scene key of the screen that waits for the pick. */
-  from?: string;
+  from?: SceneKey;
   cityId?: Id;
   businessType?: Code;
   /** "vinUC": the VIN put into the bar at opening. */
@@ -86,7 +87,20 @@ export interface SearchState {
   searchBarDigitLimit: number;
 }
 
-const KINDS: readonly SearchKind[] = ['order', 'car', 'activity', 'merchant', 'merchantUC', 'company', 'vinUC', 'vinUC_1', 'vinUC_2', 'companySearch', 'ticket', 'companyUC'];
+const KINDS: readonly SearchKind[] = [
+  'order',
+  'car',
+  'activity',
+  'merchant',
+  'merchantUC',
+  'company',
+  'vinUC',
+  'vinUC_1',
+  'vinUC_2',
+  'companySearch',
+  'ticket',
+  'companyUC',
+];
 
 /** The kind named by the opener; an absent one is "car". An unknown name searches nothing. */
 export function searchKind(searchType: unknown): SearchKind | null {
@@ -281,7 +295,13 @@ export interface SearchApi {
   searchMerchant(name: string, businessType: unknown): Promise<ApiResult<ChannelPartner[] | null>>;
   getCompanyList(text: string): Promise<ApiResult<RegistryCompany[] | null>>;
   getVinList(vin: string): Promise<ApiResult<EstimateRecord[] | null>>;
-  searchUserCarEst(pageNo: number, pageSize: number, recordType: number, findType: number, vin: string): Promise<ApiResult<{ result?: EstimateRecord[] } | null>>;
+  searchUserCarEst(
+    pageNo: number,
+    pageSize: number,
+    recordType: number,
+    findType: number,
+    vin: string,
+  ): Promise<ApiResult<{ result?: EstimateRecord[] } | null>>;
   getCompanySearch(name: string): Promise<ApiResult<unknown>>;
   getActivityList(query: Record<string, unknown>): Promise<ApiResult<LoanProgramItem[] | null>>;
   getModelDetail(modelId: unknown): Promise<ApiResult<Record<string, unknown> | null>>;
@@ -361,7 +381,7 @@ export async function sendQuery(kind: SearchKind, text: string, props: SearchPag
 /** What a pick leads to once its follow-ups have answered. */
 export type PickOutcome =
   | { kind: 'announce'; result: SearchBarResult }
-  | { kind: 'push'; key: 'companySearchPage'; props: { data: CompanyFinanceInfo | null; from: string | undefined } }
+  | { kind: 'push'; key: 'companySearchPage'; props: { data: CompanyFinanceInfo | null; from: SceneKey | undefined } }
   | { kind: 'failed' };
 
 /** The follow-up requests of a pick, each only after the one before succeeded. */
@@ -416,13 +436,11 @@ export interface SearchDeps {
   api: SearchApi;
   /** The page's busy overlay. */
   base: { _showLoad(): void; _hideLoad(): void };
-  nav: { push(key: string, props?: Record<string, unknown>): void; pop(): void; popTo(key: string): void };
+  nav: Pick<typeof Actions, 'push' | 'pop' | 'popTo'>;
   announce(result: SearchBarResult): void;
   /** Shows the kit's loading toast; the returned function removes it. */
   loadingToast(text: string): () => void;
   keyboard: { addListener(onHeight: (height: number) => void): () => void; dismiss(): void };
-  /** Puts a text into the bar without reporting a change. */
-  setBarText(text: string): void;
   ios: boolean;
 }
 
@@ -469,6 +487,7 @@ export class SearchController {
   private stopKeyboard: (() => void) | null = null;
   private removeToast: (() => void) | null = null;
   private closed = false;
+  private barSink: (text: string) => void = () => undefined;
 
   constructor(
     readonly props: SearchPageProps,
@@ -479,6 +498,15 @@ export class SearchController {
   }
 
   getState = (): SearchState => this.state;
+
+  /** The view's way to put a text into the bar without reporting a change. */
+  attachBar(sink: (text: string) => void): void {
+    this.barSink = sink;
+  }
+
+  private setBarText(text: string): void {
+    this.barSink(text);
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -529,7 +557,7 @@ export class SearchController {
   private prefillVin(): void {
     const value = typeof this.props.value === 'string' ? this.props.value : '';
     this.set({ searchValue: value });
-    this.deps.setBarText(value);
+    this.setBarText(value);
     if (value.length < 5) return;
     const started = this.lastFetchId;
     void this.deps.api.getVinList(value).then((r) => {
@@ -599,7 +627,7 @@ export class SearchController {
   /** A history chip: its name is searched, without emptying the lists first. */
   tapHistory(name: string): void {
     this.set({ searchValue: name });
-    this.deps.setBarText(name);
+    this.setBarText(name);
     this.schedule(name);
   }
 
@@ -633,7 +661,7 @@ export class SearchController {
   /** "更多产品": the products of the other funder. */
   moreProducts(): void {
     this.set({ capital: 2, searchValue: '' });
-    this.deps.setBarText('');
+    this.setBarText('');
     void this._getActivityData();
   }
 

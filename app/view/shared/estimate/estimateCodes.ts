@@ -1,6 +1,6 @@
 import { lightMode } from 'lib/palette';
 import type { Code, EstimateRecord } from 'app/network/models';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 
 const asText = (code: unknown): string => (code === undefined || code === null ? '' : String(code));
 
@@ -43,7 +43,11 @@ export function providerT(code: unknown): string {
   return PROVIDERS[asText(code)] ?? '-';
 }
 
-const FORMS: Record<string, string> = { '1': 'maintenanceEstimatePage', '2': 'addEstimatePage', '3': 'intelligentEstimatePage' };
+const FORMS: Record<string, 'maintenanceEstimatePage' | 'addEstimatePage' | 'intelligentEstimatePage'> = {
+  '1': 'maintenanceEstimatePage',
+  '2': 'addEstimatePage',
+  '3': 'intelligentEstimatePage',
+};
 
 /** Opens the form of an estimate kind with the props unchanged; any other kind opens nothing. */
 export function routerEstimate(kind: unknown, props?: Record<string, unknown>): void {
