@@ -5,7 +5,8 @@ const path = require('node:path');
 const { URL } = require('node:url');
 const { createRouter } = require('./router');
 const { createControl, secretMatches, CONTROL_HEADER } = require('./control');
-const { createSeed } = require('./seed');
+const { createSeed, seedSections } = require('./seed');
+const { addGeneratedOrders } = require('./seedOrderList');
 const { registerRoutes } = require('./routes');
 const { fail, ApiError, HttpError } = require('./envelope');
 const { readBody, parseBody, refuseUnsafeKeys, badRequest } = require('./body');
@@ -195,6 +196,12 @@ function createApp({
         for (const key of Object.keys(db)) delete db[key];
         Object.assign(db, createSeed());
         return { ok: true };
+      },
+      // {stage, state, count}: that many generated orders listed there.
+      'POST /__control/orders': () => {
+        const ids = addGeneratedOrders(db, body || {}, seedSections);
+        if (!ids) throw badRequest('需要 stage、state 与 count');
+        return { ok: true, ids };
       },
       'GET /__control/requests': () => ctl.requests(),
       'GET /__control/db': () => db,

@@ -111,6 +111,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_account.changeAccount': ['acc-1', '13800138000', '123456'],
   'question_feedback.getFeedbackDetail': [{ issueId: 'F201' }],
   'question_feedback.postFeedbackCommit': [{ orderId: ORDER, type: '1', note: '测试' }],
+  'wy_common.getFinanceQueryInfo': ['91330106MA2H3K7X5Q'],
   'estimateApi.getNewBuildOrderDetail': ['E8801'],
   'estimateApi.userCarEstDetail': ['E8801'],
   'estimateApi.userCarEstDelete': ['E8802'],

@@ -2,6 +2,8 @@
 
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
+const { seedListOrders, seedVinEstimates } = require('./seedOrderList');
+
 const DAY = 86400000;
 // 2026-12-01 00:00 +08:00, so that dates read alike on every run.
 const T0 = 1796054400000;
@@ -179,7 +181,7 @@ function seedAttachments() {
 }
 
 function seedBusiness() {
-  const orders = seedOrders();
+  const orders = [...seedOrders(), ...seedListOrders()];
   return {
     orders,
     orderDetail: seedDetail(orders),
@@ -218,6 +220,7 @@ function seedBusiness() {
         firstRegisterDate: '2021-03',
         place: '宁波',
       },
+      ...seedVinEstimates(),
     ],
   };
 }
@@ -420,4 +423,4 @@ function createSeed() {
   };
 }
 
-module.exports = { createSeed };
+module.exports = { createSeed, seedSections };

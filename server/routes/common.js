@@ -46,13 +46,6 @@ module.exports = function commonRoutes(router, db) {
       { id: '6002', name: '杭州余杭店', officeProvince: { id: '330000', name: '浙江省' }, officeCity: { id: '330100', name: '杭州市' } },
     ]),
   );
-  router.get(api('/quarel/v1/loan/order/vehicleAndActivity/programs'), () =>
-    ok([
-      { id: 'P1001', name: '澜屿悦享贷 36期', use: true, capital: 1, duration: 36, interestRate: 4.99 },
-      { id: 'P1002', name: '朔川轻松租 24期', use: true, capital: 2, duration: 24, interestRate: 5.5 },
-      { id: 'P1003', name: '限时贴息贷 12期', use: false, capital: 1, duration: 12, interestRate: 0 },
-    ]),
-  );
   router.get(api('/sollen/v1/fuzzy/vehicle/models'), ({ query }) => ok(MODELS.filter((m) => contains(m.name, query.text))));
   router.get(api('/sollen/v1/vehicle/brands'), () =>
     ok([
@@ -113,12 +106,6 @@ module.exports = function commonRoutes(router, db) {
       { name: '黄勇', ratio: 60 },
       { name: '周琳', ratio: 40 },
     ]),
-  );
-  router.get(api('/quarel/v1/company/search'), ({ query }) =>
-    ok([{ companyName: COMPANY.name, unifiedCreditNo: COMPANY.unifiedCreditNo }].filter((c) => contains(c.companyName, query.name))),
-  );
-  router.get(api('/quarel/v1/company/finance'), ({ query }) =>
-    ok({ companyName: COMPANY.name, unifiedCreditNo: query.unifiedCreditNo, orderCount: 2, financingAmount: 256000, overdueCount: 0 }),
   );
   router.get(api('/velm/v1/addresses'), () => ok({ provinces: PROVINCES, cities: CITIES, districts: DISTRICTS }));
   router.post(api('/quarel/v1/ocr/id/card'), ({ body }) =>

@@ -2,6 +2,7 @@
 
 const { ok } = require('../envelope');
 const { row, matches } = require('./orders');
+const { inList } = require('../seedOrderList');
 
 const api = (p) => `/api${p}`;
 
@@ -31,8 +32,8 @@ module.exports = function homeRoutes(router, db) {
   router.get(POLICY_PATH, (ctx) => ctx.reply(200, POLICY_HTML, { 'Content-Type': 'text/html; charset=utf-8' }));
   router.get(api('/quarel/v1/loan/count'), () => {
     const counts = {};
-    for (const [key, stage, state] of COUNTERS) counts[key] = db.orders.filter((o) => o.listStage === stage && o.listState === state).length;
-    counts.lendingDoneCount = db.orders.filter((o) => o.state === '4010').length;
+    for (const [key, stage, state] of COUNTERS) counts[key] = db.orders.filter((o) => inList(o, stage, state)).length;
+    counts.lendingDoneCount = db.orders.filter((o) => inList(o, 2, 5)).length;
     return ok(counts);
   });
   // The home sends no query; the search page sends a name and a size.

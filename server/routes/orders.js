@@ -75,19 +75,6 @@ function approvalHistory(order) {
 }
 
 module.exports = function orderRoutes(router, db) {
-  router.get(api('/quarel/v1/getLoanOrders'), ({ query }) => {
-    const stage = Number(query.stage);
-    const state = Number(query.state);
-    const pageNo = Math.max(1, Number(query.pageNo) || 1);
-    const pageSize = Math.max(1, Number(query.pageSize) || 10);
-    const rows = db.orders.filter((o) => {
-      const inStage = o.listStage === stage || (stage === 2 && o.state === '4010');
-      const inState = state === 0 || o.listState === state || (state === 5 && o.state === '4010');
-      return inStage && inState && matches(o, query.searchName);
-    });
-    return ok(rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(row));
-  });
-
   // One order's sections.
   router.get(api('/quarel/v1/financing/loan/order'), ({ query }) => ok(baseInfo(db, findOrder(db, query.orderId))));
   router.get(api('/quarel/v1/loan/order/vehicleAndActivity'), ({ query }) => ok(sections(db, query.orderId).vehicle));
