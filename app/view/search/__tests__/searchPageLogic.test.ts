@@ -136,7 +136,7 @@ describe('the debounced query', () => {
     expect(calls.map((c) => [c.name, c.args])).toEqual([['fetchOrderList', [0, 1, 1, 10, '张伟']]]);
   });
 
-  test('the to-do search runs for the home page\'s order search', () => {
+  test("the to-do search runs for the home page's order search", () => {
     const { page, calls } = makePage({ searchType: 'order', type: 'all' });
     page.textChanged('1234');
     jest.advanceTimersByTime(200);
@@ -184,7 +184,12 @@ describe('the debounced query', () => {
     const other = makePage({ searchType: 'companySearch' });
     other.page.textChanged('朔川');
     jest.advanceTimersByTime(200);
-    other.calls[0].answer(okOf([{ companyName: '朔川物流', unifiedCreditNo: 'X' }, { companyName: 'A', name: 'B' }]));
+    other.calls[0].answer(
+      okOf([
+        { companyName: '朔川物流', unifiedCreditNo: 'X' },
+        { companyName: 'A', name: 'B' },
+      ]),
+    );
     await flush();
     expect(other.page.getState().dataSource).toEqual([
       { companyName: '朔川物流', unifiedCreditNo: 'X', name: '朔川物流' },
