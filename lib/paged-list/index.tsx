@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { FooterView } from '../page-pieces';
 import { PullRefreshControl, type PullLabels } from '../pull-refresh';
 import { WaitLoadingView } from '../wait-loading';
@@ -100,6 +100,16 @@ export function PagedList<T>({
 
   const refresh = useCallback(() => run(startRefresh(live.current)), [run]);
   const more = useCallback(() => run(startMore(live.current)), [run]);
+  // The list reports its end once per content length: after a pull that brought back as many rows
+  // as before, only the scroll position can tell that the end is near again.
+  const nearEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      if (!live.current.hasMore || live.current.loading || !layoutMeasurement.height) return;
+      if (contentSize.height - contentOffset.y - layoutMeasurement.height <= endThreshold * layoutMeasurement.height) more();
+    },
+    [more, endThreshold],
+  );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 
   useEffect(() => {
@@ -128,6 +138,8 @@ export function PagedList<T>({
         ListFooterComponent={footerNode ? <>{footerNode}</> : null}
         onEndReached={more}
         onEndReachedThreshold={endThreshold}
+        onScroll={nearEnd}
+        scrollEventThrottle={100}
         removeClippedSubviews
         refreshControl={
           <PullRefreshControl

@@ -130,6 +130,7 @@ export function SwipeTabs({
             testID={`${testID}-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === active }}
+            aria-selected={i === active}
             activeOpacity={0.7}
             style={[styles.tab, { width: tabWidth }]}
             onPress={() => goTo(i)}

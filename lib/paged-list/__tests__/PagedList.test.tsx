@@ -119,3 +119,22 @@ test('an answer after the list has closed is ignored', async () => {
   expect(spy).not.toHaveBeenCalled();
   spy.mockRestore();
 });
+
+test('after a failed page and a pull that brings back as many rows, scrolling to the end asks for the next page again', async () => {
+  const { fetchPage, waiting, next } = pages();
+  show(fetchPage);
+  await next(page(1, 3));
+  reachEnd();
+  await next(null);
+  const list = screen.getByTestId('paged-list');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await next(page(1, 3));
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y }, contentSize: { height: 1000 }, layoutMeasurement: { height: 300 } } });
+  scrollTo(100);
+  expect(waiting).toHaveLength(0);
+  scrollTo(450);
+  expect(waiting.map((w) => w.pageNo)).toEqual([2]);
+  scrollTo(500);
+  expect(fetchPage).toHaveBeenCalledTimes(4);
+});
