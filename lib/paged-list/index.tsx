@@ -32,6 +32,8 @@ export interface PagedListProps<T> {
   keepPagingAfterFailure?: boolean;
   /** How near the end, in visible lengths, the next page is asked for. */
   endThreshold?: number;
+  /** Visible lengths of rows kept drawn around the shown ones; fewer draw less while scrolling long lists. */
+  windowSize?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -59,6 +61,7 @@ export function PagedList<T>({
   busyOverlay = false,
   keepPagingAfterFailure = false,
   endThreshold = 1,
+  windowSize,
   style,
   contentContainerStyle,
   testID = 'paged-list',
@@ -141,6 +144,7 @@ export function PagedList<T>({
         onScroll={nearEnd}
         scrollEventThrottle={100}
         removeClippedSubviews
+        windowSize={windowSize}
         refreshControl={
           <PullRefreshControl
             refreshing={state.loading === 'refresh'}

@@ -40,6 +40,7 @@ export function WY_OrderListView({ state, stage, testID = `order-list-${stage}-$
         emptyView={firstPageEmpty ? <StateView type={4} title="暂无订单" needUpdate /> : null}
         footer={false}
         busyOverlay
+        windowSize={7}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -29,8 +29,7 @@ export function openSynopsis(orderInfo: OrderListItem, feedback?: boolean): void
 
 const CHIP_WIDTH = (screenWidth - 48) / 4;
 
-/** One order of a list: title, state, dealer, date, tags, outsourced task and archive tasks. */
-export function WY_OrderSynopsisItem({ orderInfo, feedback }: OrderSynopsisProps) {
+function OrderSynopsis({ orderInfo, feedback }: OrderSynopsisProps) {
   // The dictionary counts only once it has loaded; before that its texts stay empty.
   const ui = useAppSelector((s): DictionaryState | undefined => (s.data.type ? s.data : undefined));
   const tag = stateTag(orderInfo, ui);
@@ -107,5 +106,8 @@ const styles = StyleSheet.create({
   chipText: { flexShrink: 1, marginLeft: 3, fontSize: 12, color: '#86909C' },
   divider: { position: 'absolute', right: 0, width: 1, height: 10, backgroundColor: '#E5E6EB' },
 });
+
+/** One order of a list: title, state, dealer, date, tags, outsourced task and archive tasks. Redrawn only for another order. */
+export const WY_OrderSynopsisItem = React.memo(OrderSynopsis);
 
 export default WY_OrderSynopsisItem;
