@@ -70,7 +70,7 @@ const layerCases: [string, Probe, string[]][] = [
   ],
   [
     'a screen importing another area by a relative path',
-    { file: 'app/view/home/synopsis.ts', code: uses("import { _checkInputIsCorrect } from '../password/rules';") },
+    { file: 'app/view/home/homeLogic.ts', code: uses("import { _checkInputIsCorrect } from '../password/rules';") },
     ['import/no-restricted-paths'],
   ],
   [
