@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { lightMode } from 'lib/palette';
 import { openSettingsPage } from './permissions';
 
 /** Shown over the middle of a capture view whose device permission was refused. */
@@ -19,8 +20,8 @@ export function PermissionTip() {
 
 const styles = StyleSheet.create({
   tip: { position: 'absolute', left: 0, right: 0, top: '20%', bottom: '30%', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, lineHeight: 26, textAlign: 'center' },
+  text: { color: lightMode.T1, fontSize: 16, lineHeight: 26, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  button: { marginTop: 24, paddingHorizontal: 28, height: 40, borderRadius: 20, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  buttonText: { color: '#1D2129', fontSize: 15 },
+  button: { marginTop: 24, paddingHorizontal: 28, height: 40, borderRadius: 20, justifyContent: 'center', backgroundColor: lightMode.T1 },
+  buttonText: { color: lightMode.regularTextColor, fontSize: 15 },
 });
