@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { thumbnailOf } = require('../thumbnail');
 
 const api = (p) => `/api${p}`;
 
@@ -45,7 +46,13 @@ function storeDocument(db, file, origin) {
     data: file && size <= KEEP_LIMIT ? file.data.toString('base64') : null,
   };
   const url = `${origin}/api/merrow/v1/document/${id}`;
-  return { id, name: db.documents[id].name, url, thumbnail: url };
+  return { id, name: db.documents[id].name, url, thumbnail: `${url}/thumbnail` };
+}
+
+/** The file part of an upload; the backend refuses one without it. */
+function requireFile(file) {
+  if (!file) throw new ApiError('050003', '请选择要上传的文件');
+  return file;
 }
 
 const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
@@ -62,17 +69,25 @@ const tagList = (tags) => (tags === undefined || tags === '' ? null : String(tag
 module.exports = function fileRoutes(router, db) {
   router.post(api('/merrow/v1/public/document'), ({ raw, contentType, headers }) => {
     const { file } = parseMultipart(raw, contentType);
-    return ok(storeDocument(db, file, originOf(headers)));
+    return ok(storeDocument(db, requireFile(file), originOf(headers)));
   });
   router.post(api('/merrow/v1/tagged/public/document'), ({ raw, contentType, headers }) => {
     const { file, fields } = parseMultipart(raw, contentType);
     if (!fields.ownerId || !fields.tag) throw new ApiError('050001', '缺少归档参数');
-    return ok(tagged(db, fields.ownerId, fields.tag, storeDocument(db, file, originOf(headers))));
+    return ok(tagged(db, fields.ownerId, fields.tag, storeDocument(db, requireFile(file), originOf(headers))));
   });
   router.get(api('/merrow/v1/document/:id'), (ctx) => {
     const doc = db.documents[ctx.params.id];
     if (doc && doc.data) return ctx.reply(200, Buffer.from(doc.data, 'base64'), { 'Content-Type': doc.type });
     return ctx.reply(200, PNG_1PX, { 'Content-Type': 'image/png' });
+  });
+  router.get(api('/merrow/v1/document/:id/thumbnail'), (ctx) => {
+    const doc = db.documents[ctx.params.id];
+    if (!doc || !doc.data) return ctx.reply(200, PNG_1PX, { 'Content-Type': 'image/png' });
+    if (doc.thumbnail === undefined) doc.thumbnail = thumbnailOf(doc.type, Buffer.from(doc.data, 'base64'))?.toString('base64') ?? null;
+    // Other files have no picture of their own: their thumbnail is the file.
+    if (!doc.thumbnail) return ctx.reply(200, Buffer.from(doc.data, 'base64'), { 'Content-Type': doc.type });
+    return ctx.reply(200, Buffer.from(doc.thumbnail, 'base64'), { 'Content-Type': 'image/jpeg' });
   });
 
   router.get(api('/merrow/v1/attachments'), ({ query, headers }) => {
