@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Asset } from 'expo-asset';
 import { CameraView } from 'expo-camera';
 import { NamedIcon } from 'lib/icons';
 import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
@@ -49,11 +50,19 @@ const TURN = [{ rotate: '90deg' }];
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The picture's own size from a load event: the phone reports `source`, the browser its image element. */
-function loadedSize(event: { nativeEvent?: unknown }): SizeRecord {
-  const native = (event?.nativeEvent ?? {}) as { source?: SizeRecord; target?: { naturalWidth?: number; naturalHeight?: number } };
-  if (native.source?.width) return { width: native.source.width, height: native.source.height };
-  return { width: native.target?.naturalWidth ?? 0, height: native.target?.naturalHeight ?? 0 };
+/** The mask's own size once it has loaded: the phone's load event reports it; the browser's does not, so the bundle's record of the picture tells it. */
+function loadedSize(event: { nativeEvent?: unknown }, source: unknown): SizeRecord {
+  const native = (event?.nativeEvent ?? {}) as { source?: SizeRecord };
+  if (native.source?.width && native.source?.height) return { width: native.source.width, height: native.source.height };
+  const own = source as SizeRecord | null;
+  if (own && typeof own === 'object' && own.width && own.height) return { width: own.width, height: own.height };
+  if (typeof source !== 'number') return {};
+  try {
+    const asset = Asset.fromModule(source);
+    return { width: asset.width ?? 0, height: asset.height ?? 0 };
+  } catch {
+    return {};
+  }
 }
 
 const sizeOf = (event: LayoutChangeEvent): SizeRecord => ({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
@@ -374,7 +383,7 @@ function CameraModalBase(props: CameraModalProps) {
                   resizeMode="contain"
                   style={styles.fill}
                   onLoad={(e) => {
-                    maskSize.current = loadedSize(e);
+                    maskSize.current = loadedSize(e, record.mask);
                   }}
                 />
               ) : null}
