@@ -1,6 +1,17 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CameraModal, CHANNELS, Document, type CameraItem, type CaptureChannel, type DocumentPayload, type StepTarget, type UploadedItem } from 'lib/get-media';
+import {
+  CameraModal,
+  CHANNELS,
+  compressImageWithUri,
+  cropImageWithUri,
+  Document,
+  type CameraItem,
+  type CaptureChannel,
+  type DocumentPayload,
+  type StepTarget,
+  type UploadedItem,
+} from 'lib/get-media';
 import { lightMode } from 'lib/palette';
 import { wy_file } from 'app/network/api';
 import { files } from 'app/platform/files';
@@ -32,6 +43,44 @@ async function uploadShot(item: CameraItem) {
   return wy_file.uploadFile(form);
 }
 
+/** A 4000 × 3000 JPEG with some detail in it, and its base64 text, as the camera would give them. */
+async function makePicture(): Promise<{ uri: string; base64: string }> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 4000;
+  canvas.height = 3000;
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  for (let i = 0; i < 400; i++) {
+    ctx.fillStyle = `hsl(${(i * 37) % 360}, 60%, ${30 + (i % 40)}%)`;
+    ctx.fillRect((i * 613) % 4000, (i * 389) % 3000, 200 + (i % 7) * 60, 150 + (i % 5) * 50);
+  }
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b as Blob), 'image/jpeg', 0.9));
+  const base64 = await new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).split(',')[1]);
+    reader.readAsDataURL(blob);
+  });
+  return { uri: URL.createObjectURL(blob), base64 };
+}
+
+/** Benchmark: the OCR crop and the compression of one 12-megapixel shot, in milliseconds. */
+async function pictureBench(): Promise<number> {
+  const picture = await makePicture();
+  const start = performance.now();
+  const cropped = await cropImageWithUri(
+    picture.uri,
+    true,
+    { width: 504, height: 864 },
+    { width: 323, height: 581 },
+    { width: 390, height: 606 },
+    { width: 4000, height: 3000 },
+  );
+  const { compressUri, compressBase64 } = await compressImageWithUri(cropped, picture.base64);
+  const ms = performance.now() - start;
+  if (!compressBase64) throw new Error('nothing compressed');
+  for (const uri of [picture.uri, cropped, compressUri]) URL.revokeObjectURL(uri);
+  return ms;
+}
+
 /** Plays the screen that hosts the media kit: a licence shot, a guided series that uploads each shot, and a file pick. */
 export default function MediaPage() {
   const [mode, setMode] = useState<Mode>('none');
@@ -41,6 +90,10 @@ export default function MediaPage() {
   const [shot, setShot] = useState('');
   const [picked, setPicked] = useState('');
   const note = (line: string) => setLog((was) => [...was, line]);
+
+  useEffect(() => {
+    (globalThis as { __pictureBench?: typeof pictureBench }).__pictureBench = pictureBench;
+  }, []);
 
   const onOperatePress = useCallback((channel?: CaptureChannel) => {
     if (channel?.type === CHANNELS.IMG_ALBUM.type) setLog((was) => [...was, 'album']);
