@@ -99,6 +99,6 @@ describe('uploads', () => {
 
   it.each(['/merrow/v1/public/document', '/merrow/v1/tagged/public/document'])('refuse %s without a file part', async (path) => {
     const answer = await upload(path, { fields: { ownerId: 'o1', tag: '125' } });
-    expect(answer).toMatchObject({ code: '050003', message: '请选择要上传的文件' });
+    expect(answer).toMatchObject({ code: '400', message: '缺少文件' });
   });
 });
