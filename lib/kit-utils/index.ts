@@ -6,6 +6,7 @@ export { arrayNull, isNull, objIsNull } from './nullish';
 export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
 export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';
 export { requestPermission, setPermissionService, type KitPermission, type KitPermissionService, type PermissionAnswer } from './permission';
-export { isIphoneX, ios, navBarHeight, screenHeight, screenWidth } from './metrics';
+export { kitFiles, setKitFileService, type KitFileService } from './files';
+export { isIphoneX, ios, navBarHeight, scale, screenHeight, screenWidth } from './metrics';
 
 export const KitUtils = { isNull, objIsNull, arrayNull, showToast, requestPermission };

@@ -48,6 +48,8 @@ function fakeFiles(sizes: Record<string, number>, fail: Partial<Record<'read' | 
     filePart: async (path, name, type) => ({ uri: `file://${path}`, name, type }),
     // Node's FormData keeps texts only: the part travels as JSON and is read back by partsOf.
     appendPart: (form, field, part) => form.append(field, JSON.stringify({ filePart: part })),
+    readBase64: async () => '',
+    readableUri: async (path) => path,
   };
   return { service, staged, removed, copies, peak: () => peakLive };
 }
