@@ -4,8 +4,8 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { launch, median } = require('./support');
 
-module.exports = async function webBundle({ root, url }) {
-  const dir = path.join(root, 'dist-e2e', '_expo', 'static', 'js', 'web');
+module.exports = async function webBundle({ distDir, url }) {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gz = 0;
   for (const f of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {

@@ -1,7 +1,18 @@
 import { execSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CONTROL_HEADER } = require('../../server/control');
 
 export const E2E_PORT = Number(process.env.E2E_PORT || 8788);
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+
+// The backend's test control asks every call for this per-run secret. The runner sets it; set here
+// first, it reaches the workers through their environment.
+export const CONTROL_SECRET = (process.env.TESSMARK_CONTROL_SECRET ||= randomBytes(24).toString('hex'));
+
+/** Headers of every call to the backend's test control. */
+export const controlHeaders = (): Record<string, string> => ({ [CONTROL_HEADER]: CONTROL_SECRET });
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,11 +1,16 @@
 import path from 'node:path';
-import { E2E_PORT } from './env';
+import { CONTROL_SECRET, E2E_PORT } from './env';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('../../server/app');
 
 export default async function globalSetup() {
-  const app = createApp({ port: E2E_PORT, control: true, distDir: path.join(__dirname, '..', '..', process.env.E2E_OUT || 'dist-e2e') });
+  const app = createApp({
+    port: E2E_PORT,
+    control: true,
+    controlSecret: CONTROL_SECRET,
+    distDir: path.join(__dirname, '..', '..', process.env.E2E_OUT || 'dist-e2e'),
+  });
   await app.listen();
   return async () => {
     await app.close();
