@@ -12,6 +12,7 @@ import { PerCenterPage } from 'app/view/personal/PerCenterPage';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from 'app/view/password';
 import { WyChangeAccountPage, WyManageAccountPage } from 'app/view/account';
+import { WY_OrderDetailPage } from 'app/view/order_detail';
 
 /** `root`: the main stack; `personalCenter`: its nested stack; `lightbox`: dialogs over the current screen; `modal`: slides over everything. */
 export type SceneContainer = 'root' | 'personalCenter' | 'lightbox' | 'modal';
@@ -36,7 +37,7 @@ export const sceneTable: SceneEntry[] = [
   root('wy_changePasswdPage', WY_ChangePasswdPage),
   root('wy_resetPasswdPage', WY_ResetPasswdPage),
   root('wy_orderListPage', placeholder('订单列表')),
-  root('wy_orderDetailPage', placeholder('订单详情')),
+  root('wy_orderDetailPage', WY_OrderDetailPage),
   root('wy_companyDetailPage', placeholder('企业信息')),
   root('wy_applicantDetailPage', placeholder('申请人信息')),
   root('wy_plugDataEnterPage', placeholder('补充资料')),
