@@ -30,6 +30,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    // The kit's per-component imports stand for the package in tests (see lib/ui-kit).
+    '^lib/ui-kit$': '@ant-design/react-native',
     '^app/(.*)$': '<rootDir>/app/$1',
     '^lib/(.*)$': '<rootDir>/lib/$1',
     '^jest/(harness|backend)$': '<rootDir>/jest/$1',

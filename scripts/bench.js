@@ -15,7 +15,7 @@ async function main() {
   const secret = newControlSecret();
   const app = createApp({ port, control: true, controlSecret: secret, distDir });
   const url = await app.listen();
-  const ctx = { root, url, app, distDir, control: controlClient(url, secret) };
+  const ctx = { root, url, app, port, distDir, control: controlClient(url, secret) };
   const only = process.argv[2];
   try {
     for (const file of fs.readdirSync(path.join(root, 'bench')).sort()) {

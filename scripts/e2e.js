@@ -1,5 +1,5 @@
 'use strict';
-// Browser tests: build the test bundle, then Playwright drives Chromium against the local backend.
+// Browser tests: build the one test bundle, then Playwright's workers drive Chromium, each against a backend of its own.
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 const { newControlSecret } = require('../server/control-client');

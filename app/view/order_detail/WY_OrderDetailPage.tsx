@@ -14,7 +14,8 @@ import type { RootState } from 'app/shell/store/createStore';
 import { _fetchNaviTitle, _requestAllData, createOrderDetailPage, type OrderDetailPage, type OrderDetailState } from './orderDetailLogic';
 
 export interface WY_OrderDetailPageProps {
-  initOrderId: Id;
+  // Rows as the backend sends them may lack the id: the key is required, its value may be absent.
+  initOrderId: Id | undefined;
 }
 
 const RELOAD_ON = [AppEventNames.UPDATE_ORDER_DETAIL] as const;

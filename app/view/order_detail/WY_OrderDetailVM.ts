@@ -72,7 +72,7 @@ export type ProgressCallback = (progress: CombineProgress) => void;
 
 /** What the view-model reads of its screen, at the moment of each call. */
 export interface OrderDetailMaster {
-  props: { initOrderId: Id; ui?: DictionaryState | null };
+  props: { initOrderId: Id | undefined; ui?: DictionaryState | null };
   state: { orderBaseInfo: orderBaseInfo | null; carActivityInfo: carActivityInfo | null };
 }
 

@@ -25,7 +25,7 @@ import type {
   taskInfo,
 } from 'app/network/models';
 import { LOCATION_DENIED } from 'app/network/types';
-import { Actions } from 'app/shell/navigation/Actions';
+import { alertText } from 'app/shell/dialogs';
 import { readSession } from 'app/shell/session';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { orderStage } from './cardRows';
@@ -139,7 +139,7 @@ export const FLAG_STATE_KEYS: Record<FlagTag, keyof OrderDetailState> = {
  * are not state. The view draws from `state`; the functions below change it through `setState`.
  */
 export interface OrderDetailPage {
-  readonly props: { readonly initOrderId: Id; readonly ui: DictionaryState | null | undefined };
+  readonly props: { readonly initOrderId: Id | undefined; readonly ui: DictionaryState | null | undefined };
   readonly state: OrderDetailState;
   /** Merges the patch into the state in one update and redraws once. */
   setState(patch: Partial<OrderDetailState>): Promise<void>;
@@ -157,7 +157,7 @@ export interface OrderDetailPage {
 }
 
 /** The screen object, with its view-model pointing back at it. `readUi` gives the store's dictionaries now. */
-export function createOrderDetailPage(initOrderId: Id, readUi: () => DictionaryState | null | undefined = () => undefined): OrderDetailPage {
+export function createOrderDetailPage(initOrderId: Id | undefined, readUi: () => DictionaryState | null | undefined = () => undefined): OrderDetailPage {
   let state = initialOrderDetailState();
   const listeners = new Set<() => void>();
   const props = {
@@ -340,7 +340,7 @@ const LONG_TEXT = 14;
 export function _showErrorWithResArr(lines: readonly string[]): void {
   if (!lines.length) return;
   const text = lines.join('\n');
-  if (text.length > LONG_TEXT) Actions.push('modal', { viewType: 'alert', label: '提醒', content: text, actions: [{ text: '确定' }] });
+  if (text.length > LONG_TEXT) alertText(text);
   else showToast(text, 'fail');
 }
 
