@@ -24,7 +24,6 @@ module.exports = function lendingRoutes(router, db) {
   router.post(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/contract/add'), () => ok(true));
-  router.get(api('/quarel/v1/loan/rule/refresh'), () => ok({ arriveBeforeRelease: 1, loanBeforeTransfer: 1 }));
   router.put(api('/tuvel/v1/contract/all'), () => ok(true));
   router.put(api('/tuvel/v1/sign/sp'), () => ok(true));
   router.get(api('/tuvel/v1/sign/signers'), () =>

@@ -74,6 +74,26 @@ module.exports = function orderDetailRoutes(router, db) {
   read('/lintor/browser/web/order/risk/label', ({ s }) => s.riskLabels, 'id');
 
   read('/quarel/v1/loan/gps', ({ s }) => s.gps);
+  // The loan rules as the backend holds them now; an order may carry rules changed since its base record.
+  read(
+    '/quarel/v1/loan/rule/refresh',
+    ({ s }) => s.ruleRefresh ?? { arriveBeforeRelease: s.base.arriveBeforeRelease, loanBeforeTransfer: s.base.loanBeforeTransfer },
+  );
+
+  // Completing an outsourced task: state 3 with the remark as its feedback, read back by the next load.
+  router.post(api('/pelk/phone/complete'), ({ body }) => {
+    const taskId = body && body.taskId;
+    if (taskId === undefined || taskId === null || taskId === '') throw new ApiError('030400', '缺少任务编号，无法完成任务');
+    for (const s of Object.values(db.orderDetail)) {
+      const task = ((s.remind && s.remind.outsourcingList) || []).find((t) => String(t.id) === String(taskId));
+      if (!task) continue;
+      if (task.state === 3) throw new ApiError('030409', '该任务已完成');
+      task.state = 3;
+      task.feedBack = typeof body.remark === 'string' ? body.remark.slice(0, 80) : '';
+      return ok(true);
+    }
+    throw new ApiError('030404', '任务不存在');
+  });
   router.get(api('/quarel/v1/loan/order/guarantee'), ({ query }) => {
     if (!query.guaranteeId) throw new ApiError('030400', '缺少参数guaranteeId');
     for (const s of Object.values(db.orderDetail)) {

@@ -54,7 +54,6 @@ module.exports = function orderRoutes(router, db) {
   router.post(api('/kalvo/v1/basicSettlement/calculate'), ({ body }) =>
     ok({ serviceFee: Math.round(Number(body.totalFinancingAmount || 0) * 0.03), serviceFeeRate: 3, duration: body.duration }),
   );
-  router.post(api('/pelk/phone/complete'), () => ok(true));
   router.post(api('/quarel/v1/financing/reconsider'), () => ok(true));
   router.delete(api('/quarel/v1/loan/order/cancel'), ({ query }) => {
     // A cancelled order moves to the recycle bin.

@@ -35,6 +35,28 @@ const DETAIL_ORDERS = [
   ['1792009', 'SC202612190009', '唐雪', '5000', 2, 2, 1, {}],
   // A status whose dictionary entry is of stage 7: no stage batch.
   ['1792010', 'LY202612200010', '许文', '6010', 1, 1, 1, {}],
+  // A returned used car in lending: appraisal report with its page, an error notice, rules changed since the base record,
+  // outsourced tasks of every kind and state, two reminders; the contract not yet generated.
+  [
+    '1792011',
+    'SC202612210011',
+    '欧阳娜娜',
+    '3031',
+    2,
+    1,
+    2,
+    {
+      contract: 'pending',
+      devices: 2,
+      reportUrl: true,
+      notice: [6, '放款资料退回：请重新上传机动车销售统一发票'],
+      ruleRefresh: true,
+      tasks: 'all',
+      reminders: 2,
+    },
+  ],
+  // A loan order with instant approval offered and a success notice.
+  ['1792012', 'LY202612220012', '宋雨', '2051', 1, 1, 1, { stateDesc: 'confirmRaiseInterestRate', instant: true, notice: [3, '审批已通过，请确认提额方案'] }],
 ];
 
 const STAGE_OF = (state) => {
@@ -313,42 +335,28 @@ function approvalsOf(order) {
   return list;
 }
 
-function remindOf(order) {
-  return {
-    specialRemindList:
-      order.state === '2020' || order.state === '3020'
-        ? [
-            {
-              definitionId: '重点客户',
-              content: '客户为老客户复购，优先审批',
-              creator: { name: '钱审批', role: { name: '信审专员' } },
-              createTime: '2026-12-12 10:30:00',
-            },
-          ]
-        : [],
-    outsourcingList: order.outTaskType
-      ? [
-          {
-            id: `OUT${order.orderId}`,
-            orderId: order.orderId,
-            type: order.outTaskType,
-            state: 1,
-            reason: order.outTaskReason,
-            createTime: order.createDate + DAY,
-            feedBack: '',
-          },
-        ]
-      : [],
-  };
+const REMINDERS = [
+  {
+    definitionId: '重点客户',
+    content: '客户为老客户复购，优先审批',
+    creator: { name: '钱审批', role: { name: '信审专员' } },
+    createTime: '2026-12-12 10:30:00',
+  },
+  { definitionId: '资料提醒', content: '发票抬头需与申请人一致', creator: { name: '孙风控' }, createTime: '2026-12-13 09:00:00' },
+];
+
+function remindOf(order, options = {}) {
+  const reminders = options.reminders ?? (order.state === '2020' || order.state === '3020' ? 1 : 0);
+  return { specialRemindList: REMINDERS.slice(0, reminders), outsourcingList: tasksOf(order, options) };
 }
 
-function tipsOf(order) {
+function tipsOf(order, options = {}) {
   const conditional = order.state === '2051';
   return {
-    instantCorrect: 0,
+    instantCorrect: options.instant ? 1 : 0,
     task: { id: order.taskId, state: 1 },
-    reportMessage: order.businessType === 2 ? '车况良好，评估价12.8万元' : '',
-    reportUrl: '',
+    reportMessage: order.businessType === 2 ? '车况良好，评估价12.8万元，车辆无重大事故记录' : '',
+    reportUrl: options.reportUrl ? `/report/uc-${order.orderId}.html` : '',
     agreeRatePlan: conditional ? '融资额调整为9.6万元\n利率调整为5.99%' : '',
     autoModelPassResults: conditional
       ? [
@@ -359,9 +367,30 @@ function tipsOf(order) {
   };
 }
 
-function noticeOf(order) {
+function noticeOf(order, options = {}) {
+  if (options.notice) return { approvalReason: { state: options.notice[0], note: options.notice[1] } };
   const returned = order.state.endsWith('31') || order.state === '1021';
-  return { approvalReason: { state: returned ? 5 : 0, note: returned ? '请补充申请人近6个月银行流水' : '' } };
+  return { approvalReason: { state: returned ? '5' : 0, note: returned ? '请补充申请人近6个月银行流水' : '' } };
+}
+
+// Outsourced tasks: [type, state, reason, feedback]; the completed one carries its remark.
+const ALL_TASKS = [
+  [2, 1, '电话核实客户工作单位与收入情况', ''],
+  [5, 1, '补充近6个月银行流水', ''],
+  [3, 3, '核查申请人征信报告', '已核实，征信无逾期'],
+];
+
+function tasksOf(order, options) {
+  const list = options.tasks === 'all' ? ALL_TASKS : order.outTaskType ? [[order.outTaskType, 1, order.outTaskReason, '']] : [];
+  return list.map(([type, state, reason, feedBack], k) => ({
+    id: `OUT${order.orderId}${k ? `-${k}` : ''}`,
+    orderId: order.orderId,
+    type,
+    state,
+    reason,
+    createTime: order.createDate + DAY + k * HOUR,
+    feedBack,
+  }));
 }
 
 function mediaOf(stage) {
@@ -379,10 +408,11 @@ function archiveOf(order) {
       id: `PT${order.orderId}${i}`,
       type: t.taskType,
       state: t.state,
-      note: '',
       executor: { id: OWNER.id, name: OWNER.name, role: { id: SP_ROLE_ID, name: 'SP销售' } },
       operateTime: order.createDate + (i + 1) * DAY,
-      daysRemaining: 10 - i * 4,
+      // Due soon, today, overdue, later: the labels of the archive-task card.
+      daysRemaining: [3, 0, -2, 4, 1][i % 5],
+      note: i === 3 ? '登记证书照片不清晰，请重新上传' : '',
     })),
     archive: {
       vehicle: { invoicePrice: 138000, owner: order.name, licensePlate: '浙A8K2M6', code: '330012345678' },
@@ -415,17 +445,29 @@ function detailSections(order, options, i) {
     gps: gpsOf(order, devices),
     contract: lending ? contractOf(order, options.contract !== 'pending', vehicle.vin) : null,
     approvals: approvalsOf(order),
-    remind: remindOf(order),
-    tips: tipsOf(order),
-    notice: noticeOf(order),
+    remind: remindOf(order, options),
+    tips: tipsOf(order, options),
+    notice: noticeOf(order, options),
+    ruleRefresh: options.ruleRefresh ? { arriveBeforeRelease: 2, loanBeforeTransfer: 1 } : undefined,
     media: mediaOf(stage),
     ...archiveOf(order),
   };
 }
 
 /** The older orders keep what they had; what the detail reads is added, the vehicle and amounts in the detail's field names. */
+// The lending to-do of the home page shows what a lending detail holds: tasks to complete, a reminder, a notice.
+const OLDER_OPTIONS = {
+  1790005: { tasks: 'all', reminders: 1, notice: [3, '放款资料已齐全，请尽快提交放款'] },
+  1790007: { notice: [5, '请补充机动车登记证书'] },
+};
+
 function completeOlderOrder(order, sections, i) {
-  const options = { product: sections.vehicle && sections.vehicle.loanProgramId ? undefined : false, coSign: true, flash: order.flashFinancing === 2 };
+  const options = {
+    product: sections.vehicle && sections.vehicle.loanProgramId ? undefined : false,
+    coSign: true,
+    flash: order.flashFinancing === 2,
+    ...OLDER_OPTIONS[order.orderId],
+  };
   const full = detailSections(order, options, i);
   const merged = { ...full, ...sections };
   merged.vehicle = { ...sections.vehicle, ...full.vehicle };
@@ -455,6 +497,8 @@ function addOrderDetailSeed(seed) {
     seed.orderDetail[order.orderId] = detailSections(order, spec[7], i + 20);
   });
   seed.dictionary.order.state['6010'] = { name: '已结清', stage: 7, appState: '5' };
+  // The archive states as the backend names them; the detail reads "通过" and "退回" with "已" before them.
+  Object.assign(seed.dictionary.loaned.archive.task.state, { 3: '通过', 4: '退回' });
   return seed;
 }
 

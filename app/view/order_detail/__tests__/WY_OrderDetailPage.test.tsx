@@ -55,7 +55,7 @@ test('the chain reads base, task right and vehicle one after another, then the w
   expect(sent.slice(3)).toHaveLength(15);
   expect(screen.getByTestId('order-detail-base')).toHaveTextContent(/SC202612160006/);
   expect(screen.getAllByText('放款审核中').length).toBeGreaterThan(0);
-  expect(screen.getByText('朔川租赁')).toBeTruthy();
+  expect(screen.getByTestId('order-detail-base')).toHaveTextContent(/朔川租赁/);
 });
 
 test('two failed batch answers: one "提醒" with both lines in set order, the other records applied', async () => {
