@@ -46,4 +46,11 @@ export const comImg = {
   txt_bg: require('./wy/txt_bg.png'),
 };
 
+/** The order detail's header backgrounds, by the order's status. */
+export const detailImg = {
+  bg_detail_common: require('./wy/bg_detail_common.png'),
+  bg_detail_reject: require('./wy/bg_detail_reject.png'),
+  bg_detail_cancel: require('./wy/bg_detail_cancel.png'),
+};
+
 export type HomePicture = keyof typeof homeImg;

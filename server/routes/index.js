@@ -5,6 +5,7 @@ const areas = [
   require('./system'),
   require('./network'),
   require('./orders'),
+  require('./orderDetail'),
   require('./home'),
   require('./common'),
   require('./files'),

@@ -42,6 +42,7 @@ const address = defineArea('address', () => import('app/view/address/ProvinceCit
 const resultPage = defineArea('result-page', () => import('lib/result-page'));
 const webPage = defineArea('web-page', () => import('lib/web-page'));
 const videoPage = defineArea('video-page', () => import('lib/video-page'));
+const orderDetail = defineArea('order-detail', () => import('app/view/order_detail/WY_OrderDetailPage'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -86,8 +87,10 @@ export const sceneTable = [
     lazyScreen(password, (m) => m.WY_ResetPasswdPage),
   ),
   root('wy_orderListPage', placeholder<{ stage: number; initState?: number }>('订单列表')),
-  // Rows as the backend sends them may lack the id: the key is required, its value may be absent.
-  root('wy_orderDetailPage', placeholder<{ initOrderId: Id | undefined }>('订单详情')),
+  root(
+    'wy_orderDetailPage',
+    lazyScreen(orderDetail, (m) => m.WY_OrderDetailPage),
+  ),
   root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
   root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
   root('wy_plugDataEnterPage', placeholder<{ id: Id; orderId: Id }>('补充资料')),
