@@ -6,7 +6,7 @@ import { RetryButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { navBarHeight, screenHeight, screenWidth } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { detailImg } from 'app/image';
 import type { Id } from 'app/network/models';
 import { AppEvents, AppEventNames } from 'app/shell/events';

@@ -1,5 +1,5 @@
 import { showToast } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { wy_orderDetail } from 'app/network/api';
 import type {
   applicantInfo,
@@ -391,7 +391,8 @@ const NOTICE_COLORS: Record<string, { bg: string; tv: string }> = {
 /** The notice colours of an approval state, number or text alike. */
 export function _getNoticeColor(state: unknown, part: 'bg' | 'tv' = 'bg'): string {
   const hit = state === undefined || state === null ? undefined : NOTICE_COLORS[String(state).trim()];
-  return hit ? hit[part] : lightMode.noticeBgColor;
+  // The plain notice colour is the palette's light blue ("#EBF1FC") for text and ground alike.
+  return hit ? hit[part] : lightMode.blueBg;
 }
 
 /** The notice strip's state and note, or null when the strip is not placed. */

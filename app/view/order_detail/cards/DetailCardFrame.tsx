@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { VLCard } from 'lib/vl-card';
 
 export interface DetailCardFrameProps {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showToast } from 'lib/kit-utils';
 import { SpaceBetweenText } from 'lib/page-pieces';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { wy_orderLending } from 'app/network/api';
 import type { orderBaseInfo } from 'app/network/models';

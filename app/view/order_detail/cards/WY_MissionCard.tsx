@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { VLCardInfoList } from 'lib/vl-card-info-list';
 import type { OutsourcingMission } from 'app/network/models';
 import { openDialog } from 'app/shell/dialogs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { VLCardInfoList } from 'lib/vl-card-info-list';
 import { VLTag } from 'lib/vl-tag';
 import type { ApprovalEntry, PendingTask } from 'app/network/models';
