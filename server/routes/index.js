@@ -14,6 +14,7 @@ const areas = [
   require('./pre'),
   require('./loan'),
   require('./feedback'),
+  require('./calculator'),
   require('./version'),
   require('./hot-update'),
   require('./account'),

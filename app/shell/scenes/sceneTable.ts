@@ -42,6 +42,7 @@ const address = defineArea('address', () => import('app/view/address/ProvinceCit
 const resultPage = defineArea('result-page', () => import('lib/result-page'));
 const webPage = defineArea('web-page', () => import('lib/web-page'));
 const videoPage = defineArea('video-page', () => import('lib/video-page'));
+const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -192,7 +193,10 @@ export const sceneTable = [
   ),
   root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
   root('companySearchPage', placeholder<{ from?: string; data?: unknown }>('企业搜索')),
-  root('monthSupPage', placeholder<TitleProps>('月供计算器')),
+  root(
+    'monthSupPage',
+    lazyScreen(calculator, (m) => m.MonthSupPage),
+  ),
   root('addEstimatePage', placeholder<Row>('精准估价')),
   root('addEstimateMorePage', placeholder<Row>('乘用车估价照片')),
   root('addEstimateBusinessMorePage', placeholder<Row>('商用车估价照片')),
