@@ -727,11 +727,11 @@ export interface FeedbackDetail {
 }
 
 /** The body of one feedback report; every field is always sent. */
-export interface FeedbackSubmission {
+export type FeedbackSubmission = {
   orderId: Id;
   orderNo: string;
   type: '1' | '2' | '3';
   note: string;
   fraudInfo: { type: Code; subject: Code; nature: Code };
   attachments: DocumentRef[];
-}
+};

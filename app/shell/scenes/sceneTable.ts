@@ -42,6 +42,7 @@ const address = defineArea('address', () => import('app/view/address/ProvinceCit
 const resultPage = defineArea('result-page', () => import('lib/result-page'));
 const webPage = defineArea('web-page', () => import('lib/web-page'));
 const videoPage = defineArea('video-page', () => import('lib/video-page'));
+const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
@@ -216,10 +217,22 @@ export const sceneTable = [
     'wyChangeAccountPage',
     lazyScreen(account, (m) => m.WyChangeAccountPage),
   ),
-  root('questionFeedback', placeholder<TitleProps>('问题反馈')),
-  root('questionFeedbackApply', placeholder<{ type?: Id; callback?: Callback }>('反馈问题')),
-  root('questionFeedbackRecord', placeholder('反馈记录')),
-  root('questionFeedbackDetail', placeholder<{ issueId: Id }>('反馈详情')),
+  root(
+    'questionFeedback',
+    lazyScreen(feedback, (m) => m.QuestionFeedback),
+  ),
+  root(
+    'questionFeedbackApply',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackApply),
+  ),
+  root(
+    'questionFeedbackRecord',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackRecord),
+  ),
+  root(
+    'questionFeedbackDetail',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackDetail),
+  ),
   lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
   lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
   lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
