@@ -25,7 +25,15 @@ const SERVED_TYPES = {
   'video/quicktime': 'video/quicktime',
   'application/pdf': 'application/pdf',
 };
-const TYPE_BY_EXTENSION = { '.mp4': 'video/mp4', '.webm': 'video/webm', '.mov': 'video/quicktime', '.pdf': 'application/pdf', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+const TYPE_BY_EXTENSION = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+};
 
 /** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
 function filenameParams(name) {
