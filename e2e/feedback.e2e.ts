@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
+import { BASE_URL, controlHeaders } from './support/env';
 import { HERE, startSignedIn } from './support/session';
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone'] });
@@ -144,4 +145,27 @@ test('a failed upload adds nothing and says "上传失败"; a seeded fraud repor
   await expect(detail.getByTestId('detail-result')).toContainText('经调查情况属实');
   await expect(detail.getByTestId('detail-media').getByTestId('media-item-0')).toBeVisible();
   await shot(page, 'feedback-detail-fraud');
+});
+
+test('the camera and the recorder run on the fake device: a shot and a recording are uploaded with their own types', async ({ page, request }) => {
+  const hub = await openHub(page);
+  await hub.getByTestId('entry-cell-2').click();
+  const form = page.getByTestId('scene-questionFeedbackApply');
+  await form.getByTestId('media-add').click();
+  await page.getByTestId('capture-photo').click();
+  await page.getByTestId('capture-shoot').click();
+  await expect(form.getByTestId('media-item-0')).toBeVisible();
+
+  await page.waitForTimeout(1200);
+  await form.getByTestId('media-add').click();
+  await page.getByTestId('capture-video').click();
+  await page.getByTestId('capture-record').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('capture-record').click();
+  await expect(form.getByTestId('media-item-1')).toBeVisible();
+  const uploads = await backend(request).requests((r) => r.path === UPLOAD);
+  expect(uploads).toHaveLength(2);
+  const db = await (await request.fetch(`${BASE_URL}/__control/db`, { headers: controlHeaders() })).json();
+  const types = Object.values(db.documents as Record<string, { type: string }>).map((d) => d.type);
+  expect(types).toEqual(['image/jpeg', 'video/webm']);
 });
