@@ -110,8 +110,11 @@ const ARGS: Record<string, unknown[]> = {
   'wy_account.changePassword': ['13800138000', 'Tess5678', '123456'],
   'wy_account.newChangeResetPwd': ['acc-1', 'Tess5678'],
   'wy_account.changeAccount': ['acc-1', '13800138000', '123456'],
-  'question_feedback.getFeedbackDetail': [{ issueId: 'F201' }],
-  'question_feedback.postFeedbackCommit': [{ orderId: ORDER, type: '1', note: '测试' }],
+  'question_feedback.getFeedbackDetail': [{ issueId: '1795001' }],
+  'question_feedback.postFeedbackCommit': [
+    { orderId: ORDER, orderNo: 'LY202612010001', type: '1', note: '测试', fraudInfo: { type: '1', subject: '1', nature: '1' }, attachments: [] },
+  ],
+  'wy_common.sendFinPlan': [{ finalPrice: '200000', period: '36', amountType: 1, amount: '30', rateType: 1, rate: '4.5' }],
   'estimateApi.getNewBuildOrderDetail': ['E8801'],
   'estimateApi.userCarEstDetail': ['E8801'],
   'estimateApi.userCarEstDelete': ['E8802'],
@@ -122,7 +125,6 @@ const ARGS: Record<string, unknown[]> = {
   ...Object.fromEntries(
     [
       'wy_common.saveEventTracking',
-      'wy_common.sendFinPlan',
       'wy_pending.ticketDoOCR',
       'estimateApi.postEstimate',
       'estimateApi.postFrameOrder',

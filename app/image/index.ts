@@ -54,3 +54,10 @@ export const detailImg = {
 };
 
 export type HomePicture = keyof typeof homeImg;
+
+/** Backgrounds of the feedback detail by state. */
+export const feedbackImg = {
+  feedback_bg_blue: require('./feedback/feedback_bg_blue.png'),
+  feedback_bg_green: require('./feedback/feedback_bg_green.png'),
+  feedback_bg_gray: require('./feedback/feedback_bg_gray.png'),
+};

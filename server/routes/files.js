@@ -23,11 +23,21 @@ const SERVED_TYPES = {
   'image/heic': 'image/heic',
   'image/heif': 'image/heif',
   'video/mp4': 'video/mp4',
+  'video/webm': 'video/webm',
+  'video/quicktime': 'video/quicktime',
   'application/pdf': 'application/pdf',
 };
 // Pictures past this size are served whole as their thumbnail rather than decoded.
 const THUMBNAIL_SOURCE_LIMIT = 32 * 1024 * 1024;
-const TYPE_BY_EXTENSION = { '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+const TYPE_BY_EXTENSION = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+};
 
 /** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
 function filenameParams(name) {

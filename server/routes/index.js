@@ -15,6 +15,7 @@ const areas = [
   require('./pre'),
   require('./loan'),
   require('./feedback'),
+  require('./calculator'),
   require('./version'),
   require('./hot-update'),
   require('./account'),

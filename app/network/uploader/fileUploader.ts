@@ -64,6 +64,14 @@ export type SlotName = keyof Slots;
 const hasValue = (r: ApiResult | undefined) => !!r && r.success && r.data !== undefined && r.data !== null;
 const has = (record: OwnParams, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
+// A browser recording is WebM and an iPhone clip may be QuickTime: the part says what the file is.
+const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mov: 'video/quicktime', '3gp': 'video/3gpp' };
+
+/** The part type of a video by its name's extension; MP4 unless the name says otherwise. */
+export function videoType(name: string): string {
+  return VIDEO_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'video/mp4';
+}
+
 /** A name that could leave the cache folder is never used to build a path. */
 export function safeFileName(name: string): boolean {
   return name.length > 0 && !/[\\/]/.test(name) && !name.split('.').every((p) => p === '') && !name.includes('..');
@@ -158,7 +166,7 @@ export class fileUploader {
     };
     let part: FilePart;
     try {
-      part = await files.filePart(file.path, file.filename, 'video/mp4');
+      part = await files.filePart(file.path, file.filename, videoType(file.filename));
     } catch {
       this._errorEv(UPLOAD_TEXTS.singleFailed);
       return;

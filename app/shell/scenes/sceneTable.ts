@@ -43,6 +43,8 @@ const resultPage = defineArea('result-page', () => import('lib/result-page'));
 const webPage = defineArea('web-page', () => import('lib/web-page'));
 const videoPage = defineArea('video-page', () => import('lib/video-page'));
 const orderDetail = defineArea('order-detail', () => import('app/view/order_detail/WY_OrderDetailPage'));
+const feedback = defineArea('feedback', () => import('app/view/feedback'));
+const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -195,7 +197,10 @@ export const sceneTable = [
   ),
   root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
   root('companySearchPage', placeholder<{ from?: string; data?: unknown }>('企业搜索')),
-  root('monthSupPage', placeholder<TitleProps>('月供计算器')),
+  root(
+    'monthSupPage',
+    lazyScreen(calculator, (m) => m.MonthSupPage),
+  ),
   root('addEstimatePage', placeholder<Row>('精准估价')),
   root('addEstimateMorePage', placeholder<Row>('乘用车估价照片')),
   root('addEstimateBusinessMorePage', placeholder<Row>('商用车估价照片')),
@@ -215,10 +220,22 @@ export const sceneTable = [
     'wyChangeAccountPage',
     lazyScreen(account, (m) => m.WyChangeAccountPage),
   ),
-  root('questionFeedback', placeholder<TitleProps>('问题反馈')),
-  root('questionFeedbackApply', placeholder<{ type?: Id; callback?: Callback }>('反馈问题')),
-  root('questionFeedbackRecord', placeholder('反馈记录')),
-  root('questionFeedbackDetail', placeholder<{ issueId: Id }>('反馈详情')),
+  root(
+    'questionFeedback',
+    lazyScreen(feedback, (m) => m.QuestionFeedback),
+  ),
+  root(
+    'questionFeedbackApply',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackApply),
+  ),
+  root(
+    'questionFeedbackRecord',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackRecord),
+  ),
+  root(
+    'questionFeedbackDetail',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackDetail),
+  ),
   lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
   lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
   lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
