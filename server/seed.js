@@ -1,5 +1,7 @@
 'use strict';
 
+const { addOrderSheetSeed } = require('./seedOrderSheets');
+
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
 const DAY = 86400000;
@@ -408,7 +410,7 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
-  return {
+  return addOrderSheetSeed({
     ...seedBusiness(),
     account: seedAccount(),
     dictionary: seedDictionary(),
@@ -417,7 +419,7 @@ function createSeed() {
       accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
       issued: 1,
     },
-  };
+  });
 }
 
 module.exports = { createSeed };
