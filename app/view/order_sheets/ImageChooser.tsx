@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import { isIphoneX } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import { pickAlbum, pickCamera, pickFile, type ChosenFiles, type ChosenItem } from './chooserPicks';
+import { SheetModal } from 'app/view/shared/orderSheets/SheetModal';
 
 /**
  * The chooser sheet with the properties of the media kit's `GetImageView` (camera, album, file rows),
@@ -31,7 +31,7 @@ export function ImageChooser({ showModal, isAlbum, isUpFile, onClose, resultData
   if (isAlbum) rows.push(['chooser-album', '手机相册选择', pickAlbum]);
   if (isUpFile) rows.push(['chooser-file', '文件上传', pickFile]);
   return (
-    <PopupSheet visible={showModal} onClose={() => onClose?.()} style={styles.sheet}>
+    <SheetModal testID="chooser-sheet" visible={showModal} onClose={() => onClose?.()}>
       <View testID="image-chooser">
         {rows.map(([id, text, pick], i) => (
           <TouchableOpacity key={id} testID={id} style={[styles.row, i > 0 && styles.line]} activeOpacity={0.6} onPress={() => run(pick)}>
@@ -44,12 +44,11 @@ export function ImageChooser({ showModal, isAlbum, isUpFile, onClose, resultData
         </TouchableOpacity>
         {isIphoneX() ? <View style={{ height: 34 }} /> : null}
       </View>
-    </PopupSheet>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   row: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightMode.btnDisable },
   text: { fontSize: 16, color: lightMode.regularTextColor },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureRespo
 import { wy_orderDetail } from 'app/network/api';
 import type { ApprovalRuleRow } from 'app/network/models';
 import { numberFormat } from 'app/shell/utils/numbers';
-import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, screenWidth } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
@@ -22,6 +21,7 @@ import {
   switchIsOn,
   trackLength,
 } from './wyRulesModalLogic';
+import { SheetModal } from './SheetModal';
 
 export interface WYRulesModalProps {
   visible: boolean;
@@ -115,7 +115,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
   const filled = Math.max(0, thumbAt + THUMB / 2);
 
   return (
-    <PopupSheet visible={visible} onClose={close} style={styles.sheet}>
+    <SheetModal testID="rules-sheet" visible={visible} onClose={close}>
       <View testID="rules-modal" style={{ maxHeight: screenHeight * 0.85 }}>
         <View style={styles.header}>
           <Text style={styles.title}>审批规则参考</Text>
@@ -187,7 +187,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
         </ScrollView>
       </View>
       <WaitLoadingView loading={loading && visible} />
-    </PopupSheet>
+    </SheetModal>
   );
 }
 
@@ -205,7 +205,6 @@ function Line({ title, value, testID }: { title: string; value: string; testID?:
 const CELL = (screenWidth - 24) / 4;
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   header: {
     height: HEADER,
     alignItems: 'center',

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wy_orderDetail } from 'app/network/api';
 import { CusButton } from 'lib/cus-button';
-import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import { TextareaItem } from 'lib/ui-kit';
 import { OTHER, chooseReason, initialWithdrawState, typeReason, withdrawNote } from './withdrawModalLogic';
+import { SheetModal } from './SheetModal';
 
 export interface WithdrawModalProps {
   visible: boolean;
@@ -36,7 +36,7 @@ export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: With
   };
 
   return (
-    <PopupSheet visible={visible} onClose={() => onClose?.()} style={styles.sheet}>
+    <SheetModal testID="withdraw-sheet" visible={visible} onClose={() => onClose?.()}>
       <View testID="withdraw-modal">
         <View style={styles.header}>
           <Text style={styles.title}>选择取消原因</Text>
@@ -59,7 +59,8 @@ export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: With
                     count={20}
                     value={state.shown}
                     placeholder="请输入原因 (3~20个字符以内)"
-                    onChange={(text?: string) => setState((s) => typeReason(s, text ?? ''))}
+                    // Reaches the kit's inner field; the kit still keeps its own count through its change event.
+                    onChangeText={(text: string) => setState((s) => typeReason(s, text ?? ''))}
                   />
                 </View>
               ) : null}
@@ -68,12 +69,11 @@ export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: With
         </ScrollView>
         <CusButton title="提交" checkBool={!state.disabled} disabled={state.disabled} onPress={submit} />
       </View>
-    </PopupSheet>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   header: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: lightMode.regularTextColor },
   close: { position: 'absolute', right: 16, top: 19 },
