@@ -5,7 +5,7 @@ const { findOrder } = require('./orders');
 
 const api = (p) => `/api${p}`;
 
-const blank = (v) => v === undefined || v === null || String(v).trim() === '';
+const blank = (v) => v === undefined || v === null || String(v) === '';
 
 /** The rule rows for a sale price: cheaper cars pass more easily and lend a larger share. */
 function ruleRows(salePrice) {
