@@ -15,4 +15,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   account: () => import('./pages/account'),
   uploader: () => import('./pages/uploader'),
   lists: () => import('./pages/lists'),
+  orderSheets: () => import('./pages/orderSheets'),
 };

@@ -20,7 +20,8 @@ const OTHER_FUNDER_AMOUNTS = ['insuranceFinancingAmount', 'gpsFinancingAmount', 
  * The loan amount a trial needs: the funder's loan items that are numbers. The order detail also
  * leaves out values that are not above 0 (`positiveOnly`); the loan-amount page does not.
  */
-export function trialLoanSum(loan: Record<string, unknown> | null | undefined, capital: unknown, positiveOnly = false): number {
+export function trialLoanSum(record: object | null | undefined, capital: unknown, positiveOnly = false): number {
+  const loan = record as Record<string, unknown> | null | undefined;
   const fields = String(capital) === '1' ? FUNDER_1_AMOUNTS : OTHER_FUNDER_AMOUNTS;
   let sum = 0;
   for (const field of fields) {
@@ -58,7 +59,7 @@ export interface TrialHost {
   orderId: unknown;
   capital: unknown;
   /** The amounts as the host holds them (the saved loan record, or the form). */
-  loan: Record<string, unknown> | null | undefined;
+  loan: object | null | undefined;
   positiveOnly?: boolean;
   showLoad(): void;
   hideLoad(): void;
@@ -73,7 +74,7 @@ export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, 
     showToast('请录入贷款金额', 'fail');
     return null;
   }
-  const l = loan ?? {};
+  const l = (loan ?? {}) as Record<string, unknown>;
   showLoad();
   const res = await wy_orderDetail.fetchRepaymentList(
     orderId,
