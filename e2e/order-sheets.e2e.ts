@@ -108,6 +108,7 @@ test('the cancel-reason screen, the log and the mail body', async ({ page, reque
   await page.getByTestId('sheets-mail').click();
   await expect(page.getByPlaceholder('请输入您的邮箱账号')).toBeFocused();
   await page.getByPlaceholder('请输入您的邮箱账号').fill('sales@example.com');
+  await page.waitForTimeout(500); // the dialog fades in
   await shot(page, 'order-sheets-mail');
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { wy_orderDetail } from 'app/network/api';
 import type { ApprovalRuleRow } from 'app/network/models';
 import { numberFormat } from 'app/shell/utils/numbers';
@@ -116,7 +116,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
 
   return (
     <SheetModal testID="rules-sheet" visible={visible} onClose={close}>
-      <View testID="rules-modal" style={{ maxHeight: screenHeight * 0.85 }}>
+      <View testID="rules-modal" style={[styles.root, { maxHeight: screenHeight * 0.85 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>审批规则参考</Text>
           <TouchableOpacity testID="rules-modal-close" onPress={close} hitSlop={12} style={styles.close}>
@@ -205,6 +205,8 @@ function Line({ title, value, testID }: { title: string; value: string; testID?:
 const CELL = (screenWidth - 24) / 4;
 
 const styles = StyleSheet.create({
+  // A mouse drag in the browser would otherwise select the sheet's texts.
+  root: { userSelect: 'none' } as ViewStyle,
   header: {
     height: HEADER,
     alignItems: 'center',
