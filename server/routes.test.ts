@@ -75,7 +75,10 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],
   'wy_orderDetail.getNeedEnterInfo': ['OUT1790006'],
-  'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1790006', feedback: '已补充', attachmentList: [] }],
+  // A task that asks for no tag: the post needs no documents.
+  'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1793002', feedback: '已补充', attachmentList: [] }],
+  'wy_orderDetail.postReconsider': [ORDER, 'T1790005', '请复议'],
+  'wy_orderDetail.cancelOrder': [ORDER, '客户原因-无法提供担保'],
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
   'wy_orderDetail.donePhoneMission': ['OUT1790002', '已回访'],
   'wy_order_loan.getGuaInfo': ['G1790001'],

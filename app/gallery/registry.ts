@@ -16,4 +16,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   uploader: () => import('./pages/uploader'),
   lists: () => import('./pages/lists'),
   media: () => import('./pages/media'),
+  orderSheets: () => import('./pages/orderSheets'),
 };

@@ -3,6 +3,8 @@
 // Each area registers its routes here; the order does not matter.
 const areas = [
   require('./system'),
+  // Before the orders: its answers replace the plain ones there.
+  require('./orderSheets'),
   require('./network'),
   require('./orders'),
   require('./orderDetail'),

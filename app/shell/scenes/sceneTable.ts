@@ -45,6 +45,7 @@ const videoPage = defineArea('video-page', () => import('lib/video-page'));
 const orderDetail = defineArea('order-detail', () => import('app/view/order_detail/WY_OrderDetailPage'));
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
+const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -95,13 +96,25 @@ export const sceneTable = [
   ),
   root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
   root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
-  root('wy_plugDataEnterPage', placeholder<{ id: Id; orderId: Id }>('补充资料')),
+  root(
+    'wy_plugDataEnterPage',
+    lazyScreen(orderSheets, (m) => m.WYPlugDataEnterPage),
+  ),
   root('wy_spouseDetailPage', placeholder<PartyProps>('配偶信息')),
   root('wy_guaranteeDetailPage', placeholder<{ guaranteeId: Id }>('担保人信息')),
   root('wy_urgencyContactDetailPage', placeholder<PartyProps>('紧急联系人')),
-  root('CancelReasonPage', placeholder<{ orderId: Id; cancelSuccess?: Callback }>('取消原因')),
-  root('wy_logListPage', placeholder<{ dataArr: Row[] }>('审批日志')),
-  root('wy_recondApplyPage', placeholder<{ orderId: Id; taskId?: Id; tag?: unknown; didPostSuccess?: Callback }>('复议申请')),
+  root(
+    'CancelReasonPage',
+    lazyScreen(orderSheets, (m) => m.CancelReasonPage),
+  ),
+  root(
+    'wy_logListPage',
+    lazyScreen(orderSheets, (m) => m.WY_LogList),
+  ),
+  root(
+    'wy_recondApplyPage',
+    lazyScreen(orderSheets, (m) => m.WY_RecondApplyPage),
+  ),
   root('wy_orderLendingPage', placeholder<OrderInfoProps & { carActivityInfo?: Row }>('放款录入')),
   root('wy_generateContractPage', placeholder<OrderInfoProps & { carActivityInfo?: Row; didGenerateContractSuccess?: Callback }>('生成合同')),
   root('wy_contractSignInfoPage', placeholder<OrderInfoProps>('签约信息')),
@@ -239,7 +252,10 @@ export const sceneTable = [
   lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
   lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
   lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
-  lightbox('sealModal', placeholder<{ dataType: number; orderId?: Id; otherData?: Row; itemPress?: Callback; mediaList?: Row[] }>('选择任务')),
+  lightbox(
+    'sealModal',
+    lazyScreen(orderSheets, (m) => m.SealModal),
+  ),
   modal('logDebugPage', placeholder('请求日志')),
 ] as const;
 
