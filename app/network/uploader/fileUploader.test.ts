@@ -249,10 +249,16 @@ describe('failures', () => {
     expect(r.awake).toEqual([true, false]);
   });
 
-  test.each(['..', 'a/b.mp4'])('the file name %j is refused before anything is sent (iOS)', async (name) => {
+  test.each(['..', '../a.mp4', 'a/b.mp4', 'a\\b.mp4'])('the file name %j is refused before anything is sent (iOS)', async (name) => {
     const r = await run({ sizes: { '/v/x': 10 }, path: '/v/x', fileName: name, ios: true });
     expect(r.error).toEqual(['上传失败']);
     expect(r.posts).toHaveLength(0);
+  });
+
+  test.each(['clip..mp4', '..clip.mp4', '...', 'a.b.c.mp4'])('the file name %j uploads (iOS)', async (name) => {
+    const r = await run({ sizes: { '/v/x': 10 }, path: '/v/x', fileName: name, ios: true, answer: () => ({ success: true, data: {} }) });
+    expect(r.error).toEqual([]);
+    expect(r.posts[0].parts[0][1]).toMatchObject({ name });
   });
 });
 

@@ -63,9 +63,9 @@ export type SlotName = keyof Slots;
 const hasValue = (r: ApiResult | undefined) => !!r && r.success && r.data !== undefined && r.data !== null;
 const has = (record: OwnParams, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A name that could leave the cache folder is never used to build a path. */
+/** Only a name that could leave the cache folder is refused: dots inside a name are fine. */
 export function safeFileName(name: string): boolean {
-  return name.length > 0 && !/[\\/]/.test(name) && !name.split('.').every((p) => p === '') && !name.includes('..');
+  return !/[\\/]/.test(name) && name !== '..' && !name.startsWith('../');
 }
 
 function decode(path: string): string {
