@@ -9,3 +9,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { ...props, testID: props.testID || 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// What the app hands the design kit at start-up (index.ts does the same).
+require('../app/shell/kitEnvironment');
