@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { splash } from '../platform/splash';
+import { SplashOverlayHost } from '../platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import { RootView } from './RootView';
+import { SplashHide } from './splashBridge';
 
 initCrashReporting();
 
@@ -29,7 +30,7 @@ export default function App() {
       if (!alive) return;
       setLoseToken(flag ?? 'Y');
       setLoading(false);
-      splash.hide();
+      SplashHide();
     });
     return () => {
       alive = false;
@@ -38,5 +39,10 @@ export default function App() {
 
   // Nothing draws under the native splash until the first scene is known.
   if (isLoading) return null;
-  return <RootView isLoseToken={isLoseToken} firstScene={gallery} />;
+  return (
+    <>
+      <RootView isLoseToken={isLoseToken} firstScene={gallery} />
+      <SplashOverlayHost />
+    </>
+  );
 }

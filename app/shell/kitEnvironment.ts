@@ -1,4 +1,4 @@
-import { setKitEnvironment } from 'lib/kit-utils';
+import { setKitEnvironment } from 'lib/kit-utils/environment';
 import { CREDIT_URL, IS_DEBUG } from './config/constants';
 import { Storage } from './utils/storage';
 

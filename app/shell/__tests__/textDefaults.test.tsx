@@ -28,7 +28,11 @@ const hostProps = (tree: ReturnType<typeof render>, testID: string) => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the real Text and TextInput are function components that ignore defaultProps', () => {
-  const { Text, TextInput } = jest.requireActual('react-native') as RN;
+  let rn!: RN;
+  jest.isolateModules(() => {
+    rn = require('react-native');
+  });
+  const { Text, TextInput } = rn;
   expect(typeof Text).toBe('function');
   expect(typeof TextInput).toBe('function');
   expect((Text as any).prototype?.isReactComponent).toBeUndefined();
