@@ -10,7 +10,7 @@ async function main() {
   execSync('node scripts/build-web.js --e2e', { cwd: root, stdio: 'ignore' });
   const { createApp } = require('../server/app');
   const port = Number(process.env.E2E_PORT || 8788);
-  const app = createApp({ port, control: true, distDir: path.join(root, 'dist-e2e') });
+  const app = createApp({ port, control: true, distDir: path.join(root, process.env.E2E_OUT || 'dist-e2e') });
   const url = await app.listen();
   const ctx = { root, url, app };
   const only = process.argv[2];
