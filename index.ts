@@ -5,7 +5,6 @@ import './app/shell/persist';
 import { applyTextDefaults } from './app/shell/textDefaults';
 import App from './app/shell/App';
 import './app/platform/permissions/register';
-import './app/shell/kitEnvironment';
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

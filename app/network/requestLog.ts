@@ -1,5 +1,6 @@
 import { Storage } from '../shell/utils/storage';
 import { AppEvents } from '../shell/events/bus';
+import { AppEventNames } from '../shell/events/catalogue';
 import { IS_DEBUG, SHOW_LOG_PAGE } from '../shell/config/constants';
 import { ApiPaths } from './paths';
 import type { HttpMethod } from './types';
@@ -157,6 +158,6 @@ export function clearRequestLog(): Promise<void> {
 }
 
 // Sign-out forgets who called what.
-AppEvents.addListener('loginOut', () => {
+AppEvents.addListener(AppEventNames.LOGIN_OUT, () => {
   clearRequestLog();
 });

@@ -3,6 +3,10 @@ import { SplashOverlayHost } from '../platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import { RootView } from './RootView';
 import { SplashHide } from './splashBridge';
+// What the app hands the design kit, set before any kit page draws.
+import './kitEnvironment';
+import { preloadArea } from './scenes/lazyArea';
+import { homeArea } from './scenes/sceneTable';
 
 initCrashReporting();
 
@@ -28,6 +32,8 @@ export default function App() {
     let alive = true;
     chooseFirstScene().then((flag) => {
       if (!alive) return;
+      // A stored sign-in opens on the home page: its screens load while the update gate runs.
+      if (flag === 'N') preloadArea(homeArea);
       setLoseToken(flag ?? 'Y');
       setLoading(false);
       SplashHide();

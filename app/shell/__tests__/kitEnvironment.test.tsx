@@ -5,6 +5,7 @@ import { HistorySearchPage } from 'lib/history-search';
 import { OFFICIAL_ACCOUNT_QR, OFFICIAL_ACCOUNT_QR_TEST, QrModalView, type QrModalViewHandle } from 'lib/credit-qr';
 import { CREDIT_URL, IS_DEBUG } from '../config/constants';
 import { Storage } from '../utils/storage';
+import '../kitEnvironment';
 
 jest.useFakeTimers();
 

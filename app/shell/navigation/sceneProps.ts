@@ -1,7 +1,14 @@
 // Scene properties may hold callbacks and ready views, which do not belong in the router's
 // serialisable state: the state carries an id, the record lives here while its route exists.
 
+import type { NoProps } from '../scenes/PlaceholderScene';
+import type { SceneKey, SceneParams } from '../scenes/sceneTable';
+
 export type SceneProps = Record<string, unknown>;
+export type { SceneKey, SceneParams };
+
+/** The property argument of a scene: optional when every property is, absent when it takes none. */
+export type SceneArgs<K extends SceneKey> = NoProps extends SceneParams[K] ? [props?: SceneParams[K]] : [props: SceneParams[K]];
 
 const PROPS_ID = '__sceneProps';
 const records = new Map<number, SceneProps>();

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { IS_DEBUG } from '../config/constants';
-import { Actions } from '../navigation/Actions';
+import { openDialog } from '../dialogs';
 import { offerCheck } from './hotOffer';
 import { newerStoreVersion } from './storeVersion';
 
@@ -25,7 +25,7 @@ export function openOutside(url: string): Promise<void> {
 export function updateBigVersion(url: string, notes: string | undefined, version: string): void {
   if (bigDialogOpen) return;
   bigDialogOpen = true;
-  Actions.push('modal', {
+  openDialog({
     version,
     label: UPDATE_LABEL,
     viewType: 'login',

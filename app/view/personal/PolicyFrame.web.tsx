@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { WebFrame } from 'lib/web-frame';
 import { POLICY_URL } from './policy';
 import { isPolicyMessage, policyDocument, policyHost } from './policyFrameDoc';
 
@@ -41,12 +42,5 @@ export function PolicyFrame() {
 
   // Made once its page is ready: a frame whose page is replaced later may keep the empty one.
   if (host === null) return null;
-  return React.createElement('iframe', {
-    'data-testid': 'policy-frame',
-    ref: frame,
-    sandbox: SANDBOX,
-    srcDoc: host,
-    title: '隐私政策',
-    style: { flex: 1, border: 'none', width: '100%', height: '100%' },
-  });
+  return <WebFrame testID="policy-frame" frameRef={frame} html={host} sandbox={SANDBOX} title="隐私政策" />;
 }

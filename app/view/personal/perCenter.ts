@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { lightMode } from 'lib/palette';
 import { showToast } from 'app/shell/helpers/messages';
 import { isNull } from 'app/shell/helpers/UserUtils';
+import { confirm, showErrors } from 'app/shell/dialogs';
+import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { phoneDesensitization } from 'app/shell/utils/masking';
+import { Storage } from 'app/shell/utils/storage';
 import { FEEDBACK_MAIL, SERVICE_HOTLINE, hotlineDigits } from './contact';
 
 export interface CentreRow {
@@ -32,6 +34,11 @@ export function centreRows(loginAccount: string, appVersion: string, showDebugCe
 
 export const showsArrow = (row: CentreRow): boolean => isNull(row.value);
 
+/** The last login name, '' when none is stored. */
+export async function readLoginAccount(): Promise<string> {
+  return (await Storage.asyncValue(DEFAULT_LOGIN_NAME)) ?? '';
+}
+
 /** "呼叫": the dialler when the device has one, else the manual-dial message. */
 export async function dialHotline(): Promise<void> {
   const digits = hotlineDigits();
@@ -41,19 +48,14 @@ export async function dialHotline(): Promise<void> {
       await Linking.openURL(url);
       return;
     }
-    Actions.push('alert', { theme: lightMode, label: '错误提示', content: `您的设备不支持该功能，请手动拨打 ${digits}` });
+    showErrors(`您的设备不支持该功能，请手动拨打 ${digits}`);
   } catch {
     showToast(`出错了!请手动拨打 ${digits}`, 'info');
   }
 }
 
 export function openCallDialog(): void {
-  Actions.push('modal', {
-    viewType: 'alert',
-    label: '客服电话',
-    content: SERVICE_HOTLINE,
-    actions: [{ text: '取消' }, { text: '呼叫', onPress: () => void dialHotline() }],
-  });
+  confirm({ title: '客服电话', content: SERVICE_HOTLINE, okText: '呼叫', onOk: () => void dialHotline() });
 }
 
 export async function copyFeedbackMail(): Promise<void> {

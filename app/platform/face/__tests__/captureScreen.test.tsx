@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEvents } from 'app/shell/events/bus';
+import { faceEvents } from '../faceEvents';
 import { createCaptureFace } from '../capture';
 import { FaceCaptureHost } from '../FaceCaptureHost';
 import { FACE_CHECK_EVENT } from '../types';
@@ -25,7 +25,7 @@ jest.mock('expo-camera', () => {
 
 test('the face screen shoots a JPEG at quality 0.6 and sends it on as plain base64', async () => {
   const seen: unknown[] = [];
-  const sub = AppEvents.addListener(FACE_CHECK_EVENT, (e) => seen.push(e));
+  const sub = faceEvents.addListener(FACE_CHECK_EVENT, (e) => seen.push(e));
   render(<FaceCaptureHost />);
   let outcome: Promise<unknown>;
   act(() => {
