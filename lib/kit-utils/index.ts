@@ -5,6 +5,7 @@ import { showToast } from './toast';
 export { arrayNull, isNull, objIsNull } from './nullish';
 export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
 export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';
+export { kitEnvironment, setKitEnvironment, type KitEnvironment, type KitStore } from './environment';
 export { requestPermission, setPermissionService, type KitPermission, type KitPermissionService, type PermissionAnswer } from './permission';
 export { kitFiles, setKitFileService, type KitFileService } from './files';
 export { isIphoneX, ios, navBarHeight, scale, screenHeight, screenWidth } from './metrics';
