@@ -77,6 +77,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.getNeedEnterInfo': ['OUT1790006'],
   'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1790006', feedback: '已补充', attachmentList: [] }],
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
+  'wy_orderDetail.donePhoneMission': ['OUT1790005', '已电话核实'],
   'wy_order_loan.getGuaInfo': ['G1790001'],
   'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多' }],
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],

@@ -99,13 +99,6 @@ const palette = {
   Fill_3: '#F2F3F5',
   Fill_4: '#F7F8FA',
   Line_1: '#E5E6EB',
-  noticeWarningBgColor: '#FDF3EB',
-  noticeWarningColor: '#F08C3B',
-  noticeSuccessBgColor: '#ECF9F1',
-  noticeSuccessColor: '#338F58',
-  noticeErrorBgColor: '#FAEDEE',
-  noticeErrorColor: '#D64D5B',
-  noticeBgColor: '#EBF1FC',
 };
 
 export type Palette = Readonly<typeof palette>;

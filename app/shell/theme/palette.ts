@@ -9,6 +9,7 @@ export const lightMode = Object.freeze({
   noticeSuccessBgColor: '#ECF9F1',
   noticeErrorColor: '#D64D5B',
   noticeErrorBgColor: '#FAEDEE',
+  noticeBgColor: '#EBF1FC',
 });
 
 export type AppPalette = typeof lightMode;

@@ -1,9 +1,9 @@
 import { lightMode } from '..';
 
-test('the palette holds its mode and 105 colours in the accepted forms', () => {
+test('the palette holds its mode and 98 colours in the accepted forms', () => {
   const { type, ...colours } = lightMode;
   expect(type).toBe('light');
-  expect(Object.keys(colours)).toHaveLength(105);
+  expect(Object.keys(colours)).toHaveLength(98);
   for (const value of Object.values(colours)) {
     expect(value).toMatch(/^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba\(\s*\d+,\s*\d+,\s*\d+,\s*[\d.]+\))$/);
   }

@@ -3,10 +3,11 @@ import { lightMode as kitPalette } from 'lib/palette';
 import { AppConstants } from 'app/shell/config/AppConstants';
 import { createSharedStyles, lightMode } from '..';
 
-test('the app palette repeats every kit colour and adds the six notice colours', () => {
+test('the app palette repeats every kit colour and adds the seven notice colours', () => {
   for (const [key, value] of Object.entries(kitPalette)) expect(lightMode).toHaveProperty([key], value);
   const extra = Object.keys(lightMode).filter((k) => !(k in kitPalette));
   expect(extra.sort()).toEqual([
+    'noticeBgColor',
     'noticeErrorBgColor',
     'noticeErrorColor',
     'noticeSuccessBgColor',

@@ -1,4 +1,4 @@
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { orderBaseInfo } from 'app/network/models';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import type { ClientItem } from '../cardRows';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { SpaceBetweenText } from 'lib/page-pieces';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { VLTag } from 'lib/vl-tag';
 import type { orderBaseInfo, PendingRiskLabel } from 'app/network/models';
 import { useAppSelector } from 'app/shell/store/hooks';
