@@ -80,7 +80,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.postReconsider': [ORDER, 'T1790005', '请复议'],
   'wy_orderDetail.cancelOrder': [ORDER, '客户原因-无法提供担保'],
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
-  'wy_orderDetail.donePhoneMission': ['OUT1790002', '已回访'],
+  'wy_orderDetail.donePhoneMission': ['OUT1790005', '已电话核实'],
   'wy_order_loan.getGuaInfo': ['G1790001'],
   'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多' }],
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],

@@ -448,7 +448,8 @@ function detailSections(order, options, i) {
     remind: remindOf(order, options),
     tips: tipsOf(order, options),
     notice: noticeOf(order, options),
-    ruleRefresh: options.ruleRefresh ? { arriveBeforeRelease: 2, loanBeforeTransfer: 1 } : undefined,
+    // The mortgage rule changed since the base record was written.
+    ruleRefresh: options.ruleRefresh ? { arriveBeforeRelease: order.capital === 2 ? 1 : 2, loanBeforeTransfer: order.capital === 2 ? 2 : 1 } : undefined,
     media: mediaOf(stage),
     ...archiveOf(order),
   };

@@ -1,5 +1,4 @@
 import { showToast } from 'lib/kit-utils';
-import { lightMode } from 'app/shell/theme';
 import { wy_orderDetail } from 'app/network/api';
 import type {
   applicantInfo,
@@ -27,6 +26,7 @@ import type {
 } from 'app/network/models';
 import { LOCATION_DENIED } from 'app/network/types';
 import { alertText } from 'app/shell/dialogs';
+import { lightMode } from 'app/shell/theme';
 import { Actions } from 'app/shell/navigation';
 import { readSession } from 'app/shell/session';
 import { converTime } from 'app/shell/utils/dates';

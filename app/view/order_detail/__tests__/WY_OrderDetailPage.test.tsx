@@ -120,3 +120,17 @@ test('"updateOrderDetail" reloads; a failed reload keeps the card; closing annou
   expect(backend.requests(BASE)).toHaveLength(first + 1);
   sub.remove();
 });
+
+test('a reload started while a batch is out: the older batch applies nothing', async () => {
+  const realTimers = jest.requireActual<typeof import('timers')>('timers');
+  const realWait = () => act(() => new Promise<void>((r) => realTimers.setTimeout(r, 20)));
+  backend.script({ method: 'GET', path: APPROVALS, delay: 500, code: '0', data: [{ id: 'stale', operation: '旧的审批', createTime: 1 }], times: 1 });
+  await renderScene('wy_orderDetailPage', { initOrderId: '1792006' }, { state: { data: ui() }, wait: false });
+  // The first batch is out once its quick answers are in.
+  while (backend.requests(GPS_CONFIG).length === 0) await realWait();
+  act(() => AppEvents.emit('updateOrderDetail', {}));
+  await settle(3000);
+  expect(backend.requests(APPROVALS)).toHaveLength(2);
+  expect(screen.getByTestId('card-approval-log')).toHaveTextContent(/审批通过/);
+  expect(screen.queryByText('旧的审批')).toBeNull();
+});
