@@ -5,6 +5,7 @@ import './app/shell/persist';
 import { applyTextDefaults } from './app/shell/textDefaults';
 import App from './app/shell/App';
 import './app/platform/permissions/register';
+import './app/platform/files/register';
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

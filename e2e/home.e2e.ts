@@ -220,7 +220,8 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   await page.getByTestId('scene-modal').getByText('取消').click();
   await expect(page.getByTestId('scene-modal')).toHaveCount(0);
   await centre.getByTestId('per-row-5').click();
-  const policy = page.frameLocator('[data-testid="policy-frame"]');
+  // The policy stands in a frame inside the dialog's sandboxed frame.
+  const policy = page.frameLocator('[data-testid="policy-frame"]').frameLocator('iframe');
   await expect(policy.getByText('澜屿隐私政策')).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'personal-policy');

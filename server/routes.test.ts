@@ -75,8 +75,12 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],
   'wy_orderDetail.getNeedEnterInfo': ['OUT1790006'],
-  'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1790006', feedback: '已补充', attachmentList: [] }],
+  // A task that asks for no tag: the post needs no documents.
+  'wy_orderDetail.postNeedEnterInfo': [{ id: 'OUT1793002', feedback: '已补充', attachmentList: [] }],
+  'wy_orderDetail.postReconsider': [ORDER, 'T1790005', '请复议'],
+  'wy_orderDetail.cancelOrder': [ORDER, '客户原因-无法提供担保'],
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
+  'wy_orderDetail.donePhoneMission': ['OUT1790005', '已电话核实'],
   'wy_order_loan.getGuaInfo': ['G1790001'],
   'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多' }],
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],
@@ -109,8 +113,11 @@ const ARGS: Record<string, unknown[]> = {
   'wy_account.changePassword': ['13800138000', 'Tess5678', '123456'],
   'wy_account.newChangeResetPwd': ['acc-1', 'Tess5678'],
   'wy_account.changeAccount': ['acc-1', '13800138000', '123456'],
-  'question_feedback.getFeedbackDetail': [{ issueId: 'F201' }],
-  'question_feedback.postFeedbackCommit': [{ orderId: ORDER, type: '1', note: '测试' }],
+  'question_feedback.getFeedbackDetail': [{ issueId: '1795001' }],
+  'question_feedback.postFeedbackCommit': [
+    { orderId: ORDER, orderNo: 'LY202612010001', type: '1', note: '测试', fraudInfo: { type: '1', subject: '1', nature: '1' }, attachments: [] },
+  ],
+  'wy_common.sendFinPlan': [{ finalPrice: '200000', period: '36', amountType: 1, amount: '30', rateType: 1, rate: '4.5' }],
   'wy_common.getFinanceQueryInfo': ['91330106MA2H3K7X5Q'],
   'estimateApi.getNewBuildOrderDetail': ['E8801'],
   'estimateApi.userCarEstDetail': ['E8801'],
@@ -122,7 +129,6 @@ const ARGS: Record<string, unknown[]> = {
   ...Object.fromEntries(
     [
       'wy_common.saveEventTracking',
-      'wy_common.sendFinPlan',
       'wy_pending.ticketDoOCR',
       'estimateApi.postEstimate',
       'estimateApi.postFrameOrder',

@@ -1,5 +1,9 @@
 'use strict';
 
+const { addOrderDetailSeed } = require('./seed/orderDetail');
+const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
+const { addOrderSheetSeed } = require('./seedOrderSheets');
+
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
 const { seedListOrders, seedVinEstimates } = require('./seedOrderList');
@@ -185,14 +189,11 @@ function seedBusiness() {
   return {
     orders,
     orderDetail: seedDetail(orders),
-    attachments: seedAttachments(),
+    attachments: [...seedAttachments(), ...seedFeedbackAttachments()],
     documents: {},
-    counters: { order: 1790100, document: 100, estimate: 8800, feedback: 300 },
+    counters: { order: 1790100, document: 100, estimate: 8800, feedback: FEEDBACK_FIRST_NEW_ID },
     notice: { title: '系统升级通知', content: '12月20日 22:00-24:00 系统升级，期间暂停进件。' },
-    feedback: [
-      { issueId: 'F201', orderId: '1790002', orderNo: 'LY202612020002', type: '1', note: '客户反映审批时间较长', state: 1, createTime: T0 + 2 * DAY },
-      { issueId: 'F202', orderId: '1790004', orderNo: 'LY202612040004', type: '2', note: '疑似虚假工作证明', state: 2, createTime: T0 + 4 * DAY },
-    ],
+    feedback: seedFeedbackIssues(),
     estimates: [
       {
         id: 'E8801',
@@ -340,6 +341,7 @@ function seedDictionary() {
         300101: '机动车登记证书',
         300201: '车辆照片',
         400101: '抵押登记',
+        800001: '问题反馈影像',
       },
       fileGroup: {
         apply: { tags: [100101, 100102, 100201, 100301, 100401] },
@@ -411,16 +413,18 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
-  return {
-    ...seedBusiness(),
-    account: seedAccount(),
-    dictionary: seedDictionary(),
-    // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
-    network: {
-      accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
-      issued: 1,
-    },
-  };
+  return addOrderSheetSeed(
+    addOrderDetailSeed({
+      ...seedBusiness(),
+      account: seedAccount(),
+      dictionary: seedDictionary(),
+      // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
+      network: {
+        accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+        issued: 1,
+      },
+    }),
+  );
 }
 
 module.exports = { createSeed, seedSections };

@@ -15,4 +15,6 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   account: () => import('./pages/account'),
   uploader: () => import('./pages/uploader'),
   lists: () => import('./pages/lists'),
+  media: () => import('./pages/media'),
+  orderSheets: () => import('./pages/orderSheets'),
 };

@@ -46,4 +46,18 @@ export const comImg = {
   txt_bg: require('./wy/txt_bg.png'),
 };
 
+/** The order detail's header backgrounds, by the order's status. */
+export const detailImg = {
+  bg_detail_common: require('./wy/bg_detail_common.png'),
+  bg_detail_reject: require('./wy/bg_detail_reject.png'),
+  bg_detail_cancel: require('./wy/bg_detail_cancel.png'),
+};
+
 export type HomePicture = keyof typeof homeImg;
+
+/** Backgrounds of the feedback detail by state. */
+export const feedbackImg = {
+  feedback_bg_blue: require('./feedback/feedback_bg_blue.png'),
+  feedback_bg_green: require('./feedback/feedback_bg_green.png'),
+  feedback_bg_gray: require('./feedback/feedback_bg_gray.png'),
+};

@@ -79,6 +79,9 @@ export interface orderBaseInfo {
   saleAddressCity?: NamedRef;
   gmtCreator?: string;
   gmtCreate?: EpochMs;
+  idNo?: string;
+  /** The flash-financing quota in yuan. */
+  approvalLimit?: Amount;
 }
 
 /** Completion flags of an order's sections: 1 done, 0 or absent not done. */
@@ -731,4 +734,268 @@ export interface OrderCounts {
   lendingCheckingCount?: number;
   lendingRejectCount?: number;
   lendingDoneCount?: number;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Order detail: the records the detail's stage batch reads
+
+/** The task right of the signed-in user: `executable` true when they may execute the order's current task. */
+export interface TaskExecution {
+  executable?: boolean;
+  [field: string]: unknown;
+}
+
+/** A condition offered for a conditional pass or a reconsideration. */
+export interface AutoModelPassResult {
+  /** Sent with the task commit when the user accepts this condition. */
+  modelPassId?: string;
+  /** 1 "融资额调整", 2 "利率调整". */
+  adjustType?: number;
+  description?: string;
+}
+
+/** What the order's current task offers (answer key "taskTips"). */
+export interface taskInfo {
+  /** 1: the system grants instant approval. */
+  instantCorrect?: number;
+  /** The current task; its `state` 5 matters to the action rules. */
+  task?: { id?: Id; state?: number; [field: string]: unknown } | null;
+  reportMessage?: string;
+  reportUrl?: string;
+  /** The offered conditions, one per line. */
+  agreeRatePlan?: string;
+  autoModelPassResults?: AutoModelPassResult[];
+}
+
+/** One entry of an order's approval history, in the order the backend sends them. */
+export interface ApprovalEntry {
+  id?: string;
+  /** An action whose text contains "退回" is a return. */
+  operation?: string;
+  note?: string;
+  createTime?: EpochMs;
+  userName?: string;
+  roleName?: string;
+}
+
+/** The required materials of an order (answer key "mediaFilesVerify"): file-tag code → uploaded. */
+export interface mediaVerifyInfo {
+  financingVerifies?: Record<string, boolean>;
+  loanVerifies?: Record<string, boolean>;
+  /** 0 none; 1 met; any other value required and not yet met. */
+  coSignRequirement?: number;
+  /** 1 "配偶共签", 2 "配偶共签或担保人". */
+  planRuleCoSign?: number;
+}
+
+/** The notice strip under the detail's header (answer key "notice"). */
+export interface noticeInfo {
+  /** `state` 5 warning, 3 success, 8, 4 or 6 error; any other value no notice. */
+  approvalReason?: { state?: Code; note?: string } | null;
+}
+
+export interface SpecialRemind {
+  definitionId?: string;
+  content?: string;
+  creator?: { name?: string; role?: { name?: string } | null } | null;
+  /** Shown as sent. */
+  createTime?: string;
+}
+
+/** An outsourced mission; type 5 is a material-entry mission. */
+export interface OutsourcingMission {
+  id?: Id;
+  orderId?: Id;
+  /** A key of the dictionary `blockTag`. */
+  type?: number;
+  /** 1 "待处理", 2 "已分配", 3 "已完成", 4 "处理中". */
+  state?: number;
+  reason?: string;
+  createTime?: EpochMs;
+  /** The remark given when the mission was completed. */
+  feedBack?: string;
+}
+
+/** Special reminders and outsourced missions of an order (answer key "remindInfo"). */
+export interface remindAndOutSourc {
+  specialRemindList?: SpecialRemind[];
+  outsourcingList?: OutsourcingMission[];
+}
+
+/** One post-loan archive task of an order. */
+export interface PendingTask {
+  id?: Id;
+  /** A code of the dictionary list `afterMeltingFile`. */
+  type?: number;
+  /** A code of `afterMeltingState`. */
+  state?: number;
+  note?: string;
+  executor?: { id?: Id; name?: string; role?: NamedRef } | null;
+  operateTime?: EpochMs;
+  /** Days until the task is due, negative when overdue. */
+  daysRemaining?: number;
+}
+
+/** The post-loan archive data of an order. */
+export interface pendingOrderInfo {
+  vehicle?: { invoicePrice?: Amount; owner?: string; licensePlate?: string; code?: string } | null;
+  insurance?: {
+    insuredVehiclePrice?: Amount;
+    dueDate?: EpochMs;
+    insuranceCompany?: { insurerName?: string } | null;
+    insuranceTypeList?: { value?: string }[] | null;
+    note?: string;
+  } | null;
+  debt?: { propertyCertFileNo?: string; contractFileNo?: string } | null;
+}
+
+/** One post-loan risk label; its text comes from the dictionary `afterMeltingRisk`. */
+export interface PendingRiskLabel {
+  riskLabel?: Code;
+}
+
+/** One GPS installation type: `number` is how many devices it needs. */
+export interface GpsInstallationType {
+  id?: Id;
+  name?: string;
+  number?: number;
+}
+
+/** The GPS options of an order. */
+export interface gpsConfig {
+  gpsInstallationType?: GpsInstallationType[];
+  gpsInstallStage?: NamedRef[];
+}
+
+/** The GPS installation requirement of the chosen product, shaped as one installation type. */
+export interface gpsData {
+  gpsDitchAndType: { id: 1; name: string | undefined; number: 1 };
+}
+
+/** The GPS install record of an order. */
+export interface gpsInfo {
+  gpsDitchAndType?: { id?: Id; name?: string } | null;
+  /** A code of the dictionary list `gpsInstallProcess`. */
+  instalStage?: Code;
+  /** A code of the dictionary list `gpsSupplier`. */
+  supplierId?: Code;
+  gpsDeviceInfos?: { gpsCode?: string }[] | null;
+  [field: string]: unknown;
+}
+
+/** The contract record of an order. */
+export interface contractDetail {
+  /** 1 when there are further signing materials to send. */
+  containPaperFile?: Code;
+  contractBasic?: {
+    /** 0 once the contract has been generated, 1 before. */
+    created?: Code;
+    accountBankNo?: string;
+    /** Matched against the `type` of the dictionary `orgBankArr`. */
+    accountBankType?: Code;
+    /** 1 paper, 2 electronic. */
+    signedType?: Code;
+    vin?: string;
+    contractNo?: string;
+    version?: string;
+  } | null;
+  [field: string]: unknown;
+}
+
+// Calculator and question feedback
+
+/** The simple repayment plan of the calculator, shown as sent. */
+export interface RepaymentPlan {
+  period?: number | string;
+  loanAmount?: Amount;
+  downPaymentRatio?: Amount;
+  downPaymentAmount?: Amount;
+  payableAmount?: Amount;
+}
+
+/** One feedback report as the list and the detail read it. */
+export interface IssueRecord {
+  id?: Id;
+  issueNo?: string;
+  /** 1 反欺诈申请, 2 业务风险上报, 3 意见反馈. */
+  type?: number | string;
+  /** 1 处理中, 2 已处理, 3 已关闭. */
+  state?: number | string;
+  gmtCreate?: EpochMs;
+  note?: string;
+  orderNo?: string;
+  resultDesc?: string;
+  [field: string]: unknown;
+}
+
+/** The fraud part of a report of kind 1, with the verdict (1 已认定, 2 已排除, 3 已撤销). */
+export interface FraudEvent {
+  fraudType?: Code;
+  fraudSubject?: Code;
+  fraudNature?: Code;
+  confirmResult?: Code | null;
+}
+
+export interface FeedbackDetail {
+  issueRecord?: IssueRecord | null;
+  fraudEvent?: FraudEvent | null;
+}
+
+/** The body of one feedback report; every field is always sent. */
+export type FeedbackSubmission = {
+  orderId: Id;
+  orderNo: string;
+  type: '1' | '2' | '3';
+  note: string;
+  fraudInfo: { type: Code; subject: Code; nature: Code };
+  attachments: DocumentRef[];
+};
+
+// Order-detail sheets and secondary screens
+
+/** One period of the repayment trial's answer. */
+export interface RepaymentTrialPeriod {
+  periodNo?: number | string | null;
+  payableAmount?: Amount | null;
+}
+
+/** One row of the approval-rule table. */
+export interface ApprovalRuleRow {
+  /** 0 not admitted, 1 normal, 2 high, 3 very high. */
+  passingProb?: number | string | null;
+  /** Loan as a fraction of the sale price; above 1 means more than the full price. */
+  loanRatio?: number | string | null;
+  additionalCredit?: unknown;
+  needCoSign?: unknown;
+}
+
+/** One step of an order's approval history. */
+export interface ApprovalLogEntry {
+  id?: Id;
+  operation?: string | null;
+  createTime?: EpochMs | null;
+  userName?: string | null;
+  roleName?: string | null;
+  note?: string | null;
+}
+
+/** The material an outsourced task asks for. */
+export interface AddMaterialInfo {
+  tags?: Code[] | null;
+  taskId?: Id | null;
+}
+
+/** One post-loan archive task of an order. */
+export interface PostLoanTask {
+  id?: Id;
+  type?: number | string;
+  state?: number | string;
+}
+
+/** One file-tag folder of the order-media store. */
+export interface MediaFolder {
+  id: Code;
+  title?: string;
+  num?: number;
+  flag?: number | string;
 }

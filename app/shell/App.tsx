@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { splash } from '../platform/splash';
+import { SplashOverlayHost } from '../platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import { RootView } from './RootView';
+import { SplashHide } from './splashBridge';
+// What the app hands the design kit, set before any kit page draws.
+import './kitEnvironment';
 import { preloadArea } from './scenes/lazyArea';
 import { homeArea } from './scenes/sceneTable';
 
@@ -33,7 +36,7 @@ export default function App() {
       if (flag === 'N') preloadArea(homeArea);
       setLoseToken(flag ?? 'Y');
       setLoading(false);
-      splash.hide();
+      SplashHide();
     });
     return () => {
       alive = false;
@@ -42,5 +45,10 @@ export default function App() {
 
   // Nothing draws under the native splash until the first scene is known.
   if (isLoading) return null;
-  return <RootView isLoseToken={isLoseToken} firstScene={gallery} />;
+  return (
+    <>
+      <RootView isLoseToken={isLoseToken} firstScene={gallery} />
+      <SplashOverlayHost />
+    </>
+  );
 }

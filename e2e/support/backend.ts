@@ -1,27 +1,9 @@
 import type { Page, APIRequestContext } from '@playwright/test';
+import type { RecordedRequest, Script } from '../../jest/backend';
 import { BASE_URL, controlHeaders } from './env';
 
-export interface Script {
-  method?: string;
-  path: string;
-  code?: string;
-  message?: string;
-  data?: unknown;
-  raw?: unknown;
-  status?: number;
-  delay?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: any;
-  headers: Record<string, string>;
-  size: number;
-}
+// One shape for scripts and recorded requests, whichever runner drives the control.
+export type { RecordedRequest, Script };
 
 /** The test-only control of the local backend. */
 export function backend(request: APIRequestContext) {

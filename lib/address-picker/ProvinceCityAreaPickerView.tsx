@@ -138,7 +138,12 @@ export function ProvinceCityAreaPickerView(props: ProvinceCityAreaPickerProps) {
         />
         <View style={styles.index} pointerEvents="box-none">
           {letters.map((l) => (
-            <TouchableOpacity key={`${l.initial}-${l.position}`} testID={`area-letter-${l.initial}`} onPress={() => onJumpPress(l.position)}>
+            <TouchableOpacity
+              key={`${l.initial}-${l.position}`}
+              testID={`area-letter-${l.initial}`}
+              style={styles.letterTarget}
+              onPress={() => onJumpPress(l.position)}
+            >
               <Text style={styles.letter}>{l.initial}</Text>
             </TouchableOpacity>
           ))}
@@ -159,7 +164,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0, color: lightMode.regularTextColor },
+  // The grey box is the field's frame: no focus ring of its own drawn inside it.
+  input: { flex: 1, marginLeft: 6, fontSize: 14, paddingVertical: 0, color: lightMode.regularTextColor, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { padding: 4 },
   chain: {
     flexDirection: 'row',
@@ -176,5 +182,7 @@ const styles = StyleSheet.create({
   initial: { width: 35, textAlign: 'center', fontSize: 14, color: '#86909C' },
   name: { fontSize: 15, color: lightMode.regularTextColor },
   index: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 34, alignItems: 'center', justifyContent: 'center' },
+  // Each letter is pressable across the whole column, not only on its glyph.
+  letterTarget: { alignSelf: 'stretch', alignItems: 'center' },
   letter: { fontSize: 11, color: '#86909C', paddingVertical: 1 },
 });

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { NamedIcon } from '../icons';
+import { kitEnvironment } from '../kit-utils/environment';
 import { screenHeight, screenWidth } from '../kit-utils/metrics';
 import { lightMode } from '../palette';
 import { sendCreditSms, type SmsAnswer } from './creditLink';
@@ -20,9 +21,9 @@ export interface QrModalViewProps {
   loading?: boolean;
   setLoading?: (on: boolean) => void;
   showToast?: (text: string) => void;
-  /** The test build shows the test account's code. */
+  /** The test build shows the test account's code; the app's build decides unless given. */
   isDebug?: boolean;
-  /** The credit-signing address of the current environment. */
+  /** The credit-signing address; the current environment's unless given. */
   creditUrl?: string;
   /** The request that sends the link by SMS; the kit has no request layer of its own. */
   sendSms?: (mobile: string, link: string) => Promise<SmsAnswer>;
@@ -36,10 +37,15 @@ const W = screenWidth / 375;
 
 /** The credit-authorisation card inviting the customer to scan the official account's code. */
 export const QrModalView = forwardRef<QrModalViewHandle, QrModalViewProps>(function QrModalView(props, ref) {
-  const { visible, customName, close, isDebug = false } = props;
+  const { visible, customName, close } = props;
+  const isDebug = props.isDebug ?? kitEnvironment().isDebug;
   const latest = useRef(props);
   latest.current = props;
-  useImperativeHandle(ref, () => ({ sendCreditSms: () => sendCreditSms({ creditUrl: '', ...latest.current }) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ sendCreditSms: () => sendCreditSms({ ...latest.current, creditUrl: latest.current.creditUrl ?? kitEnvironment().creditUrl }) }),
+    [],
+  );
 
   return (
     <Modal transparent visible={visible} animationType="none">

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { lightMode } from '../palette';
+import { DISABLED_SWITCH } from './disabledLook';
 
 export interface CustomSwitchProps {
   title?: string;
@@ -18,7 +19,7 @@ export function CustomSwitch({ title, value, onChange, enable = true, color, sty
     <View testID={testID} style={[styles.outer, style]}>
       <View style={styles.row}>
         <Text style={[styles.title, color ? { color } : null]}>{title}</Text>
-        <View style={styles.right}>
+        <View style={[styles.right, enable ? null : DISABLED_SWITCH]}>
           <Switch
             testID={`${testID}-toggle`}
             value={Boolean(value)}

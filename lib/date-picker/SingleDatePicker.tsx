@@ -26,6 +26,12 @@ export function singleStartDate(value: Date | 0 | null | undefined, initValue: D
   return value ?? undefined;
 }
 
+/**
+ * Style for the screen's popup that holds the panel: the popup's own white box would square off
+ * the panel's rounded top.
+ */
+export const SINGLE_DATE_POPUP_STYLE = { backgroundColor: 'transparent' } as const;
+
 /** A one-wheel panel for the screen's own popup; it never hides itself. */
 export function SingleDatePicker(props: SingleDatePickerProps) {
   const { initValue = LOADED_AT, value, didTouchOkButton, didTouchCancelButton, onChange: _ignored, ...wheel } = props;

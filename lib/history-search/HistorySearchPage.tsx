@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { NamedIcon } from '../icons';
-import { kitNavigator } from '../kit-utils';
+import { kitEnvironment, kitNavigator } from '../kit-utils';
 import { lightMode } from '../palette';
 import { CustomSearchBar, type CustomSearchBarHandle } from '../search-bar';
 import { StateView } from '../state-view';
@@ -10,7 +10,7 @@ import { parseHistory, withKeyword, type HistoryStore } from './history';
 export interface HistorySearchPageProps<T = unknown> {
   placeholder?: string;
   historyStorageKey?: string;
-  /** The app's `Storage`; without it the page keeps no history. */
+  /** Where the history lives; the app's `Storage` unless given. */
   storage?: HistoryStore;
   autoSearchLength?: number;
   onFetchDataEvent?: (keyword: string, done: (list?: T[] | null) => void) => void;
@@ -31,7 +31,8 @@ const AUTO_SEARCH_MS = 300;
 
 /** Search page over a stored keyword history; the caller runs each search and draws the rows. */
 export const HistorySearchPage = forwardRef<HistorySearchPageHandle, HistorySearchPageProps<any>>(function HistorySearchPage(props, ref) {
-  const { placeholder, historyStorageKey, storage, emptyTitle, emptyDesc, resultHeaderView, renderItem } = props;
+  const { placeholder, historyStorageKey, emptyTitle, emptyDesc, resultHeaderView, renderItem } = props;
+  const storage = props.storage ?? kitEnvironment().storage;
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<unknown[] | null>(null);
   const [searched, setSearched] = useState(false);

@@ -1,9 +1,7 @@
+import type { KitStore } from '../kit-utils/environment';
+
 /** The part of the app's key-value store the page needs. */
-export interface HistoryStore {
-  set(key: string, value: unknown): unknown;
-  asyncValue(key: string): Promise<string | null>;
-  remove(key: string, done?: () => void): unknown;
-}
+export type HistoryStore = KitStore;
 
 /** The stored list (oldest first) with `keyword` appended, or null when nothing is to be stored. */
 export function withKeyword(stored: string[], keyword: string): string[] | null {

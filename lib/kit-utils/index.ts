@@ -6,7 +6,9 @@ export { arrayNull, isNull, objIsNull } from './nullish';
 export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
 export { showLoadingToast } from './loadingToast';
 export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';
+export { kitEnvironment, setKitEnvironment, type KitEnvironment, type KitStore } from './environment';
 export { requestPermission, setPermissionService, type KitPermission, type KitPermissionService, type PermissionAnswer } from './permission';
-export { isIphoneX, ios, navBarHeight, screenHeight, screenWidth } from './metrics';
+export { kitFiles, setKitFileService, type KitFileService } from './files';
+export { isIphoneX, ios, navBarHeight, scale, screenHeight, screenWidth } from './metrics';
 
 export const KitUtils = { isNull, objIsNull, arrayNull, showToast, requestPermission };

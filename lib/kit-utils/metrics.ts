@@ -17,3 +17,6 @@ export function navBarHeight(): number {
   if (isIphoneX()) return 88;
   return ios ? 44 + 20 : 44 + 40;
 }
+
+/** Factor by which design sizes are multiplied. */
+export const scale: number = Math.min(win.width, 500) / 375;

@@ -54,11 +54,14 @@ export function NavigationBar(props: NavigationBarProps) {
   );
 }
 
+// The title's line: the three slots are this high, so the arrow and the right views centre on it.
+const TITLE_LINE = 26;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   own: { alignItems: 'flex-end', paddingBottom: 10 },
-  left: { flex: 1, paddingLeft: 12, alignItems: 'flex-start', justifyContent: 'center' },
-  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  right: { flex: 1, paddingRight: 12, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', textAlign: 'center' },
+  left: { flex: 1, height: TITLE_LINE, paddingLeft: 12, alignItems: 'flex-start', justifyContent: 'center' },
+  middle: { flex: 3, height: TITLE_LINE, alignItems: 'center', justifyContent: 'center' },
+  right: { flex: 1, height: TITLE_LINE, paddingRight: 12, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { fontSize: 18, lineHeight: TITLE_LINE, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -26,18 +26,30 @@ export interface CloseGuard {
   open: boolean;
 }
 
+/** How long a close by the caller's `cusCloseModal` holds off further presses. */
+export const CUSTOM_CLOSE_HOLD_MS = 500;
+
 /**
  * The close of the host: the caller's `cusCloseModal` when given; otherwise one guarded
  * fade-out followed by a pop. Calls while the guard is closed do nothing.
  */
-export function makeCloseModal(guard: CloseGuard, params: StateModalParams, fadeOut: (done: () => void) => void): () => void {
+export function makeCloseModal(
+  guard: CloseGuard,
+  params: StateModalParams,
+  fadeOut: (done: () => void) => void,
+  later: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
+): () => void {
   return () => {
-    if (params.cusCloseModal) {
-      params.cusCloseModal();
-      return;
-    }
     if (!guard.open) return;
     guard.open = false;
+    if (params.cusCloseModal) {
+      params.cusCloseModal();
+      // The caller hides its own window; one that keeps the dialog up can be pressed again later.
+      later(() => {
+        guard.open = true;
+      }, CUSTOM_CLOSE_HOLD_MS);
+      return;
+    }
     fadeOut(() => {
       guard.open = true;
       kitNavigator().pop();

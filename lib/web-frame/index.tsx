@@ -1,7 +1,10 @@
 import React, { useCallback } from 'react';
 
 export interface WebFrameProps {
-  url: string;
+  url?: string;
+  /** A page of the caller's own, shown instead of `url`. */
+  html?: string;
+  frameRef?: React.Ref<HTMLIFrameElement>;
   testID: string;
   title: string;
   /** The frame finished loading a page; error pages load too. */
@@ -16,11 +19,13 @@ export interface WebFrameProps {
  * The browser's stand-in for the phone's web view: an iframe filling its place. Only the
  * `.web.tsx` forms of the page views use it; phones keep their native web view.
  */
-export function WebFrame({ url, testID, title, onLoad, onError, backgroundColor, sandbox }: WebFrameProps) {
+export function WebFrame({ url, html, frameRef, testID, title, onLoad, onError, backgroundColor, sandbox }: WebFrameProps) {
   const loaded = useCallback((e: { currentTarget: HTMLIFrameElement }) => onLoad?.(e.currentTarget), [onLoad]);
   return React.createElement('iframe', {
     'data-testid': testID,
-    src: url,
+    ref: frameRef,
+    src: html === undefined ? url : undefined,
+    srcDoc: html,
     title,
     sandbox,
     onLoad: loaded,

@@ -131,14 +131,4 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/quarel/v1/define/tips'), () => ok(['请核对客户身份证件与本人一致']));
   router.get(api('/quarel/v1/get/account/progress'), () => ok(1));
   router.post(api('/nusk/v1/event/tracking'), () => ok(null));
-  router.post(api('/yandel/v1/simple/repayment/plan'), ({ body }) => {
-    const price = Number(body.finalPrice || 0);
-    const period = Number(body.period || 36);
-    const ratio = body.amountType === 1 ? Number(body.amount || 0) / 100 : price ? Number(body.amount || 0) / price : 0;
-    const downPaymentAmount = Math.round(price * ratio);
-    const loanAmount = price - downPaymentAmount;
-    const rate = Number(body.rate || 0) / 100;
-    const payableAmount = Math.round((loanAmount * (1 + rate * (period / 12))) / period);
-    return ok({ period, loanAmount, downPaymentRatio: Math.round(ratio * 100), downPaymentAmount, payableAmount });
-  });
 };

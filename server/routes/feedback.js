@@ -4,26 +4,80 @@ const { ok, ApiError } = require('../envelope');
 
 const api = (p) => `/api${p}`;
 
+const NOTE_MAX = 500;
+const ATTACHMENT_TAG = 800001;
+
+const text = (v) => (v === undefined || v === null ? '' : String(v).trim());
+const listRow = ({ fraudEvent, ...row }) => row;
+
+/** The commit's checks; a refusal carries the message the app shows. */
+function checkCommit(body) {
+  const type = text(body.type);
+  if (!['1', '2', '3'].includes(type)) throw new ApiError('062001', '反馈类型不正确');
+  const note = text(body.note);
+  if (!note) throw new ApiError('062002', '请输入问题描述');
+  if (note.length > NOTE_MAX) throw new ApiError('062003', '问题描述不能超过500个字符');
+  const fraud = body.fraudInfo && typeof body.fraudInfo === 'object' ? body.fraudInfo : {};
+  if (type === '1') {
+    if (!text(body.orderNo) || !text(body.orderId)) throw new ApiError('062004', '请选择关联单号');
+    if (!text(fraud.type) || !text(fraud.subject) || !text(fraud.nature)) throw new ApiError('062005', '请完善欺诈信息');
+  }
+  if (body.attachments !== undefined && !Array.isArray(body.attachments)) throw new ApiError('062006', '附件格式不正确');
+  return { type: Number(type), note, fraud };
+}
+
 module.exports = function feedbackRoutes(router, db) {
   router.get(api('/quarel/v1/issue/feedback/app/statistic'), () => ok({ issueCount: db.feedback.length }));
+
   router.get(api('/quarel/v1/issue/feedback/app/list'), ({ query }) => {
-    const pageNo = Math.max(1, Number(query.pageNo) || 1);
-    const pageSize = Math.max(1, Number(query.pageSize) || 10);
-    const rows = [...db.feedback].reverse().slice((pageNo - 1) * pageSize, pageNo * pageSize);
-    return ok({ result: rows, total: db.feedback.length, pageNo, pageSize });
+    const pageNo = Math.max(1, Math.floor(Number(query.pageNo)) || 1);
+    const pageSize = Math.min(50, Math.max(1, Math.floor(Number(query.pageSize)) || 10));
+    const newest = [...db.feedback].sort((a, b) => b.gmtCreate - a.gmtCreate);
+    const rows = newest.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(listRow);
+    return ok({ result: rows, total: newest.length, pageNo, pageSize });
   });
+
   router.get(api('/quarel/v1/issue/feedback/detail'), ({ query }) => {
-    const issue = db.feedback.find((f) => f.issueId === query.issueId);
-    if (!issue) throw new ApiError('040404', '反馈记录不存在');
-    return ok({
-      issueRecord: { id: `IR${issue.issueId}`, ...issue },
-      fraudEvent: issue.fraudInfo || null,
-    });
+    const issue = db.feedback.find((f) => f.id === String(query.issueId));
+    if (!issue) throw new ApiError('062404', '反馈记录不存在');
+    return ok({ issueRecord: listRow(issue), fraudEvent: issue.fraudEvent });
   });
+
   router.post(api('/quarel/v1/issue/feedback'), ({ body }) => {
+    const { type, note, fraud } = checkCommit(body || {});
     db.counters.feedback += 1;
-    const issueId = `F${db.counters.feedback}`;
-    db.feedback.push({ issueId, state: 1, createTime: Date.now(), ...body });
-    return ok(issueId);
+    const id = String(db.counters.feedback);
+    const now = Date.now();
+    const issue = {
+      id,
+      issueNo: `FK${new Date(now).toISOString().slice(0, 10).replace(/-/g, '')}${id.slice(-3)}`,
+      type,
+      state: 1,
+      gmtCreate: now,
+      note,
+      orderNo: text(body.orderNo),
+      orderId: text(body.orderId),
+      resultDesc: '',
+      fraudEvent: type === 1 ? { fraudType: text(fraud.type), fraudSubject: text(fraud.subject), fraudNature: text(fraud.nature), confirmResult: null } : null,
+    };
+    db.feedback.push(issue);
+    // The attachments are filed under the report, so the detail finds them by its id.
+    for (const ref of body.attachments || []) {
+      if (!ref || typeof ref !== 'object' || !text(ref.documentId)) continue;
+      db.counters.document += 1;
+      const documentId = text(ref.documentId);
+      const stored = Object.hasOwn(db.documents, documentId) ? db.documents[documentId] : null;
+      db.attachments.push({
+        id: `att${db.counters.document}`,
+        ownerId: id,
+        tag: ATTACHMENT_TAG,
+        createTime: now,
+        operator: '张晓明',
+        document: { id: documentId, name: stored ? stored.name : documentId, url: text(ref.url), thumbnail: text(ref.thumbnail) || text(ref.url) },
+      });
+    }
+    return ok(id);
   });
 };
+
+module.exports.checkCommit = checkCommit;

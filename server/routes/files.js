@@ -1,9 +1,11 @@
 'use strict';
 
+const fs = require('node:fs');
 const path = require('node:path');
 const { ok, fail, ApiError } = require('../envelope');
 const { badRequest, mediaType, refuseUnsafeKeys } = require('../body');
 const { openFile } = require('../static');
+const { thumbnailOf } = require('../thumbnail');
 
 const api = (p) => `/api${p}`;
 
@@ -21,9 +23,21 @@ const SERVED_TYPES = {
   'image/heic': 'image/heic',
   'image/heif': 'image/heif',
   'video/mp4': 'video/mp4',
+  'video/webm': 'video/webm',
+  'video/quicktime': 'video/quicktime',
   'application/pdf': 'application/pdf',
 };
-const TYPE_BY_EXTENSION = { '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+// Pictures past this size are served whole as their thumbnail rather than decoded.
+const THUMBNAIL_SOURCE_LIMIT = 32 * 1024 * 1024;
+const TYPE_BY_EXTENSION = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+};
 
 /** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
 function filenameParams(name) {
@@ -74,7 +88,7 @@ function fileDocument(db, { name, type, size, blob }, origin) {
   const id = `doc${db.counters.document}`;
   db.documents[id] = { name: name || 'file', type: mediaType(type) || 'application/octet-stream', size, blob };
   const url = `${origin}/api/merrow/v1/document/${id}`;
-  return { id, name: db.documents[id].name, url, thumbnail: url };
+  return { id, name: db.documents[id].name, url, thumbnail: `${url}/thumbnail` };
 }
 
 async function storeDocument(db, uploads, file, origin) {
@@ -119,6 +133,22 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     const opened = file && (await openFile(file));
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
+  });
+  // A picture's thumbnail is made once and kept in the upload store beside it; other files, and
+  // pictures too large to decode, are their own thumbnail.
+  router.get(api('/merrow/v1/document/:id/thumbnail'), async (ctx) => {
+    const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
+    if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
+    const file = uploads.path(doc.blob);
+    if (!file) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
+    if (!(doc.thumb && uploads.has(doc.thumb)) && doc.thumb !== null) {
+      const small = doc.size <= THUMBNAIL_SOURCE_LIMIT ? thumbnailOf(doc.type, await fs.promises.readFile(file)) : null;
+      doc.thumb = small ? await uploads.put(small) : null;
+    }
+    const served = doc.thumb ? uploads.path(doc.thumb) : file;
+    const opened = served && (await openFile(served));
+    if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
+    return ctx.sendFile(opened, 200, doc.thumb ? documentHeaders('image/jpeg') : documentHeaders(doc.type, doc.name));
   });
 
   router.get(api('/merrow/v1/attachments'), ({ query, headers }) => {

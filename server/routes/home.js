@@ -26,6 +26,7 @@ const POLICY_HTML = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-
 <h2>二、信息的使用</h2><p>仅用于身份验证、业务办理、风险控制和服务改进，不会用于与业务无关的用途。</p>
 <h2>三、信息的保护</h2><p>我们采用加密存储与传输、访问控制等措施保护您的信息安全。</p>
 <h2>四、联系我们</h2><p>如有疑问，请通过客服电话或 <a id="policy-outside-link" href="https://www.example.com/privacy">在线客服</a> 与我们联系。</p>
+<p><button id="policy-full-version" type="button" onclick="location.href='https://www.example.com/privacy/full'">查看完整版</button></p>
 </body></html>`;
 
 module.exports = function homeRoutes(router, db) {

@@ -3,9 +3,12 @@
 // Each area registers its routes here; the order does not matter.
 const areas = [
   require('./system'),
+  // Before the orders: its answers replace the plain ones there.
+  require('./orderSheets'),
   require('./network'),
   require('./orders'),
   require('./orderList'),
+  require('./orderDetail'),
   require('./home'),
   require('./common'),
   require('./files'),
@@ -15,6 +18,7 @@ const areas = [
   require('./pre'),
   require('./loan'),
   require('./feedback'),
+  require('./calculator'),
   require('./version'),
   require('./hot-update'),
   require('./account'),

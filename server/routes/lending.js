@@ -1,7 +1,6 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
-const { findOrder } = require('./orders');
 
 const api = (p) => `/api${p}`;
 
@@ -25,18 +24,6 @@ module.exports = function lendingRoutes(router, db) {
   router.post(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/contract/add'), () => ok(true));
-  router.get(api('/tuvel/v1/contract/detail'), ({ query }) => {
-    const order = findOrder(db, query.orderId);
-    if (!['3010', '3020', '3031', '4010'].includes(order.state)) return ok(null);
-    return ok({
-      contractBasic: { vin: 'LFV2A21K7N3026521', accountBankNo: '6222021202012345678', accountBankType: '102', signedType: 1 },
-      signerTasks: [
-        { signerTaskId: `ST${order.orderId}1`, signerType: 1, name: order.name, mobile: '13800138001', state: order.state === '3010' ? 1 : 2 },
-        { signerTaskId: `ST${order.orderId}4`, signerType: 4, name: '张晓明', mobile: '13800138000', state: 1 },
-      ],
-    });
-  });
-  router.get(api('/quarel/v1/loan/rule/refresh'), () => ok({ arriveBeforeRelease: 1, loanBeforeTransfer: 1 }));
   router.put(api('/tuvel/v1/contract/all'), () => ok(true));
   router.put(api('/tuvel/v1/sign/sp'), () => ok(true));
   router.get(api('/tuvel/v1/sign/signers'), () =>

@@ -12,7 +12,6 @@ import { CusKeyboard } from 'lib/plate-keyboard';
 import { RemarksLineView } from 'lib/remarks-line';
 import { InputModalView, StateModalView } from 'lib/result-dialogs';
 import { CustomSearchBar } from 'lib/search-bar';
-import { CREDIT_URL, IS_DEBUG } from 'app/shell/config/constants';
 
 const TIPS = ['请核对申请人身份证有效期', '配偶共签时需上传结婚证', '首付比例不低于20%', '担保人年龄须在18至65岁之间', '提交前请确认银行卡信息'];
 
@@ -190,11 +189,9 @@ export default function InputsGallery() {
         ref={qr}
         visible={qrOpen}
         customName="张三"
-        isDebug={IS_DEBUG}
         close={() => setQrOpen(false)}
         loading={qrLoading}
         setLoading={setQrLoading}
-        creditUrl={CREDIT_URL}
         mobile="13812345678"
         ecsId="EC1"
         randomCode="R1"

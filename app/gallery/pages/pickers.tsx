@@ -6,7 +6,7 @@ import { AddressItemView, ProvinceCityAreaPickerView, SELECT_TYPE, TYPE_ALL, typ
 import { CheckView } from 'lib/check-view';
 import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
 import { CusPicker, CustomPicker } from 'lib/custom-picker';
-import { CoustomDatePicker, CusDatePickerView, SingleDatePicker, formatDay } from 'lib/date-picker';
+import { CoustomDatePicker, CusDatePickerView, SINGLE_DATE_POPUP_STYLE, SingleDatePicker, formatDay } from 'lib/date-picker';
 import { HistorySearchPage, type HistoryStore } from 'lib/history-search';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'lib/palette';
@@ -195,7 +195,16 @@ export default function PickersGallery() {
         }}
         onClose={() => setSheet(false)}
       />
-      <Modal popup visible={month} animationType="slide-up" animateAppear={false} maskClosable modalType="modal" onClose={() => setMonth(false)}>
+      <Modal
+        popup
+        visible={month}
+        animationType="slide-up"
+        animateAppear={false}
+        maskClosable
+        modalType="modal"
+        style={SINGLE_DATE_POPUP_STYLE}
+        onClose={() => setMonth(false)}
+      >
         <SingleDatePicker
           mode="month"
           value={0}

@@ -69,3 +69,44 @@ test('a stored value that is not a list starts a fresh one; sign-out clears the 
   AppEvents.emit('loginOut');
   expect(await stored()).toBeNull();
 });
+
+describe('identity data and credentials beyond tokens and passwords', () => {
+  test('jwt, Authorization and token-like query values are masked; the rest of the address stays as written', async () => {
+    addALog(
+      {
+        method: 'get',
+        url: 'http://h/api/x?accessToken=AT1&page=2&jwt=J1&name=%E5%BC%A0&X-Sign=S1#top',
+        config: { headers: { Authorization: 'Bearer B1', 'X-M-Access-Token': 'M1', 'X-Account-Id': 'acc-1' } },
+        params: { jwt: 'J2', record: { token: { jwt: 'J3' } } },
+      },
+      1,
+    );
+    addLogRes({ success: true, data: { jwt: 'J4', document: { url: 'http://oss/a.jpg?Signature=S2&v=1' } } }, 1);
+    const [entry] = await stored();
+    expect(entry.url).toBe(`http://h/api/x?accessToken=${LOG_MASK}&page=2&jwt=${LOG_MASK}&name=%E5%BC%A0&X-Sign=${LOG_MASK}#top`);
+    expect(entry.config.headers).toEqual({ Authorization: LOG_MASK, 'X-M-Access-Token': LOG_MASK, 'X-Account-Id': 'acc-1' });
+    expect(entry.params).toEqual({ jwt: LOG_MASK, record: { token: { jwt: LOG_MASK } } });
+    expect(entry.res.data.document.url).toBe(`http://oss/a.jpg?Signature=${LOG_MASK}&v=1`);
+    expect(JSON.stringify(entry)).not.toMatch(/AT1|J1|J2|J3|J4|B1|M1|S1|S2/);
+  });
+
+  test('the ID-card reading: the picture sent and the number and name recognised', async () => {
+    addALog({ method: 'post', url: 'http://h/api/quarel/v1/ocr/id/card', config: {}, params: { idCardFile: 'BASE64PIC', idCardSide: 'front' } }, 2);
+    addLogRes({ success: true, data: { idNo: '110101199003071234', name: '张三', race: '汉', idAddress: '北京市', frontUrl: 'http://oss/f.jpg' } }, 2);
+    const [entry] = await stored();
+    expect(entry.params).toEqual({ idCardFile: LOG_MASK, idCardSide: 'front' });
+    expect(entry.res.data).toEqual({ idNo: LOG_MASK, name: LOG_MASK, race: '汉', idAddress: '北京市', frontUrl: 'http://oss/f.jpg' });
+  });
+
+  test('the mobile found by identity number, and the number asked with', async () => {
+    addALog({ method: 'get', url: 'http://h/api/odrin/v1/staff/mobile', config: {}, params: { idNo: '110101199003071234' } }, 3);
+    addLogRes({ success: true, data: { mobile: '13812345678' } }, 3);
+    // an answer of another service keeps its ordinary fields
+    addALog({ method: 'get', url: 'http://h/api/odrin/v1/jobs', config: {}, params: null }, 4);
+    addLogRes({ success: true, data: [{ staff: { name: '张晓明', mobile: '13900000000' } }] }, 4);
+    const [mobile, jobs] = await stored();
+    expect(mobile.params).toEqual({ idNo: LOG_MASK });
+    expect(mobile.res).toEqual({ success: true, data: { mobile: LOG_MASK } });
+    expect(jobs.res.data[0].staff).toEqual({ name: '张晓明', mobile: '13900000000' });
+  });
+});

@@ -1,6 +1,25 @@
 import { ApiPaths } from '../paths';
 import { body, del, get, post, put, type Params } from './request';
-import type { applicantInfo, carActivityInfo, companyInfo, guaranteeInfo, loanInfo, orderBaseInfo, orderProgress, spouseInfo } from '../models';
+import type {
+  applicantInfo,
+  ApprovalEntry,
+  carActivityInfo,
+  companyInfo,
+  gpsInfo,
+  guaranteeInfo,
+  loanInfo,
+  mediaVerifyInfo,
+  noticeInfo,
+  orderBaseInfo,
+  orderProgress,
+  PendingRiskLabel,
+  PendingTask,
+  pendingOrderInfo,
+  remindAndOutSourc,
+  spouseInfo,
+  TaskExecution,
+  taskInfo,
+} from '../models';
 
 const P = ApiPaths.wy_order_detail;
 
@@ -8,7 +27,7 @@ const P = ApiPaths.wy_order_detail;
 // one batch and collects the failures itself.
 export const wy_orderDetail = {
   fetchOrderBaseInfo: (orderId: unknown, showErrors = true) => get<orderBaseInfo | null>(P.baseInfo, { orderId }, showErrors),
-  fetchGPSInfo: (orderId: unknown, positioningType: unknown, showErrors = true) => get(P.gpsInfo, { orderId, positioningType }, showErrors),
+  fetchGPSInfo: (orderId: unknown, positioningType: unknown, showErrors = true) => get<gpsInfo | null>(P.gpsInfo, { orderId, positioningType }, showErrors),
   fetchCarActivityInfo: (orderId: unknown, showErrors = true) => get<carActivityInfo | null>(P.carActivityInfo, { orderId }, showErrors),
   fetchLoanInfo: (orderId: unknown, showErrors = true) => get<loanInfo | null>(P.loanInfo, { orderId }, showErrors),
   fetchOrderProgress: (orderId: unknown, showErrors = true) => get<orderProgress | null>(P.orderProgress, { orderId }, showErrors),
@@ -17,16 +36,17 @@ export const wy_orderDetail = {
   fetchSpouseInfo: (orderId: unknown, showErrors = true) => get<spouseInfo | null>(P.spouseInfo, { orderId }, showErrors),
   fetchGuaranteeList: (orderId: unknown, showErrors = true) => get<guaranteeInfo[] | null>(P.guaranteeList, { orderId }, showErrors),
   fetchGuaranteeInfo: (guaranteeId: unknown, showErrors = true) => get<guaranteeInfo | null>(P.guaranteeInfo, { guaranteeId }, showErrors),
-  fetchRemindAndOutMission: (orderId: unknown, capital: unknown, showErrors = true) => get(P.remindAndOutMission, { orderId, capital }, showErrors),
-  fetchApprovalHistoryList: (orderId: unknown, showErrors = true) => get(P.approvalHistory, { orderId }, showErrors),
+  fetchRemindAndOutMission: (orderId: unknown, capital: unknown, showErrors = true) =>
+    get<remindAndOutSourc | null>(P.remindAndOutMission, { orderId, capital }, showErrors),
+  fetchApprovalHistoryList: (orderId: unknown, showErrors = true) => get<ApprovalEntry[] | null>(P.approvalHistory, { orderId }, showErrors),
   fetchAfterHistoryList: (taskId: unknown, showErrors = true) => get(P.afterHistory, { taskId }, showErrors),
-  fetchPendingTaskList: (id: unknown, showErrors = true) => get(P.pendingTaskList, { id }, showErrors),
-  fetchPendingOrderInfo: (id: unknown, showErrors = true) => get(P.pendingOrderInfo, { id }, showErrors),
-  fetchPendingRiskLabel: (id: unknown, showErrors = true) => get(P.pendingRiskLabel, { id }, showErrors),
-  fetchMediaFilesVerify: (orderId: unknown, showErrors = true) => get(P.mediaFilesVerify, { orderId }, showErrors),
-  fetchOrderTaskTips: (orderId: unknown, showErrors = true) => get(P.orderTaskTips, { orderId }, showErrors),
+  fetchPendingTaskList: (id: unknown, showErrors = true) => get<PendingTask[] | null>(P.pendingTaskList, { id }, showErrors),
+  fetchPendingOrderInfo: (id: unknown, showErrors = true) => get<pendingOrderInfo | null>(P.pendingOrderInfo, { id }, showErrors),
+  fetchPendingRiskLabel: (id: unknown, showErrors = true) => get<PendingRiskLabel[] | null>(P.pendingRiskLabel, { id }, showErrors),
+  fetchMediaFilesVerify: (orderId: unknown, showErrors = true) => get<mediaVerifyInfo | null>(P.mediaFilesVerify, { orderId }, showErrors),
+  fetchOrderTaskTips: (orderId: unknown, showErrors = true) => get<taskInfo | null>(P.orderTaskTips, { orderId }, showErrors),
   /** The flag stands before `app` here. */
-  fetchOrderNotice: (orderId: unknown, showErrors = true, app: unknown = true) => get(P.orderNotice, { orderId, app }, showErrors),
+  fetchOrderNotice: (orderId: unknown, showErrors = true, app: unknown = true) => get<noticeInfo | null>(P.orderNotice, { orderId, app }, showErrors),
 
   fetchRepaymentList: (
     orderId: unknown,
@@ -76,7 +96,7 @@ export const wy_orderDetail = {
   disapproveTaskInLending: (orderId: unknown, taskId: unknown, opinion?: unknown, showErrors = true) =>
     put(P.paymentDisapprove, body({ orderId, taskId, opinion }), showErrors),
   /** Always quiet: a failure only means that no task buttons show. */
-  fetchTaskExecution: (taskId: unknown) => get(P.taskExecution, { taskId }, false),
+  fetchTaskExecution: (taskId: unknown) => get<TaskExecution | null>(P.taskExecution, { taskId }, false),
   getNeedEnterInfo: (outsourcingId: unknown, showErrors = true) => get(P.addMaterial, { outsourcingId }, showErrors),
   postNeedEnterInfo: (record: Params, showErrors = true) => post(P.addMaterial, record, showErrors),
   getRules: (orderId: unknown, salePrice: unknown, showErrors = true) =>

@@ -2,12 +2,13 @@ import { defaultOpt } from '../client';
 import { ApiPaths } from '../paths';
 import { $get } from '../pipeline';
 import { apiUrl, body, get, post, put, query } from './request';
+import type { contractDetail, gpsConfig } from '../models';
 
 const P = ApiPaths.wy_order_lending;
 
 // Like the order detail's group, every member takes a last optional show-errors flag.
 export const wy_orderLending = {
-  fetchGPSConfig: (orderId: unknown, showErrors = true) => get(P.gpsConfig, { orderId }, showErrors),
+  fetchGPSConfig: (orderId: unknown, showErrors = true) => get<gpsConfig | null>(P.gpsConfig, { orderId }, showErrors),
   /** Raw: resolves the envelope as sent (or the client's failure record); callers read `code`. */
   checkGpsCode: (orderId: unknown, gpsCode: unknown): Promise<any> => $get(apiUrl(P.gpsRepeatCheck), query({ orderId, gpsCode }), defaultOpt, false),
   saveGPSInfo: (
@@ -32,7 +33,7 @@ export const wy_orderLending = {
   ) => put(P.gps, body({ orderId, ditchAndInstallType, instalId, supplierId, instalStage, firstGpsCode, secondGpsCode }), showErrors),
   generateContract: (orderId: unknown, accountBankNo: unknown, accountBankType: unknown, signedType: unknown, vin: unknown, showErrors = true) =>
     put(P.contractAdd, body({ orderId, accountBankNo, accountBankType, signedType, vin }), showErrors),
-  fetchContractDetailInfo: (orderId: unknown, showErrors = true) => get(P.contractDetail, { orderId }, showErrors),
+  fetchContractDetailInfo: (orderId: unknown, showErrors = true) => get<contractDetail | null>(P.contractDetail, { orderId }, showErrors),
   getUpdateRules: (orderId: unknown, showErrors = true) => get(P.ruleRefresh, { orderId }, showErrors),
   postFileToEmail: (orderId: unknown, email: unknown, conTractFileType: unknown, needVin: unknown, vin: unknown, showErrors = true) =>
     put(P.contractAll, body({ orderId, email, conTractFileType, needVin, vin }), showErrors),

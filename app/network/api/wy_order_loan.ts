@@ -51,7 +51,7 @@ export const wy_order_loan = {
   getDealerSubsidy: (record: Params) => get(P.dealerSubsidy, query(record)),
   getFinancingLimit: (record: Params) => get(P.flashFinancingCheck, query(record)),
   getGpsInfo: (loanProgramId: unknown, duration: unknown, interestRate: unknown, orderId: unknown) =>
-    get(P.gpsInstallType, { loanProgramId, duration, interestRate, orderId }),
+    get<string | null>(P.gpsInstallType, { loanProgramId, duration, interestRate, orderId }),
   checkGuarantee: (orderId: unknown, idNo: unknown) => get(P.guaranteeJudge, { orderId, idNo }),
   getEnterRules: (modelIds: unknown, orderId: unknown) =>
     get(P.usedVehicleRule, { modelIds: Array.isArray(modelIds) ? modelIds.join(',') : modelIds, orderId }),

@@ -48,6 +48,8 @@ function fakeFiles(sizes: Record<string, number>, fail: Partial<Record<'read' | 
     filePart: async (path, name, type) => ({ uri: `file://${path}`, name, type }),
     // Node's FormData keeps texts only: the part travels as JSON and is read back by partsOf.
     appendPart: (form, field, part) => form.append(field, JSON.stringify({ filePart: part })),
+    readBase64: async () => '',
+    readableUri: async (path) => path,
   };
   return { service, staged, removed, copies, peak: () => peakLive };
 }
@@ -139,10 +141,56 @@ describe('size threshold', () => {
     expect(r.gets[0].params).toEqual({ fileKey: queries[0].get('fileKey'), fileName: 'a.mp4', fileSliceNum: 2 });
     expect(r.success).toEqual([mergedDoc]);
     expect(r.awake).toEqual([true, false]);
-    // never more than one slice staged at a time, and every slice file removed
-    expect(r.fs.peak()).toBe(1);
+    // never more than two slices staged at a time (the one on the wire and the next), and every slice file removed
+    expect(r.fs.peak()).toBe(2);
     expect(r.fs.staged.every((s) => r.fs.removed.includes(s.target))).toBe(true);
   });
+});
+
+test('the next slice is read while the current one is on the wire; the slices still go one after another', async () => {
+  const fs = fakeFiles({ '/v/a.mp4': SLICE_SIZE * 4 });
+  setFileService(fs.service);
+  setDeviceService(fakeDevice().service);
+  const timeline: string[] = [];
+  const answers: (() => void)[] = [];
+  let onWire = 0;
+  const $post = jest.fn((url: string) => {
+    onWire += 1;
+    expect(onWire).toBe(1);
+    timeline.push(`send ${new URLSearchParams(url.split('?')[1]).get('chunkSize')} staged ${fs.staged.length}`);
+    return new Promise<ApiResult>((resolve) =>
+      answers.push(() => {
+        onWire -= 1;
+        resolve({ success: true, data: true });
+      }),
+    );
+  });
+  const $get = jest.fn(async (): Promise<ApiResult> => ({ success: true, data: mergedDoc }));
+  const up = new fileUploader({ baseUrl: BASE, $get, $post });
+  const ended = new Promise((resolve) => up.on('onSuccess', resolve));
+  await up.uploadFile({ filePath: '/v/a.mp4' });
+  for (let i = 0; i < 4; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    // while slice i is on the wire, slice i + 1 has been read already (none after the last)
+    expect(fs.staged).toHaveLength(Math.min(i + 2, 4));
+    answers[i]();
+  }
+  await ended;
+  expect($post).toHaveBeenCalledTimes(4);
+  expect(timeline).toEqual(['send 5242880 staged 1', 'send 5242880 staged 2', 'send 5242880 staged 3', 'send 5242880 staged 4']);
+  expect(fs.peak()).toBe(2);
+  expect(fs.staged.every((s) => fs.removed.includes(s.target))).toBe(true);
+});
+
+test('a refused slice also deletes the next slice already read', async () => {
+  const r = await run({
+    sizes: { '/v/a.mp4': SLICE_SIZE * 3 },
+    path: '/v/a.mp4',
+    answer: (_url, i) => (i === 0 ? { success: false, code: '500' } : { success: true, data: true }),
+  });
+  expect(r.posts).toHaveLength(1);
+  expect(r.error).toEqual(['上传失败']);
+  expect(r.fs.staged.map((s) => s.target).every((t) => r.fs.removed.includes(t))).toBe(true);
 });
 
 describe('owner fields on a single upload', () => {
@@ -249,10 +297,16 @@ describe('failures', () => {
     expect(r.awake).toEqual([true, false]);
   });
 
-  test.each(['..', 'a/b.mp4'])('the file name %j is refused before anything is sent (iOS)', async (name) => {
+  test.each(['..', '../a.mp4', 'a/b.mp4', 'a\\b.mp4'])('the file name %j is refused before anything is sent (iOS)', async (name) => {
     const r = await run({ sizes: { '/v/x': 10 }, path: '/v/x', fileName: name, ios: true });
     expect(r.error).toEqual(['上传失败']);
     expect(r.posts).toHaveLength(0);
+  });
+
+  test.each(['clip..mp4', '..clip.mp4', '...', 'a.b.c.mp4'])('the file name %j uploads (iOS)', async (name) => {
+    const r = await run({ sizes: { '/v/x': 10 }, path: '/v/x', fileName: name, ios: true, answer: () => ({ success: true, data: {} }) });
+    expect(r.error).toEqual([]);
+    expect(r.posts[0].parts[0][1]).toMatchObject({ name });
   });
 });
 

@@ -64,9 +64,17 @@ export type SlotName = keyof Slots;
 const hasValue = (r: ApiResult | undefined) => !!r && r.success && r.data !== undefined && r.data !== null;
 const has = (record: OwnParams, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** A name that could leave the cache folder is never used to build a path. */
+// A browser recording is WebM and an iPhone clip may be QuickTime: the part says what the file is.
+const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mov: 'video/quicktime', '3gp': 'video/3gpp' };
+
+/** The part type of a video by its name's extension; MP4 unless the name says otherwise. */
+export function videoType(name: string): string {
+  return VIDEO_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'video/mp4';
+}
+
+/** Only a name that could leave the cache folder is refused: dots inside a name are fine. */
 export function safeFileName(name: string): boolean {
-  return name.length > 0 && !/[\\/]/.test(name) && !name.split('.').every((p) => p === '') && !name.includes('..');
+  return !/[\\/]/.test(name) && name !== '..' && !name.startsWith('../');
 }
 
 function decode(path: string): string {
@@ -158,7 +166,7 @@ export class fileUploader {
     };
     let part: FilePart;
     try {
-      part = await files.filePart(file.path, file.filename, 'video/mp4');
+      part = await files.filePart(file.path, file.filename, videoType(file.filename));
     } catch {
       this._errorEv(UPLOAD_TEXTS.singleFailed);
       return;
@@ -207,19 +215,31 @@ export class fileUploader {
       source = copy;
     }
     const dropCopy = () => (copy ? files.remove(copy).catch(() => undefined) : Promise.resolve());
-    let staged: string | null = null;
-    const dropStaged = () => (staged ? files.remove(staged).catch(() => undefined) : Promise.resolve());
+    // The next slice is read while the current one is on the wire: at most two are staged at once.
+    const staged = new Set<string>();
+    const dropStaged = () => Promise.all([...staged].map((p) => files.remove(p).catch(() => undefined)));
+    const stage = (chunk: ChunkInfo): Promise<FilePart> => {
+      staged.add(chunk.cacheFilePath);
+      const part = files.stageSlice(source, chunk.chunkStart, chunk.chunkEnd, chunk.cacheFilePath, chunk.cacheFileName);
+      // Looked at when its turn comes; until then a failure must not surface on its own.
+      part.catch(() => undefined);
+      return part;
+    };
+    const fail = async (text: string) => {
+      await Promise.all([dropStaged(), dropCopy()]);
+      this._errorEv(text);
+    };
     let done = 0;
+    let next: Promise<FilePart> | null = chunks.length ? stage(chunks[0]) : null;
     try {
-      for (const chunk of chunks) {
+      for (let i = 0; i < chunks.length; i++) {
+        const chunk = chunks[i];
         let part: FilePart;
-        staged = chunk.cacheFilePath;
         try {
-          part = await files.stageSlice(source, chunk.chunkStart, chunk.chunkEnd, chunk.cacheFilePath, chunk.cacheFileName);
+          part = await next!;
         } catch (err) {
           if (err instanceof FileStageError && err.stage === 'write') {
-            await Promise.all([dropStaged(), dropCopy()]);
-            this._errorEv(UPLOAD_TEXTS.fileOperation);
+            await fail(UPLOAD_TEXTS.fileOperation);
             return;
           }
           throw err;
@@ -228,21 +248,23 @@ export class fileUploader {
         files.appendPart(form, 'file', part);
         form.append('fileSliceNo', String(chunk.fileSliceNo));
         query.chunkSize = chunk.chunkEnd - chunk.chunkStart;
-        const result = await this.$post(`${this.URL}${F.splitUpload}?${this._getQuery(query)}`, form, defaultOpt);
+        const sending = this.$post(`${this.URL}${F.splitUpload}?${this._getQuery(query)}`, form, defaultOpt);
+        next = i + 1 < chunks.length ? stage(chunks[i + 1]) : null;
+        const result = await sending;
         // A refused location gate sends nothing and answers a failure: that slice is not sent.
         if (!result?.success) {
-          await Promise.all([dropStaged(), dropCopy()]);
-          this._errorEv(UPLOAD_TEXTS.failed);
+          if (next) await next.catch(() => undefined);
+          await fail(UPLOAD_TEXTS.failed);
           return;
         }
         done += 1;
         this.progress(((done / (n + 1)) * 100).toFixed(2));
         await files.remove(chunk.cacheFilePath);
-        staged = null;
+        staged.delete(chunk.cacheFilePath);
       }
     } catch {
-      await Promise.all([dropStaged(), dropCopy()]);
-      this._errorEv(UPLOAD_TEXTS.exception);
+      if (next) await next.catch(() => undefined);
+      await fail(UPLOAD_TEXTS.exception);
       return;
     }
     await this._mergeFile(query, copy);

@@ -5,6 +5,9 @@ import { getCaptureRequest, watchCaptureRequest, type CaptureRequest } from './c
 
 const BRAND = '#5946C4';
 
+// The verification service takes JPEG; the browser camera would give PNG unless told.
+export const FACE_PICTURE = { base64: true, quality: 0.6, imageType: 'jpg' } as const;
+
 /** Strips a data-URI head, so every capture is plain base64 JPEG. */
 export function toBase64(picture: { base64?: string; uri?: string } | undefined): string {
   const raw = picture?.base64 || picture?.uri || '';
@@ -28,7 +31,7 @@ function CaptureScreen({ request }: { request: CaptureRequest }) {
     setBusy(true);
     setFailed('');
     try {
-      const picture = await camera.current.takePictureAsync({ base64: true, quality: 0.6 });
+      const picture = await camera.current.takePictureAsync(FACE_PICTURE);
       const image = toBase64(picture);
       if (!image) throw new Error('empty picture');
       request.finish('captured', [image]);

@@ -34,6 +34,8 @@ export function createFiles(): FileService {
       return { uri: asUri(target), name, type: 'application/octet-stream' };
     },
     filePart: async (path, name, type) => ({ uri: asUri(path), name, type }),
+    readBase64: (path) => FileSystem.readAsStringAsync(asUri(path), { encoding: FileSystem.EncodingType.Base64 }),
+    readableUri: async (path) => asUri(path),
     appendPart(form, field, part: FilePart) {
       // React Native's FormData sends a {uri, name, type} record as a file read by address.
       if ('uri' in part) form.append(field, part as unknown as Blob);

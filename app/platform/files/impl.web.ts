@@ -5,7 +5,31 @@ import { FileStageError, type FilePart, type FileService } from './types';
 const registered = new Map<string, Blob>();
 const fetched = new Map<string, Blob>();
 const FETCHED_KEEP = 4;
+// Object addresses made for registered files, so pictures can show them; dropped with the file.
+const readable = new Map<string, string>();
 let counter = 0;
+
+const OWN_ADDRESS = /^(blob|data|https?):/i;
+
+function forget(path: string): void {
+  registered.delete(path);
+  fetched.delete(path);
+  const made = readable.get(path);
+  if (made) URL.revokeObjectURL(made);
+  readable.delete(path);
+}
+
+function base64Of(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(blob);
+  });
+}
 
 /** Makes a File reachable by address for the uploader. */
 export function registerWebFile(file: Blob, name?: string): string {
@@ -53,8 +77,24 @@ export function createFiles(): FileService {
       registered.set(to, blob);
     },
     remove: async (path) => {
-      registered.delete(path);
-      fetched.delete(path);
+      forget(path);
+      // An object address the app made (a picture it edited) frees its bytes only when revoked.
+      if (/^blob:/i.test(path)) URL.revokeObjectURL(path);
+    },
+    async readBase64(path) {
+      const blob = await blobAt(path);
+      if (!blob) throw new Error('no such file');
+      return base64Of(blob);
+    },
+    async readableUri(path) {
+      if (OWN_ADDRESS.test(path)) return path;
+      const known = readable.get(path);
+      if (known) return known;
+      const blob = registered.get(path);
+      if (!blob) throw new Error('no such file');
+      const made = URL.createObjectURL(blob);
+      readable.set(path, made);
+      return made;
     },
     async stageSlice(path, start, end, _target, name) {
       const blob = await blobAt(path);

@@ -17,6 +17,8 @@ export const files: FileService = {
   stageSlice: (path, start, end, target, name) => current().stageSlice(path, start, end, target, name),
   filePart: (path, name, type) => current().filePart(path, name, type),
   appendPart: (form, field, part) => current().appendPart(form, field, part),
+  readBase64: (path) => current().readBase64(path),
+  readableUri: (path) => current().readableUri(path),
 };
 
 export function setFileService(service: FileService): void {

@@ -36,4 +36,8 @@ export interface FileService {
   /** The whole file as a part, sent by reference. */
   filePart(path: string, name: string, type: string): Promise<FilePart>;
   appendPart(form: FormData, field: string, part: FilePart): void;
+  /** The whole file as base64 text (no data-address head); for pictures only, never for large files. */
+  readBase64(path: string): Promise<string>;
+  /** An address an image view or the image editor can load. */
+  readableUri(path: string): Promise<string>;
 }

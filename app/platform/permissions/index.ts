@@ -14,3 +14,5 @@ export const permissions: PermissionsService = {
 export function setPermissionsService(service: PermissionsService | null): void {
   impl = service;
 }
+
+export { askableOnOpen } from './prompt';

@@ -44,6 +44,10 @@ const webPage = defineArea('web-page', () => import('lib/web-page'));
 const videoPage = defineArea('video-page', () => import('lib/video-page'));
 const search = defineArea('search', () => import('app/view/search'));
 const orderList = defineArea('orderList', () => import('app/view/orderList'));
+const orderDetail = defineArea('order-detail', () => import('app/view/order_detail/WY_OrderDetailPage'));
+const feedback = defineArea('feedback', () => import('app/view/feedback'));
+const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
+const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -91,17 +95,31 @@ export const sceneTable = [
     'wy_orderListPage',
     lazyScreen(orderList, (m) => m.WY_OrderListPage),
   ),
-  // Rows as the backend sends them may lack the id: the key is required, its value may be absent.
-  root('wy_orderDetailPage', placeholder<{ initOrderId: Id | undefined }>('订单详情')),
+  root(
+    'wy_orderDetailPage',
+    lazyScreen(orderDetail, (m) => m.WY_OrderDetailPage),
+  ),
   root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
   root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
-  root('wy_plugDataEnterPage', placeholder<{ id: Id; orderId: Id }>('补充资料')),
+  root(
+    'wy_plugDataEnterPage',
+    lazyScreen(orderSheets, (m) => m.WYPlugDataEnterPage),
+  ),
   root('wy_spouseDetailPage', placeholder<PartyProps>('配偶信息')),
   root('wy_guaranteeDetailPage', placeholder<{ guaranteeId: Id }>('担保人信息')),
   root('wy_urgencyContactDetailPage', placeholder<PartyProps>('紧急联系人')),
-  root('CancelReasonPage', placeholder<{ orderId: Id; cancelSuccess?: Callback }>('取消原因')),
-  root('wy_logListPage', placeholder<{ dataArr: Row[] }>('审批日志')),
-  root('wy_recondApplyPage', placeholder<{ orderId: Id; taskId?: Id; tag?: unknown; didPostSuccess?: Callback }>('复议申请')),
+  root(
+    'CancelReasonPage',
+    lazyScreen(orderSheets, (m) => m.CancelReasonPage),
+  ),
+  root(
+    'wy_logListPage',
+    lazyScreen(orderSheets, (m) => m.WY_LogList),
+  ),
+  root(
+    'wy_recondApplyPage',
+    lazyScreen(orderSheets, (m) => m.WY_RecondApplyPage),
+  ),
   root('wy_orderLendingPage', placeholder<OrderInfoProps & { carActivityInfo?: Row }>('放款录入')),
   root('wy_generateContractPage', placeholder<OrderInfoProps & { carActivityInfo?: Row; didGenerateContractSuccess?: Callback }>('生成合同')),
   root('wy_contractSignInfoPage', placeholder<OrderInfoProps>('签约信息')),
@@ -188,7 +206,10 @@ export const sceneTable = [
     'companySearchPage',
     lazyScreen(search, (m) => m.CompanySearchPage),
   ),
-  root('monthSupPage', placeholder<TitleProps>('月供计算器')),
+  root(
+    'monthSupPage',
+    lazyScreen(calculator, (m) => m.MonthSupPage),
+  ),
   root('addEstimatePage', placeholder<Row>('精准估价')),
   root('addEstimateMorePage', placeholder<Row>('乘用车估价照片')),
   root('addEstimateBusinessMorePage', placeholder<Row>('商用车估价照片')),
@@ -208,14 +229,29 @@ export const sceneTable = [
     'wyChangeAccountPage',
     lazyScreen(account, (m) => m.WyChangeAccountPage),
   ),
-  root('questionFeedback', placeholder<TitleProps>('问题反馈')),
-  root('questionFeedbackApply', placeholder<{ type?: Id; callback?: Callback }>('反馈问题')),
-  root('questionFeedbackRecord', placeholder('反馈记录')),
-  root('questionFeedbackDetail', placeholder<{ issueId: Id }>('反馈详情')),
+  root(
+    'questionFeedback',
+    lazyScreen(feedback, (m) => m.QuestionFeedback),
+  ),
+  root(
+    'questionFeedbackApply',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackApply),
+  ),
+  root(
+    'questionFeedbackRecord',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackRecord),
+  ),
+  root(
+    'questionFeedbackDetail',
+    lazyScreen(feedback, (m) => m.QuestionFeedbackDetail),
+  ),
   lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
   lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
   lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
-  lightbox('sealModal', placeholder<{ dataType: number; orderId?: Id; otherData?: Row; itemPress?: Callback; mediaList?: Row[] }>('选择任务')),
+  lightbox(
+    'sealModal',
+    lazyScreen(orderSheets, (m) => m.SealModal),
+  ),
   modal('logDebugPage', placeholder('请求日志')),
 ] as const;
 

@@ -6,7 +6,7 @@ import { pw } from '../helpers/UserUtils';
 import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
 import { hotUpdate } from './hotUpdate';
-import { splash } from 'app/platform/splash';
+import { SplashCodeShow } from 'app/shell/splashBridge';
 import { claimInstall, CODE_PUSH_EVENT, codePushSync } from './hotOffer';
 import { UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
 
@@ -32,7 +32,7 @@ export function CodePushModal() {
   const install = () => {
     if (!claimInstall()) return;
     setProModel(false);
-    splash.codeShow();
+    SplashCodeShow();
     void codePushSync(codeKey);
   };
 

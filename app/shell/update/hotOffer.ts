@@ -6,6 +6,7 @@ import { device } from 'app/platform/device';
 import type { InstallProgress, InstallStatus } from 'app/platform/hot-update';
 import { hotUpdate } from './hotUpdate';
 import { splash } from 'app/platform/splash';
+import { codePushState, ProgressUpdate } from 'app/shell/splashBridge';
 
 export const CODE_PUSH_EVENT = AppEventNames.CODE_PUSH;
 export const INSTALL_ERROR_TEXT = '更新出错，请重启应用！';
@@ -63,7 +64,7 @@ export function progressValue(p: InstallProgress, ios: boolean): string | number
 export function onInstallStatus(status: InstallStatus): void {
   if (!offered) return;
   if (status === 'installed') {
-    if (!isIos()) splash.codePushState(3);
+    if (!isIos()) codePushState(3);
   } else if (status === 'error') {
     showToast(INSTALL_ERROR_TEXT, 'fail');
     // The app goes on with the package it has rather than stay under the splash.
@@ -80,7 +81,7 @@ export function onInstallStatus(status: InstallStatus): void {
 export function onInstallProgress(p: InstallProgress): void {
   if (!offered) return;
   const value = progressValue(p, isIos());
-  if (value !== null) splash.progressUpdate(value);
+  if (value !== null) ProgressUpdate(value);
 }
 
 /** Installs the deployment's package at once; the app restarts into it. */

@@ -15,7 +15,7 @@ import { cleanData, homeNotice } from 'app/shell/store/slices/homeInfo';
 import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
 import { COUNTER_FONT } from './counterFont';
-import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE } from './homeLogic';
+import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_CONTENT_FADE, TITLE_FADE } from './homeLogic';
 import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
 
@@ -30,14 +30,15 @@ export function HomePage() {
   const [showTips, setShowTips] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const titleOpacity = useMemo(() => scrollY.interpolate(TITLE_FADE), [scrollY]);
-  // While the bar is see-through, taps go to the header beneath it.
+  const titleContentOpacity = useMemo(() => scrollY.interpolate(TITLE_CONTENT_FADE), [scrollY]);
+  // Until the bar shows its own avatar, taps go to the header beneath it.
   const [barActive, setBarActive] = useState(false);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: true,
         listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => {
-          const active = e.nativeEvent.contentOffset.y > TITLE_FADE.inputRange[1];
+          const active = e.nativeEvent.contentOffset.y > TITLE_CONTENT_FADE.inputRange[1];
           setBarActive((was) => (was === active ? was : active));
         },
       }),
@@ -159,8 +160,10 @@ export function HomePage() {
         showsVerticalScrollIndicator={false}
       />
       <Animated.View pointerEvents={barActive ? 'box-none' : 'none'} testID="home-title-bar" style={[styles.titleBar, { opacity: titleOpacity }]}>
-        {greetingBlock}
-        {avatar('home-bar-avatar', styles.barAvatar)}
+        <Animated.View style={[styles.barContent, { opacity: titleContentOpacity }]}>
+          {greetingBlock}
+          {avatar('home-bar-avatar', styles.barAvatar)}
+        </Animated.View>
       </Animated.View>
       {showTips ? <HomeNotice visible data={noticeData} onClose={() => setShowTips(false)} /> : null}
     </View>
@@ -191,6 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  barContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   noticeBar: {
     width: cardWidth,
     height: 56,

@@ -45,3 +45,9 @@ export function showNoticeBar(notice: NoticeRecord | null | undefined): boolean 
 
 /** The floating title bar: transparent up to 10, opaque from 100. */
 export const TITLE_FADE = { inputRange: [0, 10, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };
+
+/**
+ * The bar's greeting and avatar: shown only once the bar all but hides the header's own beneath it,
+ * so the fade never shows two greetings.
+ */
+export const TITLE_CONTENT_FADE = { inputRange: [0, 96, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };

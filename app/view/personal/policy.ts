@@ -5,7 +5,7 @@ export const POLICY_URL = `${CONFIGJSON_URL}/assets/source/%E6%BE%9C%E5%B1%BF%E9
 
 export const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
-function originOf(url: string): string | null {
+export function originOf(url: string): string | null {
   const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
   return m ? m[1].toLowerCase() : null;
 }

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { handleNum } from 'app/shell/utils/masking';
+import { placeholderFontSize } from './placeholderFit';
 
 export interface ArroundTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onBlur' | 'onFocus' | 'value'> {
   initValue?: string;
@@ -24,13 +25,17 @@ export const ArroundTextInput = forwardRef<ArroundTextInputHandle, ArroundTextIn
 ) {
   const [text, setText] = useState(initValue ?? '');
   const [focused, setFocused] = useState(false);
+  const [room, setRoom] = useState(0);
   const textRef = useRef(text);
+  // A single-line input cannot wrap its placeholder: while it shows, its size shrinks until it fits.
+  const fontSize = text ? FONT_SIZE : placeholderFontSize(inputProps.placeholder, room, FONT_SIZE);
   useImperativeHandle(ref, () => ({ getText: () => textRef.current }));
   return (
     <View style={[styles.row, { borderColor: focused ? '#5946C4' : '#E5E6EB' }, style]}>
       <TextInput
         {...inputProps}
-        style={styles.input}
+        style={[styles.input, fontSize === FONT_SIZE ? null : { fontSize }]}
+        onLayout={(e) => setRoom(e.nativeEvent.layout.width - 2 * INPUT_SIDE)}
         value={type === 'mobile' ? handleNum(text) : text}
         placeholderTextColor="#C9CDD4"
         underlineColorAndroid="transparent"
@@ -54,7 +59,10 @@ export const ArroundTextInput = forwardRef<ArroundTextInputHandle, ArroundTextIn
   );
 });
 
+const FONT_SIZE = 16;
+const INPUT_SIDE = 14;
+
 const styles = StyleSheet.create({
   row: { height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
-  input: { flex: 1, height: 42, fontSize: 16, color: '#1D2129', paddingHorizontal: 14, outlineStyle: 'none' } as object,
+  input: { flex: 1, height: 42, fontSize: FONT_SIZE, color: '#1D2129', paddingHorizontal: INPUT_SIDE, outlineStyle: 'none' } as object,
 });

@@ -66,6 +66,34 @@ describe('the modal host', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  test('with cusCloseModal a second press during the close runs nothing; a dialog its caller keeps up works again later', () => {
+    const cusCloseModal = jest.fn();
+    const confirm = jest.fn();
+    const cancel = jest.fn();
+    render(
+      <StateModal
+        viewType="alert"
+        cusCloseModal={cusCloseModal}
+        actions={[
+          { text: '取消', onPress: cancel },
+          { text: '确定', onPress: confirm },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(cusCloseModal).toHaveBeenCalledTimes(1);
+
+    finishFades();
+    fireEvent.press(screen.getByText('确定'));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(cusCloseModal).toHaveBeenCalledTimes(2);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['no actions', undefined, ['确认']],
     ['actions that are no list', 'x', ['确认']],

@@ -1,10 +1,11 @@
 import { requestPermission } from 'lib/kit-utils/permission';
+import { askableOnOpen } from 'app/platform/permissions';
 
 const { P } = requestPermission;
 export { P };
 
-/** Asked when the sign-in screen opens (Android). */
-export const OPEN_PERMISSIONS = [
+/** Asked when the sign-in screen opens (Android); the browser asks here only what it grants without a prompt. */
+export const OPEN_PERMISSIONS = askableOnOpen([
   P.READ_PHONE_STATE,
   P.ACCESS_COARSE_LOCATION,
   P.ACCESS_FINE_LOCATION,
@@ -12,7 +13,7 @@ export const OPEN_PERMISSIONS = [
   P.READ_EXTERNAL_STORAGE,
   P.CAMERA,
   P.RECORD_AUDIO,
-];
+]);
 
 export const FACE_PERMISSIONS = [P.CAMERA, P.RECORD_AUDIO, P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE];
 

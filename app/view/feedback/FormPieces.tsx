@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { lightMode } from 'lib/palette';
+import { scale } from 'app/shell/utils/layout';
+
+/** A titled white section of the form. */
+export function Card({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const NOTE_MAX = 500;
+
+/** The titled description box; it always shows the value it is given. */
+export function QuestionInput({ title, originValue, onValueChange }: { title: string; originValue?: string; onValueChange: (text: string) => void }) {
+  return (
+    <View style={styles.question}>
+      <Text style={styles.questionTitle}>{title}</Text>
+      <TextInput
+        testID="question-input"
+        style={styles.box}
+        multiline
+        textAlignVertical="top"
+        maxLength={NOTE_MAX}
+        placeholder="请输入（500个字符以内）"
+        placeholderTextColor={lightMode.placeholderColor}
+        value={originValue ?? ''}
+        onChangeText={onValueChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  cardTitle: { marginTop: 16, marginHorizontal: 16, fontSize: 14, color: lightMode.secondTextColor },
+  question: { marginTop: 12, marginHorizontal: 16 },
+  questionTitle: { fontSize: 16, color: lightMode.regularTextColor },
+  box: {
+    marginTop: 10,
+    height: 120 * scale,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#E5E6EB',
+    borderRadius: 4,
+    fontSize: 14,
+    color: lightMode.regularTextColor,
+  },
+});

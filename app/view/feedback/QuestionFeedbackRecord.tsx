@@ -1,0 +1,76 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'lib/palette';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { comImg } from 'app/image';
+import { question_feedback } from 'app/network/api';
+import type { IssueRecord } from 'app/network/models';
+import { Actions } from 'app/shell/navigation/Actions';
+import { screenHeight, screenWidth } from 'app/shell/utils/layout';
+import { RecordCell } from './RecordCell';
+import { canLoadMore, initialRecords, loadPage, type RecordListState } from './questionFeedbackRecordLogic';
+
+/** The user's reports, ten a page, the next page near the end of the list. */
+export function QuestionFeedbackRecord() {
+  const [state, setState] = useState<RecordListState>(initialRecords);
+  // Read and written at once, so that two end events in one frame start one page.
+  const live = useRef(state);
+  const open = useRef(true);
+
+  const next = useCallback(async (first = false) => {
+    if (!first && !canLoadMore(live.current)) return;
+    live.current = { ...live.current, loading: true };
+    setState(live.current);
+    const page = await loadPage(live.current, question_feedback.getFeedbackList);
+    if (!open.current) return;
+    live.current = { ...live.current, ...page, loading: false };
+    setState(live.current);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void next(true);
+    return () => {
+      open.current = false;
+    };
+  }, [next]);
+
+  const footer =
+    state.loading && state.rows.length > 0 ? <ActivityIndicator testID="record-footer" style={styles.footer} size="small" color="#666666" /> : null;
+  const empty = state.loading ? null : (
+    <View testID="record-empty" style={styles.empty}>
+      <Image source={comImg.pic_photo} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}> 暂无反馈记录 </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <WaitLoadingView loading={state.loading} />
+      <NavigationBar title="问题反馈记录" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <FlatList<IssueRecord>
+        testID="record-list"
+        data={state.rows}
+        keyExtractor={(row, i) => `${String(row.id)}-${i}`}
+        renderItem={({ item }) => (
+          <RecordCell data={item} onItemPress={() => Actions.push('questionFeedbackDetail', { issueId: item.id as string | number })} />
+        )}
+        onEndReached={() => void next()}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
+  content: { paddingBottom: 16 },
+  footer: { height: 34 },
+  empty: { alignItems: 'center', marginTop: screenHeight / 5 },
+  emptyPicture: { width: screenWidth * 0.3, height: 100 },
+  emptyText: { marginTop: 12, fontSize: 14, color: lightMode.secondTextColor },
+});

@@ -1,0 +1,84 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { showToast } from 'lib/kit-utils';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { wy_file } from 'app/network/api';
+import type { DocumentRef, TaggedDocument } from 'app/network/models';
+import { FileUploadEv } from 'app/network/uploader';
+import type { CapturedItem } from 'app/platform/capture';
+import { files } from 'app/platform/files';
+import { GetImageView } from './media/GetImageView';
+import { MediaCard } from './media/MediaCard';
+import { pickMedia, UPLOAD_HINTS, type PickEnv, type PreparedUpload } from './uploadCardLogic';
+
+async function uploadPicture(upload: PreparedUpload) {
+  const form = new FormData();
+  files.appendPart(form, 'file', await files.filePart(upload.path, upload.name, upload.type));
+  return wy_file.uploadFile(form);
+}
+
+function uploadVideo(upload: PreparedUpload): Promise<TaggedDocument | null> {
+  return new Promise((resolve) => {
+    const uploader = new FileUploadEv();
+    uploader.onSuccess((record) => resolve(record));
+    uploader.onError(() => resolve(null));
+    uploader.uploadFileEv({ filePath: upload.path, fileName: upload.name });
+  });
+}
+
+async function fileSize(path: string): Promise<number> {
+  const info = await files.stat(path);
+  if (!info.exists) throw new Error('no file');
+  return info.size;
+}
+
+/** The feedback attachments: each pick is uploaded at once; the list goes to the form after every change. */
+export function UploadCard({ onAttachmentsChange }: { onAttachmentsChange: (list: DocumentRef[]) => void }) {
+  const [showModal, setShowModal] = useState(false);
+  const [overlay, setOverlay] = useState({ loading: false, hintMsg: UPLOAD_HINTS.idle as string });
+  const [dataSource, setDataSource] = useState<DocumentRef[]>([]);
+  const report = useRef(onAttachmentsChange);
+  useEffect(() => {
+    report.current = onAttachmentsChange;
+  });
+  useEffect(() => {
+    report.current(dataSource);
+  }, [dataSource]);
+
+  const open = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    open.current = true;
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const env: PickEnv = {
+    uploadPicture,
+    uploadVideo,
+    fileSize,
+    setOverlay: (loading, hintMsg) => open.current && setOverlay({ loading, hintMsg }),
+    toast: (text) => showToast(text, 'fail'),
+    later: (ms, run) => {
+      timers.current.push(setTimeout(run, ms));
+    },
+    append: (refs) => open.current && setDataSource((list) => [...list, ...refs]),
+  };
+
+  const resultData = (items: CapturedItem[], _size: number | undefined, kind: string | undefined) => void pickMedia(items, kind, env);
+
+  return (
+    <View testID="upload-card">
+      <WaitLoadingView loading={overlay.loading} hintMsg={overlay.hintMsg} />
+      <MediaCard
+        dataSource={dataSource}
+        onUploadPress={() => setShowModal(true)}
+        onDelectPress={(_item, index) => setDataSource((list) => list.filter((_, i) => i !== index))}
+      />
+      <GetImageView showModal={showModal} onClose={() => setShowModal(false)} isTakeVideo isUpFile={false} type="photo" resultData={resultData} />
+    </View>
+  );
+}

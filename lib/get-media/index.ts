@@ -1,0 +1,14 @@
+export { CHANNELS, TYPES, TAG_TYPE, COMPONENT_TYPE, initialState, mediaTypeRecord, mergedRecord, typeOfTag } from './catalogue';
+export type { CaptureVisibility, ChannelName, ComponentType, MediaTypeKey } from './catalogue';
+export type { CaptureChannel, GuideExample, MediaConfig, MediaKind, MediaTypeRecord, ModuleData, StepTarget, UploadedItem } from './types';
+export { mediaPictures, photoPlaceholder } from './images';
+export { photographByCamera, cropImageWithUri, compressImageWithUri, cropRect } from './capture';
+export type { CameraHandle, CompressResult, CropRect, Orientation, RawPicture, SizeRecord } from './capture';
+export { compressImage, type CompressOptions } from './imageEditor';
+export { cameraPermission, photoPermission, audioPermission, openSettingsPage } from './permissions';
+export { Document } from './Document';
+export type { DocumentItem, DocumentPayload, DocumentPicking, PickedFile } from './Document';
+export { CameraModal, type CameraModalProps } from './CameraModal';
+export type { CameraItem, CameraStep } from './cameraLogic';
+export { PermissionTip } from './PermissionTip';
+export { MD5 } from './md5';

@@ -1,0 +1,2 @@
+// A web page cannot open the system settings.
+export function openAppSettings(): void {}

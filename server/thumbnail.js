@@ -1,0 +1,67 @@
+'use strict';
+// Thumbnails of uploaded pictures: decoded, shrunk to fit a small box by averaging, saved as JPEG.
+const jpeg = require('jpeg-js');
+const { PNG } = require('pngjs');
+
+const BOX = 240;
+// Pictures past this many pixels are not decoded (a thumbnail is not worth the memory).
+const MAX_PIXELS = 24e6;
+
+function decode(type, data) {
+  if (/^image\/jpe?g$/i.test(type)) return jpeg.decode(data, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
+  if (/^image\/png$/i.test(type)) {
+    const png = PNG.sync.read(data);
+    return { width: png.width, height: png.height, data: png.data };
+  }
+  return null;
+}
+
+/** Box-averaged copy of RGBA pixels that fits BOX × BOX (never enlarged). */
+function shrink({ width, height, data }) {
+  const scale = Math.min(1, BOX / Math.max(width, height));
+  const w = Math.max(1, Math.round(width * scale));
+  const h = Math.max(1, Math.round(height * scale));
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    const y0 = Math.floor((y * height) / h);
+    const y1 = Math.max(y0 + 1, Math.floor(((y + 1) * height) / h));
+    for (let x = 0; x < w; x++) {
+      const x0 = Math.floor((x * width) / w);
+      const x1 = Math.max(x0 + 1, Math.floor(((x + 1) * width) / w));
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let n = 0;
+      for (let yy = y0; yy < y1; yy++) {
+        for (let xx = x0; xx < x1; xx++) {
+          const i = (yy * width + xx) * 4;
+          // Transparent pixels are laid on white, as a JPEG has no transparency.
+          const a = data[i + 3] / 255;
+          r += data[i] * a + 255 * (1 - a);
+          g += data[i + 1] * a + 255 * (1 - a);
+          b += data[i + 2] * a + 255 * (1 - a);
+          n += 1;
+        }
+      }
+      const o = (y * w + x) * 4;
+      out[o] = r / n;
+      out[o + 1] = g / n;
+      out[o + 2] = b / n;
+      out[o + 3] = 255;
+    }
+  }
+  return { width: w, height: h, data: out };
+}
+
+/** A JPEG thumbnail of a JPEG or PNG picture, or null when the bytes are no such picture. */
+function thumbnailOf(type, data) {
+  try {
+    const picture = decode(type, data);
+    if (!picture || picture.width * picture.height > MAX_PIXELS) return null;
+    return jpeg.encode(shrink(picture), 75).data;
+  } catch {
+    return null;
+  }
+}
+
+module.exports = { thumbnailOf, BOX };
