@@ -10,6 +10,22 @@ function findOrder(db, orderId) {
   return order;
 }
 
+function sections(db, orderId) {
+  findOrder(db, orderId);
+  return db.orderDetail[String(orderId)];
+}
+
+/** A list row as the list services send it: the seed's own bookkeeping fields left out. */
+function row(order) {
+  const { listStage, listState, todo, ...rest } = order;
+  return rest;
+}
+
+function matches(order, text) {
+  if (!text) return true;
+  return order.name.includes(text) || order.orderNo.includes(text);
+}
+
 module.exports = function orderRoutes(router, db) {
   // The order list is in orderList.js, the reads of one order's detail in orderDetail.js.
   router.get(api('/lintor/mobile/app/task/history'), ({ query }) =>
