@@ -40,6 +40,7 @@ function listPlaces(status) {
 
 /** Whether an order belongs to the list of `stage` and `state` (state 0: every state of the stage). */
 function inList(order, stage, state) {
+  if (order.listed === false) return false;
   return listPlaces(order.state).some(([s, st]) => s === stage && (state === 0 || st === state));
 }
 

@@ -17,7 +17,7 @@ function sections(db, orderId) {
 
 /** A list row as the list services send it: the seed's own bookkeeping fields left out. */
 function row(order) {
-  const { listStage, listState, todo, ...rest } = order;
+  const { listStage, listState, todo, listed, ...rest } = order;
   return rest;
 }
 
