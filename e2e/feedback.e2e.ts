@@ -31,7 +31,7 @@ async function pickAlbumPicture(page: Page, form: ReturnType<Page['getByTestId']
   await (await chooser).setFiles(PICTURE);
 }
 
-test('a fraud report: description, the order search, the three pickers and an album picture; it waits for the linked order', async ({ page, request }) => {
+test('a fraud report: description, an order picked in the order search, the three pickers and an album picture', async ({ page, request }) => {
   const hub = await openHub(page);
   await expect(hub.getByTestId('entry-cell-0')).toContainText('反欺诈申请');
   await expect(hub.getByTestId('entry-cell-1')).toContainText('业务风险上报');
@@ -45,11 +45,14 @@ test('a fraud report: description, the order search, the three pickers and an al
   await expect(form.getByTestId('question-input')).toHaveValue('客户收入证明疑似伪造');
   await expect(form.getByTestId('feedback-order')).toContainText('请选择');
 
-  // The order search opens over all orders in feedback mode.
+  // The order search opens over all orders in feedback mode; a picked order links the report.
   await form.getByTestId('feedback-order').click();
-  await expect(page.getByTestId('scene-searchPage')).toBeVisible();
-  await page.getByTestId('scene-searchPage').getByTestId('navigation-back').click();
-  await expect(page.getByTestId('scene-searchPage')).toHaveCount(0);
+  const search = page.getByTestId('scene-searchPage');
+  await expect(search).toBeVisible();
+  await search.getByTestId('search-bar-field').fill('张伟');
+  await search.getByTestId('order-synopsis-1790001').click();
+  await expect(search).toHaveCount(0);
+  await expect(form.getByTestId('feedback-order')).toContainText('LY202612010001');
 
   for (const [row, option] of [
     ['fraud-type', '冒名贷款'],
@@ -64,8 +67,7 @@ test('a fraud report: description, the order search, the three pickers and an al
   await expect(form.getByTestId('media-item-0')).toBeVisible();
   const uploads = await backend(request).requests((r) => r.path === UPLOAD);
   expect(uploads).toHaveLength(1);
-  // Without the linked order the report cannot be sent.
-  await expect(form.getByTestId('cus-button')).toBeDisabled();
+  await expect(form.getByTestId('cus-button')).toBeEnabled();
   await page.waitForTimeout(1200);
   await shot(page, 'feedback-form-fraud');
 });
