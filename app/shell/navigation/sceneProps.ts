@@ -40,7 +40,17 @@ export function pruneSceneProps(state: StateLike): void {
   for (const id of [...seen]) {
     if (!alive.has(id)) {
       seen.delete(id);
+      const record = records.get(id);
+      if (record) gone.add(record);
       records.delete(id);
     }
   }
+}
+
+// Records whose routes have left the stack, so a caller holding one can tell its scene is gone.
+const gone = new WeakSet<SceneProps>();
+
+/** True once the scene that took this record has left the stack (by pop, replace or reset). */
+export function scenePropsGone(props: SceneProps): boolean {
+  return gone.has(props);
 }
