@@ -54,3 +54,10 @@ const gone = new WeakSet<SceneProps>();
 export function scenePropsGone(props: SceneProps): boolean {
   return gone.has(props);
 }
+
+/** Where a record handed to push/replace stands: with a scene, gone with it, or not handed over yet. */
+export function scenePropsState(props: SceneProps): 'alive' | 'gone' | 'unknown' {
+  if (gone.has(props)) return 'gone';
+  for (const record of records.values()) if (record === props) return 'alive';
+  return 'unknown';
+}
