@@ -14,4 +14,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   inputs: () => import('./pages/inputs'),
   account: () => import('./pages/account'),
   uploader: () => import('./pages/uploader'),
+  lists: () => import('./pages/lists'),
 };

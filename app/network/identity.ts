@@ -1,32 +1,14 @@
 import { device } from '../platform/device';
+import type { Session } from '../shell/session';
 
-export interface StoredRecords {
-  token: { accountId?: unknown; accessToken?: unknown } | null;
-  job: { staff?: { id?: unknown }; employer?: { id?: unknown }; role?: { id?: unknown } } | null;
-  hotVersion: string;
-}
-
-export function parseRecord<T>(text: string | null | undefined): T | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as T) : null;
-  } catch {
-    return null;
-  }
-}
+/** What the headers are built from: the stored token and job records and the installed package label. */
+export type IdentityRecords = Pick<Session, 'httpTokenInfo' | 'jobsInfo' | 'hotVersion'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function hotVersionOf(environmentText: string | null | undefined): string {
-  if (!environmentText) return '';
-  const record = parseRecord<{ hotVersion?: unknown }>(environmentText);
-  return text(record?.hotVersion);
-}
-
 /** The nine headers that tell the backend who calls, from which job, app version, place and device. */
-export function identityHeaders(records: StoredRecords, fix: { longitude: number; latitude: number; xDevice: string }): Record<string, string> {
-  const { token, job } = records;
+export function identityHeaders(records: IdentityRecords, fix: { longitude: number; latitude: number; xDevice: string }): Record<string, string> {
+  const { httpTokenInfo: token, jobsInfo: job } = records;
   return {
     'X-Account-Id': text(token?.accountId),
     'X-Access-Token': text(token?.accessToken),

@@ -1,10 +1,11 @@
 import { Storage } from '../shell/utils/storage';
-import { ACCOUNT_INFO, ENVIRONMENT, HTTP_TOKEN, URL } from '../shell/config/constants';
+import { HTTP_TOKEN, URL } from '../shell/config/constants';
+import { readSession } from '../shell/session';
 import { $baseDelete, $baseGet, $basePost, $basePut, defaultOpt, type BaseCall } from './client';
 import { codeOf, TOKEN_EXPIRED } from './envelope';
 import { _errMsgEvent, _tokenExpiryEvent } from './errorDisplay';
 import { GreyAccount } from './grey';
-import { hotVersionOf, identityHeaders, parseRecord, type StoredRecords } from './identity';
+import { identityHeaders } from './identity';
 import { JurisdictionCheck } from './jurisdiction';
 import { addALog, addLogRes } from './requestLog';
 import { LOCATION_DENIED, type ApiResult, type HttpMethod, type RequestOptions } from './types';
@@ -18,27 +19,13 @@ const BASE: Record<HttpMethod, BaseCall> = { get: $baseGet, post: $basePost, put
 
 type Payload = unknown;
 
-interface TokenRecord {
-  accountId?: unknown;
-  accessToken?: unknown;
-  refreshToken?: unknown;
-}
-
 const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-async function readRecords(): Promise<StoredRecords> {
-  const read = (key: string) => Storage.asyncValue(key).catch(() => null);
-  const tokenText = await read(HTTP_TOKEN);
-  const jobText = await read(ACCOUNT_INFO);
-  const envText = await read(ENVIRONMENT);
-  return { token: parseRecord(tokenText), job: parseRecord(jobText), hotVersion: hotVersionOf(envText) };
-}
 
 // One refresh at a time: refresh tokens are single-use, so calls that expire together share one.
 let refreshing: Promise<ApiResult> | null = null;
 
 export async function refreshAccessToken(): Promise<ApiResult> {
-  const record = parseRecord<TokenRecord>(await Storage.asyncValue(HTTP_TOKEN).catch(() => null));
+  const record = (await readSession()).httpTokenInfo;
   const result: ApiResult = await $post(
     `${URL}${REFRESH_TOKEN_PATH}`,
     { accountId: record?.accountId, refreshToken: record?.refreshToken },
@@ -68,7 +55,7 @@ async function renewToken(sentToken: string): Promise<RefreshOutcome> {
   };
   const joined = await joinRunning();
   if (joined) return joined;
-  const stored = parseRecord<TokenRecord>(await Storage.asyncValue(HTTP_TOKEN).catch(() => null));
+  const stored = (await readSession()).httpTokenInfo;
   // A refresh may have started while the record was read.
   const late = await joinRunning();
   if (late) return late;
@@ -98,16 +85,16 @@ export async function combineRequest(
 ): Promise<any> {
   try {
     // The gate and the record reads wait on different services: let them overlap.
-    const [records, fix] = await Promise.all([readRecords(), JurisdictionCheck.requestLocation()]);
+    const [session, fix] = await Promise.all([readSession(), JurisdictionCheck.requestLocation()]);
     // Nothing was sent: the location dialog is the only sign, and callers must not take it for success.
     if (!fix) return { success: false, code: LOCATION_DENIED };
 
     const logKey = Math.random();
     const given = options ?? defaultOpt;
-    const sendOptions: RequestOptions = { ...given, headers: { ...identityHeaders(records, fix), ...given.headers } };
+    const sendOptions: RequestOptions = { ...given, headers: { ...identityHeaders(session, fix), ...given.headers } };
     addALog({ method, url, config: sendOptions, params: payload }, logKey);
 
-    const accountId = asText(records.token?.accountId);
+    const accountId = asText(session.httpTokenInfo?.accountId);
     const target = GreyAccount.getGreyId(accountId) ? GreyAccount.switchUrl(url) : url;
     const answer = await BASE[method](target, payload, sendOptions, unwrap, showErrors ? _errMsgEvent : undefined, _tokenExpiryEvent);
 
@@ -115,7 +102,7 @@ export async function combineRequest(
       addLogRes(answer, logKey);
       return answer;
     }
-    const renewed = await renewToken(asText(records.token?.accessToken));
+    const renewed = await renewToken(asText(session.httpTokenInfo?.accessToken));
     if (renewed.ok) return combineRequest(method, target, payload, options, unwrap, showErrors, false);
     if (renewed.result && !renewed.result.success && renewed.result.code === LOCATION_DENIED) {
       addLogRes(renewed.result, logKey);

@@ -1,5 +1,6 @@
 import { Storage } from '../shell/utils/storage';
 import { AppEvents } from '../shell/events/bus';
+import { AppEventNames } from '../shell/events/catalogue';
 import { IS_DEBUG, SHOW_LOG_PAGE } from '../shell/config/constants';
 import type { HttpMethod } from './types';
 
@@ -114,6 +115,6 @@ export function clearRequestLog(): Promise<void> {
 }
 
 // Sign-out forgets who called what.
-AppEvents.addListener('loginOut', () => {
+AppEvents.addListener(AppEventNames.LOGIN_OUT, () => {
   clearRequestLog();
 });

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { sameOriginWindow, WebFrame } from '../web-frame';
 import { appTopMargin, ignoreMessage, startupScript } from './startupScript';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void }; eval: (s: string) => unknown };
@@ -8,14 +9,9 @@ type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown
  * object like the phone's; a cross-origin page is out of reach and keeps its own postMessage.
  */
 export function PageFrame({ url }: { url: string }) {
-  const onLoad = useCallback((e: { currentTarget: HTMLIFrameElement }) => {
-    let win: FrameWindow | null = null;
-    try {
-      win = e.currentTarget.contentWindow as FrameWindow | null;
-      if (!win || !win.document) return;
-    } catch {
-      return;
-    }
+  const onLoad = useCallback((frame: HTMLIFrameElement) => {
+    const win = sameOriginWindow(frame) as FrameWindow | null;
+    if (!win) return;
     win.ReactNativeWebView = { postMessage: ignoreMessage };
     try {
       win.eval(startupScript(appTopMargin(false, 1)));
@@ -23,11 +19,5 @@ export function PageFrame({ url }: { url: string }) {
       // A page without an "app" element keeps the replaced postMessage and nothing else changes.
     }
   }, []);
-  return React.createElement('iframe', {
-    'data-testid': 'cus-web-view-page',
-    src: url || 'about:blank',
-    title: 'page',
-    onLoad,
-    style: { flex: 1, border: 'none', width: '100%', height: '100%', backgroundColor: 'white' },
-  });
+  return <WebFrame testID="cus-web-view-page" url={url || 'about:blank'} title="page" onLoad={onLoad} backgroundColor="white" />;
 }

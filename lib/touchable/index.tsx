@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { leadingDebounce, throttle } from './rateLimit';
 
+export { leadingDebounce, throttle, trailingDebounce, type Limited } from './rateLimit';
+
 export const FUNC_TYPE = Object.freeze({ DEBOUNCE: 'debounce', THROTTLE: 'throttle' } as const);
 
 export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {

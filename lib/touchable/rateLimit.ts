@@ -35,3 +35,29 @@ export function throttle(wait: number): Limited {
     }
   };
 }
+
+/**
+ * Runs `fn` on the trailing edge of a burst: `wait` ms after the last call, and no later than
+ * `maxWait` ms after the burst's first call.
+ */
+export function trailingDebounce(fn: () => void, wait: number, maxWait: number): (() => void) & { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let first = 0;
+  const fire = () => {
+    timer = null;
+    first = 0;
+    fn();
+  };
+  const call = () => {
+    const now = Date.now();
+    if (!first) first = now;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(fire, Math.max(0, Math.min(wait, first + maxWait - now)));
+  };
+  call.cancel = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    first = 0;
+  };
+  return call;
+}

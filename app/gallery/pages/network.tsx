@@ -52,7 +52,7 @@ async function bench(count: number, batch: number) {
   let gate = 0;
   for (let i = 0; i < count; i++) gate += await time(() => JurisdictionCheck.requestLocation());
   const fix = await JurisdictionCheck.requestLocation();
-  const headers = identityHeaders({ token: null, job: null, hotVersion: '' }, fix ?? { longitude: 0, latitude: 0, xDevice: '' });
+  const headers = identityHeaders({ httpTokenInfo: null, jobsInfo: null, hotVersion: '' }, fix ?? { longitude: 0, latitude: 0, xDevice: '' });
   let plainHeaders = 0;
   for (let i = 0; i < count; i++) plainHeaders += await time(() => axios.get(ECHO, { params: { i }, headers }));
   return { plain, piped, whole, slowest: Math.max(...singles), gate, plainHeaders };

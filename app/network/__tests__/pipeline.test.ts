@@ -88,6 +88,12 @@ describe('identity headers', () => {
       },
     ],
     ['a hot-update record without its label', { environment: { other: 1 } }, { latitude: 1, longitude: 2 }, { 'x-client-version': '2.3.9;' }],
+    [
+      'a token text that is no record; the job is still sent',
+      { httpToken: 'acc-1', accountInfo: JOB },
+      { latitude: 1, longitude: 2 },
+      { 'x-account-id': '', 'x-access-token': '', 'x-staff-id': 's-9', 'x-role-id': 'r-7' },
+    ],
   ])('%s', async (_name, stored, coords, expected) => {
     for (const [k, v] of Object.entries(stored)) await Storage.set(k, JSON.stringify(v));
     fakes.loc.state.fix = { location: coords };

@@ -1,15 +1,16 @@
 import { ApiPaths } from '../paths';
 import { del, get, isNull, post, type Params } from './request';
+import type { EstimatePage, EstimateRecord, VinRecord } from '../models';
 
 const E = ApiPaths.estimate;
 
 export const estimateApi = {
   postEstimate: (record: Params) => post(E.submitVehicleReport, record),
-  fetchHisotryRecord: () => get(E.creatorReport),
-  searchEstimatedTool: (vin: unknown) => get(E.vinAllList, { vin }),
+  fetchHisotryRecord: () => get<EstimateRecord[] | null>(E.creatorReport),
+  searchEstimatedTool: (vin: unknown) => get<EstimateRecord[] | null>(E.vinAllList, { vin }),
   /** Unlike the common group's, this one leaves out an empty `flashFinancing`. */
   getVinDetail: (id: unknown, orderId: unknown, flashFinancing?: unknown) =>
-    get(E.vinDetails, isNull(flashFinancing) ? { id, orderId } : { id, orderId, flashFinancing }),
+    get<VinRecord | null>(E.vinDetails, isNull(flashFinancing) ? { id, orderId } : { id, orderId, flashFinancing }),
   postVINOCR: (file: unknown) => post(E.vinOcr, { file }),
   postDrivingOCR: (file: unknown) => post(E.drivingLicenseOcr, { file, side: 'front' }),
   postFrameOrder: (record: Params) => post(E.frameOrder, record),
@@ -23,10 +24,10 @@ export const estimateApi = {
   getUserCarEstCount: () => get(E.reportCount),
   /** A keyword searches alone, without paging. */
   userCarEstHistory: (state: unknown, pageNo: unknown, pageSize: unknown = 10, keyword: unknown = '') =>
-    get(E.reportAppList, isNull(keyword) ? { state, pageNo, pageSize } : { keyword }),
+    get<EstimatePage | null>(E.reportAppList, isNull(keyword) ? { state, pageNo, pageSize } : { keyword }),
   userCarEstDetail: (id: unknown) => get(E.reportDetail, { id }),
   userCarEstEdit: (record: Params) => post(E.preciseEdit, record),
   userCarEstDelete: (orderId: unknown) => del(E.preciseOrder, { orderId }),
   searchUserCarEst: (pageNo: unknown, pageSize: unknown = 10, recordType?: unknown, findType?: unknown, vin: unknown = '') =>
-    get(E.creatorReportSearch, isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize }),
+    get<EstimatePage | null>(E.creatorReportSearch, isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize }),
 };

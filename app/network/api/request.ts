@@ -4,6 +4,8 @@ import { $delete, $get, $post, $put } from '../pipeline';
 import type { ApiResult, RequestOptions } from '../types';
 
 export type Params = Record<string, unknown>;
+/** A save body: the section's record, or any record the caller builds. */
+export type Body<T> = T | Params;
 export type Result<T = any> = Promise<ApiResult<T>>;
 
 /** The main API base followed by a path of the table. */
@@ -32,14 +34,17 @@ export function body(record: Params): Params {
 export const joinIds = (ids: unknown): string => (Array.isArray(ids) ? ids.join(',') : String(ids ?? ''));
 
 // The four verbs as the groups use them: the default options and unwrapping, with the
-// show-errors flag that "quiet" requests turn off.
-export const get = (path: string, params: Params = {}, showErrors = true): Result => $get(apiUrl(path), query(params), defaultOpt, true, showErrors);
+// show-errors flag that "quiet" requests turn off. `T` is the answer's `data` as the group
+// knows it; the groups add `| null` where the backend may answer success without data.
+export const get = <T = any>(path: string, params: Params = {}, showErrors = true): Result<T> =>
+  $get(apiUrl(path), query(params), defaultOpt, true, showErrors);
 
-export const post = (path: string, data: object, showErrors = true): Result => $post(apiUrl(path), data, defaultOpt, true, showErrors);
+export const post = <T = any>(path: string, data: object, showErrors = true): Result<T> => $post(apiUrl(path), data, defaultOpt, true, showErrors);
 
-export const put = (path: string, data: object, showErrors = true): Result => $put(apiUrl(path), data, defaultOpt, true, showErrors);
+export const put = <T = any>(path: string, data: object, showErrors = true): Result<T> => $put(apiUrl(path), data, defaultOpt, true, showErrors);
 
-export const del = (path: string, params: Params = {}, showErrors = true): Result => $delete(apiUrl(path), query(params), defaultOpt, true, showErrors);
+export const del = <T = any>(path: string, params: Params = {}, showErrors = true): Result<T> =>
+  $delete(apiUrl(path), query(params), defaultOpt, true, showErrors);
 
 /** Multipart uploads: their own options replace the defaults, so no time-out applies. */
 export function multipartOptions(onUploadProgress?: RequestOptions['onUploadProgress']): RequestOptions {

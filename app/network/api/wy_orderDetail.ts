@@ -1,21 +1,22 @@
 import { ApiPaths } from '../paths';
 import { body, del, get, post, put, type Params } from './request';
+import type { applicantInfo, carActivityInfo, companyInfo, guaranteeInfo, loanInfo, orderBaseInfo, orderProgress, spouseInfo } from '../models';
 
 const P = ApiPaths.wy_order_detail;
 
 // Every member takes a last optional show-errors flag: the order detail fires its reads as
 // one batch and collects the failures itself.
 export const wy_orderDetail = {
-  fetchOrderBaseInfo: (orderId: unknown, showErrors = true) => get(P.baseInfo, { orderId }, showErrors),
+  fetchOrderBaseInfo: (orderId: unknown, showErrors = true) => get<orderBaseInfo | null>(P.baseInfo, { orderId }, showErrors),
   fetchGPSInfo: (orderId: unknown, positioningType: unknown, showErrors = true) => get(P.gpsInfo, { orderId, positioningType }, showErrors),
-  fetchCarActivityInfo: (orderId: unknown, showErrors = true) => get(P.carActivityInfo, { orderId }, showErrors),
-  fetchLoanInfo: (orderId: unknown, showErrors = true) => get(P.loanInfo, { orderId }, showErrors),
-  fetchOrderProgress: (orderId: unknown, showErrors = true) => get(P.orderProgress, { orderId }, showErrors),
-  fetchCompanyInfo: (orderId: unknown, showErrors = true) => get(P.companyInfo, { orderId }, showErrors),
-  fetchApplicantInfo: (orderId: unknown, showErrors = true) => get(P.applicantInfo, { orderId }, showErrors),
-  fetchSpouseInfo: (orderId: unknown, showErrors = true) => get(P.spouseInfo, { orderId }, showErrors),
-  fetchGuaranteeList: (orderId: unknown, showErrors = true) => get(P.guaranteeList, { orderId }, showErrors),
-  fetchGuaranteeInfo: (guaranteeId: unknown, showErrors = true) => get(P.guaranteeInfo, { guaranteeId }, showErrors),
+  fetchCarActivityInfo: (orderId: unknown, showErrors = true) => get<carActivityInfo | null>(P.carActivityInfo, { orderId }, showErrors),
+  fetchLoanInfo: (orderId: unknown, showErrors = true) => get<loanInfo | null>(P.loanInfo, { orderId }, showErrors),
+  fetchOrderProgress: (orderId: unknown, showErrors = true) => get<orderProgress | null>(P.orderProgress, { orderId }, showErrors),
+  fetchCompanyInfo: (orderId: unknown, showErrors = true) => get<companyInfo | null>(P.companyInfo, { orderId }, showErrors),
+  fetchApplicantInfo: (orderId: unknown, showErrors = true) => get<applicantInfo | null>(P.applicantInfo, { orderId }, showErrors),
+  fetchSpouseInfo: (orderId: unknown, showErrors = true) => get<spouseInfo | null>(P.spouseInfo, { orderId }, showErrors),
+  fetchGuaranteeList: (orderId: unknown, showErrors = true) => get<guaranteeInfo[] | null>(P.guaranteeList, { orderId }, showErrors),
+  fetchGuaranteeInfo: (guaranteeId: unknown, showErrors = true) => get<guaranteeInfo | null>(P.guaranteeInfo, { guaranteeId }, showErrors),
   fetchRemindAndOutMission: (orderId: unknown, capital: unknown, showErrors = true) => get(P.remindAndOutMission, { orderId, capital }, showErrors),
   fetchApprovalHistoryList: (orderId: unknown, showErrors = true) => get(P.approvalHistory, { orderId }, showErrors),
   fetchAfterHistoryList: (taskId: unknown, showErrors = true) => get(P.afterHistory, { taskId }, showErrors),

@@ -1,4 +1,5 @@
 import { URL } from 'app/shell/config/constants';
+import type { TaggedDocument } from '../models';
 import { $get, $post } from '../pipeline';
 import { fileUploader, type OwnParams, type ProgressValue } from './fileUploader';
 
@@ -14,7 +15,7 @@ export class FileUploadEv {
     this.uploader.on('onProgress', listener);
   }
 
-  onSuccess(listener: (document: any) => void): void {
+  onSuccess(listener: (document: TaggedDocument) => void): void {
     this.uploader.on('onSuccess', listener);
   }
 

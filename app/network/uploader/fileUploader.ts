@@ -4,6 +4,7 @@ import { device } from 'app/platform/device';
 import { files, FileStageError, type FilePart } from 'app/platform/files';
 import { defaultOpt } from '../client';
 import { ApiPaths } from '../paths';
+import type { Code, Id, StoredDocument, TaggedDocument } from '../models';
 import type { ApiResult, RequestOptions } from '../types';
 
 /** Slice size, and the largest file that still goes in one request. */
@@ -55,7 +56,7 @@ export interface UploaderOptions {
 
 interface Slots {
   onProgress: ((value: ProgressValue) => void) | null;
-  onSuccess: ((document: any) => void) | null;
+  onSuccess: ((document: TaggedDocument) => void) | null;
   onError: ((text: string) => void) | null;
 }
 export type SlotName = keyof Slots;
@@ -104,7 +105,7 @@ export class fileUploader {
     this.slots.onProgress?.(value);
   }
 
-  private succeed(document: unknown): void {
+  private succeed(document: TaggedDocument): void {
     this.progress(100);
     this.slots.onSuccess?.(document);
     device.setKeepAwake(false);
@@ -166,11 +167,11 @@ export class fileUploader {
     files.appendPart(form, 'file', part);
     const own = this.ownParams;
     let path: string = F.publicDocument;
-    let record: { createTime: number; document: unknown; id: unknown; tag: unknown } | null = {
+    let record: TaggedDocument | null = {
       createTime: Date.now(),
       document: {},
-      id: own && has(own, 'ownerId') ? own.ownerId : 0,
-      tag: own && has(own, 'tag') ? own.tag : 0,
+      id: own && has(own, 'ownerId') ? (own.ownerId as Id) : 0,
+      tag: own && has(own, 'tag') ? (own.tag as Code) : 0,
     };
     if (own) {
       if (has(own, 'tag') && has(own, 'ownerId')) {
@@ -185,7 +186,7 @@ export class fileUploader {
       return;
     }
     const data = (result as { data: unknown }).data;
-    this.succeed(record ? { ...record, document: data } : data);
+    this.succeed(record ? { ...record, document: data as StoredDocument } : (data as TaggedDocument));
   }
 
   async _largeFileUp(file: FileDescription, path: string): Promise<void> {
@@ -255,7 +256,7 @@ export class fileUploader {
     }
     const result = await this.$get(`${this.URL}${F.splitMerge}`, params, defaultOpt);
     if (copy) await files.remove(copy).catch(() => undefined);
-    const data = result?.success ? (result.data as { document?: { url?: unknown } } | null) : null;
+    const data = result?.success ? (result.data as TaggedDocument | null) : null;
     if (data?.document?.url) this.succeed(data);
     else this._errorEv(UPLOAD_TEXTS.mergeFailed);
   }

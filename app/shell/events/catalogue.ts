@@ -2,6 +2,8 @@
  * Every storage key and app event of the app, named once. Readers and writers take the
  * names from here (or from the config constants re-exported below), never as loose strings.
  */
+import type { OrderListItem, SearchBarResult } from 'app/network/models';
+import { FACE_CHECK_EVENT, type FaceCheckEvent } from 'app/platform/face/types';
 import { HTTP_TOKEN, ACCOUNT_INFO, LOGIN_STATUS, USER_INFO, PASSWD_CACHE, DEFAULT_LOGIN_NAME, ENVIRONMENT, ORDER_CHANGE, EST_HIS } from '../config/constants';
 
 export { HTTP_TOKEN, ACCOUNT_INFO, LOGIN_STATUS, USER_INFO, PASSWD_CACHE, DEFAULT_LOGIN_NAME, ENVIRONMENT, ORDER_CHANGE, EST_HIS };
@@ -57,6 +59,8 @@ export function searchHistoryKey(searchType: string, businessType?: string | num
 export const AppEventNames = {
   /** {codeKey, des, appVersion}: a hot-update package is offered. */
   CODE_PUSH: 'codePush',
+  /** none: the user signed out; the request debug log clears itself. */
+  LOGIN_OUT: 'loginOut',
   /** {}: the order detail closed; the home page reloads. */
   ORDER_CHANGE,
   /** none or {}: something of the open order was saved; the detail reloads. */
@@ -87,20 +91,30 @@ export const AppEventNames = {
   EST_HIS,
   /** {username, passwd}: sign in again after a password reset. */
   AUTO_LOGIN_EVENT: 'autoLoginEvent',
+  /** {images}: the face screen finished a capture (the native module's own event name). */
+  FACE_CHECK: FACE_CHECK_EVENT,
 } as const;
 
 /** Native event of the face-verification screen: {images}. */
-export const FACE_CHECK_EVENT = 'FaceCheckHelper';
+export { FACE_CHECK_EVENT };
 
-export interface SearchBarResult {
-  from: string;
-  type?: string;
-  data?: unknown;
+export type { SearchBarResult } from 'app/network/models';
+
+/** The hot-update offer. */
+export interface CodePushOffer {
+  codeKey: string;
+  des: string;
+  appVersion: string;
 }
 
-/** Payload of each app event, for typed listeners. */
+/** What the feedback form takes from the picked order row (an `OrderListItem`). */
+/** The order row a search pick hands over. */
+export type PickedOrderRow = OrderListItem;
+
+/** Payload of each app event. The bus accepts no other name. */
 export interface AppEventPayloads {
-  codePush: { codeKey: string; des?: string; appVersion?: string };
+  codePush: CodePushOffer;
+  loginOut: undefined;
   orderChange: Record<string, never>;
   updateOrderDetail: Record<string, never> | undefined;
   orderEdit: { isNeed: boolean };
@@ -112,8 +126,35 @@ export interface AppEventPayloads {
   refreshImgList: { selectIds: (string | number)[] };
   updateLendingEditPage: undefined;
   searchBar: SearchBarResult;
-  searchBarOrderInfo: { data: Record<string, unknown> };
+  searchBarOrderInfo: { data: PickedOrderRow };
   searchInsurance: { insurerId: string | number; insurerName: string };
   userCarEstimateHistory: undefined;
-  autoLoginEvent: { username: string; passwd: string };
+  autoLoginEvent: { username: string | undefined; passwd: string };
+  FaceCheckHelper: FaceCheckEvent;
+}
+
+export type AppEventName = keyof AppEventPayloads;
+
+/** The events that may be sent without payload. */
+export type BareAppEventName = { [N in AppEventName]: undefined extends AppEventPayloads[N] ? N : never }[AppEventName];
+
+type NamedEvent = (typeof AppEventNames)[keyof typeof AppEventNames];
+// Every event with a payload type has its constant above, and no constant names an unknown event.
+const everyEventNamed: [Exclude<AppEventName, NamedEvent>, Exclude<NamedEvent, AppEventName>] extends [never, never] ? true : never = true;
+void everyEventNamed;
+
+const KNOWN_EVENTS: ReadonlySet<string> = new Set<string>(Object.values(AppEventNames));
+
+export function isAppEventName(name: unknown): name is AppEventName {
+  return typeof name === 'string' && KNOWN_EVENTS.has(name);
+}
+
+/**
+ * The events a page may announce by a name it was handed at run time (the web page's `emitInfo`):
+ * reload requests without payload. Sign-out is not among them.
+ */
+const ANNOUNCEABLE: ReadonlySet<string> = new Set<BareAppEventName>(['updateOrderDetail', 'refreshGuaList', 'updateLendingEditPage', 'userCarEstimateHistory']);
+
+export function isAnnounceableEvent(name: unknown): name is Exclude<BareAppEventName, 'loginOut'> {
+  return typeof name === 'string' && ANNOUNCEABLE.has(name);
 }

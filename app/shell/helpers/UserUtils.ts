@@ -1,11 +1,12 @@
 import { Actions } from '../navigation/Actions';
 import { AppEvents } from '../events/bus';
-import { SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
+import { AppEventNames, SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
+import { parseStoredRecord } from '../session';
 import { Storage } from '../utils/storage';
 import { screenHeight, screenWidth } from '../utils/layout';
 
 /** Sent at sign-out; the request debug log clears itself on it. */
-export const LOGIN_OUT_EVENT = 'loginOut';
+export const LOGIN_OUT_EVENT = AppEventNames.LOGIN_OUT;
 
 let remembered: Record<string, unknown> | null = null;
 
@@ -45,15 +46,7 @@ export function getUserInfo(callback: (user: Record<string, unknown> | null) => 
     return;
   }
   Storage.value(USER_INFO, (text) => {
-    if (!text) {
-      callback(null);
-      return;
-    }
-    try {
-      remembered = JSON.parse(text);
-    } catch {
-      remembered = null;
-    }
+    remembered = parseStoredRecord(text);
     callback(remembered);
   });
 }

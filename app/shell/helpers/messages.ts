@@ -1,4 +1,5 @@
 import { lightMode } from 'lib/palette';
+import type { Code, DocumentRef, TaggedDocument } from 'app/network/models';
 import { showToast } from 'lib/kit-utils/toast';
 import type { DictItem } from '../utils/dict';
 import { remarkKey } from '../events/catalogue';
@@ -29,32 +30,22 @@ export function judgeOrderStateColor(appState: unknown): string | undefined {
   }
 }
 
-export interface DocumentRef {
-  id?: unknown;
-  documentId: unknown;
-  tag: unknown;
-  url: unknown;
-  thumbnail: unknown;
-}
-
-interface TaggedDocumentLike {
-  id?: unknown;
-  tag?: unknown;
-  document?: { id?: unknown; url?: unknown; thumbnail?: unknown } | null;
-}
-
 /** The first attachment whose tag is identical (value and type), or an empty reference. */
-export function getPersonUrlData(attachments: unknown, tag: unknown): DocumentRef {
-  const found = Array.isArray(attachments) ? (attachments as TaggedDocumentLike[]).find((a) => a?.tag === tag) : undefined;
+export function getPersonUrlData(attachments: unknown, tag: Code): DocumentRef {
+  const found = Array.isArray(attachments) ? (attachments as TaggedDocument[]).find((a) => a?.tag === tag) : undefined;
   if (!found) return { documentId: '', tag, url: '', thumbnail: '' };
-  return { documentId: found.document?.id, tag, url: found.document?.url, thumbnail: found.document?.thumbnail };
+  return documentRef(found, tag);
 }
 
-export function getPersonUrlArray(attachments: unknown, tag: unknown): DocumentRef[] {
+export function getPersonUrlArray(attachments: unknown, tag: Code): DocumentRef[] {
   if (!Array.isArray(attachments)) return [];
-  return (attachments as TaggedDocumentLike[])
-    .filter((a) => a?.tag === tag)
-    .map((a) => ({ id: a.id, documentId: a.document?.id, tag: a.tag, url: a.document?.url, thumbnail: a.document?.thumbnail }));
+  return (attachments as TaggedDocument[]).filter((a) => a?.tag === tag).map((a) => ({ id: a.id, ...documentRef(a, tag) }));
+}
+
+// A filing without its document record still makes a reference with the empty texts of an empty slot.
+function documentRef(filing: TaggedDocument, tag: Code): DocumentRef {
+  const doc = filing.document;
+  return { documentId: doc?.id ?? '', tag, url: doc?.url ?? '', thumbnail: doc?.thumbnail ?? '' };
 }
 
 export interface UploadGroup {
@@ -67,7 +58,7 @@ export interface UploadGroup {
 export function transFormat<T>(attachments: T, ownerId: unknown): T | UploadGroup[] {
   if (arrayNull(attachments) || !Array.isArray(attachments)) return attachments;
   const groups: UploadGroup[] = [];
-  for (const a of attachments as TaggedDocumentLike[]) {
+  for (const a of attachments as TaggedDocument[]) {
     const group = groups.find((g) => g.tag === a.tag);
     if (group) group.documentIds.push(a.document?.id);
     else groups.push({ ownerId, documentIds: [a.document?.id], tag: a.tag });

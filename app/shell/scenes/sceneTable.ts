@@ -3,7 +3,7 @@ import { StateModal } from 'lib/state-modal';
 import { CustomAlert } from 'lib/custom-alert';
 import { placeholder } from './PlaceholderScene';
 import { ProvinceCityAreaPicker } from 'app/view/address/ProvinceCityAreaPicker';
-import { AppEvents } from '../events/bus';
+import { announceByName } from '../events/announce';
 import { ResultBack } from 'lib/result-page';
 import { withEventEmitter } from 'lib/web-page';
 import { PlayVideo } from 'lib/video-page';
@@ -67,10 +67,7 @@ export const sceneTable: SceneEntry[] = [
   root('mediaMaterial', placeholder('影像资料')),
   root('mediaDetailList', placeholder('资料列表')),
   root('imagePreivewPage', placeholder('图片预览')),
-  root(
-    'commonH5Page',
-    withEventEmitter((name) => AppEvents.emit(name)),
-  ),
+  root('commonH5Page', withEventEmitter(announceByName)),
   root('pretrialPage', placeholder('预审申请')),
   root('authImgPage', placeholder('征信授权')),
   root('applyEstimatePage', placeholder('快速预估')),

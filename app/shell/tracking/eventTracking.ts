@@ -1,5 +1,4 @@
-import { ACCOUNT_INFO, ENVIRONMENT, HTTP_TOKEN } from '../config/constants';
-import { Storage } from '../utils/storage';
+import { readSession } from '../session';
 import { screenHeight, screenWidth } from '../utils/layout';
 import { device } from 'app/platform/device';
 import { JurisdictionCheck } from 'app/network/jurisdiction';
@@ -34,29 +33,12 @@ export interface TrackingRecord {
 // App-wide and never stored: null until the first accepted call.
 let lastAccepted: number | null = null;
 
-function read(key: string): Promise<Record<string, any> | null> {
-  return Storage.asyncValue(key).then(
-    (text) => {
-      if (!text) return null;
-      try {
-        const parsed = JSON.parse(text);
-        return parsed && typeof parsed === 'object' ? parsed : null;
-      } catch {
-        return null;
-      }
-    },
-    () => null,
-  );
-}
-
 const present = (v: unknown) => v !== undefined && v !== null;
 
 async function buildRecord(actionId: string, pageRouter: string, eventData: unknown): Promise<TrackingRecord> {
-  const token = await read(HTTP_TOKEN);
-  const job = await read(ACCOUNT_INFO);
+  const { httpTokenInfo: token, jobsInfo: job, hotVersion } = await readSession();
   const disk = await device.getTotalDiskCapacity().catch(() => 0);
   const memory = await device.getTotalMemory().catch(() => 0);
-  const env = await read(ENVIRONMENT);
   const record: TrackingRecord = {
     actionId,
     terminal: 1,
@@ -70,12 +52,12 @@ async function buildRecord(actionId: string, pageRouter: string, eventData: unkn
     deviceMemory: memory,
     screenWidth,
     screenHeight,
-    hotVersion: typeof env?.hotVersion === 'string' ? env.hotVersion : '',
+    hotVersion,
   };
   if (present(token?.accountId)) record.accountId = token?.accountId;
-  if (present(job?.role?.id)) record.roleId = job?.role.id;
-  if (present(job?.employer?.id)) record.partnerId = job?.employer.id;
-  if (present(job?.staff?.id)) record.staffId = job?.staff.id;
+  if (present(job?.role?.id)) record.roleId = job?.role?.id;
+  if (present(job?.employer?.id)) record.partnerId = job?.employer?.id;
+  if (present(job?.staff?.id)) record.staffId = job?.staff?.id;
   if (present(eventData)) record.eventData = JSON.stringify(eventData);
   return record;
 }

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PicUpdate } from 'lib/login-alert/images/PicUpdate';
-import { AppEvents } from '../events/bus';
+import { useAppEvent } from '../events/useAppEvent';
 import { pw } from '../helpers/UserUtils';
 import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
 import { hotUpdate } from 'app/platform/hot-update';
 import { splash } from 'app/platform/splash';
-import { claimInstall, CODE_PUSH_EVENT, codePushSync, type CodePushPayload } from './hotOffer';
+import { claimInstall, CODE_PUSH_EVENT, codePushSync } from './hotOffer';
 import { UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
 
 const PANEL_WIDTH = screenWidth - 60;
@@ -22,15 +22,12 @@ export function CodePushModal() {
   // Once, on creation: the running package has started well.
   useState(() => hotUpdate.notifyAppReady().catch(() => undefined));
 
-  useEffect(() => {
-    const sub = AppEvents.addListener(CODE_PUSH_EVENT, (p: CodePushPayload) => {
-      setCodeKey(p?.codeKey ?? '');
-      setCodeDes(p?.des ?? '');
-      setAppVersion(p?.appVersion ?? '');
-      setProModel(true);
-    });
-    return sub.remove;
-  }, []);
+  useAppEvent(CODE_PUSH_EVENT, (p) => {
+    setCodeKey(p?.codeKey ?? '');
+    setCodeDes(p?.des ?? '');
+    setAppVersion(p?.appVersion ?? '');
+    setProModel(true);
+  });
 
   const install = () => {
     // Whatever happens next, the offer's layer goes: a press that cannot start an install must

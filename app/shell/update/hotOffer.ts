@@ -1,18 +1,15 @@
 import { showToast } from 'lib/kit-utils';
 import { CodePushKey } from '../config/constants';
 import { AppEvents } from '../events/bus';
+import { AppEventNames, type CodePushOffer } from '../events/catalogue';
 import { device } from 'app/platform/device';
 import { hotUpdate, type InstallProgress, type InstallStatus } from 'app/platform/hot-update';
 import { splash } from 'app/platform/splash';
 
-export const CODE_PUSH_EVENT = 'codePush';
+export const CODE_PUSH_EVENT = AppEventNames.CODE_PUSH;
 export const INSTALL_ERROR_TEXT = '更新出错，请重启应用！';
 
-export interface CodePushPayload {
-  codeKey: string;
-  des: string;
-  appVersion: string;
-}
+export type CodePushPayload = CodePushOffer;
 
 const isIos = () => device.getSystemName() === 'ios';
 

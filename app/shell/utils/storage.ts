@@ -33,6 +33,24 @@ export const Storage = {
   asyncValue(key: string): Promise<string | null> {
     return enqueue(async () => (await backend(key).getItem(key)) ?? null);
   },
+  /**
+   * Several keys in one turn of the chain, side by side. A key whose store fails reads as null,
+   * so one broken store does not hide the others.
+   */
+  asyncValues(keys: readonly string[]): Promise<(string | null)[]> {
+    return enqueue(() =>
+      Promise.all(
+        keys.map((key) =>
+          backend(key)
+            .getItem(key)
+            .then(
+              (text) => text ?? null,
+              () => null,
+            ),
+        ),
+      ),
+    );
+  },
   value(key: string, callback: (text: string | null) => void): void {
     // A failing store still answers once, with nothing.
     Storage.asyncValue(key).then(callback, () => callback(null));

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusButton } from 'lib/cus-button';
 import { wy_account } from 'app/network/api/wy_account';
-import { ArroundTextInput } from '../password/ArroundTextInput';
-import { secondsLeft, setCacheData_LastFetchCaptchaTime } from '../password/codeCache';
+import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
+import { secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { _checkMobileFormat, _okButtonEvent, canSubmit, cleanText } from './logic';
 
 const REENABLE_DELAY = 500;

@@ -1,7 +1,8 @@
 import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api/wy_account';
-import { DEFAULT_LOGIN_NAME, HTTP_TOKEN } from 'app/shell/config/constants';
+import { DEFAULT_LOGIN_NAME } from 'app/shell/config/constants';
 import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { storedAccountId } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 
@@ -32,14 +33,8 @@ export function _checkMobileFormat(mobile: string, username: string | undefined)
 
 /** Changes the login mobile of the stored account; on success signs out a second later. */
 export async function _okButtonEvent(mobile: string, code: string): Promise<boolean> {
-  let accountId: unknown;
-  try {
-    const text = await Storage.asyncValue(HTTP_TOKEN);
-    accountId = text ? JSON.parse(text)?.accountId : undefined;
-  } catch {
-    accountId = undefined;
-  }
-  if (accountId === undefined || accountId === null) return false;
+  const accountId = await storedAccountId();
+  if (accountId === undefined) return false;
   const m = cleanText(mobile);
   const result = await wy_account.changeAccount(accountId, m, cleanText(code));
   if (!result.success) return false;

@@ -2,20 +2,22 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HomeNotice } from 'lib/home-notice';
 import { NamedIcon } from 'lib/icons';
+import { PullRefreshControl } from 'lib/pull-refresh';
 import { StateView } from 'lib/state-view';
+import { trailingDebounce } from 'lib/touchable';
 import { homeImg } from 'app/image';
-import { AppEvents } from 'app/shell/events/bus';
+import type { OrderListItem } from 'app/network/models';
 import { ORDER_CHANGE } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
+import { useSceneLoad } from 'app/shell/screen';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { cleanData, homeNotice } from 'app/shell/store/slices/homeInfo';
 import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
-import { PullRefreshControl } from './PullRefreshControl';
 import { COUNTER_FONT } from './counterFont';
-import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE, trailingDebounce } from './homeLogic';
+import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE } from './homeLogic';
 import { resetLoadFailures } from './loadFailure';
-import { WY_OrderSynopsisItem, type OrderListItem } from './WY_OrderSynopsisItem';
+import { WY_OrderSynopsisItem } from './WY_OrderSynopsisItem';
 
 const plainIos = ios && !isIphoneX();
 const BAR_HEIGHT = (plainIos ? 64 : 88) * scale;
@@ -42,15 +44,12 @@ export function HomePage() {
     [scrollY],
   );
 
-  const refresh = useCallback(() => onRefresh(dispatch), [dispatch]);
-
+  // Before the first load: a new home page starts from an empty slice and no failure dialog.
   useEffect(() => {
     resetLoadFailures();
     dispatch(cleanData());
-    refresh();
-    const sub = AppEvents.addListener(ORDER_CHANGE, refresh);
-    return () => sub.remove();
-  }, [dispatch, refresh]);
+  }, [dispatch]);
+  const { reload: refresh } = useSceneLoad(() => onRefresh(dispatch), { reloadOn: [ORDER_CHANGE] });
 
   const openPersonal = useCallback(() => {
     dispatch(homeNotice());

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { VLTag } from 'lib/vl-tag';
+import type { OrderListItem } from 'app/network/models';
 import { AppEvents } from 'app/shell/events/bus';
+import { AppEventNames } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { useAppSelector } from 'app/shell/store/hooks';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { converTime } from 'app/shell/utils/dates';
 import { screenWidth } from 'app/shell/utils/layout';
-import { archiveChips, outTaskLine, stateTag, synopsisTags, synopsisTitle, type OrderListItem } from './synopsis';
-
-export type { OrderListItem } from './synopsis';
+import { archiveChips, outTaskLine, stateTag, synopsisTags, synopsisTitle } from './synopsis';
 
 export interface OrderSynopsisProps {
   orderInfo: OrderListItem;
@@ -21,7 +21,7 @@ export interface OrderSynopsisProps {
 /** What a tap on the card does. */
 export function openSynopsis(orderInfo: OrderListItem, feedback?: boolean): void {
   if (feedback) {
-    AppEvents.emit('searchBarOrderInfo', { data: orderInfo });
+    AppEvents.emit(AppEventNames.SEARCH_BAR_ORDER_INFO, { data: orderInfo });
     Actions.pop();
     return;
   }

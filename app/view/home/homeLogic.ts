@@ -15,15 +15,17 @@ import {
 
 type Dispatch = (action: UnknownAction | HomeThunk<unknown>) => unknown;
 
-/** Starts the seven home loads side by side; each fills its own part of the slice. */
-export function onRefresh(dispatch: Dispatch): void {
-  dispatch(userInfoAsync());
-  dispatch(cityAsync());
-  dispatch(configAsync());
-  dispatch(menuAsync());
-  dispatch(orderReAsync());
-  dispatch(ordersAsync());
-  dispatch(homeNotice());
+/** Starts the seven home loads side by side; each fills its own part of the slice. Settles when all have. */
+export async function onRefresh(dispatch: Dispatch): Promise<void> {
+  await Promise.allSettled([
+    dispatch(userInfoAsync()),
+    dispatch(cityAsync()),
+    dispatch(configAsync()),
+    dispatch(menuAsync()),
+    dispatch(orderReAsync()),
+    dispatch(ordersAsync()),
+    dispatch(homeNotice()),
+  ]);
 }
 
 /** The order list a counter opens: loan stage for the first four, lending for the rest. */
@@ -43,29 +45,3 @@ export function showNoticeBar(notice: NoticeRecord | null | undefined): boolean 
 
 /** The floating title bar: transparent up to 10, opaque from 100. */
 export const TITLE_FADE = { inputRange: [0, 10, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' as const };
-
-/**
- * Runs `fn` on the trailing edge of a burst: `wait` ms after the last call, and no later than
- * `maxWait` ms after the burst's first call.
- */
-export function trailingDebounce(fn: () => void, wait: number, maxWait: number) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let first = 0;
-  const fire = () => {
-    timer = null;
-    first = 0;
-    fn();
-  };
-  const call = () => {
-    const now = Date.now();
-    if (!first) first = now;
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(fire, Math.max(0, Math.min(wait, first + maxWait - now)));
-  };
-  call.cancel = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    first = 0;
-  };
-  return call;
-}

@@ -1,26 +1,8 @@
+import type { OrderListItem } from 'app/network/models';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { judgeOrderStateColor } from 'app/shell/helpers/messages';
 import { isNull } from 'app/shell/helpers/UserUtils';
 import { dictValue } from 'app/shell/utils/dict';
-
-/** One order as the list services send it. */
-export interface OrderListItem {
-  orderId?: string | number;
-  orderNo?: string;
-  name?: string;
-  level?: string;
-  state?: string | number;
-  merchantName?: string;
-  createDate?: number | string;
-  capital?: string | number;
-  applyType?: string | number;
-  purchaseType?: string | number;
-  flashFinancing?: number | string;
-  outTaskType?: number | string;
-  outTaskReason?: string;
-  taskList?: { taskType?: string | number; state?: string | number }[];
-  [field: string]: unknown;
-}
 
 const set = (x: unknown) => x !== undefined && x !== null && x !== '';
 const same = (a: unknown, b: number) => set(a) && Number(a) === b;

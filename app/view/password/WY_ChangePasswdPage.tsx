@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
-import { WaitLoadingView } from 'lib/wait-loading';
 import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api/wy_account';
 import { Actions } from 'app/shell/navigation/Actions';
+import { useBaseComp } from 'app/shell/screen';
 
 /** Sends a code to the account before the password is changed. The request time is not cached here. */
 export async function _nextButtonEvent(username: string | undefined, setLoading: (on: boolean) => void): Promise<void> {
@@ -17,18 +17,17 @@ export async function _nextButtonEvent(username: string | undefined, setLoading:
 }
 
 export function WY_ChangePasswdPage({ username }: { username?: string }) {
-  const [loading, setLoading] = useState(false);
-  return (
+  const base = useBaseComp();
+  return base.render(() => (
     <View style={styles.page}>
       <NavigationBar title="身份验证" backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <WaitLoadingView loading={loading} />
       <Text style={styles.hint}>为了您的账户安全，请验证身份</Text>
       <Text style={styles.account}>{username}</Text>
-      <TouchableOpacity testID="change-passwd-next" style={styles.button} onPress={() => _nextButtonEvent(username, setLoading)}>
+      <TouchableOpacity testID="change-passwd-next" style={styles.button} onPress={() => _nextButtonEvent(username, base.setLoading)}>
         <Text style={styles.buttonText}>获取验证码</Text>
       </TouchableOpacity>
     </View>
-  );
+  ));
 }
 
 export default WY_ChangePasswdPage;

@@ -5,7 +5,7 @@ import { CusButton } from 'lib/cus-button';
 import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api/wy_account';
 import { Actions } from 'app/shell/navigation/Actions';
-import { ArroundTextInput } from './ArroundTextInput';
+import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { _checkInputIsCorrect } from './rules';
 
 /** Checks the account, has a code sent to it as typed, then opens the reset of type "forget". */

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
-import { WaitLoadingView } from 'lib/wait-loading';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { wy_account } from 'app/network/api/wy_account';
-import { ArroundTextInput } from './ArroundTextInput';
-import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from './codeCache';
+import { useBaseComp } from 'app/shell/screen';
+import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
+import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { _afterSuccessEvent, LOADING_HOLD, sendNewPassword } from './resetLogic';
 import { _checkInputValue, _checkPasswdFormat, introParts } from './rules';
 
@@ -18,7 +18,7 @@ export interface WY_ResetPasswdPageProps {
 
 export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: WY_ResetPasswdPageProps) {
   const forget = type === 'forget';
-  const [loading, setLoading] = useState(false);
+  const base = useBaseComp();
   const [showPasswd, setShowPasswd] = useState(type === 'change');
   const [curCaptcha, setCaptcha] = useState('');
   const [curNewPasswd, setPasswd] = useState('');
@@ -39,24 +39,24 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
   const enabled = _checkInputValue(type, curCaptcha, curNewPasswd);
   const _okButtonEvent = async () => {
     if (!_checkPasswdFormat(curNewPasswd)) return;
-    setLoading(true);
-    const result = await sendNewPassword(type, username, curNewPasswd, curCaptcha);
+    base._showLoad();
+    // Nothing sent and a request that broke down both end the overlay at once.
+    const result = await sendNewPassword(type, username, curNewPasswd, curCaptcha).catch(() => null);
     if (!result) {
-      setLoading(false);
+      base._hideLoad();
       return;
     }
     setTimeout(() => {
-      setLoading(false);
+      base._hideLoad();
       if (result.success) _afterSuccessEvent(type, username, curNewPasswd);
     }, LOADING_HOLD);
   };
 
   const intro = introParts(type);
   const resendOn = countDown < 0;
-  return (
+  return base.render(() => (
     <View style={styles.page}>
       <NavigationBar title={title} backgroundColor="#FFFFFF" barStyle="dark-content" />
-      <WaitLoadingView loading={loading} />
       <View style={styles.body}>
         {intro.kind === 'forget' ? (
           <Text style={styles.intro}>
@@ -100,7 +100,7 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
       </View>
       <CusButton title="确定修改" checkBool={enabled} disabled={!enabled} onPress={_okButtonEvent} touchStyle={styles.button} />
     </View>
-  );
+  ));
 }
 
 export default WY_ResetPasswdPage;

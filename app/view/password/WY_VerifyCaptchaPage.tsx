@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { NavigationBar } from 'lib/navigation-bar';
 import { Actions } from 'app/shell/navigation/Actions';
 import { phoneDesensitization } from 'app/shell/utils/masking';
-import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from './codeCache';
+import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 
 export interface WY_VerifyCaptchaPageProps {
   type?: string;

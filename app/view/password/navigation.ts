@@ -1,7 +1,6 @@
 import { Actions, navigationRef } from 'app/shell/navigation/Actions';
 import { AppEvents } from 'app/shell/events/bus';
-
-export const AUTO_LOGIN_EVENT = 'autoLoginEvent';
+import { AppEventNames } from 'app/shell/events/catalogue';
 
 function inStack(key: string): boolean {
   if (!navigationRef.isReady()) return false;
@@ -15,7 +14,7 @@ function inStack(key: string): boolean {
 export function backToSignIn(username: string | undefined, passwd: string): void {
   if (inStack('loginView')) {
     Actions.popTo('loginView');
-    AppEvents.emit(AUTO_LOGIN_EVENT, { username, passwd });
+    AppEvents.emit(AppEventNames.AUTO_LOGIN_EVENT, { username, passwd });
   } else {
     Actions.replace('loginView', { resetName: username, resetPwd: passwd, autoLogin: true });
   }

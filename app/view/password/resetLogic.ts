@@ -1,23 +1,14 @@
 import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api/wy_account';
 import type { ApiResult } from 'app/network/types';
-import { HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
+import { LOGIN_STATUS } from 'app/shell/config/constants';
 import { Actions } from 'app/shell/navigation/Actions';
+import { storedAccountId } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { backToSignIn } from './navigation';
 
 export const AFTER_SUCCESS_DELAY = 2000;
 export const LOADING_HOLD = 500;
-
-async function storedAccountId(): Promise<unknown> {
-  try {
-    const text = await Storage.asyncValue(HTTP_TOKEN);
-    const record = text ? JSON.parse(text) : null;
-    return record && typeof record === 'object' ? record.accountId : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Sends the new password (already checked): with the code for a forgotten one, else for the
@@ -26,7 +17,7 @@ async function storedAccountId(): Promise<unknown> {
 export async function sendNewPassword(type: unknown, username: string | undefined, password: string, code: string): Promise<ApiResult | null> {
   if (type === 'forget') return wy_account.changePassword(username, password, code);
   const accountId = await storedAccountId();
-  if (accountId === undefined || accountId === null || accountId === '') {
+  if (accountId === undefined || accountId === '') {
     showToast('未获取到accountId', 'info');
     return null;
   }

@@ -1,18 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'lib/palette';
 import { perImg } from 'app/image';
 import { device } from 'app/platform/device';
 import { IS_DEBUG } from 'app/shell/config/constants';
-import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
 import { isNull, loginOutEvent, objIsNull } from 'app/shell/helpers/UserUtils';
 import { Actions } from 'app/shell/navigation/Actions';
+import { useSceneLoad } from 'app/shell/screen';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { userInfoAsync } from 'app/shell/store/slices/homeInfo';
 import { screenWidth } from 'app/shell/utils/layout';
-import { Storage } from 'app/shell/utils/storage';
-import { centreRows, copyFeedbackMail, openCallDialog, openPasswordChange, showsArrow, toggleDebugRow, type CentreRow } from './perCenter';
+import { centreRows, copyFeedbackMail, openCallDialog, openPasswordChange, readLoginAccount, showsArrow, toggleDebugRow, type CentreRow } from './perCenter';
 import { UserAgreement } from './UserAgreement';
 
 /** Scene `personalCenter`: who is signed in, account rows, sign-out. */
@@ -21,19 +20,12 @@ export function PerCenterPage() {
   const personal = useAppSelector((s) => s.homeInfo.personal);
   const userAvatar = useAppSelector((s) => s.homeInfo.userAvatar);
   const [mVisible, setMVisible] = useState(false);
-  const [loginAccount, setLoginAccount] = useState('');
   const [showDebugCenter, setShowDebugCenter] = useState(false);
-
-  useEffect(() => {
+  // Once when the centre opens: the user record when none is loaded yet, and the last login name.
+  const { data: loginAccount = '' } = useSceneLoad(() => {
     if (objIsNull(personal)) dispatch(userInfoAsync());
-    let live = true;
-    Storage.asyncValue(DEFAULT_LOGIN_NAME).then((name) => live && setLoginAccount(name ?? ''));
-    return () => {
-      live = false;
-    };
-    // Read once when the centre opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return readLoginAccount();
+  });
 
   const itemEv = (no: number) => {
     switch (no) {

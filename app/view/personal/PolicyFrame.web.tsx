@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { sameOriginWindow, WebFrame } from 'lib/web-frame';
 import { POLICY_URL, staysInView } from './policy';
 
 /**
@@ -6,25 +7,13 @@ import { POLICY_URL, staysInView } from './policy';
  * open in a new tab instead of replacing the policy.
  */
 export function PolicyFrame() {
-  const onLoad = useCallback((e: { currentTarget: HTMLIFrameElement }) => {
-    let doc: Document | null = null;
-    try {
-      doc = e.currentTarget.contentDocument;
-    } catch {
-      return;
-    }
-    doc?.addEventListener('click', (event) => {
+  const onLoad = useCallback((frame: HTMLIFrameElement) => {
+    sameOriginWindow(frame)?.document.addEventListener('click', (event) => {
       const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
       if (!link || staysInView(link.href)) return;
       event.preventDefault();
       window.open(link.href, '_blank', 'noopener');
     });
   }, []);
-  return React.createElement('iframe', {
-    'data-testid': 'policy-frame',
-    src: POLICY_URL,
-    title: '隐私政策',
-    onLoad,
-    style: { flex: 1, border: 'none', width: '100%', height: '100%' },
-  });
+  return <WebFrame testID="policy-frame" url={POLICY_URL} title="隐私政策" onLoad={onLoad} />;
 }

@@ -3,8 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { lightMode } from 'lib/palette';
 import { showToast } from 'app/shell/helpers/messages';
 import { isNull } from 'app/shell/helpers/UserUtils';
+import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { phoneDesensitization } from 'app/shell/utils/masking';
+import { Storage } from 'app/shell/utils/storage';
 import { FEEDBACK_MAIL, SERVICE_HOTLINE, hotlineDigits } from './contact';
 
 export interface CentreRow {
@@ -31,6 +33,11 @@ export function centreRows(loginAccount: string, appVersion: string, showDebugCe
 }
 
 export const showsArrow = (row: CentreRow): boolean => isNull(row.value);
+
+/** The last login name, '' when none is stored. */
+export async function readLoginAccount(): Promise<string> {
+  return (await Storage.asyncValue(DEFAULT_LOGIN_NAME)) ?? '';
+}
 
 /** "呼叫": the dialler when the device has one, else the manual-dial message. */
 export async function dialHotline(): Promise<void> {

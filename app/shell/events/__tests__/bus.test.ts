@@ -6,12 +6,12 @@ afterEach(() => AppEvents._reset());
 describe('AppEvents', () => {
   test('emit calls every listener of the name, in the order added, before it returns', () => {
     const calls: string[] = [];
-    AppEvents.addListener('updateOrderDetail', (p) => calls.push(`a:${JSON.stringify(p)}`));
+    AppEvents.addListener('refreshReback', (p) => calls.push(`a:${JSON.stringify(p)}`));
     AppEvents.addListener('orderChange', () => calls.push('other'));
-    AppEvents.addListener('updateOrderDetail', (p) => calls.push(`b:${JSON.stringify(p)}`));
-    AppEvents.emit('updateOrderDetail', { x: 1 });
+    AppEvents.addListener('refreshReback', (p) => calls.push(`b:${JSON.stringify(p)}`));
+    AppEvents.emit('refreshReback', { data: 'x' });
     calls.push('after emit');
-    expect(calls).toEqual(['a:{"x":1}', 'b:{"x":1}', 'after emit']);
+    expect(calls).toEqual(['a:{"data":"x"}', 'b:{"data":"x"}', 'after emit']);
   });
 
   test('remove() and removeListener end a subscription; other listeners stay', () => {
@@ -34,8 +34,8 @@ describe('AppEvents', () => {
       sub.remove();
     });
     AppEvents.addListener('searchBar', () => calls.push('second'));
-    AppEvents.emit('searchBar', { from: 'carInfoPage' });
-    AppEvents.emit('searchBar', { from: 'carInfoPage' });
+    AppEvents.emit('searchBar', { from: 'carInfoPage', type: 'company', data: { name: '甲' } });
+    AppEvents.emit('searchBar', { from: 'carInfoPage', type: 'company', data: { name: '甲' } });
     expect(calls).toEqual(['first', 'second', 'second']);
   });
 

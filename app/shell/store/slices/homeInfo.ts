@@ -6,9 +6,10 @@ import type { ApiResult } from 'app/network/types';
 import { perImg } from 'app/image';
 import { menuData, type MenuEntry, type MenuFlags } from 'app/view/home/menuData';
 import { reportLoadFailure } from 'app/view/home/loadFailure';
-import { ACCOUNT_INFO, HTTP_TOKEN, StorageKeys } from 'app/shell/events/catalogue';
+import { StorageKeys } from 'app/shell/events/catalogue';
 import { initLocation } from 'app/shell/helpers/AreaCache';
 import { isNull, objIsNull, saveUserInfo } from 'app/shell/helpers/UserUtils';
+import { readSession, type JobsInfo, type StoredUserInfo } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { initDataDictionary, mergeDictionaryFile } from './dictionary';
 
@@ -32,15 +33,7 @@ export interface OrderCounter {
 }
 
 /** The signed-in user: the owner record, `avatar` and the chosen job under `jobs`. */
-export interface UserInfo extends AnyRecord {
-  avatar?: { portraitUrl?: string | null } & AnyRecord;
-  jobs?: {
-    role?: { id?: unknown; name?: string };
-    employer?: { id?: unknown; name?: string; admin?: unknown };
-    staff?: { id?: unknown; name?: string };
-    state?: unknown;
-  };
-}
+export type UserInfo = StoredUserInfo;
 
 export interface NoticeRecord {
   title?: string;
@@ -147,19 +140,8 @@ export type HomeThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
 
 const reqError = (): UnknownAction => ({ type: REQ_ERROR });
 
-function parseRecord(text: string | null): AnyRecord | null {
-  if (!text) return null;
-  try {
-    const parsed = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The job of the record: the stored choice, else the only job the account has. */
-async function jobsFor(storedJob: string | null): Promise<UserInfo['jobs'] | undefined> {
-  const stored = parseRecord(storedJob);
+async function jobsFor(stored: JobsInfo | null): Promise<JobsInfo | undefined> {
   if (stored) return stored;
   const answer = await wy_common.getLoginUserJobs();
   return answer.success && Array.isArray(answer.data) && answer.data.length === 1 && isRecord(answer.data[0]) ? answer.data[0] : undefined;
@@ -168,8 +150,7 @@ async function jobsFor(storedJob: string | null): Promise<UserInfo['jobs'] | und
 export function userInfoAsync(): HomeThunk<UserInfo> {
   return async (dispatch) => {
     const owner = await wy_common.getLoginRealUser();
-    const storedJob = await Storage.asyncValue(ACCOUNT_INFO);
-    const token = parseRecord(await Storage.asyncValue(HTTP_TOKEN));
+    const { httpTokenInfo: token, jobsInfo: storedJob } = await readSession();
     const avatar = await wy_common.getLoginUserImg(token?.accountId);
     const record: UserInfo = owner.success && isRecord(owner.data) && !objIsNull(owner.data) ? { ...owner.data } : {};
     record.avatar = avatar.success ? avatar.data : undefined;

@@ -5,6 +5,8 @@ import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import WyLoginBg from 'app/image/wy/wy_login_bg';
 import { AppEvents } from 'app/shell/events/bus';
+import { AppEventNames } from 'app/shell/events/catalogue';
+import { useAppEvent } from 'app/shell/events/useAppEvent';
 import { Actions } from 'app/shell/navigation/Actions';
 import { Storage } from 'app/shell/utils/storage';
 import { getHideName } from 'app/shell/utils/masking';
@@ -15,8 +17,6 @@ import { face, FaceCaptureHost, FACE_CHECK_EVENT } from 'app/platform/face';
 import { TestLoginModule, type TestLoginModuleHandle } from './TestLoginModule';
 import type { LoginServices } from './loginSequence';
 import type { LoginType } from './rules';
-
-export const AUTO_LOGIN_EVENT = 'autoLoginEvent';
 
 export interface TestLoginViewProps {
   resetName?: string;
@@ -53,12 +53,9 @@ export function TestLoginView(props: TestLoginViewProps) {
   const switched = useRef(false);
   const width = Dimensions.get('window').width;
 
-  useEffect(() => {
-    const sub = AppEvents.addListener(AUTO_LOGIN_EVENT, (payload?: { username?: string; passwd?: string }) => {
-      form.current?.setInputValue(payload?.username ?? '', payload?.passwd ?? '', () => form.current?.loginButtonEvent());
-    });
-    return () => sub.remove();
-  }, []);
+  useAppEvent(AppEventNames.AUTO_LOGIN_EVENT, (payload) => {
+    form.current?.setInputValue(payload?.username ?? '', payload?.passwd ?? '', () => form.current?.loginButtonEvent());
+  });
 
   useEffect(() => {
     if (!props.autoLogin) return;

@@ -1,4 +1,4 @@
-export { TestLoginView, AUTO_LOGIN_EVENT } from './TestLoginView';
+export { TestLoginView } from './TestLoginView';
 export { TestLoginModule } from './TestLoginModule';
 export { IparInput } from './IparInput';
 export { FaceRetryPage } from './FaceRetryPage';

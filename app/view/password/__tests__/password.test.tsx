@@ -4,7 +4,7 @@ import { AppEvents } from 'app/shell/events/bus';
 import { Storage } from 'app/shell/utils/storage';
 import { _checkInputIsCorrect, passwdFormatOk } from '../rules';
 import { _afterSuccessEvent } from '../resetLogic';
-import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from '../codeCache';
+import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { WY_ResetPasswdPage } from '../WY_ResetPasswdPage';
 import { _turnToNextPage } from '../WY_ForgetPasswdPage';
 import { wy_account } from 'app/network/api/wy_account';
@@ -146,6 +146,37 @@ describe('reset screen', () => {
     });
     expect(mockToasts).toEqual([['未获取到accountId', 'info']]);
     expect(mockApi.newChangeResetPwd).not.toHaveBeenCalled();
+  });
+
+  test('the overlay covers the sending and a 500 ms hold after an answer; a broken request ends it at once', async () => {
+    const flush = () =>
+      act(async () => {
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      });
+    const overlay = () => screen.queryByTestId('wait-loading');
+    await Storage.set('httpToken', { accountId: 'acc-1' });
+    let answer!: (result: unknown) => void;
+    mockApi.newChangeResetPwd.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    render(<WY_ResetPasswdPage type="change" title="修改密码" />);
+    fireEvent.changeText(screen.getByTestId('reset-password'), 'NewPass99');
+    await act(async () => {
+      fireEvent.press(screen.getByText('确定修改'));
+    });
+    await flush();
+    expect(mockApi.newChangeResetPwd).toHaveBeenCalledWith('acc-1', 'NewPass99');
+    expect(overlay()).not.toBeNull();
+    await act(async () => answer({ success: false }));
+    expect(overlay()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(overlay()).toBeNull();
+    expect(mockToasts).toEqual([]);
+
+    mockApi.newChangeResetPwd.mockRejectedValueOnce(new Error('broken'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('确定修改'));
+    });
+    await flush();
+    expect(overlay()).toBeNull();
   });
 
   test('a password breaking the rule is refused on submit', async () => {

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { movePull, PULL_MAX, PULL_THRESHOLD, releasesRefresh, startPull, type Pull } from './pullGesture';
-
-type Props = RefreshControlProps & { children?: ReactNode };
+import type { PullLabels, PullRefreshProps } from './types';
 
 /** Where the circle rests while the refresh runs. */
 const REST = 48;
@@ -12,7 +11,7 @@ const REST = 48;
  * its child: this wrapper turns a touch or mouse drag down from the list's top into `onRefresh`,
  * and shows the phone's circle while `refreshing`.
  */
-export function PullRefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, style, children }: Props) {
+export function PullRefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, style, children, labels }: PullRefreshProps) {
   const host = useRef<View>(null);
   const [distance, setDistance] = useState(0);
   const latest = useRef({ refreshing, onRefresh, enabled });
@@ -102,31 +101,39 @@ export function PullRefreshControl({ refreshing, onRefresh, enabled = true, colo
 
   const shown = refreshing || distance > 0;
   const offset = refreshing ? REST : (distance / PULL_MAX) * REST * 1.5;
+  const label = labels ? labelFor(labels, refreshing, distance) : null;
+  const color = colors?.[0] ?? tintColor ?? '#165DFF';
   return (
     <View ref={host} style={[style, styles.host]}>
       {children}
       {shown ? (
         <View
-          testID="pull-refresh-indicator"
           pointerEvents="none"
-          style={[
-            styles.circle,
-            { opacity: refreshing ? 1 : Math.min(1, distance / PULL_THRESHOLD), transform: [{ translateY: offset }, { rotate: `${distance * 4}deg` }] },
-          ]}
+          style={[styles.marker, { opacity: refreshing ? 1 : Math.min(1, distance / PULL_THRESHOLD), transform: [{ translateY: offset }] }]}
         >
-          <ActivityIndicator animating={refreshing} hidesWhenStopped={false} size="small" color={colors?.[0] ?? tintColor ?? '#165DFF'} />
+          <View testID="pull-refresh-indicator" style={[styles.circle, { transform: [{ rotate: `${distance * 4}deg` }] }]}>
+            <ActivityIndicator animating={refreshing} hidesWhenStopped={false} size="small" color={color} />
+          </View>
+          {label ? (
+            <Text testID="pull-refresh-label" style={styles.label}>
+              {label}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </View>
   );
 }
 
+function labelFor(labels: PullLabels, refreshing: boolean | undefined, distance: number): string {
+  if (refreshing) return labels.refreshing;
+  return distance >= PULL_THRESHOLD ? labels.release : labels.pulling;
+}
+
 const styles = StyleSheet.create({
   host: { position: 'relative', overflow: 'hidden' },
+  marker: { position: 'absolute', top: -40, alignSelf: 'center', alignItems: 'center' },
   circle: {
-    position: 'absolute',
-    top: -40,
-    alignSelf: 'center',
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -135,4 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
   },
+  label: { marginTop: 6, fontSize: 12, color: '#4E5969' },
 });

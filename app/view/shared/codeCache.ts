@@ -1,6 +1,6 @@
 /**
  * When the last SMS code was asked for, per account or mobile text (epoch ms). Memory only:
- * every start of the app begins empty. Shared by the reset, code-verification and change-mobile screens.
+ * every start of the app begins empty. Shared by the reset, code-verification and change-mobile screens of two areas.
  */
 export const cacheData_lastFetchCaptchaTimeDict: Record<string, number> = {};
 

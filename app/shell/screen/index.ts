@@ -1,0 +1,2 @@
+export { BaseComp, useBaseComp, type BaseCompHandle, type BaseCompProps } from './BaseComp';
+export { useSceneLoad, type SceneLoadContext, type SceneLoader, type SceneLoadOptions, type SceneLoadState } from './useSceneLoad';

@@ -1,1 +1,0 @@
-export { RefreshControl as PullRefreshControl } from 'react-native';
