@@ -1,5 +1,32 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Screens of one area reach another area only through app/view/shared, which itself reaches no area.
+const SHARED_AREA = 'shared';
+const areas = fs
+  .readdirSync(path.join(__dirname, 'app', 'view'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Which parts of the code may not import which: the kit sits below the app, device adapters below the shell, screens on top. */
+const layers = [
+  { target: './lib', from: './app', message: 'The kit imports nothing from app/: pass what it needs in from the app.' },
+  {
+    target: './app/platform',
+    from: './app',
+    except: ['./platform'],
+    message: 'Device adapters stand below the shell: take settings and hand results over through their own setup, not app/ modules.',
+  },
+  { target: './app/shell/store', from: './app/view', message: 'The store imports no screen: move what both need out of app/view.' },
+  ...areas.map((area) => ({
+    target: `./app/view/${area}`,
+    from: './app/view',
+    except: [...new Set([`./${area}`, `./${SHARED_AREA}`])],
+    message: area === SHARED_AREA ? 'Shared screen pieces import no area.' : `Screens of "${area}" reach other areas only through app/view/${SHARED_AREA}.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,6 +35,14 @@ module.exports = defineConfig([
     files: ['server/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest/**/*.js'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' },
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx,js}', 'lib/**/*.{ts,tsx,js}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
+      // A lazy import() is how the scene table reaches the screens, which reach the navigation back: no cycle at load time.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

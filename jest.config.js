@@ -21,13 +21,22 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo',
+  // The React Native environment with this file's own local backend (see jest/environment.js).
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // Before Testing Library's clean-up: see jest/harness.tsx.
+  setupFilesAfterEnv: ['<rootDir>/jest/drain.js'],
   testMatch: ['<rootDir>/{app,lib,server}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
+    // The kit's per-component imports stand for the package in tests (see lib/ui-kit).
+    '^lib/ui-kit$': '@ant-design/react-native',
     '^app/(.*)$': '<rootDir>/app/$1',
     '^lib/(.*)$': '<rootDir>/lib/$1',
+    '^jest/(harness|backend)$': '<rootDir>/jest/$1',
+    // The app's requests go over Node's own HTTP to the local backend, not a stand-in XMLHttpRequest.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testTimeout: 15000,
 };

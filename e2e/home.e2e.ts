@@ -17,34 +17,23 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/**
- * Signs in through the sign-in form when it is there; while the sign-in screen is still a
- * stand-in, stores the records a completed sign-in leaves and starts again.
- */
-async function signIn(page: Page, useForm = true): Promise<'form' | 'stored'> {
+/** Signs in through the sign-in form, face check included, and waits for the home page. */
+async function signIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('scene-loginView')).toBeVisible();
-  const form = page.getByTestId('login-account');
-  if (useForm && (await form.isVisible({ timeout: 1500 }).catch(() => false))) {
-    await page.waitForTimeout(700);
-    await form.fill(ACCOUNT);
-    await page.getByTestId('login-secret').fill('Tess1234');
-    await page.getByTestId('login-button').click();
-    const shoot = page.getByTestId('face-capture-shoot');
-    const home = page.getByTestId('scene-homePage');
-    const shows = (what: typeof home) =>
-      expect(what)
-        .toBeVisible({ timeout: 15_000 })
-        .then(
-          () => true,
-          () => false,
-        );
-    if ((await shows(shoot.or(home))) && (await shoot.isVisible())) {
-      await expect(shoot).toBeEnabled({ timeout: 15_000 });
-      await shoot.click();
-    }
-    if (await shows(home)) return 'form';
-  }
+  // the form pre-fills half a second after it opens
+  await page.waitForTimeout(700);
+  await page.getByTestId('login-account').fill(ACCOUNT);
+  await page.getByTestId('login-secret').fill('Tess1234');
+  await page.getByTestId('login-button').click();
+  const shoot = page.getByTestId('face-capture-shoot');
+  await expect(shoot).toBeEnabled({ timeout: 15_000 });
+  await shoot.click();
+  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Starts the app on the records a finished sign-in leaves, for tests about what follows it. */
+async function startSignedIn(page: Page) {
   await seedStorage(page, {
     httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
     accountInfo: JOB,
@@ -52,7 +41,6 @@ async function signIn(page: Page, useForm = true): Promise<'form' | 'stored'> {
     loginStatusKey: { status: true },
   });
   await page.goto('/');
-  return 'stored';
 }
 
 const HOME_LOADS = [
@@ -72,8 +60,7 @@ async function seededCounts(request: APIRequestContext): Promise<Record<string, 
 
 test('after sign-in the home page greets the user, counts the seeded orders and lists the to-dos; the personal centre signs out', async ({ page, request }) => {
   test.setTimeout(120_000);
-  const how = await signIn(page);
-  test.info().annotations.push({ type: 'sign-in', description: how });
+  await signIn(page);
   const home = page.getByTestId('scene-homePage');
   await expect(home).toBeVisible({ timeout: 10_000 });
 
@@ -258,7 +245,7 @@ test('failed address and dictionary loads share one dialog; 刷新 reloads just 
     { method: 'GET', path: '/dictionary/config.json', status: 500, times: 1 },
   );
   // This one is about the loads, not the sign-in: start from stored sign-in records.
-  await signIn(page, false);
+  await startSignedIn(page);
   const dialog = page.getByTestId('scene-modal');
   await expect(dialog.getByText('系统数据加载失败')).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);

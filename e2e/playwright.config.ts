@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { BASE_URL, chromiumPath } from './support/env';
+import { BASE_URL, E2E_WORKERS, chromiumPath } from './support/env';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  // One backend with one script table: tests take turns.
-  workers: 1,
+  // Each worker has a backend of its own (see global setup); the tests of one file run in order.
+  workers: E2E_WORKERS,
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
@@ -14,6 +14,7 @@ export default defineConfig({
   outputDir: `../test-results/${process.env.E2E_PORT || 8788}`,
   globalSetup: './support/global-setup.ts',
   use: {
+    // Read in each worker: its own backend.
     baseURL: BASE_URL,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',

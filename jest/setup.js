@@ -9,3 +9,9 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { ...props, testID: props.testID || 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+// The video module needs its native player, which Jest has none of: a still surface and a player that never plays.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play() {}, pause() {}, currentTime: 0, status: 'idle', addListener: () => ({ remove() {} }) };
+  return { __esModule: true, useVideoPlayer: () => player, VideoView: (props) => require('react').createElement(View, props) };
+});

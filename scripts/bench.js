@@ -9,10 +9,13 @@ const root = path.join(__dirname, '..');
 async function main() {
   execSync('node scripts/build-web.js --e2e', { cwd: root, stdio: 'ignore' });
   const { createApp } = require('../server/app');
+  const { newControlSecret, controlClient } = require('../server/control-client');
   const port = Number(process.env.E2E_PORT || 8788);
-  const app = createApp({ port, control: true, distDir: path.join(root, 'dist-e2e') });
+  const distDir = path.join(root, process.env.E2E_OUT || 'dist-e2e');
+  const secret = newControlSecret();
+  const app = createApp({ port, control: true, controlSecret: secret, distDir });
   const url = await app.listen();
-  const ctx = { root, url, app };
+  const ctx = { root, url, app, port, distDir, control: controlClient(url, secret) };
   const only = process.argv[2];
   try {
     for (const file of fs.readdirSync(path.join(root, 'bench')).sort()) {

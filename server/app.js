@@ -1,79 +1,22 @@
 'use strict';
 
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
 const { URL } = require('node:url');
 const { createRouter } = require('./router');
-const { createControl } = require('./control');
+const { createControl, secretMatches, CONTROL_HEADER } = require('./control');
 const { createSeed } = require('./seed');
 const { registerRoutes } = require('./routes');
-const { fail, ApiError } = require('./envelope');
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-};
-
-function readBody(req, limit) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (c) => {
-      size += c.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw, type) {
-  if (!raw.length) return {};
-  const text = () => raw.toString('utf8');
-  try {
-    if (type.includes('application/json')) return JSON.parse(text());
-    if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text()));
-  } catch {
-    return { __unparsed: text() };
-  }
-  return {};
-}
+const { fail, ApiError, HttpError } = require('./envelope');
+const { readBody, parseBody, refuseUnsafeKeys, badRequest } = require('./body');
+const { bodyLimit, JSON_LIMIT } = require('./limits');
+const { serveStatic, sendFile } = require('./static');
+const { createUploadStore } = require('./uploads');
 
 function sendJson(res, status, body, extraHeaders = {}) {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...extraHeaders });
   res.end(text);
-}
-
-function serveStatic(res, distDir, pathname) {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
-  let file = path.join(distDir, safe);
-  if (!file.startsWith(distDir)) file = path.join(distDir, 'index.html');
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
-  if (!fs.existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('The web build is missing: run npm run build:web');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
-  });
-  fs.createReadStream(file).pipe(res);
 }
 
 const CORS = {
@@ -82,35 +25,100 @@ const CORS = {
   'Access-Control-Allow-Headers': '*',
 };
 
+// A host name, IPv4 or bracketed IPv6 address, with an optional port.
+const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9-]{1,63})*\.?|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+const API_PREFIXES = ['/api/', '/dictionary/', '/store/', '/hot-update', '/assets/source/'];
+const isApiPath = (pathname) => API_PREFIXES.some((p) => pathname.startsWith(p));
+
 /**
- * The stand-in backend. `control` turns on the test-only scripting under /__control.
+ * Answers a refusal. A refused body is not read: the answer goes out at once with `Connection: close`,
+ * and what the client still sends is read and thrown away for a moment, so it sees the answer
+ * instead of a reset connection.
  */
-function createApp({ port = 8787, host = '127.0.0.1', distDir = path.join(__dirname, '..', 'dist'), control = false } = {}) {
+function refuse(req, res, err, headers = {}) {
+  const text = JSON.stringify(fail(String(err.status), err.message));
+  const closing = err.status === 413;
+  res.writeHead(err.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers, ...err.headers });
+  if (!closing) {
+    res.end(text);
+    return;
+  }
+  res.write(text);
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    req.off('data', discard);
+    res.end();
+  };
+  let discarded = 0;
+  const discard = (c) => {
+    discarded += c.length;
+    if (discarded > 16 * JSON_LIMIT) finish();
+  };
+  const timer = setTimeout(finish, 1000);
+  req.on('data', discard);
+  req.once('end', finish);
+  req.once('error', finish);
+  req.resume();
+}
+
+/**
+ * The stand-in backend. `control` turns on the test-only scripting under /__control; it then asks
+ * every call for `controlSecret` (default: the TESSMARK_CONTROL_SECRET variable) in the x-control-secret header.
+ * `uploads` sets the bounds of the upload store ({ maxFiles, maxBytes, maxPending }).
+ */
+function createApp({
+  port = 8787,
+  host = '127.0.0.1',
+  distDir = path.join(__dirname, '..', 'dist'),
+  control = false,
+  controlSecret = process.env.TESSMARK_CONTROL_SECRET,
+  uploads: uploadLimits,
+} = {}) {
+  if (control && (typeof controlSecret !== 'string' || controlSecret.length < 16)) {
+    throw new Error('The test control needs a secret of at least 16 characters (controlSecret or TESSMARK_CONTROL_SECRET)');
+  }
   const router = createRouter();
   const db = createSeed();
   const ctl = createControl();
-  registerRoutes(router, db);
+  const uploads = createUploadStore(uploadLimits);
+  registerRoutes(router, db, { uploads });
   distDir = path.resolve(distDir);
 
   async function handle(req, res) {
-    const url = new URL(req.url, `http://${req.headers.host || host}`);
+    const hostHeader = req.headers.host;
+    if (hostHeader && !HOST.test(hostHeader)) throw badRequest('Host 无效');
+    let url;
+    let decoded;
+    try {
+      url = new URL(req.url, `http://${hostHeader || host}`);
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      throw badRequest('请求路径错误');
+    }
+    if (decoded.includes('\0')) throw badRequest('请求路径错误');
     const pathname = url.pathname;
+
+    if (pathname.startsWith('/__control/')) {
+      if (!control) throw new HttpError(404, '不存在');
+      return handleControl(req, res, pathname, hostHeader);
+    }
+    if (!isApiPath(pathname)) {
+      if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, '不支持的请求方法', { Allow: 'GET, HEAD' });
+      return serveStatic(req, res, distDir, decoded);
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
       return;
     }
-    if (control && pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
-    const isApi =
-      pathname.startsWith('/api/') ||
-      pathname.startsWith('/dictionary/') ||
-      pathname.startsWith('/store/') ||
-      pathname.startsWith('/hot-update') ||
-      pathname.startsWith('/assets/source/');
-    if (!isApi) return serveStatic(res, distDir, pathname);
 
+    refuseUnsafeKeys(url.searchParams.keys());
     const type = String(req.headers['content-type'] || '');
-    const raw = await readBody(req, 512 * 1024 * 1024);
+    const raw = await readBody(req, bodyLimit(pathname));
     const query = Object.fromEntries(url.searchParams);
     const body = parseBody(raw, type);
     const entry = { method: req.method, path: pathname, query, body, headers: req.headers, size: raw.length, time: Date.now() };
@@ -144,7 +152,7 @@ function createApp({ port = 8787, host = '127.0.0.1', distDir = path.join(__dirn
       res.end();
       return;
     }
-    const ctx = { ...entry, raw, params: hit.params, db, contentType: type, reply: null };
+    const ctx = { ...entry, raw, params: hit.params, db, contentType: type, reply: null, sendFile: null };
     let replied = false;
     ctx.reply = (status, payload, headers = {}) => {
       replied = true;
@@ -153,38 +161,61 @@ function createApp({ port = 8787, host = '127.0.0.1', distDir = path.join(__dirn
         res.end(payload);
       } else sendJson(res, status, payload, { ...CORS, ...headers });
     };
+    ctx.sendFile = (opened, status, headers = {}) => {
+      replied = true;
+      sendFile(req, res, opened, status, { ...CORS, ...headers });
+    };
     try {
       const result = await hit.route.handler(ctx);
       if (!replied) sendJson(res, 200, result === undefined ? null : result, CORS);
     } catch (err) {
       if (replied) return;
-      if (err instanceof ApiError) sendJson(res, 200, fail(err.code, err.message, err.data), CORS);
+      if (err instanceof HttpError) refuse(req, res, err, CORS);
+      else if (err instanceof ApiError) sendJson(res, 200, fail(err.code, err.message, err.data), CORS);
       else sendJson(res, 500, fail('500', String((err && err.message) || err)), CORS);
     }
   }
 
-  async function handleControl(req, res, pathname) {
-    const raw = await readBody(req, 1024 * 1024);
-    const body = parseBody(raw, 'application/json');
-    if (pathname === '/__control/script') {
-      for (const s of Array.isArray(body) ? body : [body]) ctl.script(s);
-      return sendJson(res, 200, { ok: true }, CORS);
-    }
-    if (pathname === '/__control/reset') {
-      ctl.reset();
-      for (const key of Object.keys(db)) delete db[key];
-      Object.assign(db, createSeed());
-      return sendJson(res, 200, { ok: true }, CORS);
-    }
-    if (pathname === '/__control/requests') return sendJson(res, 200, ctl.requests(), CORS);
-    if (pathname === '/__control/db') return sendJson(res, 200, db, CORS);
-    res.writeHead(404, CORS);
-    res.end();
+  // No CORS here: a page of another origin can neither read these answers nor pass the secret,
+  // and a request that says it comes from one is refused outright.
+  async function handleControl(req, res, pathname, hostHeader) {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${hostHeader}`) throw new HttpError(403, '拒绝跨域访问');
+    if (!secretMatches(controlSecret, req.headers[CONTROL_HEADER])) throw new HttpError(403, '缺少或错误的测试密钥');
+    const routes = {
+      'POST /__control/script': () => {
+        const list = Array.isArray(body) ? body : [body];
+        if (!list.every((s) => s && typeof s === 'object' && typeof s.path === 'string')) throw badRequest('脚本缺少 path');
+        for (const s of list) ctl.script(s);
+        return { ok: true };
+      },
+      'POST /__control/reset': () => {
+        ctl.reset();
+        uploads.clear();
+        for (const key of Object.keys(db)) delete db[key];
+        Object.assign(db, createSeed());
+        return { ok: true };
+      },
+      'GET /__control/requests': () => ctl.requests(),
+      'GET /__control/db': () => db,
+    };
+    const known = Object.keys(routes).filter((k) => k.endsWith(` ${pathname}`));
+    if (!known.length) throw new HttpError(404, '不存在');
+    const action = routes[`${req.method} ${pathname}`];
+    if (!action) throw new HttpError(405, '不支持的请求方法', { Allow: known.map((k) => k.split(' ')[0]).join(', ') });
+    const raw = await readBody(req, JSON_LIMIT);
+    const body = parseBody(raw, 'application/json', { allowList: true });
+    sendJson(res, 200, action());
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err) => {
-      if (!res.headersSent) sendJson(res, 500, fail('500', String(err && err.message)));
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) refuse(req, res, err, isApiPath(req.url || '') ? CORS : {});
+      else sendJson(res, 500, fail('500', String(err && err.message)));
     });
   });
 
@@ -192,12 +223,20 @@ function createApp({ port = 8787, host = '127.0.0.1', distDir = path.join(__dirn
     server,
     db,
     control: ctl,
+    uploads,
     listen: () =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => resolve(`http://${host}:${server.address().port}`));
       }),
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => {
+          uploads.close();
+          resolve();
+        });
+        server.closeIdleConnections?.();
+      }),
   };
 }
 

@@ -13,4 +13,13 @@ class ApiError extends Error {
   }
 }
 
-module.exports = { ok, fail, ApiError };
+/** Thrown while reading a request that the server refuses at the HTTP level (400, 404, 405, 413). */
+class HttpError extends Error {
+  constructor(status, message, headers = {}) {
+    super(message);
+    this.status = status;
+    this.headers = headers;
+  }
+}
+
+module.exports = { ok, fail, ApiError, HttpError };

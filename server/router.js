@@ -1,5 +1,7 @@
 'use strict';
 
+const { HttpError } = require('./envelope');
+
 /** Minimal method + path router; ":name" segments become params. */
 function createRouter() {
   const routes = [];
@@ -14,7 +16,11 @@ function createRouter() {
       const m = r.pattern.exec(pathname);
       if (!m) continue;
       const params = {};
-      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      try {
+        r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      } catch {
+        throw new HttpError(400, '请求路径错误');
+      }
       return { route: r, params };
     }
     return null;

@@ -117,6 +117,25 @@ const ARGS: Record<string, unknown[]> = {
   'estimateApi.userCarEstHistory': ['', 1],
   'estimateApi.searchUserCarEst': [1, 10, 0, 1],
   'updateVersion.updateAndroidVersion': ['1.0.0'],
+  // Functions that post a record: the server refuses a body that is not an object.
+  ...Object.fromEntries(
+    [
+      'wy_common.saveEventTracking',
+      'wy_common.sendFinPlan',
+      'wy_pending.ticketDoOCR',
+      'estimateApi.postEstimate',
+      'estimateApi.postFrameOrder',
+      'estimateApi.postHistoryOrder',
+      'estimateApi.postFineEvaluationSave',
+      'estimateApi.postCreateOrder',
+      'estimateApi.userCarEstEdit',
+      'financingApi.saveAfterLoadInfo',
+      'financingApi.saveCertificateInfo',
+      'financingApi.saveProTransferInfo',
+      'financingApi.loanFlowInput',
+      'financingApi.submitOnlineCarCer',
+    ].map((k) => [k, [{ orderId: ORDER }]]),
+  ),
 };
 
 const REGISTRY = [

@@ -1,5 +1,6 @@
 import { Actions } from '../shell/navigation/Actions';
-import { scenePropsState, type SceneProps } from '../shell/navigation/sceneProps';
+import { openLocationDialog, type StateModalParams } from '../shell/dialogs';
+import { scenePropsState } from '../shell/navigation/sceneProps';
 import { Storage } from '../shell/utils/storage';
 import { AmapKey, DEFAULT_LOGIN_NAME } from '../shell/config/constants';
 import { screenHeight, screenWidth } from '../shell/utils/layout';
@@ -37,7 +38,7 @@ export class JurisdictionCheck {
   static deviceDiskCapacity: number | '' = '';
   static deviceMemory: number | '' = '';
   private static dialog: DialogState = 'none';
-  private static dialogRecord: SceneProps | null = null;
+  private static dialogRecord: StateModalParams | null = null;
 
   /** Once shown, the dialog counts as open for as long as its own scene is on the stack. */
   private static dialogShowing(): boolean {
@@ -55,9 +56,7 @@ export class JurisdictionCheck {
     JurisdictionCheck.showAlert = true;
     const show = () => {
       JurisdictionCheck.dialog = 'shown';
-      const record: SceneProps = { viewType: 'positon' };
-      JurisdictionCheck.dialogRecord = record;
-      Actions.push(DIALOG_SCENE, record);
+      JurisdictionCheck.dialogRecord = openLocationDialog();
     };
     if (device.getSystemName() === 'ios') show();
     else setTimeout(show, ANDROID_DIALOG_DELAY);

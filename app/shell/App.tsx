@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { splash } from '../platform/splash';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import { RootView } from './RootView';
+import { preloadArea } from './scenes/lazyArea';
+import { homeArea } from './scenes/sceneTable';
 
 initCrashReporting();
 
@@ -27,6 +29,8 @@ export default function App() {
     let alive = true;
     chooseFirstScene().then((flag) => {
       if (!alive) return;
+      // A stored sign-in opens on the home page: its screens load while the update gate runs.
+      if (flag === 'N') preloadArea(homeArea);
       setLoseToken(flag ?? 'Y');
       setLoading(false);
       splash.hide();

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider as KitProvider } from '@ant-design/react-native';
+import { Provider as KitProvider } from 'lib/ui-kit';
 import { Provider as StoreProvider } from 'react-redux';
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from './GestureRoot';
 import { appStore } from './store';
 import { IS_DEBUG, SHOW_LOG_PAGE } from './config/constants';
 import { lightMode } from './theme/palette';
@@ -21,7 +21,9 @@ import {
   setInitialScene,
 } from './navigation';
 import { registerKitNavigator } from './navigation/kitNavigator';
-import { sceneTable, type SceneEntry } from './scenes/sceneTable';
+import { homeArea, sceneTable, type SceneEntry } from './scenes/sceneTable';
+import { addSceneKeys } from './scenes/sceneKeys';
+import { preloadArea } from './scenes/lazyArea';
 import { CodePushModal, useUpdateGate } from './update';
 
 registerKitNavigator();
@@ -53,6 +55,7 @@ interface BuiltScene extends SceneEntry {
 }
 
 const scenes: BuiltScene[] = sceneTable.map((entry) => ({ ...entry, Screen: sceneScreen(entry.key, entry.component) }));
+addSceneKeys(scenes.map((s) => s.key));
 const inContainer = (container: SceneEntry['container']) => scenes.filter((s) => s.container === container);
 
 // Every screen draws its own NavigationBar; the router's bar never shows. In the browser the
@@ -99,9 +102,20 @@ function onStateChange(state: unknown) {
   flushPendingNavigation();
 }
 
+const HOME_PRELOAD_DELAY = 500;
+
 function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: RootViewProps['firstScene'] }) {
-  const extra = useMemo(() => (firstScene ? sceneScreen(firstScene.key, firstScene.component) : null), [firstScene]);
+  const extra = useMemo(() => {
+    if (!firstScene) return null;
+    addSceneKeys([firstScene.key]);
+    return sceneScreen(firstScene.key, firstScene.component);
+  }, [firstScene]);
   useEffect(() => installBackKeyHandler().remove, []);
+  // The home page follows the sign-in: its screens load once the first scene has drawn.
+  useEffect(() => {
+    const timer = setTimeout(() => homeArea && preloadArea(homeArea), HOME_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={initial} screenOptions={cardOptions}>
@@ -141,7 +155,7 @@ export function RootView({ isLoseToken, firstScene }: RootViewProps) {
   const gate = useUpdateGate();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KitProvider>
           <StoreProvider store={appStore}>
@@ -162,7 +176,7 @@ export function RootView({ isLoseToken, firstScene }: RootViewProps) {
           </StoreProvider>
         </KitProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

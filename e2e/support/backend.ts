@@ -1,5 +1,5 @@
 import type { Page, APIRequestContext } from '@playwright/test';
-import { BASE_URL } from './env';
+import { BASE_URL, controlHeaders } from './env';
 
 export interface Script {
   method?: string;
@@ -25,11 +25,13 @@ export interface RecordedRequest {
 
 /** The test-only control of the local backend. */
 export function backend(request: APIRequestContext) {
+  const control = (method: 'GET' | 'POST', path: string, data?: unknown) =>
+    request.fetch(`${BASE_URL}/__control/${path}`, { method, data, headers: controlHeaders() });
   return {
-    reset: () => request.post(`${BASE_URL}/__control/reset`),
-    script: (...scripts: Script[]) => request.post(`${BASE_URL}/__control/script`, { data: scripts }),
+    reset: () => control('POST', 'reset'),
+    script: (...scripts: Script[]) => control('POST', 'script', scripts),
     requests: async (filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> => {
-      const all: RecordedRequest[] = await (await request.get(`${BASE_URL}/__control/requests`)).json();
+      const all: RecordedRequest[] = await (await control('GET', 'requests')).json();
       return filter ? all.filter(filter) : all;
     },
   };

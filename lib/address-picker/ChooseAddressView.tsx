@@ -1,4 +1,4 @@
-import { WhiteSpace } from '@ant-design/react-native';
+import { WhiteSpace } from 'lib/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { looseEqual } from '../check-view/types';

@@ -1,4 +1,4 @@
-import { Button } from '@ant-design/react-native';
+import { Button } from 'lib/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lightMode } from '../palette';

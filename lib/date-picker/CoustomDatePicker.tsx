@@ -1,4 +1,4 @@
-import { DatePicker } from '@ant-design/react-native';
+import { DatePicker } from 'lib/ui-kit';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from '../icons';

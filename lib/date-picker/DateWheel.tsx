@@ -1,4 +1,4 @@
-import { DatePickerView } from '@ant-design/react-native';
+import { DatePickerView } from 'lib/ui-kit';
 import React, { useEffect, useRef } from 'react';
 
 type WheelProps = React.ComponentProps<typeof DatePickerView>;

@@ -1,4 +1,4 @@
-import { Button } from '@ant-design/react-native';
+import { Button } from 'lib/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from '../icons';

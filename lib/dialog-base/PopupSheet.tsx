@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal } from '@ant-design/react-native';
+import { Modal } from 'lib/ui-kit';
 
 export interface PopupSheetProps {
   visible: boolean;

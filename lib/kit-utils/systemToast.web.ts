@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from 'lib/ui-kit';
 
 /** Browsers have no system toast: a short centred toast of the kit stands in. */
 export function systemToast(text: string): void {

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import { Toast } from 'lib/ui-kit';
 import { kitNavigator } from './navigator';
 
 export type ToastKind = 'info' | 'success' | 'fail' | string;

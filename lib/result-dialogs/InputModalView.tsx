@@ -1,4 +1,4 @@
-import { TextareaItem } from '@ant-design/react-native';
+import { TextareaItem } from 'lib/ui-kit';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { screenWidth } from '../kit-utils/metrics';

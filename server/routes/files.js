@@ -1,20 +1,53 @@
 'use strict';
 
-const { ok, ApiError } = require('../envelope');
+const path = require('node:path');
+const { ok, fail, ApiError } = require('../envelope');
+const { badRequest, mediaType, refuseUnsafeKeys } = require('../body');
+const { openFile } = require('../static');
 
 const api = (p) => `/api${p}`;
 
 const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
-// Kept uploads are held in memory; larger files keep only their size.
-const KEEP_LIMIT = 4 * 1024 * 1024;
 
-/** The parts of a multipart body: text fields and the first file. */
+// The only types a document is served as; anything else downloads as bytes, so an uploaded page
+// never runs as a page of the app's origin.
+const SERVED_TYPES = {
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+  'image/gif': 'image/gif',
+  'image/webp': 'image/webp',
+  'image/bmp': 'image/bmp',
+  'image/heic': 'image/heic',
+  'image/heif': 'image/heif',
+  'video/mp4': 'video/mp4',
+  'application/pdf': 'application/pdf',
+};
+const TYPE_BY_EXTENSION = { '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png' };
+
+/** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
+function filenameParams(name) {
+  const ascii = String(name).replace(/[^\x20-\x7e]|["\\%]/g, '_');
+  const utf8 = encodeURIComponent(String(name)).replace(/['()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `filename="${ascii}"; filename*=UTF-8''${utf8}`;
+}
+
+/** Headers of every document answer. */
+function documentHeaders(type, name = 'file') {
+  const served = SERVED_TYPES[mediaType(type)];
+  const headers = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox', 'Content-Type': served || 'application/octet-stream' };
+  if (!served) headers['Content-Disposition'] = `attachment; ${filenameParams(name)}`;
+  return headers;
+}
+
+/** The parts of a multipart body: text fields and the first file. A body without its boundary is refused. */
 function parseMultipart(raw, contentType) {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
+  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType || '');
+  if (!m) throw badRequest('缺少 multipart 分隔符');
   const out = { fields: {}, file: null };
-  if (!m || !raw.length) return out;
   const boundary = Buffer.from(`--${m[1] || m[2]}`);
   let start = raw.indexOf(boundary);
+  if (start < 0) throw badRequest('multipart 内容不完整');
   while (start >= 0) {
     const next = raw.indexOf(boundary, start + boundary.length);
     if (next < 0) break;
@@ -26,6 +59,7 @@ function parseMultipart(raw, contentType) {
       const name = /name="([^"]*)"/i.exec(head)?.[1];
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] || 'application/octet-stream';
+      if (name) refuseUnsafeKeys([name]);
       if (filename !== undefined && !out.file) out.file = { field: name, name: filename, type, data: content };
       else if (name) out.fields[name] = content.toString('utf8');
     }
@@ -34,18 +68,19 @@ function parseMultipart(raw, contentType) {
   return out;
 }
 
-function storeDocument(db, file, origin) {
+/** Files a document record; its bytes are already in the upload store under `blob`. */
+function fileDocument(db, { name, type, size, blob }, origin) {
   db.counters.document += 1;
   const id = `doc${db.counters.document}`;
-  const size = file ? file.data.length : 0;
-  db.documents[id] = {
-    name: file ? file.name : 'file',
-    type: file ? file.type : 'application/octet-stream',
-    size,
-    data: file && size <= KEEP_LIMIT ? file.data.toString('base64') : null,
-  };
+  db.documents[id] = { name: name || 'file', type: mediaType(type) || 'application/octet-stream', size, blob };
   const url = `${origin}/api/merrow/v1/document/${id}`;
   return { id, name: db.documents[id].name, url, thumbnail: url };
+}
+
+async function storeDocument(db, uploads, file, origin) {
+  if (!file) throw badRequest('缺少文件');
+  const blob = await uploads.put(file.data);
+  return fileDocument(db, { name: file.name, type: file.type, size: file.data.length, blob }, origin);
 }
 
 const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
@@ -57,22 +92,33 @@ function tagged(db, ownerId, tag, document) {
   return record;
 }
 
+/** A whole number from a query or form text, or null. */
+function count(text) {
+  const n = Number(text);
+  return text !== undefined && text !== '' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+}
+
 const tagList = (tags) => (tags === undefined || tags === '' ? null : String(tags).split(',').map(Number));
 
-module.exports = function fileRoutes(router, db) {
-  router.post(api('/merrow/v1/public/document'), ({ raw, contentType, headers }) => {
+module.exports = function fileRoutes(router, db, { uploads }) {
+  router.post(api('/merrow/v1/public/document'), async ({ raw, contentType, headers }) => {
     const { file } = parseMultipart(raw, contentType);
-    return ok(storeDocument(db, file, originOf(headers)));
+    return ok(await storeDocument(db, uploads, file, originOf(headers)));
   });
-  router.post(api('/merrow/v1/tagged/public/document'), ({ raw, contentType, headers }) => {
+  router.post(api('/merrow/v1/tagged/public/document'), async ({ raw, contentType, headers }) => {
     const { file, fields } = parseMultipart(raw, contentType);
     if (!fields.ownerId || !fields.tag) throw new ApiError('050001', '缺少归档参数');
-    return ok(tagged(db, fields.ownerId, fields.tag, storeDocument(db, file, originOf(headers))));
+    return ok(tagged(db, fields.ownerId, fields.tag, await storeDocument(db, uploads, file, originOf(headers))));
   });
-  router.get(api('/merrow/v1/document/:id'), (ctx) => {
-    const doc = db.documents[ctx.params.id];
-    if (doc && doc.data) return ctx.reply(200, Buffer.from(doc.data, 'base64'), { 'Content-Type': doc.type });
-    return ctx.reply(200, PNG_1PX, { 'Content-Type': 'image/png' });
+  // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
+  // An upload whose bytes the store has dropped is gone.
+  router.get(api('/merrow/v1/document/:id'), async (ctx) => {
+    const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
+    if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
+    const file = uploads.path(doc.blob);
+    const opened = file && (await openFile(file));
+    if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
+    return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
   });
 
   router.get(api('/merrow/v1/attachments'), ({ query, headers }) => {
@@ -103,24 +149,36 @@ module.exports = function fileRoutes(router, db) {
     return ok(true);
   });
 
-  // Sliced upload of large files: slices are counted, then the merge files one document.
-  router.post(api('/merrow/v1/split/document/upload'), ({ query, raw, contentType }) => {
-    const { fields } = parseMultipart(raw, contentType);
-    db.uploads = db.uploads || {};
-    const upload = (db.uploads[query.fileKey] = db.uploads[query.fileKey] || { slices: [], size: 0 });
-    upload.slices.push(Number(fields.fileSliceNo));
-    upload.size += raw.length;
+  // Sliced upload of large files: each slice is kept by its number (a slice sent again replaces
+  // the first), then the merge joins them in order into one document.
+  router.post(api('/merrow/v1/split/document/upload'), async ({ query, raw, contentType }) => {
+    const { fields, file } = parseMultipart(raw, contentType);
+    const no = count(fields.fileSliceNo);
+    const of = count(query.fileSliceNum);
+    if (!query.fileKey || !file || no === null || (of !== null && no >= of)) throw badRequest('分片参数错误');
+    const upload = uploads.begin(String(query.fileKey));
+    if (no === 0) upload.type = file.type;
+    const blob = await uploads.put(file.data);
+    if (upload.slices.has(no)) uploads.drop(upload.slices.get(no));
+    upload.slices.set(no, blob);
     return ok(true);
   });
-  router.get(api('/merrow/v1/split/document/merge'), ({ query, headers }) => {
-    const upload = (db.uploads || {})[query.fileKey];
-    if (!upload || upload.slices.length !== Number(query.fileSliceNum)) throw new ApiError('050002', '分片不完整，合并失败');
-    const document = storeDocument(db, { name: query.fileName, type: 'video/mp4', data: Buffer.alloc(0) }, originOf(headers));
-    db.documents[document.id].size = upload.size;
-    delete db.uploads[query.fileKey];
+  router.get(api('/merrow/v1/split/document/merge'), async ({ query, headers }) => {
+    const key = String(query.fileKey || '');
+    const upload = uploads.pending.get(key);
+    const n = count(query.fileSliceNum);
+    const order = n ? Array.from({ length: n }, (_, i) => upload?.slices.get(i)) : [];
+    if (!upload || !n || upload.slices.size !== n || !order.every((b) => b && uploads.has(b))) throw new ApiError('050002', '分片不完整，合并失败');
+    uploads.pending.delete(key);
+    const blob = await uploads.join(order);
+    if (!blob) throw new ApiError('050002', '分片不完整，合并失败');
+    const name = String(query.fileName || 'file');
+    const type = TYPE_BY_EXTENSION[path.extname(name).toLowerCase()] || mediaType(upload.type) || 'application/octet-stream';
+    const document = fileDocument(db, { name, type, size: uploads.size(blob), blob }, originOf(headers));
     const record = query.ownerId && query.tag ? tagged(db, query.ownerId, query.tag, document) : { id: 0, tag: 0, createTime: Date.now(), document };
     return ok(record);
   });
 };
 
 module.exports.parseMultipart = parseMultipart;
+module.exports.documentHeaders = documentHeaders;

@@ -5,7 +5,8 @@
 const DEFAULTS = { size: 2 * 1024 * 1024, parts: 16, partDelay: 120 };
 const MAX_SIZE = 64 * 1024 * 1024;
 
-const state = (db) => (db.hotUpdate = db.hotUpdate || { deployments: {} });
+// Deployment keys come from the request: no key may reach the record's prototype.
+const state = (db) => (db.hotUpdate = db.hotUpdate || { deployments: Object.create(null) });
 
 function clamp(n, lo, hi, fallback) {
   const v = Number(n);

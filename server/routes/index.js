@@ -19,8 +19,9 @@ const areas = [
   require('./account'),
 ];
 
-function registerRoutes(router, db) {
-  for (const area of areas) area(router, db);
+/** `services` are the app's shared parts a route may need (the upload store). */
+function registerRoutes(router, db, services = {}) {
+  for (const area of areas) area(router, db, services);
 }
 
 module.exports = { registerRoutes };

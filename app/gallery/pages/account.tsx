@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { Actions } from 'app/shell/navigation/Actions';
+import type { SceneArgs, SceneKey } from 'app/shell/navigation/sceneProps';
 import { Storage } from 'app/shell/utils/storage';
 import { HTTP_TOKEN } from 'app/shell/config/constants';
 
-const open = (key: string, props?: Record<string, unknown>) => () => Actions.push(key, props);
+const open =
+  <K extends SceneKey>(key: K, ...props: SceneArgs<K>) =>
+  () =>
+    Actions.push(key, ...props);
 
 /** Opens the password and login-mobile scenes by key, the way other screens or links would. */
 export default function AccountGallery() {

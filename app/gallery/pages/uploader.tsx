@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { URL } from 'app/shell/config/constants';
-import { FileUploadEv, type OwnParams, type ProgressValue } from 'app/network/uploader';
-import { registerWebFile } from 'app/platform/files';
+import { FileUploadEv, SLICE_SIZE, type OwnParams, type ProgressValue } from 'app/network/uploader';
+import { files, registerWebFile } from 'app/platform/files';
 
 const MiB = 1024 * 1024;
 
@@ -24,17 +24,23 @@ function upload(path: string, ownParams: OwnParams | null, onProgress?: (v: Prog
   });
 }
 
-/** Benchmark: the uploader, or one plain multipart POST of the same bytes; gives milliseconds. */
+/** Benchmark: the uploader, or plain multipart POSTs of the same bytes; gives milliseconds. */
 async function bench(bytes: number, mode: 'uploader' | 'plain') {
-  const path = makeFile(bytes, 'bench.mp4');
-  const start = performance.now();
+  // Every round's bytes are let go afterwards: Chromium keeps blobs in a bounded store of its own.
   if (mode === 'uploader') {
+    const path = makeFile(bytes, 'bench.mp4');
+    const start = performance.now();
     const sliced = await upload(path, null);
+    const ms = performance.now() - start;
+    await files.remove(path);
     if (!sliced.ok) throw new Error(String(sliced.value));
-  } else {
-    const block = new Blob([new Uint8Array(MiB)]);
+    return ms;
+  }
+  // The backend takes at most one slice's size per request: the same bytes as plain POSTs of that size.
+  const start = performance.now();
+  for (let at = 0; at < bytes; at += SLICE_SIZE) {
     const form = new FormData();
-    form.append('file', new Blob(Array.from({ length: Math.ceil(bytes / MiB) }, () => block)).slice(0, bytes), 'bench.mp4');
+    form.append('file', new Blob([new Uint8Array(Math.min(SLICE_SIZE, bytes - at))]), 'bench.mp4');
     const answer = await fetch(`${URL}/merrow/v1/public/document`, { method: 'POST', body: form });
     await answer.text();
   }

@@ -1,20 +1,14 @@
 import { Storage } from 'app/shell/utils/storage';
 import { Actions } from 'app/shell/navigation/Actions';
 import { $baseDelete, $baseGet, $basePost, $basePut, checkCode, checkStatus, defaultOpt, httpClient, legacyHttp } from '../client';
-import { installFakes, startBackend, type LocalBackend } from './support';
+import { backend as be, installFakes } from 'jest/backend';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
 
-let be: LocalBackend;
 let fakes: ReturnType<typeof installFakes>;
 
-beforeAll(async () => {
-  be = await startBackend();
-});
-afterAll(() => be.close());
 beforeEach(async () => {
   be.reset();
   fakes = installFakes();

@@ -7,36 +7,30 @@ import { $delete, $get, $post, $put, _resetRefresh, JurisdictionCheck, setVersio
 import { _resetExpiryGuard } from '../errorDisplay';
 import { GreyAccount } from '../grey';
 import { _setRequestLogEnabled, flushRequestLog, DEBUG_LOG_INFO, LOG_MASK } from '../requestLog';
-import { installFakes, startBackend, type LocalBackend } from './support';
+import { backend as be, installFakes } from 'jest/backend';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
 jest.mock('lib/kit-utils', () => ({ showToast: jest.fn() }));
 jest.mock('app/shell/helpers/UserUtils', () => ({ UserUtils: { loginOutEvent: jest.fn() } }), { virtual: true });
-// Both bases differ here so that grey routing can be seen; the test base is this suite's backend.
+// Both bases differ here so that grey routing can be seen; the test base is this file's backend.
 jest.mock('app/shell/config/constants', () => ({
   ...jest.requireActual('app/shell/config/constants'),
   PROD_URL: 'http://prod.invalid/api',
-  TEST_URL: 'http://127.0.0.1:18794/api',
-  URL: 'http://127.0.0.1:18794/api',
 }));
 
 const TOKEN = { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const JOB = { staff: { id: 's-9' }, employer: { id: 'p-3' }, role: { id: 'r-7' } };
 
-let be: LocalBackend;
 let fakes: ReturnType<typeof installFakes>;
 let echo: string;
 let protectedUrl: string;
 
-beforeAll(async () => {
-  be = await startBackend(18794);
+beforeAll(() => {
   echo = `${be.url}/api/test/echo`;
   protectedUrl = `${be.url}/api/test/protected`;
 });
-afterAll(() => be.close());
 beforeEach(async () => {
   be.reset();
   fakes = installFakes();

@@ -1,10 +1,10 @@
-import { AppEvents } from 'app/shell/events/bus';
 import { getCaptureRequest, setCaptureRequest } from './captureState';
+import { faceEvents } from './faceEvents';
 import { FACE_CHECK_EVENT, type FaceOutcome, type FaceService } from './types';
 
 /**
  * Our own face screen: `FaceCaptureHost` takes one picture through the camera. The picture goes
- * out on the app event as a one-item list, the form the verification service accepts from Android.
+ * out on the face event source as a one-item list, the form the verification service accepts from Android.
  */
 let nextId = 1;
 
@@ -19,7 +19,7 @@ export function createCaptureFace(): FaceService {
           name,
           finish(outcome: FaceOutcome, images?: string[]) {
             if (getCaptureRequest() === request) setCaptureRequest(null);
-            if (outcome === 'captured' && images) AppEvents.emit(FACE_CHECK_EVENT, { images });
+            if (outcome === 'captured' && images) faceEvents.emit(FACE_CHECK_EVENT, { images });
             resolve(outcome);
           },
         };

@@ -2,6 +2,7 @@ import { createFace } from './impl';
 import type { FaceCheckEvent, FaceImages, FaceOutcome, FaceService } from './types';
 
 export { FACE_CHECK_EVENT } from './types';
+export { faceEvents } from './faceEvents';
 export type { FaceCheckEvent, FaceImages, FaceOutcome, FaceService };
 export { FaceCaptureHost } from './FaceCaptureHost';
 

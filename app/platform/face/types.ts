@@ -17,7 +17,7 @@ export type FaceOutcome = 'captured' | 'cancelled';
 export interface FaceService {
   /**
    * Opens the face screen showing `name` (already masked). Each capture is announced on
-   * `FACE_CHECK_EVENT`; the promise settles when the screen closes.
+   * `FACE_CHECK_EVENT` of `faceEvents`; the promise settles when the screen closes.
    */
   openPushFaceViewController(params: { name: string }): Promise<FaceOutcome>;
 }

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DevSettings } from 'react-native';
-import { Settings } from 'app/shell/config/settings';
 import { device } from '../device';
 import { createHotUpdateClient, type HotUpdateStore } from './core';
 import type { HotUpdateService } from './types';
@@ -13,9 +12,9 @@ const store: HotUpdateStore = {
 };
 
 // Phones restart their script to run the package; the native loader picks the installed one.
-export function createHotUpdate(): HotUpdateService {
+export function createHotUpdate(base: string): HotUpdateService {
   return createHotUpdateClient({
-    base: Settings.hotUpdateUrl.replace(/\/+$/, ''),
+    base,
     appVersion: () => device.getVersion(),
     store,
     fetch: (...args) => fetch(...args),

@@ -1,4 +1,3 @@
-import { Settings } from 'app/shell/config/settings';
 import { device } from '../device';
 import { createHotUpdateClient, type HotUpdateStore } from './core';
 import type { HotUpdateService } from './types';
@@ -20,9 +19,9 @@ const store: HotUpdateStore = {
 };
 
 // The browser runs the new package after a reload of the page.
-export function createHotUpdate(): HotUpdateService {
+export function createHotUpdate(base: string): HotUpdateService {
   return createHotUpdateClient({
-    base: Settings.hotUpdateUrl.replace(/\/+$/, ''),
+    base,
     appVersion: () => device.getVersion(),
     store,
     fetch: (...args) => fetch(...args),

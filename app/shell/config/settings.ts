@@ -1,7 +1,7 @@
 // Build settings. Metro inlines each EXPO_PUBLIC_ variable at build time, so every
 // one is read with a literal name. Nothing secret is committed: keys default to empty.
 
-const LOCAL_BACKEND = 'http://127.0.0.1:8787';
+import { LOCAL_BACKEND } from './localBackend';
 
 function list(text: string | undefined): string[] {
   return (text ?? '')

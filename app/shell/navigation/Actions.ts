@@ -1,6 +1,7 @@
 import { StackActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { PERSONAL_CENTER_HOST, isPersonalCenterKey } from './containers';
-import { storeSceneProps, type SceneProps } from './sceneProps';
+import { isSceneKey } from '../scenes/sceneKeys';
+import { storeSceneProps, type SceneArgs, type SceneKey, type SceneProps } from './sceneProps';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -48,25 +49,50 @@ function target(key: string, props?: SceneProps): { name: string; params?: objec
   return { name: key, params };
 }
 
+/**
+ * A key outside the scene table is a programming error: it throws in development and in tests, where
+ * it is caught at once; a release build reports it and stays where it is.
+ */
+function known(key: string): boolean {
+  if (isSceneKey(key)) return true;
+  const message = `Unknown scene key "${key}"`;
+  if (__DEV__) throw new Error(message);
+  console.error(message);
+  return false;
+}
+
+function push(key: string, props?: SceneProps): void {
+  if (!known(key)) return;
+  run(() => {
+    const t = target(key, props);
+    return StackActions.push(t.name, t.params);
+  });
+}
+
+/** For callers that hold a scene key as text (the design kit): checked when called, like every key. */
+export function pushByName(key: string, props?: SceneProps): void {
+  push(key, props);
+}
+
 export const Actions = {
-  push(key: string, props?: SceneProps): void {
-    run(() => {
-      const t = target(key, props);
-      return StackActions.push(t.name, t.params);
-    });
+  push<K extends SceneKey>(key: K, ...[props]: SceneArgs<K>): void {
+    push(key, props as SceneProps | undefined);
   },
   pop(): void {
     run(() => (navigationRef.canGoBack() ? StackActions.pop() : null));
   },
-  popTo(key: string): void {
+  popTo(key: SceneKey): void {
+    if (!known(key)) return;
     run(() => {
       if (isPersonalCenterKey(key) && !focusedInPersonalCenter()) return StackActions.popTo(PERSONAL_CENTER_HOST, { screen: key });
       return StackActions.popTo(key);
     });
   },
-  replace(key: string, props?: SceneProps): void {
+  replace<K extends SceneKey>(key: K, ...[props]: SceneArgs<K>): void {
+    if (!known(key)) return;
+    const record = props as SceneProps | undefined;
     run(() => {
-      const t = target(key, props);
+      const t = target(key, record);
       return StackActions.replace(t.name, t.params);
     });
   },

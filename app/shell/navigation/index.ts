@@ -1,4 +1,4 @@
-export { Actions, navigationRef, flushPendingNavigation, setInitialScene } from './Actions';
+export { Actions, navigationRef, flushPendingNavigation, setInitialScene, pushByName } from './Actions';
 export { installBackKeyHandler, handleBackKey } from './backKey';
-export { readSceneProps, pruneSceneProps, type SceneProps } from './sceneProps';
+export { readSceneProps, pruneSceneProps, type SceneProps, type SceneArgs, type SceneKey, type SceneParams } from './sceneProps';
 export { PERSONAL_CENTER_HOST, PERSONAL_CENTER_KEYS, isPersonalCenterKey } from './containers';

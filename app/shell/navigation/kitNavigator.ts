@@ -1,10 +1,10 @@
 import { setKitNavigator } from 'lib/kit-utils';
-import { Actions } from './Actions';
+import { Actions, pushByName } from './Actions';
 
 /** The design kit opens and closes its dialog scenes through the app's router. */
 export function registerKitNavigator(): void {
   setKitNavigator({
-    open: (sceneKey, props) => Actions.push(sceneKey, props as Record<string, unknown> | undefined),
+    open: (sceneKey, props) => pushByName(sceneKey, props),
     pop: () => Actions.pop(),
   });
 }

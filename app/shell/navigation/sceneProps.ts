@@ -1,7 +1,14 @@
 // Scene properties may hold callbacks and ready views, which do not belong in the router's
 // serialisable state: the state carries an id, the record lives here while its route exists.
 
+import type { NoProps } from '../scenes/PlaceholderScene';
+import type { SceneKey, SceneParams } from '../scenes/sceneTable';
+
 export type SceneProps = Record<string, unknown>;
+export type { SceneKey, SceneParams };
+
+/** The property argument of a scene: optional when every property is, absent when it takes none. */
+export type SceneArgs<K extends SceneKey> = NoProps extends SceneParams[K] ? [props?: SceneParams[K]] : [props: SceneParams[K]];
 
 const PROPS_ID = '__sceneProps';
 const records = new Map<number, SceneProps>();
@@ -48,15 +55,15 @@ export function pruneSceneProps(state: StateLike): void {
 }
 
 // Records whose routes have left the stack, so a caller holding one can tell its scene is gone.
-const gone = new WeakSet<SceneProps>();
+const gone = new WeakSet<object>();
 
 /** True once the scene that took this record has left the stack (by pop, replace or reset). */
-export function scenePropsGone(props: SceneProps): boolean {
+export function scenePropsGone(props: object): boolean {
   return gone.has(props);
 }
 
 /** Where a record handed to push/replace stands: with a scene, gone with it, or not handed over yet. */
-export function scenePropsState(props: SceneProps): 'alive' | 'gone' | 'unknown' {
+export function scenePropsState(props: object): 'alive' | 'gone' | 'unknown' {
   if (gone.has(props)) return 'gone';
   for (const record of records.values()) if (record === props) return 'alive';
   return 'unknown';

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { StateView } from 'lib/state-view';
 
-/** One stand-in page for every scene whose screen is not built yet. */
-export function placeholder(title: string): React.ComponentType<Record<string, unknown>> {
+/** The properties of a scene that takes none. */
+export type NoProps = Record<string, never>;
+
+/** One stand-in page for every scene whose screen is not built yet; `P` names the properties the screen will take. */
+export function placeholder<P = NoProps>(title: string): React.ComponentType<P> {
   function Placeholder() {
     return (
       <View style={styles.page}>

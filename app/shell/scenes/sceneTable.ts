@@ -1,20 +1,14 @@
 import type React from 'react';
-import { StateModal } from 'lib/state-modal';
+import type { CustomAlertProps } from 'lib/custom-alert';
 import { CustomAlert } from 'lib/custom-alert';
-import { placeholder } from './PlaceholderScene';
-import { ProvinceCityAreaPicker } from 'app/view/address/ProvinceCityAreaPicker';
-import { announceByName } from '../events/announce';
-import { ResultBack } from 'lib/result-page';
-import { withEventEmitter } from 'lib/web-page';
-import { PlayVideo } from 'lib/video-page';
-import { HomePage } from 'app/view/home/HomePage';
-import { PerCenterPage } from 'app/view/personal/PerCenterPage';
+import { StateModal, type StateModalParams } from 'lib/state-modal';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
-import { WY_ChangePasswdPage, WY_ForgetPasswdPage, WY_ResetPasswdPage, WY_VerifyCaptchaPage } from 'app/view/password';
-import { WyChangeAccountPage, WyManageAccountPage } from 'app/view/account';
+import { announceByName } from '../events/announce';
+import { defineArea, lazyScreen } from './lazyArea';
+import { placeholder, type NoProps } from './PlaceholderScene';
+import type { SceneContainer } from './sceneKeys';
 
-/** `root`: the main stack; `personalCenter`: its nested stack; `lightbox`: dialogs over the current screen; `modal`: slides over everything. */
-export type SceneContainer = 'root' | 'personalCenter' | 'lightbox' | 'modal';
+export type { SceneContainer } from './sceneKeys';
 
 export interface SceneEntry {
   key: string;
@@ -22,104 +16,215 @@ export interface SceneEntry {
   component: React.ComponentType<any>;
 }
 
-const root = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'root', component });
-const personal = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'personalCenter', component });
-const lightbox = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'lightbox', component });
-const modal = (key: string, component: React.ComponentType<any>): SceneEntry => ({ key, container: 'modal', component });
+/** An entry that also carries, for the compiler only, the properties its scene takes. */
+interface TypedEntry<K extends string, P> extends SceneEntry {
+  key: K;
+  readonly props?: P;
+}
+
+// A screen declared without parameters takes no properties.
+type Normalise<P> = unknown extends P ? NoProps : P;
+
+function entry(container: SceneContainer) {
+  return <K extends string, P>(key: K, component: React.ComponentType<P>) => ({ key, container, component }) as TypedEntry<K, Normalise<P>>;
+}
+const root = entry('root');
+const personal = entry('personalCenter');
+const lightbox = entry('lightbox');
+const modal = entry('modal');
+
+// The screens of each area load on first use; the sign-in is in the first bundle, the rest waits.
+const password = defineArea('password', () => import('app/view/password'));
+const account = defineArea('account', () => import('app/view/account'));
+export const homeArea = defineArea('home', () => import('app/view/home/HomePage'));
+const personalArea = defineArea('personal', () => import('app/view/personal/PerCenterPage'));
+const address = defineArea('address', () => import('app/view/address/ProvinceCityAreaPicker'));
+const resultPage = defineArea('result-page', () => import('lib/result-page'));
+const webPage = defineArea('web-page', () => import('lib/web-page'));
+const videoPage = defineArea('video-page', () => import('lib/video-page'));
+
+// Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
+type Id = string | number;
+type Row = Record<string, unknown>;
+type Callback = (...args: any[]) => void;
+interface OrderInfoProps {
+  orderInfo: Row;
+}
+interface TaskProps {
+  taskId: Id;
+  orderId: Id;
+}
+interface PartyProps {
+  data: Row;
+}
+interface TitleProps {
+  title?: string;
+}
+interface OrderIdProps {
+  orderId: Id;
+  capital?: Id;
+}
 
 /** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
-export const sceneTable: SceneEntry[] = [
+export const sceneTable = [
   root('loginView', TestLoginView),
   root('wy_LoginView', TestLoginView),
-  root('wy_forgetPasswdPage', WY_ForgetPasswdPage),
-  root('wy_verifyMobilePage', WY_VerifyCaptchaPage),
-  root('wy_changePasswdPage', WY_ChangePasswdPage),
-  root('wy_resetPasswdPage', WY_ResetPasswdPage),
-  root('wy_orderListPage', placeholder('订单列表')),
-  root('wy_orderDetailPage', placeholder('订单详情')),
-  root('wy_companyDetailPage', placeholder('企业信息')),
-  root('wy_applicantDetailPage', placeholder('申请人信息')),
-  root('wy_plugDataEnterPage', placeholder('补充资料')),
-  root('wy_spouseDetailPage', placeholder('配偶信息')),
-  root('wy_guaranteeDetailPage', placeholder('担保人信息')),
-  root('wy_urgencyContactDetailPage', placeholder('紧急联系人')),
-  root('CancelReasonPage', placeholder('取消原因')),
-  root('wy_logListPage', placeholder('审批日志')),
-  root('wy_recondApplyPage', placeholder('复议申请')),
-  root('wy_orderLendingPage', placeholder('放款录入')),
-  root('wy_generateContractPage', placeholder('生成合同')),
-  root('wy_contractSignInfoPage', placeholder('签约信息')),
-  root('wy_signSpListPage', placeholder('选择签约人')),
-  root('wy_signMaterialPage', placeholder('签约材料')),
-  root('wy_lendingGpsInputPage', placeholder('GPS录入')),
-  root('WY_PendingGPSInput', placeholder('GPS录入')),
-  root('wy_bankCardAuthorizePage', placeholder('银行卡授权')),
-  root('wy_lendingRemarkPage', placeholder('放款备注')),
-  root('pdfShowPage', placeholder('PDF预览')),
-  root('previewMedia', placeholder('影像资料')),
-  root('playVideo', PlayVideo),
-  root('homePage', HomePage),
-  personal('personalCenter', PerCenterPage),
+  root(
+    'wy_forgetPasswdPage',
+    lazyScreen(password, (m) => m.WY_ForgetPasswdPage),
+  ),
+  root(
+    'wy_verifyMobilePage',
+    lazyScreen(password, (m) => m.WY_VerifyCaptchaPage),
+  ),
+  root(
+    'wy_changePasswdPage',
+    lazyScreen(password, (m) => m.WY_ChangePasswdPage),
+  ),
+  root(
+    'wy_resetPasswdPage',
+    lazyScreen(password, (m) => m.WY_ResetPasswdPage),
+  ),
+  root('wy_orderListPage', placeholder<{ stage: number; initState?: number }>('订单列表')),
+  // Rows as the backend sends them may lack the id: the key is required, its value may be absent.
+  root('wy_orderDetailPage', placeholder<{ initOrderId: Id | undefined }>('订单详情')),
+  root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
+  root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
+  root('wy_plugDataEnterPage', placeholder<{ id: Id; orderId: Id }>('补充资料')),
+  root('wy_spouseDetailPage', placeholder<PartyProps>('配偶信息')),
+  root('wy_guaranteeDetailPage', placeholder<{ guaranteeId: Id }>('担保人信息')),
+  root('wy_urgencyContactDetailPage', placeholder<PartyProps>('紧急联系人')),
+  root('CancelReasonPage', placeholder<{ orderId: Id; cancelSuccess?: Callback }>('取消原因')),
+  root('wy_logListPage', placeholder<{ dataArr: Row[] }>('审批日志')),
+  root('wy_recondApplyPage', placeholder<{ orderId: Id; taskId?: Id; tag?: unknown; didPostSuccess?: Callback }>('复议申请')),
+  root('wy_orderLendingPage', placeholder<OrderInfoProps & { carActivityInfo?: Row }>('放款录入')),
+  root('wy_generateContractPage', placeholder<OrderInfoProps & { carActivityInfo?: Row; didGenerateContractSuccess?: Callback }>('生成合同')),
+  root('wy_contractSignInfoPage', placeholder<OrderInfoProps>('签约信息')),
+  root('wy_signSpListPage', placeholder<{ orderId: Id; signTaskId: Id; didChangeSpSigner?: Callback }>('选择签约人')),
+  root('wy_signMaterialPage', placeholder<OrderInfoProps & { contractDetail?: Row; signerInfo?: Row; didPostSuccess?: Callback }>('签约材料')),
+  root('wy_lendingGpsInputPage', placeholder<OrderInfoProps & { didSaveSuccess?: Callback }>('GPS录入')),
+  root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
+  root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),
+  root('wy_lendingRemarkPage', placeholder<OrderInfoProps & { didSaveSuccess?: (remark: string) => void }>('放款备注')),
+  root('pdfShowPage', placeholder<{ url: string }>('PDF预览')),
+  root('previewMedia', placeholder<Row>('影像资料')),
+  root(
+    'playVideo',
+    lazyScreen(videoPage, (m) => m.PlayVideo),
+  ),
+  root(
+    'homePage',
+    lazyScreen(homeArea, (m) => m.HomePage),
+  ),
+  personal(
+    'personalCenter',
+    lazyScreen(personalArea, (m) => m.PerCenterPage),
+  ),
   personal('debugCenter', placeholder('调试中心')),
   personal('componentsLibrary', placeholder('组件库')),
-  personal('examplePage', placeholder('组件示例')),
+  personal('examplePage', placeholder<{ item: Row }>('组件示例')),
   personal('version', placeholder('版本信息')),
-  root('mediaMaterial', placeholder('影像资料')),
-  root('mediaDetailList', placeholder('资料列表')),
-  root('imagePreivewPage', placeholder('图片预览')),
-  root('commonH5Page', withEventEmitter(announceByName)),
-  root('pretrialPage', placeholder('预审申请')),
-  root('authImgPage', placeholder('征信授权')),
+  root('mediaMaterial', placeholder<Row>('影像资料')),
+  root(
+    'mediaDetailList',
+    placeholder<{ tag: Id; orderId: Id; title?: string; taskId?: Id; cropModel?: unknown; state?: string; businessType?: Id }>('资料列表'),
+  ),
+  root('imagePreivewPage', placeholder<{ files: Row[]; index?: number; isPreview?: boolean; orderId?: Id; fromType?: unknown }>('图片预览')),
+  root(
+    'commonH5Page',
+    lazyScreen(webPage, (m) => m.withEventEmitter(announceByName)),
+  ),
+  root('pretrialPage', placeholder<TitleProps & { applySource?: Id; orderId?: Id }>('预审申请')),
+  root(
+    'authImgPage',
+    placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id; authList?: Row[]; source?: unknown }>('征信授权'),
+  ),
   root('applyEstimatePage', placeholder('快速预估')),
   root('userCarEstimatePage', placeholder('二手车评估')),
-  root('userCarEstHistoryPage', placeholder('评估记录')),
-  root('userCarEstResultPage', placeholder('评估结果')),
-  root('SearchUserCarEstPage', placeholder('选择评估单')),
-  root('searchEstimatedPage', placeholder('搜索评估单')),
-  root('estimateResultPage', placeholder('预估结果')),
-  root('orderEditPage', placeholder('融资信息')),
-  root('editRemarksPage', placeholder('备注')),
-  root('remoteCredit', placeholder('远程征信')),
+  root('userCarEstHistoryPage', placeholder<{ index?: number }>('评估记录')),
+  root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
+  root('SearchUserCarEstPage', placeholder<{ from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
+  root('searchEstimatedPage', placeholder<{ type?: Id }>('搜索评估单')),
+  root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
+  root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
+  root('editRemarksPage', placeholder<{ label: string }>('备注')),
+  root('remoteCredit', placeholder<TitleProps>('远程征信')),
   root('insuranceCompanyChooseView', placeholder('选择保险公司')),
-  root('insuranceCompanySearchView', placeholder('搜索保险公司')),
-  root('editAfterLoanPage', placeholder('贷后资料')),
-  root('editCertificateImagePage', placeholder('登记证书')),
-  root('editCertificatePage', placeholder('产证过户')),
-  root('onlineCarPage', placeholder('网约车证件')),
-  root('loanFlowInput', placeholder('资金流水')),
-  root('loanSelectAccount', placeholder('选择账户')),
-  root('resultBack', ResultBack),
-  root('applyFlashFinancingPage', placeholder('闪融申请')),
-  root('flashFinancingPretrialPage', placeholder('闪融预审')),
-  root('flashFinancingQRPage', placeholder('闪融二维码')),
-  root('carInfoPage', placeholder('车辆产品信息')),
-  root('applyerInfoPage', placeholder('申请人信息')),
-  root('spouceInfoPage', placeholder('婚姻信息')),
-  root('guaListPage', placeholder('担保人列表')),
-  root('guaInfoPage', placeholder('担保人信息')),
-  root('companyInfoPage', placeholder('企业信息')),
-  root('loanInfoPage', placeholder('贷款信息')),
-  root('searchPage', placeholder('搜索')),
-  root('carModelView', placeholder('选择车型')),
-  root('companySearchPage', placeholder('企业搜索')),
-  root('monthSupPage', placeholder('月供计算器')),
-  root('addEstimatePage', placeholder('精准估价')),
-  root('addEstimateMorePage', placeholder('乘用车估价照片')),
-  root('addEstimateBusinessMorePage', placeholder('商用车估价照片')),
-  root('intelligentEstimatePage', placeholder('智能估价')),
-  root('maintenanceEstimatePage', placeholder('维保记录估价')),
+  root('insuranceCompanySearchView', placeholder<{ dataList?: Row[] }>('搜索保险公司')),
+  root('editAfterLoanPage', placeholder<TaskProps>('贷后资料')),
+  root('editCertificateImagePage', placeholder<TaskProps>('登记证书')),
+  root('editCertificatePage', placeholder<TaskProps>('产证过户')),
+  root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
+  root('loanFlowInput', placeholder<TaskProps & { dataSource?: Row }>('资金流水')),
+  root('loanSelectAccount', placeholder<{ type?: Id; loanData?: Row; addMiddleAccount?: Callback; changeTargetAccount?: Callback }>('选择账户')),
+  root(
+    'resultBack',
+    lazyScreen(resultPage, (m) => m.ResultBack),
+  ),
+  root('applyFlashFinancingPage', placeholder<TitleProps>('闪融申请')),
+  root('flashFinancingPretrialPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id; merchantShopName?: string }>('闪融预审')),
+  root('flashFinancingQRPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id }>('闪融二维码')),
+  root(
+    'carInfoPage',
+    placeholder<{ orderId: Id; businessType?: Id; cityId?: Id; carPurchaseType?: Id; taskId?: Id; flashFinancing?: unknown }>('车辆产品信息'),
+  ),
+  root('applyerInfoPage', placeholder<OrderIdProps>('申请人信息')),
+  root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string }>('婚姻信息')),
+  root('guaListPage', placeholder<OrderIdProps>('担保人列表')),
+  root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
+  root('companyInfoPage', placeholder<{ orderId: Id }>('企业信息')),
+  root('loanInfoPage', placeholder<{ orderId: Id }>('贷款信息')),
+  root(
+    'searchPage',
+    placeholder<{
+      searchType?: string;
+      from?: string;
+      orderId?: Id;
+      type?: string;
+      value?: unknown;
+      flashFinancing?: unknown;
+      businessType?: Id;
+      stage?: number;
+      cityId?: Id;
+      data?: unknown;
+      feedback?: unknown;
+    }>('搜索'),
+  ),
+  root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
+  root('companySearchPage', placeholder<{ from?: string; data?: unknown }>('企业搜索')),
+  root('monthSupPage', placeholder<TitleProps>('月供计算器')),
+  root('addEstimatePage', placeholder<Row>('精准估价')),
+  root('addEstimateMorePage', placeholder<Row>('乘用车估价照片')),
+  root('addEstimateBusinessMorePage', placeholder<Row>('商用车估价照片')),
+  root('intelligentEstimatePage', placeholder<Row>('智能估价')),
+  root('maintenanceEstimatePage', placeholder<Row>('维保记录估价')),
   root('operationManualPage', placeholder('操作手册')),
   root('ruleOfRejectionPage', placeholder('拒单规则')),
-  root('provinceCityAreaPicker', ProvinceCityAreaPicker),
-  root('wyManageAccountPage', WyManageAccountPage),
-  root('wyChangeAccountPage', WyChangeAccountPage),
-  root('questionFeedback', placeholder('问题反馈')),
-  root('questionFeedbackApply', placeholder('反馈问题')),
+  root(
+    'provinceCityAreaPicker',
+    lazyScreen(address, (m) => m.ProvinceCityAreaPicker),
+  ),
+  root(
+    'wyManageAccountPage',
+    lazyScreen(account, (m) => m.WyManageAccountPage),
+  ),
+  root(
+    'wyChangeAccountPage',
+    lazyScreen(account, (m) => m.WyChangeAccountPage),
+  ),
+  root('questionFeedback', placeholder<TitleProps>('问题反馈')),
+  root('questionFeedbackApply', placeholder<{ type?: Id; callback?: Callback }>('反馈问题')),
   root('questionFeedbackRecord', placeholder('反馈记录')),
-  root('questionFeedbackDetail', placeholder('反馈详情')),
-  lightbox('alert', CustomAlert),
-  lightbox('modal', StateModal),
-  lightbox('modalTwo', placeholder('单选')),
-  lightbox('sealModal', placeholder('选择任务')),
+  root('questionFeedbackDetail', placeholder<{ issueId: Id }>('反馈详情')),
+  lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
+  lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
+  lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
+  lightbox('sealModal', placeholder<{ dataType: number; orderId?: Id; otherData?: Row; itemPress?: Callback; mediaList?: Row[] }>('选择任务')),
   modal('logDebugPage', placeholder('请求日志')),
-];
+] as const;
+
+type Table = (typeof sceneTable)[number];
+
+/** The properties each scene takes, by scene key. */
+export type SceneParams = { [E in Table as E['key']]: NonNullable<E['props']> };
+export type SceneKey = keyof SceneParams;

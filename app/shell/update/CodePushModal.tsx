@@ -5,7 +5,7 @@ import { useAppEvent } from '../events/useAppEvent';
 import { pw } from '../helpers/UserUtils';
 import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
-import { hotUpdate } from 'app/platform/hot-update';
+import { hotUpdate } from './hotUpdate';
 import { splash } from 'app/platform/splash';
 import { claimInstall, CODE_PUSH_EVENT, codePushSync } from './hotOffer';
 import { UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { IS_DEBUG } from '../config/constants';
-import { Actions } from '../navigation/Actions';
-import { scenePropsGone, type SceneProps } from '../navigation/sceneProps';
+import { openDialog, type StateModalParams } from '../dialogs';
+import { scenePropsGone } from '../navigation/sceneProps';
 import { offerCheck } from './hotOffer';
 import { newerStoreVersion } from './storeVersion';
 
@@ -14,7 +14,7 @@ export type CheckOutcome = 'forced' | 'offer' | 'none';
 let running: Promise<CheckOutcome> | null = null;
 // The open forced-update dialog's record; it counts only while its scene is on the stack, so a
 // dialog removed by a sign-out or a reset of the stack does not block the next one.
-let bigDialog: SceneProps | null = null;
+let bigDialog: StateModalParams | null = null;
 
 /** Opens an outside address; the promise settles once the system has handled it, either way. */
 export function openOutside(url: string): Promise<void> {
@@ -27,7 +27,7 @@ export function openOutside(url: string): Promise<void> {
 /** The forced store-update dialog as a dialog scene; one at a time. */
 export function updateBigVersion(url: string, notes: string | undefined, version: string): void {
   if (bigDialog && !scenePropsGone(bigDialog)) return;
-  const record: SceneProps = {
+  const record: StateModalParams = {
     version,
     label: UPDATE_LABEL,
     viewType: 'login',
@@ -42,8 +42,7 @@ export function updateBigVersion(url: string, notes: string | undefined, version
       },
     ],
   };
-  bigDialog = record;
-  Actions.push('modal', record);
+  bigDialog = openDialog(record);
 }
 
 async function run(): Promise<CheckOutcome> {

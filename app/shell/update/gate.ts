@@ -1,6 +1,6 @@
 import { ENVIRONMENT } from '../config/constants';
 import { Storage } from '../utils/storage';
-import { hotUpdate } from 'app/platform/hot-update';
+import { hotUpdate } from './hotUpdate';
 import { device } from 'app/platform/device';
 import { netInfo } from 'app/platform/netinfo';
 import { checkVersion } from './checkVersion';

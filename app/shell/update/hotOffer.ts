@@ -3,7 +3,8 @@ import { CodePushKey } from '../config/constants';
 import { AppEvents } from '../events/bus';
 import { AppEventNames, type CodePushOffer } from '../events/catalogue';
 import { device } from 'app/platform/device';
-import { hotUpdate, type InstallProgress, type InstallStatus } from 'app/platform/hot-update';
+import type { InstallProgress, InstallStatus } from 'app/platform/hot-update';
+import { hotUpdate } from './hotUpdate';
 import { splash } from 'app/platform/splash';
 
 export const CODE_PUSH_EVENT = AppEventNames.CODE_PUSH;

@@ -5,7 +5,7 @@ import { pw } from 'app/shell/helpers/UserUtils';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { homeNotice, menuAsync } from 'app/shell/store/slices/homeInfo';
 import { screenWidth } from 'app/shell/utils/layout';
-import { QUICK_TAG, type MenuEntry } from './menuData';
+import { QUICK_TAG, type MenuEntry } from 'app/shell/store/menuData';
 import { decidePending, isApplicationEntry, openMenuEntry, type PendingEntry } from './menuRoutes';
 
 /** The home page's grid of entry points, gated by the permission flags. */

@@ -16,7 +16,7 @@ import { ios, isIphoneX, scale, screenWidth } from 'app/shell/utils/layout';
 import { HomeMenu } from './HomeMenu';
 import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_FADE } from './homeLogic';
-import { resetLoadFailures } from './loadFailure';
+import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { WY_OrderSynopsisItem } from './WY_OrderSynopsisItem';
 
 const plainIos = ios && !isIphoneX();

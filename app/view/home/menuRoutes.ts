@@ -1,6 +1,7 @@
 import { showToast } from 'app/shell/helpers/messages';
 import { Actions } from 'app/shell/navigation/Actions';
-import type { MenuEntry, MenuFlags } from './menuData';
+import type { SceneKey, SceneParams } from 'app/shell/navigation/sceneProps';
+import type { MenuEntry, MenuFlags } from 'app/shell/store/menuData';
 
 /** The application entry waiting for fresh permission flags. */
 export interface PendingEntry {
@@ -13,6 +14,9 @@ const APPLICATIONS: Record<string, { flag: keyof MenuFlags; refusal: string; ope
   二手车申请: { flag: 'usedCar', refusal: '二手车申请暂无权限', open: (title) => Actions.push('pretrialPage', { title, applySource: 2 }) },
   闪融: { flag: 'flashFinancingSupport', refusal: '闪融申请暂无权限', open: (title) => Actions.push('applyFlashFinancingPage', { title }) },
 };
+
+/** The scenes a menu entry opens with its title. */
+type TitledScene = { [K in SceneKey]: { title: string } extends SceneParams[K] ? K : never }[SceneKey];
 
 export const isApplicationEntry = (entry: { title: string }): boolean => entry.title in APPLICATIONS;
 
@@ -32,7 +36,8 @@ export function openMenuEntry(entry: MenuEntry): void {
       Actions.push('userCarEstimatePage');
       return;
     default:
-      Actions.push(entry.url, { title: entry.title });
+      // The remaining entries of the menu table are titled scenes; a key outside the table fails in the router.
+      Actions.push(entry.url as TitledScene, { title: entry.title });
   }
 }
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { lightMode } from 'lib/palette';
 import { showToast } from 'app/shell/helpers/messages';
 import { isNull } from 'app/shell/helpers/UserUtils';
+import { confirm, showErrors } from 'app/shell/dialogs';
 import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
 import { Actions } from 'app/shell/navigation/Actions';
 import { phoneDesensitization } from 'app/shell/utils/masking';
@@ -48,19 +48,14 @@ export async function dialHotline(): Promise<void> {
       await Linking.openURL(url);
       return;
     }
-    Actions.push('alert', { theme: lightMode, label: '错误提示', content: `您的设备不支持该功能，请手动拨打 ${digits}` });
+    showErrors(`您的设备不支持该功能，请手动拨打 ${digits}`);
   } catch {
     showToast(`出错了!请手动拨打 ${digits}`, 'info');
   }
 }
 
 export function openCallDialog(): void {
-  Actions.push('modal', {
-    viewType: 'alert',
-    label: '客服电话',
-    content: SERVICE_HOTLINE,
-    actions: [{ text: '取消' }, { text: '呼叫', onPress: () => void dialHotline() }],
-  });
+  confirm({ title: '客服电话', content: SERVICE_HOTLINE, okText: '呼叫', onOk: () => void dialHotline() });
 }
 
 export async function copyFeedbackMail(): Promise<void> {

@@ -1,12 +1,12 @@
-import { AppEvents } from 'app/shell/events/bus';
 import { createCaptureFace } from '../capture';
 import { getCaptureRequest } from '../captureState';
+import { faceEvents } from '../faceEvents';
 import { toBase64 } from '../FaceCaptureHost';
 import { FACE_CHECK_EVENT } from '../types';
 
 test('a capture is announced once on FaceCheckHelper as a one-picture list; closing without one sends nothing', async () => {
   const seen: unknown[] = [];
-  const sub = AppEvents.addListener(FACE_CHECK_EVENT, (e) => seen.push(e));
+  const sub = faceEvents.addListener(FACE_CHECK_EVENT, (e) => seen.push(e));
   const face = createCaptureFace();
 
   const first = face.openPushFaceViewController({ name: '张*明' });

@@ -14,7 +14,7 @@ import {
   userInfoAsync,
   type HomeInfoState,
 } from '../slices/homeInfo';
-import { resetLoadFailures } from 'app/view/home/loadFailure';
+import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { Actions } from 'app/shell/navigation/Actions';
 import { wy_common } from 'app/network/api/wy_common';
 import { homeApi } from 'app/network/api/homeApi';

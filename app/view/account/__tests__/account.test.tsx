@@ -1,27 +1,12 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { wy_account } from 'app/network/api/wy_account';
-import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Storage } from 'app/shell/utils/storage';
-import { _checkMobileFormat, _okButtonEvent, canSubmit } from '../logic';
-import { WyChangeAccountPage } from '../WyChangeAccountPage';
+import { backend, renderScene, sceneStack, settle, signIn } from 'jest/harness';
+import { canSubmit } from '../logic';
 
-const mockToasts: [string, string | undefined][] = [];
-jest.mock('lib/kit-utils', () => ({
-  ...jest.requireActual('lib/kit-utils'),
-  showToast: (t: string, k?: string) => mockToasts.push([t, k]),
-}));
-jest.mock('app/shell/helpers/UserUtils', () => ({ loginOutEvent: jest.fn() }));
-jest.mock('app/network/api/wy_account', () => ({ wy_account: { fetchCaptcha: jest.fn(), changeAccount: jest.fn() } }));
+const CAPTCHA = '/api/bask/v1/sms/captcha';
+const CHANGE = '/api/bask/v1/account/username';
 
-const api = wy_account as unknown as Record<'fetchCaptcha' | 'changeAccount', jest.Mock>;
-
-beforeEach(() => {
-  mockToasts.length = 0;
-  jest.useFakeTimers();
-  api.fetchCaptcha.mockReset();
-  api.changeAccount.mockReset();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
@@ -35,63 +20,94 @@ test.each([
   expect(canSubmit(m, c)).toBe(ok);
 });
 
+async function openChange() {
+  await renderScene('wyChangeAccountPage', { username: '13800138000' }, { below: ['homePage'] });
+}
+
+const type = (field: 'mobile' | 'code', text: string) => fireEvent.changeText(screen.getByTestId(`change-account-${field}`), text);
+
+async function submit() {
+  fireEvent.press(screen.getByText('提交'));
+  await settle();
+}
+
 test.each([
   ['1391234567', '请输入正确的手机号'],
   ['138 0013 8000', '手机号未改变'],
-])('mobile check refuses %p with %s', (m, message) => {
-  expect(_checkMobileFormat(m, '13800138000')).toBe(false);
-  expect(mockToasts).toEqual([[message, 'fail']]);
+])('the code button refuses the mobile %p with %s and sends nothing', async (mobile, message) => {
+  await openChange();
+  type('mobile', mobile);
+  fireEvent.press(screen.getByTestId('change-account-fetch'));
+  await settle();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(backend.requests(CAPTCHA)).toHaveLength(0);
+  expect(screen.getByText('获取验证码')).toBeTruthy();
 });
 
 test('submit without a stored token sends nothing', async () => {
-  await Storage.remove('httpToken');
-  expect(await _okButtonEvent('13912345678', '123456')).toBe(false);
-  expect(api.changeAccount).not.toHaveBeenCalled();
+  await openChange();
+  type('mobile', '13912345678');
+  type('code', '123456');
+  await submit();
+  expect(backend.requests(CHANGE)).toHaveLength(0);
+  expect(sceneStack()).toEqual(['homePage', 'wyChangeAccountPage']);
 });
 
 test('a successful change remembers the new mobile and signs out a second later', async () => {
-  await Storage.set('httpToken', { accountId: 'acc-1' });
-  api.changeAccount.mockResolvedValue({ success: true, data: true });
-  expect(await _okButtonEvent('139 1234 5678', '123456')).toBe(true);
-  expect(api.changeAccount).toHaveBeenCalledWith('acc-1', '13912345678', '123456');
-  expect(mockToasts).toEqual([['更换成功', 'success']]);
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await signIn();
+  await openChange();
+  type('mobile', '139 1234 5678');
+  type('code', '123456');
+  await submit();
+  expect(backend.requests(CHANGE).map((r) => r.body)).toEqual([{ id: 'acc-1', mobile: '13912345678', captcha: '123456' }]);
+  expect(backend.db.account.users.find((u: { accountId: string }) => u.accountId === 'acc-1').username).toBe('13912345678');
+  expect(screen.getByText('更换成功')).toBeTruthy();
   expect(await Storage.asyncValue('storageLoginName')).toBe('13912345678');
-  expect(loginOutEvent).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(1000);
-  expect(loginOutEvent).toHaveBeenCalledTimes(1);
-  await Storage.remove('httpToken');
+  await settle(900);
+  expect(sceneStack()).toEqual(['homePage', 'wyChangeAccountPage']);
+  await settle(100);
+  expect(sceneStack()).toEqual(['loginView']);
+  expect(await Storage.asyncValue('httpToken')).toBeNull();
+});
+
+test('a refused code keeps the account and stays on the screen', async () => {
+  await signIn();
+  await openChange();
+  type('mobile', '13912345678');
+  type('code', '654321');
+  await submit();
+  expect(screen.getByText('验证码错误')).toBeTruthy();
+  expect(backend.db.account.users.find((u: { accountId: string }) => u.accountId === 'acc-1').username).toBe('13800138000');
+  await settle(2000);
+  expect(sceneStack()).toEqual(['homePage', 'wyChangeAccountPage']);
+  expect(await Storage.asyncValue('storageLoginName')).toBe('13800138000');
 });
 
 test('the code button counts 60 … 0 for the mobile it started with; editing the mobile does not restart it', async () => {
-  api.fetchCaptcha.mockResolvedValue({ success: true, data: null });
-  render(<WyChangeAccountPage username="13800138000" />);
-  fireEvent.changeText(screen.getByTestId('change-account-mobile'), '139 1234 5678');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('change-account-fetch'));
-  });
-  expect(api.fetchCaptcha).toHaveBeenCalledWith('13912345678');
-  act(() => jest.advanceTimersByTime(1000));
+  await openChange();
+  type('mobile', '139 1234 5678');
+  fireEvent.press(screen.getByTestId('change-account-fetch'));
+  await settle();
+  expect(backend.requests(CAPTCHA).map((r) => r.body)).toEqual([{ mobile: '13912345678' }]);
+  await settle(1000);
   expect(screen.getByText(/^(60|59)s$/)).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId('change-account-mobile'), '137 0000 0000');
-  act(() => jest.advanceTimersByTime(30_000));
+  type('mobile', '137 0000 0000');
+  await settle(30_000);
   expect(screen.getByText(/^(30|29)s$/)).toBeTruthy();
-  act(() => jest.advanceTimersByTime(29_000));
+  await settle(29_000);
   expect(screen.getByText('0s')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1000));
+  await settle(1000);
   expect(screen.getByText('重新获取')).toBeTruthy();
+  expect(backend.requests(CAPTCHA)).toHaveLength(1);
 });
 
 test('a refused code request frees the button after 500 ms', async () => {
-  api.fetchCaptcha.mockResolvedValue({ success: false, message: 'x' });
-  render(<WyChangeAccountPage username="13800138000" />);
-  fireEvent.changeText(screen.getByTestId('change-account-mobile'), '13912345678');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('change-account-fetch'));
-  });
+  backend.script({ method: 'POST', path: CAPTCHA, code: '015004', message: '发送太频繁' });
+  await openChange();
+  type('mobile', '13912345678');
+  fireEvent.press(screen.getByTestId('change-account-fetch'));
+  await settle();
   expect(screen.getByText('60s')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(500));
+  await settle(500);
   expect(screen.getByText('获取验证码')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import { WaitLoadingView } from 'lib/wait-loading';
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import WyLoginBg from 'app/image/wy/wy_login_bg';
-import { AppEvents } from 'app/shell/events/bus';
+import { openLocationDialog } from 'app/shell/dialogs';
 import { AppEventNames } from 'app/shell/events/catalogue';
 import { useAppEvent } from 'app/shell/events/useAppEvent';
 import { Actions } from 'app/shell/navigation/Actions';
@@ -13,7 +13,7 @@ import { getHideName } from 'app/shell/utils/masking';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
 import { checkVersion } from 'app/shell/update/checkVersion';
 import { ACCOUNT_INFO, AmapKey, HTTP_TOKEN, LOGIN_STATUS, PASSWD_CACHE, URL, accountNameTransformation } from 'app/shell/config/constants';
-import { face, FaceCaptureHost, FACE_CHECK_EVENT } from 'app/platform/face';
+import { face, FaceCaptureHost, faceEvents, FACE_CHECK_EVENT } from 'app/platform/face';
 import { TestLoginModule, type TestLoginModuleHandle } from './TestLoginModule';
 import type { LoginServices } from './loginSequence';
 import type { LoginType } from './rules';
@@ -33,7 +33,7 @@ const AUTO_LOGIN_DELAY = 600;
 
 /** What the screen does on the form's special events. */
 export function specialEvent(code: 1 | 2 | 3, username: string): void {
-  if (code === 1) Actions.push('modal', { viewType: 'positon' });
+  if (code === 1) openLocationDialog();
   else if (code === 2) Actions.push('wy_resetPasswdPage', { title: '密码重设', type: 'init', username });
   else if (code === 3) Actions.push('wy_resetPasswdPage', { title: '密码重置', type: 'expired', username });
 }
@@ -105,7 +105,7 @@ export function TestLoginView(props: TestLoginViewProps) {
           accountInfoStorageKey={ACCOUNT_INFO}
           passwdStorageKey={PASSWD_CACHE}
           supportFaceCheck
-          nativeModule={AppEvents}
+          nativeModule={faceEvents}
           faceCheckListenerIdentifier={FACE_CHECK_EVENT}
           openFaceCheckEvent={(name) => face.openPushFaceViewController({ name: getHideName(name) })}
           headerView={header}

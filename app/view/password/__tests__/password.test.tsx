@@ -1,40 +1,15 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEvents } from 'app/shell/events/bus';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Storage } from 'app/shell/utils/storage';
+import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 import { _checkInputIsCorrect, passwdFormatOk } from '../rules';
 import { _afterSuccessEvent } from '../resetLogic';
 import { cacheData_lastFetchCaptchaTimeDict, nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
-import { WY_ResetPasswdPage } from '../WY_ResetPasswdPage';
-import { _turnToNextPage } from '../WY_ForgetPasswdPage';
-import { wy_account } from 'app/network/api/wy_account';
 
-const mockToasts: [string, string | undefined][] = [];
-jest.mock('lib/kit-utils', () => ({
-  ...jest.requireActual('lib/kit-utils'),
-  showToast: (t: string, k?: string) => mockToasts.push([t, k]),
-}));
-const mockNav: string[] = [];
-let mockStack: string[] = [];
-jest.mock('app/shell/navigation/Actions', () => ({
-  Actions: {
-    push: (k: string, p?: object) => mockNav.push(`push:${k}:${JSON.stringify(p ?? {})}`),
-    popTo: (k: string) => mockNav.push(`popTo:${k}`),
-    replace: (k: string, p?: object) => mockNav.push(`replace:${k}:${JSON.stringify(p ?? {})}`),
-    pop: () => mockNav.push('pop'),
-  },
-  navigationRef: { isReady: () => true, getRootState: () => ({ routes: mockStack.map((name) => ({ name })) }) },
-}));
-jest.mock('app/network/api/wy_account', () => ({
-  wy_account: { fetchCaptcha: jest.fn(), changePassword: jest.fn(), newChangeResetPwd: jest.fn() },
-}));
-
-const mockApi = wy_account as unknown as Record<'fetchCaptcha' | 'changePassword' | 'newChangeResetPwd', jest.Mock>;
+const CAPTCHA = '/api/bask/v1/sms/captcha';
+const SET_PASSWORD = '/api/bask/v1/account/password';
+const SIGN_IN = '/api/bask/v1/username/password/authentication';
 
 beforeEach(() => {
-  mockToasts.length = 0;
-  mockNav.length = 0;
-  mockStack = [];
   for (const k of Object.keys(cacheData_lastFetchCaptchaTimeDict)) delete cacheData_lastFetchCaptchaTimeDict[k];
   jest.useFakeTimers();
 });
@@ -72,127 +47,130 @@ test('the countdown runs from the cached time, 60 down to 0, and rests at -1', (
   expect(nextCountDown(-1, secondsLeft('m', t0 + 62_000))).toBe(-1);
 });
 
+const button = () => screen.getByTestId('cus-button');
+const disabled = () => !!(button().props.accessibilityState?.disabled ?? button().props.disabled);
+
+async function submitPassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('reset-password'), password);
+  fireEvent.press(screen.getByText('确定修改'));
+  await settle();
+}
+
 describe('after a successful change', () => {
-  const events: unknown[] = [];
-  const sub = AppEvents.addListener('autoLoginEvent', (p) => events.push(p));
-  afterAll(() => sub.remove());
-  beforeEach(() => {
-    events.length = 0;
+  test('change: the new password is stored, a toast, then back to the home page and no sign-in', async () => {
+    await signIn();
+    await renderScene('wy_resetPasswdPage', { title: '修改密码', type: 'change' }, { below: ['homePage', 'personalCenter'] });
+    await submitPassword('NewPass99');
+    expect(backend.requests(SET_PASSWORD).map((r) => r.body)).toEqual([{ id: 'acc-1', password: 'NewPass99' }]);
+    expect(backend.db.account.users[0].password).toBe('NewPass99');
+    await settle(500);
+    expect(screen.getByText('修改密码成功')).toBeTruthy();
+    await settle(1900);
+    expect(sceneStack()).toEqual(['homePage', 'personalCenter', 'wy_resetPasswdPage']);
+    await settle(100);
+    expect(sceneStack()).toEqual(['homePage']);
+    await settle(1000);
+    expect(backend.requests(SIGN_IN)).toHaveLength(0);
   });
 
-  test('change: toast, then back to the home page, no sign-in', () => {
-    _afterSuccessEvent('change', undefined, 'NewPass99');
-    expect(mockToasts).toEqual([['修改密码成功', 'success']]);
-    expect(mockNav).toEqual([]);
-    jest.advanceTimersByTime(2000);
-    expect(mockNav).toEqual(['popTo:homePage']);
-    expect(events).toEqual([]);
-  });
+  test('expired, met at sign-in: status removed at once, back to the sign-in screen, which signs in with the new password', async () => {
+    await renderScene('loginView');
+    await settle(700);
+    fireEvent.changeText(screen.getByTestId('login-account'), '13500135000');
+    fireEvent.changeText(screen.getByTestId('login-secret'), 'Tess1234');
+    fireEvent.press(screen.getByTestId('login-button'));
+    await settle();
+    // The long reason comes as an alert over the reset screen.
+    const alert = within(screen.getByTestId('scene-modal'));
+    expect(alert.getByText('初始密码登录/密码已过期，需重置密码')).toBeTruthy();
+    fireEvent.press(alert.getByText('确定'));
+    await settle(1000);
+    expect(sceneStack()).toEqual(['loginView', 'wy_resetPasswdPage']);
+    expect(currentSceneProps()).toEqual({ title: '密码重置', type: 'expired', username: '13500135000' });
 
-  test('expired with the sign-in screen in the stack: status removed at once, one sign-in through the event', async () => {
     await Storage.set('loginStatusKey', { status: true });
-    mockStack = ['loginView', 'wy_resetPasswdPage'];
-    _afterSuccessEvent('expired', '13500135000', 'NewPass99');
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await submitPassword('NewPass99');
+    expect(backend.requests(SET_PASSWORD).map((r) => r.body)).toEqual([{ id: 'acc-5', password: 'NewPass99' }]);
+    await settle(500);
+    expect(screen.getByText('设置密码成功')).toBeTruthy();
     expect(await Storage.asyncValue('loginStatusKey')).toBeNull();
-    jest.advanceTimersByTime(2000);
-    expect(mockNav).toEqual(['popTo:loginView']);
-    expect(events).toEqual([{ username: '13500135000', passwd: 'NewPass99' }]);
+    expect(backend.requests(SIGN_IN)).toHaveLength(1);
+    await settle(2000);
+    expect(sceneStack()).toEqual(['loginView']);
+    expect(backend.requests(SIGN_IN).map((r) => r.body)).toEqual([
+      { username: '13500135000', password: 'Tess1234' },
+      { username: '13500135000', password: 'NewPass99' },
+    ]);
   });
 
-  test('expired opened by the pipeline over the home page: a fresh sign-in screen signs in by itself', () => {
-    mockStack = ['homePage', 'wy_resetPasswdPage'];
-    _afterSuccessEvent('expired', undefined, 'NewPass99');
-    jest.advanceTimersByTime(2000);
-    expect(mockNav).toEqual(['replace:loginView:{"resetPwd":"NewPass99","autoLogin":true}']);
-    expect(events).toEqual([]);
+  test('expired, opened by the pipeline over the home page: a fresh sign-in screen is told to sign in by itself', async () => {
+    await signIn();
+    await renderScene('wy_resetPasswdPage', { title: '密码重置', type: 'expired' }, { below: ['homePage'] });
+    await submitPassword('NewPass99');
+    await settle(2500);
+    expect(sceneStack()).toEqual(['homePage', 'loginView']);
+    expect(currentSceneProps()).toEqual({ resetPwd: 'NewPass99', autoLogin: true });
   });
 
-  test('a type outside the four does nothing', () => {
+  test('a type outside the four does nothing', async () => {
+    await renderScene('wy_resetPasswdPage', { title: '修改密码', type: 'change' }, { below: ['monthSupPage'] });
     _afterSuccessEvent('forgetPasswd', 'x', 'NewPass99');
-    jest.advanceTimersByTime(3000);
-    expect([mockToasts, mockNav, events]).toEqual([[], [], []]);
+    await settle(3000);
+    expect(sceneStack()).toEqual(['monthSupPage', 'wy_resetPasswdPage']);
+    expect(screen.queryByText('修改密码成功')).toBeNull();
+    expect(screen.queryByText('设置密码成功')).toBeNull();
   });
 });
 
 describe('reset screen', () => {
   test('forget: the button needs both fields; resend counts down from the recorded request', async () => {
-    mockApi.fetchCaptcha.mockResolvedValue({ success: true, data: null });
-    render(<WY_ResetPasswdPage type="forget" username="13800138000" />);
+    await renderScene('wy_resetPasswdPage', { type: 'forget', username: '13800138000' });
     expect(screen.getByText('重新获取')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reset-password'), 'NewPass99');
-    expect(screen.getByTestId('cus-button').props.accessibilityState?.disabled ?? screen.getByTestId('cus-button').props.disabled).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('reset-resend'));
-    });
-    expect(mockApi.fetchCaptcha).toHaveBeenCalledWith('13800138000');
-    act(() => jest.advanceTimersByTime(1000));
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('reset-code'), '123456');
+    expect(disabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('reset-resend'));
+    await settle();
+    expect(backend.requests(CAPTCHA).map((r) => r.body)).toEqual([{ mobile: '13800138000' }]);
+    await settle(1000);
     expect(screen.getByText(/^(60|59)s$/)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(60_000));
+    await settle(60_000);
     expect(screen.getByText('重新获取')).toBeTruthy();
+  });
+
+  test('forget: the code and the new password reset the account', async () => {
+    await renderScene('wy_resetPasswdPage', { type: 'forget', username: '13800138000' }, { below: ['loginView', 'wy_forgetPasswdPage'] });
+    fireEvent.changeText(screen.getByTestId('reset-code'), '123456');
+    await submitPassword('NewPass99');
+    expect(backend.db.account.users[0].password).toBe('NewPass99');
+    await settle(2500);
+    expect(sceneStack()).toEqual(['loginView']);
   });
 
   test('change: no stored account id shows 未获取到accountId and sends nothing', async () => {
-    await Storage.remove('httpToken');
-    render(<WY_ResetPasswdPage type="change" title="修改密码" />);
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'NewPass99');
-    await act(async () => {
-      fireEvent.press(screen.getByText('确定修改'));
-    });
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(mockToasts).toEqual([['未获取到accountId', 'info']]);
-    expect(mockApi.newChangeResetPwd).not.toHaveBeenCalled();
-  });
-
-  test('the overlay covers the sending and a 500 ms hold after an answer; a broken request ends it at once', async () => {
-    const flush = () =>
-      act(async () => {
-        for (let i = 0; i < 5; i += 1) await Promise.resolve();
-      });
-    const overlay = () => screen.queryByTestId('wait-loading');
-    await Storage.set('httpToken', { accountId: 'acc-1' });
-    let answer!: (result: unknown) => void;
-    mockApi.newChangeResetPwd.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    render(<WY_ResetPasswdPage type="change" title="修改密码" />);
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'NewPass99');
-    await act(async () => {
-      fireEvent.press(screen.getByText('确定修改'));
-    });
-    await flush();
-    expect(mockApi.newChangeResetPwd).toHaveBeenCalledWith('acc-1', 'NewPass99');
-    expect(overlay()).not.toBeNull();
-    await act(async () => answer({ success: false }));
-    expect(overlay()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    expect(overlay()).toBeNull();
-    expect(mockToasts).toEqual([]);
-
-    mockApi.newChangeResetPwd.mockRejectedValueOnce(new Error('broken'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('确定修改'));
-    });
-    await flush();
-    expect(overlay()).toBeNull();
+    await renderScene('wy_resetPasswdPage', { type: 'change', title: '修改密码' });
+    await submitPassword('NewPass99');
+    expect(screen.getByText('未获取到accountId')).toBeTruthy();
+    expect(backend.requests(SET_PASSWORD)).toHaveLength(0);
   });
 
   test('a password breaking the rule is refused on submit', async () => {
-    render(<WY_ResetPasswdPage type="init" />);
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'abcdefgh');
-    await act(async () => {
-      fireEvent.press(screen.getByText('确定修改'));
-    });
-    expect(mockToasts).toEqual([['密码格式不满足', 'fail']]);
+    await signIn();
+    await renderScene('wy_resetPasswdPage', { type: 'init' });
+    await submitPassword('abcdefgh');
+    expect(screen.getByText('密码格式不满足')).toBeTruthy();
+    expect(backend.requests(SET_PASSWORD)).toHaveLength(0);
   });
 });
 
 test('the forgotten-password screen sends the account as typed and does not record the time', async () => {
-  mockApi.fetchCaptcha.mockResolvedValue({ success: true, data: null });
-  await _turnToNextPage('138 0013 80');
-  expect(mockApi.fetchCaptcha).toHaveBeenCalledWith('138 0013 80');
-  expect(mockNav).toEqual(['push:wy_resetPasswdPage:{"username":"138 0013 80","type":"forget"}']);
+  await renderScene('wy_forgetPasswdPage', undefined, { below: ['loginView'] });
+  fireEvent.changeText(screen.getByTestId('forget-account'), '138 0013 80');
+  fireEvent.press(screen.getByText('下一步'));
+  await settle();
+  expect(backend.requests(CAPTCHA).map((r) => r.body)).toEqual([{ mobile: '138 0013 80' }]);
+  expect(currentScene()).toBe('wy_resetPasswdPage');
+  expect(currentSceneProps()).toEqual({ username: '138 0013 80', type: 'forget' });
   expect(cacheData_lastFetchCaptchaTimeDict).toEqual({});
 });

@@ -1,4 +1,4 @@
-import { Actions } from 'app/shell/navigation/Actions';
+import { openDialog } from 'app/shell/dialogs';
 
 /** The home loads whose failure stops the app from working: the address table and the dictionary. */
 export type EssentialLoad = 'city' | 'config';
@@ -17,7 +17,7 @@ export function reportLoadFailure(load: EssentialLoad, rerun: () => void): void 
   failed.set(load, rerun);
   if (dialogOpen) return;
   dialogOpen = true;
-  Actions.push('modal', {
+  openDialog({
     viewType: 'alert',
     label: '提醒',
     content: '系统数据加载失败',

@@ -1,0 +1,56 @@
+import { test, expect, type Page } from '@playwright/test';
+import { backend, seedStorage, shot } from './support/backend';
+
+const JOB = {
+  role: { id: '7001', name: 'SP销售' },
+  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
+  staff: { id: '9001', name: '张晓明' },
+  state: 3,
+};
+const HOME_CHUNK = /\/_expo\/static\/js\/web\/HomePage-[0-9a-f]+\.js$/;
+
+test.use({ geolocation: { latitude: 30.27, longitude: 120.15 }, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const signedIn = (page: Page) =>
+  seedStorage(page, {
+    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    accountInfo: JOB,
+    storageLoginName: '13800138000',
+    loginStatusKey: { status: true },
+  });
+
+test('the first bundle holds the sign-in but not the home screen, whose area loads once the sign-in is up', async ({ page, request }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-account')).toBeVisible();
+
+  const html = await (await request.get('/')).text();
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const code = (await Promise.all(entry.map(async (src) => (await request.get(src)).text()))).join('\n');
+  expect(code).toContain('"login-account"');
+  expect(code).not.toContain('"home-greeting"');
+  await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);
+});
+
+test('a home area that cannot be loaded shows "刷新重试", which loads it', async ({ page }) => {
+  let blocked = true;
+  await page.route(HOME_CHUNK, (route) => (blocked ? route.abort('connectionfailed') : route.continue()));
+  await signedIn(page);
+  await page.goto('/');
+  const home = page.getByTestId('scene-homePage');
+  await expect(home.getByTestId('area-failed')).toBeVisible();
+  await expect(home.getByText('当前网络无法请求接口')).toBeVisible();
+  await shot(page, 'lazy-area-failed');
+
+  blocked = false;
+  await home.getByText('刷新重试').click();
+  await expect(home.getByTestId('home-greeting').first()).toHaveText('您好, 张晓明');
+  await expect(home.getByTestId('area-failed')).toHaveCount(0);
+});

@@ -1,0 +1,151 @@
+/**
+ * The local backend of this test file and the platform fakes, for tests below the screens
+ * (request groups, the pipeline). Screen tests take all of this from `jest/harness`.
+ *
+ * The test environment (jest/environment.js) starts `server/app.js` on a free port before the
+ * file loads, with the test control on, and points the test build's address at it; every test
+ * file has its own backend, seeded afresh by `backend.reset()`.
+ */
+import diagnostics from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
+import { setCrashService } from 'app/platform/crash';
+import { setDeviceService } from 'app/platform/device';
+import { setFaceService } from 'app/platform/face';
+import { setHotUpdateService } from 'app/platform/hot-update';
+import { setLocationService } from 'app/platform/location';
+import { setNetInfoService } from 'app/platform/netinfo';
+import { setPermissionsService } from 'app/platform/permissions';
+import { setPushService } from 'app/platform/push';
+import { setSecureStoreService } from 'app/platform/secure-store';
+import { setSplashService } from 'app/platform/splash';
+import { fakeCrash, fakeDevice, fakePush, fakeSplash } from 'app/platform/fakes';
+import { fakeHotUpdate } from 'app/platform/fakes/hotUpdate';
+import { fakeLocation, fakeNetInfo } from 'app/platform/fakes/network';
+import { fakePermissions } from 'app/platform/fakes/permissions';
+import { fakeSecureStore } from 'app/platform/fakes/secureStore';
+
+/** One scripted answer: matched by method and path (a prefix when it ends in "*"), used `times` times. */
+export interface Script {
+  method?: string;
+  path: string;
+  /** A business failure: the envelope with this code, `message` and `data`. */
+  code?: string;
+  message?: string;
+  data?: unknown;
+  /** This body as it is, without envelope. */
+  raw?: unknown;
+  /** An HTTP status with `body` (or nothing). */
+  status?: number;
+  body?: unknown;
+  /** Real milliseconds before the answer (or before any of the above). */
+  delay?: number;
+  /** The connection is cut instead of answered. */
+  drop?: boolean;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: any;
+  headers: Record<string, string>;
+  size: number;
+  time: number;
+}
+
+interface ServerApp {
+  db: Record<string, any>;
+  control: { script(s: Script): void; requests(): RecordedRequest[]; reset(): void };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createSeed } = require('../server/seed');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function environmentBackend(): { url: string; app: ServerApp } {
+  const found = (globalThis as { __localBackend__?: { url: string; app: ServerApp } }).__localBackend__;
+  if (!found) throw new Error('No local backend: the test must run in jest/environment.js (the testEnvironment of jest.config.js).');
+  return found;
+}
+
+export interface LocalBackend {
+  /** Where it listens, e.g. http://127.0.0.1:40123; the app's test address points here. */
+  readonly url: string;
+  /** The live seeded records: a test may change them before the app asks. */
+  readonly db: Record<string, any>;
+  script(...scripts: Script[]): void;
+  /** What the app sent, oldest first; only those to `path` when given. */
+  requests(path?: string): RecordedRequest[];
+  /** Seeded records again, no scripts, no recorded requests. */
+  reset(): void;
+}
+
+export const backend: LocalBackend = {
+  get url() {
+    return environmentBackend().url;
+  },
+  get db() {
+    return environmentBackend().app.db;
+  },
+  script: (...scripts) => scripts.forEach((s) => environmentBackend().app.control.script(s)),
+  // Copied into this test's realm, so that every matcher treats them as plain records.
+  requests: (path) =>
+    JSON.parse(
+      JSON.stringify(
+        environmentBackend()
+          .app.control.requests()
+          .filter((r) => !path || r.path === path),
+      ),
+    ),
+  reset: () => {
+    const { app } = environmentBackend();
+    app.control.reset();
+    for (const key of Object.keys(app.db)) delete app.db[key];
+    Object.assign(app.db, createSeed());
+  },
+};
+
+export type PlatformFakes = ReturnType<typeof installFakes>;
+
+/** Puts a fresh fake behind every platform service and returns them, to steer and to inspect. */
+export function installFakes() {
+  const net = fakeNetInfo(true);
+  const loc = fakeLocation('granted');
+  const dev = fakeDevice();
+  const perms = fakePermissions();
+  const splash = fakeSplash();
+  const push = fakePush();
+  const crash = fakeCrash();
+  const hot = fakeHotUpdate({ packages: [null], label: null });
+  const secure = fakeSecureStore();
+  setNetInfoService(net.service);
+  setLocationService(loc.service);
+  setDeviceService(dev.service);
+  setPermissionsService(perms.service);
+  setSplashService(splash.service);
+  setPushService(push.service);
+  setCrashService(crash.service);
+  setHotUpdateService(hot.service);
+  setSecureStoreService(secure.service);
+  // The face check opens its own capture scene when asked; nothing to fake up front.
+  setFaceService(null);
+  return { net, loc, dev, perms, splash, push, crash, hot, secure };
+}
+
+// Every HTTP request the app sends in this file, from its start until it is answered or fails.
+const open = new Set<ClientRequest>();
+const START = 'http.client.request.start';
+const onStart = (message: unknown) => {
+  const request = (message as { request: ClientRequest }).request;
+  open.add(request);
+  request.once('close', () => open.delete(request));
+};
+diagnostics.subscribe(START, onStart);
+// The channel is the worker's, shared by the files it runs one after another.
+afterAll(() => diagnostics.unsubscribe(START, onStart));
+
+/** The requests the app is still waiting for, as "METHOD /path". */
+export function openRequests(): string[] {
+  return [...open].map((r) => `${r.method} ${r.path}`);
+}

@@ -1,0 +1,299 @@
+/**
+ * Screen tests over the real app: the real router with the real scene table, the real store, the
+ * platform fakes and this test file's own local backend (server/app.js, seeded, test control on).
+ * A screen test mocks nothing of the app; it steers the backend and the fakes instead.
+ *
+ *   import { fireEvent, screen } from '@testing-library/react-native';
+ *   import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
+ *
+ *   beforeEach(() => jest.useFakeTimers());
+ *   afterEach(() => jest.useRealTimers());
+ *
+ *   test('a counter opens its order list', async () => {
+ *     await signIn(); // 13800138000: the records a finished sign-in leaves
+ *     backend.script({ method: 'GET', path: '/api/quarel/v1/loan/count', code: '0', data: { lendingDoneCount: 7 } });
+ *     await renderScene('homePage'); // drawn, its loads answered
+ *     fireEvent.press(screen.getByTestId('home-counter-7'));
+ *     expect(currentScene()).toBe('wy_orderListPage');
+ *     expect(currentSceneProps()).toEqual({ stage: 2, initState: 5 });
+ *   });
+ *
+ * Before each test the backend is seeded afresh, storage is empty, the store is in its first state
+ * and every platform service has a fresh fake (`fakes.net`, `fakes.loc`, `fakes.perms`, … to steer).
+ *
+ * - `renderScene(key, props?, { below?, state?, wait? })`: starts the app as the phone does (the
+ *   update gate asks the backend first) on `key`, alone or over the scenes of `below`, each opened
+ *   once its loads are in; `state` replaces slices of the store first; `wait: false` returns as soon
+ *   as the scene is drawn. `openScene(key, props?)` opens one more over it; `renderApp()` starts the
+ *   whole app from the stored records instead.
+ * - `settle(ms = 0)`: moves the app's time on by `ms` (fake or real timers alike) and waits until no
+ *   request is open and the answers are handled; with fake timers the clock stands still meanwhile.
+ *   Call it after anything that sends a request or starts a timer. A scene that closes animates
+ *   out: `settle(1000)` before checking that it has gone.
+ * - `currentScene()`, `currentSceneProps()`, `sceneStack()`: where the router is.
+ * - `signIn(account?, password?)`: signs in at the backend and stores what the sign-in screen
+ *   stores; the seeded accounts are listed in server/seed.js.
+ * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path?)` lists what
+ *   was sent, `backend.db` is the live seeded data; `resetStore(state)` starts the store over.
+ * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
+ */
+import React from 'react';
+import http from 'node:http';
+import { performance } from 'node:perf_hooks';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import 'app/shell/persist';
+import 'app/platform/permissions/register';
+import { applyTextDefaults } from 'app/shell/textDefaults';
+import App from 'app/shell/App';
+import { RootView } from 'app/shell/RootView';
+import { Actions, PERSONAL_CENTER_HOST, navigationRef, readSceneProps } from 'app/shell/navigation';
+import { appStore, rootReducer, type RootState } from 'app/shell/store';
+import { Storage } from 'app/shell/utils/storage';
+import { ACCOUNT_INFO, DEFAULT_LOGIN_NAME, HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
+import { _resetCheckVersion } from 'app/shell/update/checkVersion';
+import { _resetNetworkWatch } from 'app/shell/update/gate';
+import { JurisdictionCheck, _resetRefresh } from 'app/network/pipeline';
+import { _resetExpiryGuard } from 'app/network/errorDisplay';
+import { chooseJob } from 'app/view/login/test_login_module/rules';
+import { backend, installFakes, openRequests, type PlatformFakes } from './backend';
+
+export { backend, openRequests, type LocalBackend, type RecordedRequest, type Script } from './backend';
+
+applyTextDefaults();
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/** The fakes behind the platform services for the running test (fresh before each test). */
+export const fakes = {} as PlatformFakes;
+
+// The store is the app's one store; tests start it over instead of making another.
+const RESET = 'harness/reset';
+const firstState = (): RootState => rootReducer(undefined, { type: 'harness/init' });
+appStore.replaceReducer((state: RootState | undefined, action: UnknownAction) =>
+  rootReducer(action.type === RESET ? (action as UnknownAction & { state: RootState }).state : state, action),
+);
+
+/** Puts the store back to its first state, with `state`'s slices in place of theirs. */
+export function resetStore(state: Partial<RootState> = {}): void {
+  appStore.dispatch({ type: RESET, state: { ...firstState(), ...state } } as UnknownAction);
+}
+
+// Run by jest/drain.js after each test, before Testing Library unmounts the app: answers still on
+// their way land in the mounted app instead of queueing navigation for the next test.
+(globalThis as { __harnessDrain__?: () => Promise<void> }).__harnessDrain__ = async () => {
+  if (!navigationRef.isReady()) return;
+  await settle().catch(() => undefined);
+};
+
+beforeEach(async () => {
+  backend.reset();
+  Object.assign(fakes, installFakes());
+  await AsyncStorage.clear();
+  resetStore();
+  _resetCheckVersion();
+  _resetNetworkWatch();
+  _resetRefresh();
+  _resetExpiryGuard();
+  JurisdictionCheck._reset();
+});
+
+const fakeTimersOn = (): boolean =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true;
+
+const realTurn = () => new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+const realSleep = (ms: number) => new Promise<void>((resolve) => realTimers.setTimeout(resolve, ms));
+
+/** App time between two looks at the network, so that an answer lands between timers as it would. */
+const SLICE_MS = 50;
+/** Turns without a request open before the app counts as done: answers are handled a few turns on. */
+const QUIET_TURNS = 3;
+/** Real time a request may stay open before `settle` gives up on it. */
+const NETWORK_WAIT_MS = 8000;
+
+/**
+ * Moves the app's time on by `ms` and waits until no request is open and the answers are handled.
+ * With fake timers the clock stands still while a request is open: the backend answers in no app time.
+ */
+export async function settle(ms = 0): Promise<void> {
+  let left = Math.max(0, ms);
+  let quiet = 0;
+  let waitingSince = performance.now();
+  for (;;) {
+    const busy = openRequests().length > 0;
+    await act(async () => {
+      if (busy) await realSleep(1);
+      else await realTurn();
+      if (fakeTimersOn()) {
+        const step = busy ? 0 : Math.min(left, SLICE_MS);
+        jest.advanceTimersByTime(step);
+        left -= step;
+      } else if (left > 0 && !busy) {
+        await realSleep(left);
+        left = 0;
+      }
+    });
+    if (busy) {
+      quiet = 0;
+      if (performance.now() - waitingSince > NETWORK_WAIT_MS) throw new Error(`Requests still open after ${NETWORK_WAIT_MS} ms: ${openRequests().join(', ')}`);
+      continue;
+    }
+    waitingSince = performance.now();
+    if (left > 0) continue;
+    quiet += 1;
+    if (quiet >= QUIET_TURNS) return;
+  }
+}
+
+/** The key of the scene on top. */
+export function currentScene(): string {
+  return Actions.currentScene;
+}
+
+/** The properties the scene on top was opened with. */
+export function currentSceneProps(): Record<string, unknown> {
+  return navigationRef.isReady() ? readSceneProps(navigationRef.getCurrentRoute()?.params) : {};
+}
+
+type RouteLike = { name: string; params?: unknown; state?: { routes: RouteLike[] } };
+
+/** The scene keys from the bottom of the stack to the top; the personal centre's own stack in its place. */
+export function sceneStack(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const keys: string[] = [];
+  const walk = (routes: RouteLike[]) => {
+    for (const route of routes) {
+      if (route.state) walk(route.state.routes);
+      else if (route.name === PERSONAL_CENTER_HOST) keys.push(String((route.params as { screen?: string } | undefined)?.screen ?? 'personalCenter'));
+      else keys.push(route.name);
+    }
+  };
+  walk((navigationRef.getRootState()?.routes ?? []) as RouteLike[]);
+  return keys;
+}
+
+const START_KEY = 'harnessStart';
+const START = { key: START_KEY, component: () => null };
+
+type OpenKey = Parameters<typeof Actions.replace>[0];
+type OpenProps = Parameters<typeof Actions.replace>[1];
+const replace = Actions.replace as (key: string, props?: object) => void;
+const push = Actions.push as (key: string, props?: object) => void;
+
+export interface RenderSceneOptions {
+  /** Scenes opened first, bottom first: the scene opens over them (each with no properties). */
+  below?: OpenKey[];
+  /** Slices of the store in place of their first state. */
+  state?: Partial<RootState>;
+  /** false: return once the scene is mounted, with its loads possibly still open. */
+  wait?: boolean;
+}
+
+async function waitFor(what: () => boolean, describe: () => string): Promise<void> {
+  const since = performance.now();
+  while (!what()) {
+    if (performance.now() - since > NETWORK_WAIT_MS) throw new Error(describe());
+    await act(async () => {
+      await realTurn();
+      if (fakeTimersOn()) jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+async function waitForScene(key: string): Promise<void> {
+  await waitFor(
+    () => currentScene() === key && !!screen.queryByTestId(`scene-${key}`),
+    () => `The scene ${key} did not open; the stack is ${JSON.stringify(sceneStack())}`,
+  );
+}
+
+/**
+ * Starts the app on `key` with `props`, in the real router: the update gate runs against the
+ * backend, then the scenes of `below` open one after another, each once its loads are answered,
+ * and `key` over them. Resolves once it is drawn and, unless `wait: false`, its loads are answered.
+ */
+export async function renderScene(key: OpenKey, props?: OpenProps, options: RenderSceneOptions = {}): Promise<RenderResult> {
+  if (options.state) resetStore(options.state);
+  const chain: [string, object | undefined][] = [...(options.below ?? []).map((k): [string, undefined] => [k, undefined]), [key, props]];
+  const [first, ...rest] = chain;
+  replace(first[0], first[1]);
+  const view = render(<RootView isLoseToken="Y" firstScene={START} />);
+  await waitForScene(first[0]);
+  if (JSON.stringify(sceneStack()) !== JSON.stringify([first[0]])) {
+    throw new Error(`Expected the stack ${JSON.stringify([first[0]])}, found ${JSON.stringify(sceneStack())}: navigation left over from an earlier test?`);
+  }
+  if (rest.length > 0 || options.wait !== false) await settle();
+  for (const [i, [k, p]] of rest.entries()) await openScene(k as OpenKey, p as OpenProps, { wait: i < rest.length - 1 || options.wait !== false });
+  return view;
+}
+
+/** Opens `key` over the current scene, as `Actions.push` does; resolves as `renderScene` does. */
+export async function openScene(key: OpenKey, props?: OpenProps, options: { wait?: boolean } = {}): Promise<void> {
+  act(() => push(key, props));
+  await waitForScene(key);
+  if (options.wait !== false) await settle();
+}
+
+/** Starts the whole app as the phone does: the first scene from the stored sign-in records. */
+export async function renderApp(): Promise<RenderResult> {
+  const view = render(<App />);
+  await waitFor(
+    () => navigationRef.isReady() && !!screen.queryByTestId(`scene-${currentScene()}`),
+    () => 'The app did not reach its first scene',
+  );
+  await settle();
+  return view;
+}
+
+/** The records a finished sign-in leaves. */
+export interface SignedIn {
+  account: string;
+  token: { accountId: string; accessToken: string; refreshToken: string; jwt?: string };
+  job: Record<string, any>;
+}
+
+const SIGN_IN_PATHS = ['/api/bask/v1/username/password/authentication', '/api/odrin/v1/jobs'];
+
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        try {
+          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+        } catch (err) {
+          reject(err);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+/**
+ * Signs `account` in at the backend (password, then jobs) and stores what the sign-in screen
+ * stores when it finishes: login name, token, the job it chooses and the status. The two
+ * requests are left out of `backend.requests()`. Seeded accounts: see server/seed.js.
+ */
+export async function signIn(account = '13800138000', password = 'Tess1234'): Promise<SignedIn> {
+  const control = (
+    globalThis as { __localBackend__?: { app: { control: { requests(): unknown[]; forget(drop: (entry: { path: string }, i: number) => boolean): void } } } }
+  ).__localBackend__!.app.control;
+  const before = control.requests().length;
+  const auth = await call('POST', '/api/bask/v1/username/password/authentication', { username: account, password });
+  if (auth?.code !== '0') throw new Error(`The backend refused the sign-in of ${account}: ${auth?.message}`);
+  const token = auth.data as SignedIn['token'];
+  const jobs = await call('GET', '/api/odrin/v1/jobs', undefined, { 'X-Account-Id': token.accountId, 'X-Access-Token': token.accessToken });
+  if (jobs?.code !== '0' || !Array.isArray(jobs.data) || jobs.data.length === 0) throw new Error(`No job for ${account}: ${jobs?.message}`);
+  const job = chooseJob(jobs.data);
+  control.forget((entry, i) => i >= before && SIGN_IN_PATHS.includes(entry.path));
+  await Storage.set(DEFAULT_LOGIN_NAME, account);
+  await Storage.set(HTTP_TOKEN, token);
+  await Storage.set(ACCOUNT_INFO, job);
+  await Storage.set(LOGIN_STATUS, { status: true });
+  return { account, token, job };
+}

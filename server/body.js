@@ -1,0 +1,90 @@
+'use strict';
+
+const { HttpError } = require('./envelope');
+
+// Keys that reach an object's prototype when a handler merges a body into its records.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const tooLarge = () => new HttpError(413, '请求内容过大', { Connection: 'close' });
+const badRequest = (message = '请求格式错误') => new HttpError(400, message);
+
+/**
+ * Reads a request body of at most `limit` bytes. A declared length over the limit is refused before
+ * a byte is read; a body that grows past it is refused as soon as it does, and nothing more is kept.
+ */
+function readBody(req, limit) {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
+  // With a declared length the bytes go straight into one buffer of that size, never two copies.
+  const into = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    const stop = (err) => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.pause();
+      reject(err);
+    };
+    const onData = (c) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        stop(tooLarge());
+        return;
+      }
+      if (into) c.copy(into, size - c.length);
+      else chunks.push(c);
+    };
+    const onEnd = () => resolve(into ? into.subarray(0, size) : Buffer.concat(chunks, size));
+    const onError = (err) => stop(err);
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
+}
+
+function refuseUnsafeKeys(keys) {
+  for (const k of keys) if (UNSAFE_KEYS.has(k)) throw badRequest();
+}
+
+/** The media type without its parameters, lower case. */
+const mediaType = (type) =>
+  String(type || '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+
+/**
+ * A JSON or form body as an object. JSON that is not an object (`null`, a list, a number, a text),
+ * JSON that does not parse and keys that reach a prototype are refused with 400. `allowList` lets
+ * the test control take a list of scripts.
+ */
+function parseBody(raw, contentType, { allowList = false } = {}) {
+  const type = mediaType(contentType);
+  if (type === 'multipart/form-data' && !/boundary=/i.test(String(contentType))) throw badRequest('缺少 multipart 分隔符');
+  if (!raw.length) return {};
+  if (type === 'application/json' || type.endsWith('+json')) {
+    let value;
+    try {
+      value = JSON.parse(raw.toString('utf8'), (key, v) => {
+        if (UNSAFE_KEYS.has(key)) throw badRequest();
+        return v;
+      });
+    } catch (err) {
+      throw err instanceof HttpError ? err : badRequest();
+    }
+    const isList = Array.isArray(value);
+    if (value === null || typeof value !== 'object' || (isList && !allowList)) throw badRequest('请求体应为对象');
+    return value;
+  }
+  if (type === 'application/x-www-form-urlencoded') {
+    const params = new URLSearchParams(raw.toString('utf8'));
+    refuseUnsafeKeys(params.keys());
+    return Object.fromEntries(params);
+  }
+  return {};
+}
+
+module.exports = { readBody, parseBody, refuseUnsafeKeys, mediaType, badRequest, UNSAFE_KEYS };

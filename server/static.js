@@ -1,0 +1,101 @@
+'use strict';
+
+const fs = require('node:fs');
+const path = require('node:path');
+const { finished } = require('node:stream');
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+// Non-blocking, so a stray FIFO in the build folder cannot stall the file pool.
+const OPEN_FLAGS = fs.constants.O_RDONLY | (fs.constants.O_NONBLOCK || 0);
+
+/** An open regular file with its size, or null when there is none at `file`. */
+async function openFile(file) {
+  let handle = null;
+  try {
+    handle = await fs.promises.open(file, OPEN_FLAGS);
+    const stat = await handle.stat();
+    if (stat.isFile()) return { handle, size: stat.size };
+  } catch {
+    // missing, unreadable or gone: the caller answers without it
+  }
+  if (handle) await handle.close().catch(() => undefined);
+  return null;
+}
+
+/**
+ * Sends an opened file of known size. The size is fixed when the file is opened: a file rewritten
+ * shorter while it is sent ends the response unfinished, so no client keeps a cut copy; a failed
+ * read before any byte answers 404, later it ends the response.
+ */
+function sendFile(req, res, opened, status, headers) {
+  const { handle, size } = opened;
+  res.statusCode = status;
+  for (const [k, v] of Object.entries({ ...headers, 'Content-Length': String(size) })) res.setHeader(k, v);
+  if (req.method === 'HEAD' || size === 0) {
+    handle.close().catch(() => undefined);
+    res.end();
+    return;
+  }
+  const stream = handle.createReadStream({ start: 0, end: size - 1 });
+  let sent = 0;
+  stream.on('data', (c) => (sent += c.length));
+  stream.on('error', () => {
+    stream.unpipe(res);
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    for (const k of res.getHeaderNames()) res.removeHeader(k);
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not found');
+  });
+  stream.on('end', () => (sent === size ? res.end() : res.destroy()));
+  // Also when the client has gone before the first byte: the file is closed either way.
+  finished(res, () => stream.destroy());
+  stream.pipe(res, { end: false });
+}
+
+/**
+ * The web build. Paths without an extension are the app's own addresses and get index.html;
+ * a missing file with an extension is a 404.
+ */
+async function serveStatic(req, res, distDir, decodedPath) {
+  const index = path.join(distDir, 'index.html');
+  let file = path.join(distDir, path.normalize(decodedPath).replace(/^([/\\])+/, ''));
+  if (file !== distDir && !file.startsWith(distDir + path.sep)) file = index;
+  let opened = await openFile(file);
+  if (!opened && !path.extname(file)) {
+    file = index;
+    opened = await openFile(index);
+  }
+  if (!opened) {
+    const built = fs.existsSync(index);
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(built ? 'Not found' : 'The web build is missing: run npm run build:web');
+    return;
+  }
+  sendFile(req, res, opened, 200, {
+    'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
+    'Cache-Control': file === index ? 'no-cache' : 'max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+  });
+}
+
+module.exports = { serveStatic, openFile, sendFile };
