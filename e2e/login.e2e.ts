@@ -309,3 +309,22 @@ test.describe('without location permission', () => {
     expect(calls).toEqual([]);
   });
 });
+
+test('a double tap on "登录" runs one sign-in, and the home page keeps its token across a reload', async ({ page, request }) => {
+  await openSignIn(page);
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-secret').fill(PASSWORD);
+  await page.getByTestId('login-button').dblclick();
+  await takeFace(page);
+  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  const calls = await backend(request).requests();
+  expect(calls.filter((r) => r.path.endsWith('/bask/v1/username/password/authentication'))).toHaveLength(1);
+  expect(calls.filter((r) => r.path.endsWith('/nusk/v1/security/face/verification'))).toHaveLength(1);
+  expect(JSON.parse((await stored(page, 'httpToken'))!).accessToken).toBe('access-1');
+  const home = calls.filter((r) => r.path.startsWith('/api/quarel/'));
+  expect(home.length).toBeGreaterThan(0);
+  for (const r of home) expect(r.headers['x-access-token']).toBe('access-1');
+  await page.reload();
+  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 10_000 });
+});

@@ -100,3 +100,18 @@ test('a refused location permission opens the location dialog once and sends not
   await shot(page, 'network-location-refused');
   expect(await backend(request).requests((r) => r.path === '/api/test/echo')).toHaveLength(0);
 });
+
+test('after the location dialog was closed, a refusal under another dialog opens it again', async ({ page, context }) => {
+  await context.clearPermissions();
+  await seedStorage(page, { httpToken: TOKEN, accountInfo: JOB });
+  await open(page);
+  await call(page, 'echo');
+  await expect(page.getByText('开启定位授权')).toBeVisible();
+  await page.getByText('我知道了').click();
+  await expect(page.getByText('开启定位授权')).toHaveCount(0);
+  await call(page, 'echo-under-dialog');
+  await expect(page.getByText('另一个对话框')).toBeVisible();
+  await expect(result(page)).toHaveText('{"success":false,"code":"LOCATION_DENIED"}');
+  await expect(page.getByText('开启定位授权')).toBeVisible();
+  await shot(page, 'network-location-refused-again');
+});

@@ -57,6 +57,32 @@ test('an install error says so, hides the splash and the app goes on', async ({ 
   await expect(page.getByTestId('code-push-modal')).toHaveCount(0);
 });
 
+test('after an install that failed on a network hiccup, the next offer installs', async ({ page, request, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.27, longitude: 120.15 });
+  await release(page, { label: 'v2.3.9-h2', description: '修复问题', size: 64 * 1024, parts: 2 });
+  await page.goto('/');
+  const offer = page.getByTestId('code-push-modal');
+  await expect(offer).toBeVisible();
+  // the install's own look-up fails once
+  await backend(request).script({ method: 'GET', path: '/hot-update/check', status: 502, times: 1 });
+  await offer.getByText('立即更新').click();
+  await expect(page.getByText('更新出错，请重启应用！')).toBeVisible();
+  await expect(page.getByTestId('scene-loginView')).toBeVisible();
+  await expect(offer).toHaveCount(0);
+  // a failed sign-in looks for a version again: the offer is back and its button works
+  await page.waitForTimeout(700);
+  await page.getByTestId('login-account').fill('13800138000');
+  await page.getByTestId('login-secret').fill('Wrong999');
+  await page.getByTestId('login-button').click();
+  await expect(offer).toBeVisible();
+  const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+  await offer.getByText('立即更新').click();
+  await expect(offer).toHaveCount(0);
+  await reloaded;
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('environment'))).toBe('{"hotVersion":"v2.3.9-h2"}');
+});
+
 test('a newer store version forces the update dialog in place of the router', async ({ page, request }) => {
   await backend(request).script({
     method: 'POST',

@@ -89,7 +89,13 @@ export const $baseDelete: BaseCall = (url, params, options = defaultOpt, unwrap 
 async function legacyHeaders(): Promise<Record<string, string> | null> {
   try {
     const text = await Storage.asyncValue(HTTP_TOKEN);
-    const record = text ? JSON.parse(text) : null;
+    // An unreadable record sends an empty jwt: the dictionary must still load.
+    let record: any = null;
+    try {
+      record = text ? JSON.parse(text) : null;
+    } catch {
+      record = null;
+    }
     const jwt = record && typeof record === 'object' && record.jwt != null ? String(record.jwt) : '';
     return {
       'X-Account-Id': Settings.legacyAccountId,

@@ -1,4 +1,6 @@
 import { Actions } from '../shell/navigation/Actions';
+import { openLocationDialog, type StateModalParams } from '../shell/dialogs';
+import { scenePropsState } from '../shell/navigation/sceneProps';
 import { Storage } from '../shell/utils/storage';
 import { AmapKey, DEFAULT_LOGIN_NAME } from '../shell/config/constants';
 import { screenHeight, screenWidth } from '../shell/utils/layout';
@@ -36,16 +38,25 @@ export class JurisdictionCheck {
   static deviceDiskCapacity: number | '' = '';
   static deviceMemory: number | '' = '';
   private static dialog: DialogState = 'none';
+  private static dialogRecord: StateModalParams | null = null;
+
+  /** Once shown, the dialog counts as open for as long as its own scene is on the stack. */
+  private static dialogShowing(): boolean {
+    const record = JurisdictionCheck.dialogRecord;
+    if (JurisdictionCheck.dialog !== 'shown' || !record) return false;
+    const state = scenePropsState(record);
+    // Not yet taken by the router (it is still starting): only the top scene can tell.
+    if (state === 'unknown') return Actions.currentScene === DIALOG_SCENE;
+    return state === 'alive';
+  }
 
   private static openDialog(): void {
-    const state = JurisdictionCheck.dialog;
-    // Once shown, the dialog counts as open for as long as its scene is on top.
-    if (state === 'pending' || (state === 'shown' && Actions.currentScene === DIALOG_SCENE)) return;
+    if (JurisdictionCheck.dialog === 'pending' || JurisdictionCheck.dialogShowing()) return;
     JurisdictionCheck.dialog = 'pending';
     JurisdictionCheck.showAlert = true;
     const show = () => {
       JurisdictionCheck.dialog = 'shown';
-      Actions.push(DIALOG_SCENE, { viewType: 'positon' });
+      JurisdictionCheck.dialogRecord = openLocationDialog();
     };
     if (device.getSystemName() === 'ios') show();
     else setTimeout(show, ANDROID_DIALOG_DELAY);
@@ -126,6 +137,7 @@ export class JurisdictionCheck {
   static _reset(): void {
     JurisdictionCheck.showAlert = false;
     JurisdictionCheck.dialog = 'none';
+    JurisdictionCheck.dialogRecord = null;
     JurisdictionCheck.deviceDiskCapacity = '';
     JurisdictionCheck.deviceMemory = '';
   }

@@ -34,7 +34,10 @@ export async function refreshAccessToken(): Promise<ApiResult> {
     false,
     false,
   );
-  if (result.success && result.data) await Storage.set(HTTP_TOKEN, JSON.stringify(result.data)).catch(() => undefined);
+  // A success without a new access token renews nothing: storing it would send empty tokens from now on.
+  const data = result.data as { accessToken?: unknown } | null | undefined;
+  if (result.success && !asText(data?.accessToken)) return { success: false, code: '-1' };
+  if (result.success) await Storage.set(HTTP_TOKEN, JSON.stringify(result.data)).catch(() => undefined);
   return result;
 }
 
@@ -65,7 +68,8 @@ async function renewToken(sentToken: string): Promise<RefreshOutcome> {
   const result = await run.finally(() => {
     if (refreshing === run) refreshing = null;
   });
-  if (!result.success) _tokenExpiryEvent();
+  // Refused by the location gate, the refresh was never sent: the token may still be good.
+  if (!result.success && result.code !== LOCATION_DENIED) _tokenExpiryEvent();
   return { ok: result.success, result };
 }
 
@@ -100,6 +104,10 @@ export async function combineRequest(
     }
     const renewed = await renewToken(asText(session.httpTokenInfo?.accessToken));
     if (renewed.ok) return combineRequest(method, target, payload, options, unwrap, showErrors, false);
+    if (renewed.result && !renewed.result.success && renewed.result.code === LOCATION_DENIED) {
+      addLogRes(renewed.result, logKey);
+      return { success: false, code: LOCATION_DENIED };
+    }
     addLogRes(renewed.result ?? answer, logKey);
     return answer;
   } catch {

@@ -21,12 +21,15 @@ import {
   setInitialScene,
 } from './navigation';
 import { registerKitNavigator } from './navigation/kitNavigator';
+import { startBackKey } from '../platform/back-key';
 import { homeArea, sceneTable, type SceneEntry } from './scenes/sceneTable';
 import { addSceneKeys } from './scenes/sceneKeys';
 import { preloadArea } from './scenes/lazyArea';
 import { CodePushModal, useUpdateGate } from './update';
 
 registerKitNavigator();
+// Before any screen or dialog listens for the back key.
+startBackKey();
 
 export interface RootViewProps {
   isLoseToken: string;

@@ -6,9 +6,13 @@ import { Actions } from './navigation/Actions';
 
 export type { DialogAction, StateModalParams } from 'lib/state-modal';
 
-/** Opens the dialog scene `modal` with its record; the kind comes from `viewType`. */
-export function openDialog(params: StateModalParams): void {
+/**
+ * Opens the dialog scene `modal` with its record; the kind comes from `viewType`. The record is
+ * returned so a caller can tell later whether its dialog is still up (`scenePropsGone`).
+ */
+export function openDialog(params: StateModalParams): StateModalParams {
   Actions.push('modal', params);
+  return params;
 }
 
 /** Opens the dialog scene `alert` (the plain box the form screens use). */
@@ -54,6 +58,6 @@ export function showErrors(messages: string | string[]): void {
 }
 
 /** The location-permission notice. */
-export function openLocationDialog(): void {
-  openDialog({ viewType: 'positon' });
+export function openLocationDialog(): StateModalParams {
+  return openDialog({ viewType: 'positon' });
 }

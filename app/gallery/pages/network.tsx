@@ -5,6 +5,7 @@ import { URL } from 'app/shell/config/constants';
 import { $get, $post } from 'app/network/pipeline';
 import { JurisdictionCheck } from 'app/network/jurisdiction';
 import { identityHeaders } from 'app/network/identity';
+import { Actions } from 'app/shell/navigation/Actions';
 
 const ECHO = `${URL}/test/echo`;
 const PROTECTED = `${URL}/test/protected`;
@@ -19,6 +20,15 @@ const CALLS: { label: string; id: string; run: Call }[] = [
     label: '三个受保护请求',
     id: 'protected-batch',
     run: () => Promise.all([$get(PROTECTED), $post(PROTECTED, {}), $get(PROTECTED, { n: 3 })]),
+  },
+  {
+    label: '对话框下回显',
+    id: 'echo-under-dialog',
+    run: async () => {
+      Actions.push('modal', { viewType: 'alert', label: '提示', content: '另一个对话框' });
+      await new Promise((r) => setTimeout(r, 400));
+      return $get(ECHO, { from: 'dialog' });
+    },
   },
 ];
 

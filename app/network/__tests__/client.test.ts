@@ -236,9 +236,11 @@ describe('legacy client', () => {
     expect(answer).toEqual({ code: '-1', message: '当前网络无法请求接口' });
   });
 
-  test('an unreadable token record sends nothing and resolves nothing', async () => {
-    await Storage.set('httpToken', '{broken');
-    await expect(legacyHttp.GET(`${be.url}/api/test/echo`).result).resolves.toBeUndefined();
-    expect(be.requests('/api/test/echo')).toHaveLength(0);
+  test.each(['{broken', 'null', '"text"'])('a token record %j that is no record still sends, with an empty jwt', async (text) => {
+    await Storage.set('httpToken', text);
+    const answer: any = await legacyHttp.GET(`${be.url}/api/test/echo`).result;
+    expect(answer.data.headers['x-access-token']).toBe('');
+    expect(answer.data.headers['x-m-access-token']).toBe('');
+    expect(be.requests('/api/test/echo')).toHaveLength(1);
   });
 });

@@ -192,6 +192,38 @@ describe('token refresh', () => {
     expect(UserUtils.loginOutEvent).toHaveBeenCalledTimes(1);
   });
 
+  test('a refresh refused by the location gate signs nobody out: the calls end refused and the token stays', async () => {
+    // a dialog timer of an earlier test runs out first
+    await new Promise((r) => setTimeout(r, 600));
+    (Actions.push as jest.Mock).mockClear();
+    const stale = JSON.stringify({ ...TOKEN, accessToken: 'stale' });
+    let asked = 0;
+    // the three calls pass the gate; the refresh that follows does not
+    fakes.loc.service.requestPermission = async () => (++asked <= 3 ? 'granted' : 'denied');
+    // the dialog, once pushed, is the top scene
+    (Actions.push as jest.Mock).mockImplementation(() => ((Actions as any).currentScene = 'modal'));
+    const results = await Promise.all([$get(protectedUrl), $post(protectedUrl, {}), $get(protectedUrl)]);
+    for (const r of results) expect(r).toEqual({ success: false, code: 'LOCATION_DENIED' });
+    expect(refreshes()).toHaveLength(0);
+    expect(await Storage.asyncValue('httpToken')).toBe(stale);
+    expect(UserUtils.loginOutEvent).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 550));
+    expect(Actions.push).toHaveBeenCalledTimes(1);
+    expect(Actions.push).toHaveBeenCalledWith('modal', { viewType: 'positon' });
+  });
+
+  test.each([{}, { accessToken: '' }, null])('a refresh answered as a success with %j is a failed one: one "登录失效"', async (data) => {
+    be.script({ path: '/api/bask/v1/refresh/token/authentication', code: '0', data, times: 1 });
+    const results = await Promise.all([$get(protectedUrl), $get(protectedUrl)]);
+    for (const r of results) expect(r).toMatchObject({ success: false, code: '001001' });
+    expect(refreshes()).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('登录失效', 'fail');
+    expect(UserUtils.loginOutEvent).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await Storage.asyncValue('httpToken'))!).accessToken).toBe('stale');
+  });
+
   test('a repeat answered "001001" again reaches the caller with no further refresh and nothing shown', async () => {
     be.script({ path: '/api/test/protected', code: '001001', message: '仍过期', times: 2 });
     await expect($get(protectedUrl)).resolves.toEqual({ success: false, code: '001001', message: '仍过期' });

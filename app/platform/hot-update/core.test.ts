@@ -98,3 +98,42 @@ test('the check sends the key, the running label and the app version; a failed a
   s.fetchFn.mockResolvedValueOnce({ ok: false, status: 502 } as never);
   await expect(c.checkForUpdate('K')).rejects.toThrow('502');
 });
+
+describe('a service that never answers', () => {
+  const hanging = () => new Promise<never>(() => undefined);
+  const tick = () => new Promise((r) => setImmediate(r));
+
+  test('the check gives up after 10 s and rejects, so the gate counts it as no update', async () => {
+    const fetchFn = jest.fn(hanging);
+    const c = createHotUpdateClient({ base: 'http://h', appVersion: () => '1', store: memoryStore().store, fetch: fetchFn, restart: jest.fn() });
+    const check = c.checkForUpdate('K');
+    const settled = jest.fn();
+    check.catch(settled);
+    await tick();
+    jest.advanceTimersByTime(9_999);
+    await tick();
+    expect(settled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(check).rejects.toThrow('10000');
+    expect((fetchFn.mock.calls[0] as unknown[])[1]).toEqual(expect.objectContaining({ signal: expect.anything() }));
+  });
+
+  test('a download part without an answer for 60 s ends the install in an error', async () => {
+    const s = service({ label: 'v2', size: 2048, parts: 2 });
+    const real = s.fetchFn.getMockImplementation()!;
+    s.fetchFn.mockImplementation(async (url: string) => (url.includes('part=1') ? hanging() : real(url)));
+    const { c, restart } = client(s, memoryStore().store);
+    const statuses: InstallStatus[] = [];
+    const done = c.sync(
+      'K',
+      (st) => statuses.push(st),
+      () => undefined,
+    );
+    for (let i = 0; i < 5; i++) await tick();
+    expect(statuses).toEqual(['checking', 'downloading']);
+    jest.advanceTimersByTime(60_000);
+    await done;
+    expect(statuses.at(-1)).toBe('error');
+    expect(restart).not.toHaveBeenCalled();
+  });
+});

@@ -14,6 +14,31 @@ export interface HotUpdateDeps {
   fetch: typeof fetch;
   /** Restarts the app so that the installed package runs. */
   restart: () => void;
+  /** How long a check may take before it counts as no answer (ms). */
+  checkTimeout?: number;
+  /** How long a download may go without progress before it fails (ms). */
+  stallTimeout?: number;
+}
+
+export const CHECK_TIMEOUT = 10_000;
+export const STALL_TIMEOUT = 60_000;
+
+/** A fetch that is aborted when it has not answered (headers and body) within `ms`. */
+async function timedFetch<T>(fetchFn: typeof fetch, url: string, ms: number, read: (answer: Response) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`no answer within ${ms} ms`));
+    }, ms);
+  });
+  try {
+    // The race also covers a fetch that ignores the abort signal.
+    return await Promise.race([fetchFn(url, { signal: abort.signal }).then(read), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 interface Remote {
@@ -65,9 +90,10 @@ export function createHotUpdateClient(deps: HotUpdateDeps): HotUpdateService {
   async function remote(deploymentKey: string): Promise<Remote | null> {
     await started;
     const query = new URLSearchParams({ deploymentKey, label: (await store.get(K.current)) ?? '', appVersion: deps.appVersion() });
-    const answer = await deps.fetch(`${deps.base}/check?${query.toString()}`);
-    if (!answer.ok) throw new Error(`check answered ${answer.status}`);
-    const body = await answer.json();
+    const body = await timedFetch(deps.fetch, `${deps.base}/check?${query.toString()}`, deps.checkTimeout ?? CHECK_TIMEOUT, (answer) => {
+      if (!answer.ok) throw new Error(`check answered ${answer.status}`);
+      return answer.json();
+    });
     const p = body?.package;
     return p && typeof p.label === 'string'
       ? { label: p.label, description: p.description, size: Number(p.size) || 0, parts: Math.max(1, Number(p.parts) || 1) }
@@ -95,9 +121,13 @@ export function createHotUpdateClient(deps: HotUpdateDeps): HotUpdateService {
         onStatus('downloading');
         let received = 0;
         for (let i = 0; i < p.parts; i++) {
-          const answer = await deps.fetch(`${deps.base}/package/${encodeURIComponent(p.label)}?part=${i}`);
-          if (!answer.ok) throw new Error(`download answered ${answer.status}`);
-          received += (await answer.arrayBuffer()).byteLength;
+          // Each part is one step of progress: a part that takes too long is a stalled download.
+          const url = `${deps.base}/package/${encodeURIComponent(p.label)}?part=${i}`;
+          const bytes = await timedFetch(deps.fetch, url, deps.stallTimeout ?? STALL_TIMEOUT, (answer) => {
+            if (!answer.ok) throw new Error(`download answered ${answer.status}`);
+            return answer.arrayBuffer();
+          });
+          received += bytes.byteLength;
           onProgress({ receivedBytes: received, totalBytes: Math.max(p.size, received) });
         }
         onStatus('installing');

@@ -6,6 +6,16 @@ function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
 
+// Chromium answers a position asked for within the task that delivered the previous one only with
+// a newer position, which may never come: such a request waits for the next task.
+let delivering = false;
+function delivered(): void {
+  delivering = true;
+  setTimeout(() => {
+    delivering = false;
+  }, 0);
+}
+
 function currentPosition(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
@@ -13,21 +23,43 @@ function currentPosition(): Promise<GeolocationPosition> {
       reject(new Error('no geolocation'));
       return;
     }
-    geo.getCurrentPosition(resolve, reject, { timeout: FIX_TIMEOUT, maximumAge: 0 });
+    const ask = () =>
+      geo.getCurrentPosition(
+        (pos) => {
+          delivered();
+          resolve(pos);
+        },
+        (err) => {
+          delivered();
+          reject(err);
+        },
+        { timeout: FIX_TIMEOUT, maximumAge: 0 },
+      );
+    if (delivering) setTimeout(ask, 0);
+    else ask();
   });
 }
 
 export function createLocation(): LocationService {
+  // The browser keeps a permission status up to date by itself: once had, reading it is the check.
+  let status: PermissionStatus | null = null;
+  const permissionState = async (): Promise<PermissionState | undefined> => {
+    if (status) return status.state;
+    try {
+      const answer = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
+      if (answer) status = answer;
+      return answer?.state;
+    } catch {
+      // no permissions API: ask through a fix below
+      return undefined;
+    }
+  };
   return {
     async requestPermission() {
       if (!geolocation()) return 'denied';
-      try {
-        const state = await navigator.permissions?.query({ name: 'geolocation' as PermissionName });
-        if (state?.state === 'granted') return 'granted';
-        if (state?.state === 'denied') return 'denied';
-      } catch {
-        // no permissions API: ask through a fix below
-      }
+      const state = await permissionState();
+      if (state === 'granted') return 'granted';
+      if (state === 'denied') return 'denied';
       // The browser asks the user when a position is first wanted.
       try {
         await currentPosition();

@@ -153,3 +153,25 @@ test('the same store serves the screens across redraws of the root view', async 
   expect(seen.every((s) => s === appStore)).toBe(true);
   expect(screen.queryByTestId('log-button')).toBeNull();
 });
+
+test('a forced-update dialog removed by a reset of the stack does not block the next one', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { updateBigVersion, _resetCheckVersion } = require('../update/checkVersion');
+  _resetCheckVersion();
+  await mount('N');
+  act(() => updateBigVersion('https://dl/app.apk', '新功能', '3.0.0'));
+  await settle(1000);
+  expect(screen.getAllByText('新功能')).toHaveLength(1);
+  // A second check while it shows adds nothing.
+  act(() => updateBigVersion('https://dl/app.apk', '新功能', '3.0.0'));
+  await settle(1000);
+  expect(screen.getAllByText('新功能')).toHaveLength(1);
+  // The sign-out road: back to the first scene, which is replaced.
+  act(() => Actions.popTo('homePage'));
+  act(() => Actions.replace('loginView'));
+  await settle(1000);
+  expect(screen.queryByText('新功能')).toBeNull();
+  act(() => updateBigVersion('https://dl/app.apk', '新功能', '3.0.0'));
+  await settle(1000);
+  expect(screen.getAllByText('新功能')).toHaveLength(1);
+});

@@ -47,7 +47,24 @@ export function pruneSceneProps(state: StateLike): void {
   for (const id of [...seen]) {
     if (!alive.has(id)) {
       seen.delete(id);
+      const record = records.get(id);
+      if (record) gone.add(record);
       records.delete(id);
     }
   }
+}
+
+// Records whose routes have left the stack, so a caller holding one can tell its scene is gone.
+const gone = new WeakSet<object>();
+
+/** True once the scene that took this record has left the stack (by pop, replace or reset). */
+export function scenePropsGone(props: object): boolean {
+  return gone.has(props);
+}
+
+/** Where a record handed to push/replace stands: with a scene, gone with it, or not handed over yet. */
+export function scenePropsState(props: object): 'alive' | 'gone' | 'unknown' {
+  if (gone.has(props)) return 'gone';
+  for (const record of records.values()) if (record === props) return 'alive';
+  return 'unknown';
 }

@@ -30,8 +30,10 @@ export function CodePushModal() {
   });
 
   const install = () => {
-    if (!claimInstall()) return;
+    // Whatever happens next, the offer's layer goes: a press that cannot start an install must
+    // not leave a full-screen layer that nothing closes.
     setProModel(false);
+    if (!claimInstall()) return;
     SplashCodeShow();
     void codePushSync(codeKey);
   };

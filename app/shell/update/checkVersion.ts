@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { IS_DEBUG } from '../config/constants';
-import { openDialog } from '../dialogs';
+import { openDialog, type StateModalParams } from '../dialogs';
+import { scenePropsGone } from '../navigation/sceneProps';
 import { offerCheck } from './hotOffer';
 import { newerStoreVersion } from './storeVersion';
 
@@ -11,7 +12,9 @@ export const UPDATE_BUTTON = '立即更新';
 export type CheckOutcome = 'forced' | 'offer' | 'none';
 
 let running: Promise<CheckOutcome> | null = null;
-let bigDialogOpen = false;
+// The open forced-update dialog's record; it counts only while its scene is on the stack, so a
+// dialog removed by a sign-out or a reset of the stack does not block the next one.
+let bigDialog: StateModalParams | null = null;
 
 /** Opens an outside address; the promise settles once the system has handled it, either way. */
 export function openOutside(url: string): Promise<void> {
@@ -23,9 +26,8 @@ export function openOutside(url: string): Promise<void> {
 
 /** The forced store-update dialog as a dialog scene; one at a time. */
 export function updateBigVersion(url: string, notes: string | undefined, version: string): void {
-  if (bigDialogOpen) return;
-  bigDialogOpen = true;
-  openDialog({
+  if (bigDialog && !scenePropsGone(bigDialog)) return;
+  const record: StateModalParams = {
     version,
     label: UPDATE_LABEL,
     viewType: 'login',
@@ -34,12 +36,13 @@ export function updateBigVersion(url: string, notes: string | undefined, version
       {
         text: UPDATE_BUTTON,
         onPress: () => {
-          bigDialogOpen = false;
+          bigDialog = null;
           openOutside(url).then(() => checkVersion());
         },
       },
     ],
-  });
+  };
+  bigDialog = openDialog(record);
 }
 
 async function run(): Promise<CheckOutcome> {
@@ -71,5 +74,5 @@ export function checkVersion(_ignored?: unknown): Promise<CheckOutcome> {
 /** Tests only. */
 export function _resetCheckVersion(): void {
   running = null;
-  bigDialogOpen = false;
+  bigDialog = null;
 }

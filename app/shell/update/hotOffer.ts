@@ -29,9 +29,10 @@ export function onOfferAbandoned(fn: () => void): () => void {
   return () => endListeners.delete(fn);
 }
 
-// One install per run: the offer is mounted again when the gate passes, and must not forget it.
+// One install at a time: the offer is mounted again when the gate passes, and must not forget it.
+// Released when an install ends without a restart, so the next offer can install.
 let installClaimed = false;
-/** True for the first caller only. */
+/** True unless an install is under way. */
 export function claimInstall(): boolean {
   if (installClaimed) return false;
   installClaimed = true;
@@ -66,6 +67,8 @@ export function onInstallStatus(status: InstallStatus): void {
   if (status === 'installed') {
     if (!isIos()) codePushState(3);
   } else if (status === 'error') {
+    // A later offer must be installable: the guard only stops a second install running alongside.
+    installClaimed = false;
     showToast(INSTALL_ERROR_TEXT, 'fail');
     // The app goes on with the package it has rather than stay under the splash.
     splash.hide();
@@ -73,6 +76,7 @@ export function onInstallStatus(status: InstallStatus): void {
   } else if (status === 'upToDate' || status === 'ignored') {
     // The package went away between the offer and the press: nothing will restart the app,
     // so it carries on with what it has instead of staying under the update splash.
+    installClaimed = false;
     splash.hide();
     endListeners.forEach((fn) => fn());
   }

@@ -274,6 +274,38 @@ describe('CodePushModal', () => {
   });
 });
 
+describe('an install that ends without a restart', () => {
+  test.each(['error', 'upToDate'] as const)('(%s) lets the next offer install, and no press leaves the layer up', async (end) => {
+    const s = setup({ packages: [pkg] });
+    s.hot.play(['checking', end]);
+    await offerCheck();
+    render(<CodePushModal />);
+    const offer = () => act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    offer();
+    fireEvent.press(screen.getByText('立即更新'));
+    await act(async () => undefined);
+    offer();
+    fireEvent.press(screen.getByText('立即更新'));
+    await act(async () => undefined);
+    expect(s.hot.calls.filter((c) => c.startsWith('sync'))).toEqual(['sync:KEY', 'sync:KEY']);
+    expect(screen.queryByTestId('code-push-modal')).toBeNull();
+  });
+
+  test('a press while an install runs closes the offer without a second install', async () => {
+    const s = setup({ packages: [pkg] });
+    s.hot.play(['checking', 'downloading']);
+    await offerCheck();
+    render(<CodePushModal />);
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    fireEvent.press(screen.getByText('立即更新'));
+    await act(async () => undefined);
+    act(() => AppEvents.emit('codePush', { codeKey: 'KEY', des: 'x', appVersion: '2.3.9' }));
+    fireEvent.press(screen.getByText('立即更新'));
+    expect(screen.queryByTestId('code-push-modal')).toBeNull();
+    expect(s.hot.calls.filter((c) => c.startsWith('sync'))).toEqual(['sync:KEY']);
+  });
+});
+
 describe('forced update in the root view', () => {
   function Host() {
     const { continueProcess, updateDialog } = useUpdateGate();

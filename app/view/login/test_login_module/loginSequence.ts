@@ -98,6 +98,9 @@ const nonZero = (v: unknown): v is number => typeof v === 'number' && Number.isF
 export class LoginFlow {
   httpTokenInfo: TokenRecord | null = null;
   jobsInfo: JobRecord | null = null;
+  // One sign-in at a time, from the press until it stops or the face check has answered: a second
+  // sequence would open a second face screen and race the first one over the stored records.
+  private busy = false;
 
   constructor(
     private readonly host: LoginHost,
@@ -185,8 +188,25 @@ export class LoginFlow {
 
   /** The button "登录". Resolves when the sequence has stopped or handed over to the face screen. */
   async loginButtonEvent(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let handedOver = false;
+    try {
+      handedOver = await this.signInSequence();
+    } finally {
+      if (!handedOver) this.busy = false;
+    }
+  }
+
+  /** Whether a sign-in is under way (presses are ignored meanwhile). */
+  get signingIn(): boolean {
+    return this.busy;
+  }
+
+  /** True when it ended by opening the face screen, which then owns the rest of the sign-in. */
+  private async signInSequence(): Promise<boolean> {
     const v = this.host.values();
-    if (!judgeInputValue(v)) return;
+    if (!judgeInputValue(v)) return false;
     const p = this.host.props();
     // A new attempt never counts as signed in until it completes.
     this.svc.storage.remove(p.loginStatusStorageKey);
@@ -194,9 +214,9 @@ export class LoginFlow {
 
     if (!(await this.checkLocationAuthen())) {
       p.specialEventCallback(1);
-      return;
+      return false;
     }
-    if (!(await this.checkLocationInfo())) return;
+    if (!(await this.checkLocationInfo())) return false;
 
     p.toBeginLoading();
     let outcome: Outcome;
@@ -212,29 +232,38 @@ export class LoginFlow {
         // The reset screen needs the stored token for the account id.
         p.specialEventCallback(3);
         p.toShowMessage(TEXTS.expired, 'fail');
-        return;
+        return false;
       }
       if (outcome.tokenStored) this.dropToken();
       this.showError(outcome.message);
-      return;
+      return false;
     }
 
     const typed = currentAccount(this.host.values());
     if (!p.supportFaceCheck || p.whiteList.includes(typed) || this.svc.isGrey(typed)) {
       this.afterLoginSuccess();
-      return;
+      return false;
     }
     if (!this.svc.isIOS() && !(await this.svc.getPermissions(this.svc.facePermissions))) {
       this.dropToken();
       p.toShowMessage(TEXTS.facePermission, 'fail');
-      return;
+      return false;
     }
     const name = this.jobsInfo?.staff?.name ?? '';
     this.svc.setTimeout(() => {
-      Promise.resolve(this.host.props().openFaceCheckEvent(name)).then((result) => {
-        if (result === 'cancelled') this.dropToken();
-      });
+      Promise.resolve(this.host.props().openFaceCheckEvent(name)).then(
+        (result) => {
+          if (result !== 'cancelled') return;
+          this.dropToken();
+          this.busy = false;
+        },
+        () => {
+          this.dropToken();
+          this.busy = false;
+        },
+      );
     }, 500);
+    return true;
   }
 
   /** Each answer of the face screen. */
@@ -243,11 +272,13 @@ export class LoginFlow {
     const images = faceImagesToSend(event?.images, this.svc.isIOS());
     if (!images) {
       p.toShowMessage(TEXTS.noImages, 'fail');
+      this.busy = false;
       return;
     }
     const token = this.httpTokenInfo;
     if (!token) {
       p.toShowMessage(TEXTS.noToken, 'fail');
+      this.busy = false;
       return;
     }
     p.toBeginLoading();
@@ -257,6 +288,7 @@ export class LoginFlow {
     );
     this.svc.setTimeout(() => {
       this.host.props().toEndLoading();
+      this.busy = false;
       if (result?.success) {
         this.afterLoginSuccess();
         return;

@@ -426,3 +426,39 @@ describe('SMS code', () => {
     expect(t.writes).not.toContain('set:passwdCache');
   });
 });
+
+describe('one sign-in at a time', () => {
+  test('presses while a sign-in runs start nothing; only the one sequence writes the records', async () => {
+    const t = setup();
+    t.answer(PATHS.passwordLogin, okAuth);
+    t.answer(PATHS.jobs, okJobs(SP()));
+    t.answer(PATHS.face, { code: '0', data: true });
+    await Promise.all([t.flow.loginButtonEvent(), t.flow.loginButtonEvent()]);
+    // handed over to the face screen: still under way
+    await t.flow.loginButtonEvent();
+    await t.runTimers();
+    expect(t.faceOpened).toHaveLength(1);
+    expect(t.calls.filter((c) => c.url.endsWith(PATHS.passwordLogin))).toHaveLength(1);
+    await t.flow.faceCheckResult({ images: ['face-1'] });
+    await t.runTimers();
+    expect(t.events.filter((e) => e === 'success')).toHaveLength(1);
+    expect(t.storage.get('httpToken')).toEqual(TOKEN);
+    expect(t.writes.filter((w) => w.includes('httpToken'))).toEqual(['set:httpToken']);
+    expect(t.flow.signingIn).toBe(false);
+  });
+
+  test.each([
+    ['a refused sign-in', (t: ReturnType<typeof setup>) => t.answer(PATHS.passwordLogin, { code: '1', message: '账号或密码错误' })],
+    ['a cancelled face screen', (t: ReturnType<typeof setup>) => t.set.faceOutcome('cancelled')],
+  ])('after %s the next press signs in again', async (_name, arrange) => {
+    const t = setup();
+    t.answer(PATHS.passwordLogin, okAuth);
+    t.answer(PATHS.jobs, okJobs(SP()));
+    arrange(t);
+    await t.flow.loginButtonEvent();
+    await t.runTimers();
+    expect(t.flow.signingIn).toBe(false);
+    await t.flow.loginButtonEvent();
+    expect(t.calls.filter((c) => c.url.endsWith(PATHS.passwordLogin))).toHaveLength(2);
+  });
+});
