@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider as KitProvider } from 'lib/ui-kit';
+import { Provider as KitProvider } from 'lib/ui-kit/provider';
 import { Provider as StoreProvider } from 'react-redux';
 import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
