@@ -104,6 +104,11 @@ function onStateChange(state: unknown) {
 
 const HOME_PRELOAD_DELAY = 500;
 
+/** A stored sign-in opens on the home page: its screens load while the update gate runs. */
+export function preloadHome(): void {
+  preloadArea(homeArea);
+}
+
 function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: RootViewProps['firstScene'] }) {
   const extra = useMemo(() => {
     if (!firstScene) return null;
