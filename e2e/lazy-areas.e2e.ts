@@ -23,19 +23,30 @@ const signedIn = (page: Page) =>
     loginStatusKey: { status: true },
   });
 
-test('the first bundle holds the sign-in but not the home screen, whose area loads once the sign-in is up', async ({ page, request }) => {
+test('the first scripts hold the shell and no screen; the sign-in comes with the root view, the home area once the sign-in is up', async ({
+  page,
+  request,
+}) => {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
   await page.goto('/');
   await expect(page.getByTestId('login-account')).toBeVisible();
+  const beforeSignIn = [...scripts];
 
+  const text = async (srcs: string[]) => (await Promise.all(srcs.map(async (src) => (await request.get(src)).text()))).join('\n');
   const html = await (await request.get('/')).text();
   const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const code = (await Promise.all(entry.map(async (src) => (await request.get(src)).text()))).join('\n');
-  expect(code).toContain('"login-account"');
-  expect(code).not.toContain('"home-greeting"');
+  // The page's own scripts stay the same size as screens are added: every screen loads behind them.
+  const entryCode = await text(entry);
+  expect(entryCode).not.toContain('"login-account"');
+  expect(entryCode).not.toContain('"home-greeting"');
+  // The sign-in draws from what was loaded before it showed, which holds no home screen.
+  const firstCode = await text(beforeSignIn);
+  expect(firstCode).toContain('"login-account"');
+  expect(firstCode).not.toContain('"home-greeting"');
+  expect(beforeSignIn.some((s) => HOME_CHUNK.test(s))).toBe(false);
   await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);
 });
 

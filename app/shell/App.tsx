@@ -1,14 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { SplashOverlayHost } from '../platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
-import { RootView } from './RootView';
+import type { RootViewProps } from './RootView';
 import { SplashHide } from './splashBridge';
 // What the app hands the design kit, set before any kit page draws.
 import './kitEnvironment';
-import { preloadArea } from './scenes/lazyArea';
-import { homeArea } from './scenes/sceneTable';
 
 initCrashReporting();
+
+// The root view, the router and every scene behind it come in a script of their own, asked for as
+// soon as App mounts: the first script is small and starts sooner, and the second is there by the
+// time the stored sign-in records have been read. A failed load is tried once more.
+let rootView: Promise<typeof import('./RootView')> | null = null;
+const loadRootView = () => (rootView ??= import('./RootView').catch(() => import('./RootView')));
 
 // Only the browser test build carries the gallery: the condition is a build-time constant, so
 // production bundles drop the branch and never see the gallery modules.
@@ -26,14 +30,18 @@ export default function App() {
   const [isLoading, setLoading] = useState(true);
   const [isLoseToken, setLoseToken] = useState<LoseTokenFlag>('Y');
   const [gallery] = useState(galleryRequest);
+  const [Root, setRoot] = useState<React.ComponentType<RootViewProps> | null>(null);
 
   useEffect(() => {
+    const root = loadRootView();
     usejPush.wakeJPUSH().catch(() => undefined);
     let alive = true;
-    chooseFirstScene().then((flag) => {
+    chooseFirstScene().then(async (flag) => {
+      const { RootView, preloadHome } = await root;
       if (!alive) return;
       // A stored sign-in opens on the home page: its screens load while the update gate runs.
-      if (flag === 'N') preloadArea(homeArea);
+      if (flag === 'N') preloadHome();
+      setRoot(() => RootView);
       setLoseToken(flag ?? 'Y');
       setLoading(false);
       SplashHide();
@@ -44,10 +52,10 @@ export default function App() {
   }, []);
 
   // Nothing draws under the native splash until the first scene is known.
-  if (isLoading) return null;
+  if (isLoading || !Root) return null;
   return (
     <>
-      <RootView isLoseToken={isLoseToken} firstScene={gallery} />
+      <Root isLoseToken={isLoseToken} firstScene={gallery} />
       <SplashOverlayHost />
     </>
   );

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider as KitProvider } from 'lib/ui-kit';
+import { Provider as KitProvider } from 'lib/ui-kit/provider';
 import { Provider as StoreProvider } from 'react-redux';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -107,6 +107,27 @@ function onStateChange(state: unknown) {
 
 const HOME_PRELOAD_DELAY = 500;
 
+function loadKitFont(): void {
+  loadAsync({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') }).catch(() => undefined);
+}
+
+/** Runs `work` once the next frame has been drawn; the returned function cancels it. */
+function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** A stored sign-in opens on the home page: its screens load while the update gate runs. */
+export function preloadHome(): void {
+  preloadArea(homeArea);
+}
+
 function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: RootViewProps['firstScene'] }) {
   const extra = useMemo(() => {
     if (!firstScene) return null;
@@ -114,6 +135,9 @@ function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: Ro
     return sceneScreen(firstScene.key, firstScene.component);
   }, [firstScene]);
   useEffect(() => installBackKeyHandler().remove, []);
+  // The kit's icon font serves its toasts, pickers and popups, none of which the first scene
+  // draws: it loads once that scene is on screen.
+  useEffect(() => afterFirstFrame(loadKitFont), []);
   // The home page follows the sign-in: its screens load once the first scene has drawn.
   useEffect(() => {
     const timer = setTimeout(() => homeArea && preloadArea(homeArea), HOME_PRELOAD_DELAY);
@@ -154,7 +178,6 @@ export const showLogButton = (isDebug: boolean, showLogPage: boolean): boolean =
 export function RootView({ isLoseToken, firstScene }: RootViewProps) {
   const initial = firstScene ? firstScene.key : isLoseToken === 'N' ? 'homePage' : 'loginView';
   setInitialScene(initial);
-  useFonts({ antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf') });
   const gate = useUpdateGate();
 
   return (

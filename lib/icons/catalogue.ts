@@ -7,8 +7,10 @@ import { objects } from './glyphs/objects';
 import { people } from './glyphs/people';
 import { twoTone } from './glyphs/twoTone';
 
-const art: Record<string, Glyph> = { ...marks, ...objects, ...people, ...twoTone, ...brands };
-const make = (name: string, key: string): IconComponent => createIcon(name, art[key]);
+const sets: Record<string, Glyph>[] = [marks, objects, people, twoTone, brands];
+// Read on first draw, so only the icons a screen shows get their paths built.
+const art = (key: string): Glyph => sets.find((set) => Object.prototype.hasOwnProperty.call(set, key))![key];
+const make = (name: string, key: string): IconComponent => createIcon(name, () => art(key));
 
 export const IconBusiness = make('IconBusiness', 'business');
 export const IconSystem = make('IconSystem', 'System');

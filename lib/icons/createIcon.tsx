@@ -25,8 +25,11 @@ function sizeOf(size: number | string): number | string {
 
 export type IconComponent = React.NamedExoticComponent<IconProps>;
 
-export function createIcon(displayName: string, art: Glyph): IconComponent {
+/** `art` may be given as a function, called once when the icon first draws. */
+export function createIcon(displayName: string, artwork: Glyph | (() => Glyph)): IconComponent {
+  let made: Glyph | undefined = typeof artwork === 'function' ? undefined : artwork;
   function Icon({ size = 18, color, ...rest }: IconProps) {
+    const art = (made ??= (artwork as () => Glyph)());
     const side = sizeOf(size);
     return (
       <Svg viewBox={art.viewBox ?? '0 0 1024 1024'} width={side} height={side} {...rest}>

@@ -14,3 +14,19 @@ export function glyph(...paths: [d: string, color: string][]): Glyph {
 
 /** The common case: one path in the ink colour. */
 export const mono = (d: string, color = INK): Glyph => glyph([d, color]);
+
+/**
+ * A record of icons whose path data is worked out when an icon is first read: building every
+ * icon's paths at start-up would hold up the first screen for icons it never draws.
+ */
+export function lazyGlyphs<K extends string>(makers: Record<K, () => Glyph>): Record<K, Glyph> {
+  const out = {} as Record<K, Glyph>;
+  for (const key of Object.keys(makers) as K[]) {
+    let made: Glyph | undefined;
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      get: () => (made ??= makers[key]()),
+    });
+  }
+  return out;
+}
