@@ -23,6 +23,7 @@ const SERVED_TYPES = {
   'image/heic': 'image/heic',
   'image/heif': 'image/heif',
   'video/mp4': 'video/mp4',
+  'video/webm': 'video/webm',
   'application/pdf': 'application/pdf',
 };
 // Pictures past this size are served whole as their thumbnail rather than decoded.
