@@ -1,7 +1,8 @@
 /** How the kit reaches the app's scene router without importing it. */
 export interface KitNavigator {
   open(sceneKey: string, props?: Record<string, unknown>): void;
-  pop(): void;
+  /** Closes the scene `routeKey` when given (the kit's own dialog), else the top scene. */
+  pop(routeKey?: string): void;
 }
 
 // Until the app registers its router, kit navigation is quietly dropped.

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { kitNavigator } from '../kit-utils/navigator';
 import { useNativeDriver } from '../dialog-base/nativeDriver';
 import { StateAlert } from '../dialog-base/StateAlert';
@@ -38,6 +39,7 @@ export function makeCloseModal(
   params: StateModalParams,
   fadeOut: (done: () => void) => void,
   later: (fn: () => void, ms: number) => void = (fn, ms) => setTimeout(fn, ms),
+  routeKey?: string,
 ): () => void {
   return () => {
     if (!guard.open) return;
@@ -52,7 +54,8 @@ export function makeCloseModal(
     }
     fadeOut(() => {
       guard.open = true;
-      kitNavigator().pop();
+      // Its own scene: an action may have opened another dialog on top meanwhile.
+      kitNavigator().pop(routeKey);
     });
   };
 }
@@ -74,14 +77,22 @@ export function StateModal(props: StateModalParams) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [guard] = useState<CloseGuard>(() => ({ open: true }));
   const { cusCloseModal } = props;
+  const routeKey = useContext(NavigationRouteContext)?.key;
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver }).start();
   }, [opacity]);
 
   const closeModal = useCallback(
-    () => makeCloseModal(guard, { cusCloseModal }, (done) => Animated.timing(opacity, { toValue: 0, duration: 10, useNativeDriver }).start(() => done()))(),
-    [guard, opacity, cusCloseModal],
+    () =>
+      makeCloseModal(
+        guard,
+        { cusCloseModal },
+        (done) => Animated.timing(opacity, { toValue: 0, duration: 10, useNativeDriver }).start(() => done()),
+        undefined,
+        routeKey,
+      )(),
+    [guard, opacity, cusCloseModal, routeKey],
   );
   const pressAction = useCallback((action: DialogAction, arg?: string) => makePressAction(guard, closeModal)(action, arg), [guard, closeModal]);
 

@@ -81,6 +81,18 @@ export const Actions = {
   pop(): void {
     run(() => (navigationRef.canGoBack() ? StackActions.pop() : null));
   },
+  /**
+   * Closes the one route `key` of the main stack, whatever lies above it: a dialog whose action opened
+   * another dialog closes itself, not the new one. A route already gone closes nothing.
+   */
+  popRoute(key: string): void {
+    run(() => {
+      const state = navigationRef.getRootState();
+      const index = state?.routes.findIndex((r) => r.key === key) ?? -1;
+      if (!state || index < 1) return null;
+      return { ...StackActions.pop(), source: key, target: state.key };
+    });
+  },
   popTo(key: SceneKey): void {
     if (!known(key)) return;
     run(() => {

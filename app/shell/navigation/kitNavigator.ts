@@ -5,6 +5,6 @@ import { Actions, pushByName } from './Actions';
 export function registerKitNavigator(): void {
   setKitNavigator({
     open: (sceneKey, props) => pushByName(sceneKey, props),
-    pop: () => Actions.pop(),
+    pop: (routeKey) => (routeKey ? Actions.popRoute(routeKey) : Actions.pop()),
   });
 }
