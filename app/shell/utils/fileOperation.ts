@@ -1,19 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { fitScale, type CompressOptions } from 'lib/get-media/imageEditor';
 
-export interface CompressOptions {
-  quality?: number;
-  maxWidth?: number;
-  maxHeight?: number;
-  fileSize?: number;
-  size?: number;
-}
-
-/** Scale that fits width × height inside the box; 1 when it already fits or the box is open. */
-export function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
-  const sx = maxWidth && width > maxWidth ? maxWidth / width : 1;
-  const sy = maxHeight && height > maxHeight ? maxHeight / height : 1;
-  return Math.min(sx, sy);
-}
+export { fitScale, type CompressOptions };
 
 export const FileOperation = {
   /** Re-encodes the picture as JPEG at the given quality, shrunk into the size box; resolves its path. */
