@@ -3,12 +3,13 @@
 // ---- The order detail's actions: ids 1796000–1796999 ----
 //
 // One order per bar rule and per answer of the lending gate, the VIN check and the mail. Those
-// the browser roads open are home to-dos; the rest are opened by id. `executable` false: only the
-// role, owner and offer tests may give the user a bar.
+// the browser roads open are home to-dos; the rest are opened by id.
 
 const { detailOrderRow, detailSections } = require('./orderDetail');
 
 const OTHER_ROLE_ID = '7999';
+// Their bar comes from the role, owner and offer tests alone.
+const NOT_EXECUTABLE = ['1796001', '1796006', '1796007', '1796008', '1796016', '1796020'];
 const CONDITIONS = [
   { modelPassId: 'MP17960031', adjustType: 1, description: '融资额调整为12万元' },
   { modelPassId: 'MP17960032', adjustType: 2, description: '利率调整为5.99%' },
@@ -45,7 +46,7 @@ function addOrderActionSeed(seed) {
     const [orderId, , , state, , , , options, extras] = spec;
     const order = detailOrderRow(spec, i);
     // In no list tab until an action moves them there.
-    Object.assign(order, { listStage: 0, listState: 0, todo: !!extras.todo, executable: false, flashFinancing: extras.flashFinancing ?? 0 });
+    Object.assign(order, { listStage: 0, listState: 0, todo: !!extras.todo, executable: !NOT_EXECUTABLE.includes(orderId), flashFinancing: extras.flashFinancing ?? 0 });
     if (state === '4010')
       order.taskList = [
         { taskType: 1, state: 1 },

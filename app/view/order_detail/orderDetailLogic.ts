@@ -891,21 +891,26 @@ export function _forceCancelFlashFinancing(page: OrderDetailPage, callback: (don
   confirm({
     title: '提示',
     content: '客户不符合闪融条件，将置为常规业务流程',
-    onOk: () => {
-      void (async () => {
-        const id = page.state.orderBaseInfo?.id;
-        await page.setState({ loading: true });
-        const cancelled = await wy_orderDetail.cancelFlashFinancing(id);
-        if (!cancelled.success) {
-          await page.setState({ loading: false });
-          return;
-        }
-        const res = await wy_orderDetail.fetchOrderBaseInfo(id);
-        const fresh = res.success && hasData(res.data) ? res.data : null;
-        await page.setState(fresh ? { loading: false, orderBaseInfo: fresh } : { loading: false });
-        if (fresh && !page.closed) callback(true);
-      })();
-    },
+    // The question has faded before anything it leads to opens.
+    onOk: () =>
+      later(
+        page,
+        20,
+        () =>
+          void (async () => {
+            const id = page.state.orderBaseInfo?.id;
+            await page.setState({ loading: true });
+            const cancelled = await wy_orderDetail.cancelFlashFinancing(id);
+            if (!cancelled.success) {
+              await page.setState({ loading: false });
+              return;
+            }
+            const res = await wy_orderDetail.fetchOrderBaseInfo(id);
+            const fresh = res.success && hasData(res.data) ? res.data : null;
+            await page.setState(fresh ? { loading: false, orderBaseInfo: fresh } : { loading: false });
+            if (fresh && !page.closed) callback(true);
+          })(),
+      ),
   });
 }
 
