@@ -23,8 +23,13 @@ async function dialogButton(text: string) {
   await settle(50);
 }
 
+// Each test's clock starts an hour after the last one's: the app-wide tap and tracking guards
+// keep the times they saw, and must not see them in the future.
+const START = Date.now();
+let hour = 0;
+
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: START + ++hour * 3_600_000 });
   await signIn();
   // The tracking gate's window is app-wide, and each test's clock starts anew.
   _resetTracking();
