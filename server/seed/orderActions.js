@@ -46,7 +46,13 @@ function addOrderActionSeed(seed) {
     const [orderId, , , state, , , , options, extras] = spec;
     const order = detailOrderRow(spec, i);
     // In no list tab until an action moves them there.
-    Object.assign(order, { listStage: 0, listState: 0, todo: !!extras.todo, executable: !NOT_EXECUTABLE.includes(orderId), flashFinancing: extras.flashFinancing ?? 0 });
+    Object.assign(order, {
+      listStage: 0,
+      listState: 0,
+      todo: !!extras.todo,
+      executable: !NOT_EXECUTABLE.includes(orderId),
+      flashFinancing: extras.flashFinancing ?? 0,
+    });
     if (state === '4010')
       order.taskList = [
         { taskType: 1, state: 1 },
