@@ -72,6 +72,16 @@ const fileForm = () => new TestForm().file('file', Buffer.from('fake-jpeg'), 'a.
 const ARGS: Record<string, unknown[]> = {
   'wy_orderList.fetchOrderList': [0, 1, 1, 10],
   'wy_orderDetail.fetchGuaranteeInfo': ['G1790001'],
+  // Task requests move their order and open a new task: one order each.
+  'wy_orderDetail.disapproveTask': ['1796003', 'T1796003', ''],
+  'wy_orderDetail.disapproveTaskInLending': ['1796011', 'T1796011'],
+  'wy_orderDetail.financePass': ['1796001', 'T1796001'],
+  'wy_orderDetail.paymentPass': ['1796016', 'T1796016'],
+  'wy_orderDetail.financeReturn': ['1796020', 'T1796020', '请补充收入证明'],
+  'wy_orderDetail.paymentReturn': ['1796017', 'T1796017', '请补充登记证书'],
+  'wy_orderLending.postFileToEmail': ['1796010', 'sales@example.com', 1, '1', 'LFV2A21K7N3026521'],
+  'wy_orderLending.commitLending': ['1796012', 'T1796012', ''],
+  'wy_order_loan.commitTask': ['1796004', 'T1796004', '', null],
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],
   'wy_orderDetail.getNeedEnterInfo': ['OUT1790006'],

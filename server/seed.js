@@ -3,6 +3,7 @@
 const { addOrderDetailSeed } = require('./seed/orderDetail');
 const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
 const { addOrderSheetSeed } = require('./seedOrderSheets');
+const { addOrderActionSeed } = require('./seed/orderActions');
 
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
@@ -413,17 +414,19 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderSheetSeed(
-    addOrderDetailSeed({
-      ...seedBusiness(),
-      account: seedAccount(),
-      dictionary: seedDictionary(),
-      // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
-      network: {
-        accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
-        issued: 1,
-      },
-    }),
+  return addOrderActionSeed(
+    addOrderSheetSeed(
+      addOrderDetailSeed({
+        ...seedBusiness(),
+        account: seedAccount(),
+        dictionary: seedDictionary(),
+        // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
+        network: {
+          accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+          issued: 1,
+        },
+      }),
+    ),
   );
 }
 

@@ -5,6 +5,7 @@ const areas = [
   require('./system'),
   // Before the orders: its answers replace the plain ones there.
   require('./orderSheets'),
+  require('./orderActions'),
   require('./network'),
   require('./orders'),
   require('./orderList'),

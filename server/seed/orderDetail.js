@@ -505,4 +505,4 @@ function addOrderDetailSeed(seed) {
   return seed;
 }
 
-module.exports = { addOrderDetailSeed, DETAIL_ORDER_IDS: DETAIL_ORDERS.map((o) => o[0]) };
+module.exports = { addOrderDetailSeed, detailOrderRow, detailSections, DETAIL_ORDER_IDS: DETAIL_ORDERS.map((o) => o[0]) };

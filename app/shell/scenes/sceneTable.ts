@@ -2,6 +2,7 @@ import type React from 'react';
 import type { CustomAlertProps } from 'lib/custom-alert';
 import { CustomAlert } from 'lib/custom-alert';
 import { StateModal, type StateModalParams } from 'lib/state-modal';
+import { StateTestModal, type StateTestModalParams } from 'lib/radio-alert';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen } from './lazyArea';
@@ -247,7 +248,7 @@ export const sceneTable = [
   ),
   lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
   lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
-  lightbox('modalTwo', placeholder<Omit<StateModalParams, 'viewType'> & { viewType?: string; dataList?: Row[] }>('单选')),
+  lightbox('modalTwo', StateTestModal as React.ComponentType<StateTestModalParams>),
   lightbox(
     'sealModal',
     lazyScreen(orderSheets, (m) => m.SealModal),

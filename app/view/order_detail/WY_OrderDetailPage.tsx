@@ -6,6 +6,7 @@ import { RetryButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { navBarHeight, screenHeight, screenWidth } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
+import { PickerModal } from 'lib/picker-modal';
 import { lightMode } from 'app/shell/theme';
 import { detailImg } from 'app/image';
 import type { Id } from 'app/network/models';
@@ -40,6 +41,9 @@ import {
   _setupBgSource,
   _turnToLogListPage,
   _turnToPreviewMediaPage,
+  _materialDownloadButtonEvent,
+  _onTrialChoice,
+  _showBottomButton,
   createOrderDetailPage,
   detailPieces,
   headerDescription,
@@ -50,7 +54,8 @@ import {
   type OrderDetailState,
 } from './orderDetailLogic';
 import { SCROLL_EXTRA } from './scrollExtra';
-import { WithdrawModal, WYRulesModal } from './sheets';
+import { RepaymentTrialModal, WithdrawModal, WYRulesModal } from './sheets';
+import { _renderBottomBtn, bottomBarHeight } from './OrderBottomBar';
 
 export interface WY_OrderDetailPageProps {
   // Rows as the backend sends them may lack the id: the key is required, its value may be absent.
@@ -59,8 +64,7 @@ export interface WY_OrderDetailPageProps {
 
 const RELOAD_ON = [AppEventNames.UPDATE_ORDER_DETAIL] as const;
 const BACKGROUNDS = { reject: detailImg.bg_detail_reject, cancel: detailImg.bg_detail_cancel, common: detailImg.bg_detail_common };
-// The bottom buttons' bar reserves its height once the order's actions are drawn.
-const BOTTOM_RESERVE = 0;
+const TRIAL_CHOICES = [{ value: 1, text: '还款试算' }];
 
 /** The screen of one loan order: its status header, notice and cards over a background of its status. */
 export function WY_OrderDetailPage({ initOrderId }: WY_OrderDetailPageProps) {
@@ -93,12 +97,14 @@ export function WY_OrderDetailPage({ initOrderId }: WY_OrderDetailPageProps) {
   };
 
   const title = _fetchNaviTitle(page);
+  // The content ends above the bar when there is one.
+  const bottomReserve = _showBottomButton(page) ? bottomBarHeight() : 0;
   const bg = _setupBgSource(state.orderBaseInfo?.state);
   return (
     <View style={styles.page} testID="order-detail">
       {base.render()}
       <ScrollView
-        style={[styles.scroll, { height: screenHeight - BOTTOM_RESERVE + SCROLL_EXTRA }]}
+        style={[styles.scroll, { height: screenHeight - bottomReserve + SCROLL_EXTRA }]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="order-detail-scroll"
@@ -118,6 +124,7 @@ export function WY_OrderDetailPage({ initOrderId }: WY_OrderDetailPageProps) {
           }
         />
       </View>
+      {_renderBottomBtn(page)}
       <WYRulesModal
         visible={state.visible}
         orderId={state.orderBaseInfo?.id}
@@ -194,8 +201,7 @@ function _renderContentView(page: OrderDetailPage, state: OrderDetailState, onRe
       ) : null}
       {pieces.contract ? (
         <Gap>
-          {/* The contract materials menu comes with the contract actions. */}
-          <WY_ContractInfoCard infoArr={pieces.contract} checkVinErr={s.checkVinErr} />
+          <WY_ContractInfoCard infoArr={pieces.contract} checkVinErr={s.checkVinErr} didTouchDownloadButton={() => _materialDownloadButtonEvent(page)} />
         </Gap>
       ) : null}
       {pieces.archive ? <Gap>{<WY_ArchiveCard {...pieces.archive} />}</Gap> : null}
@@ -203,6 +209,17 @@ function _renderContentView(page: OrderDetailPage, state: OrderDetailState, onRe
       {pieces.gps ? <Gap>{<WY_GPSInfoCardView infoArr={pieces.gps} />}</Gap> : null}
       {pieces.approvalLog ? <Gap>{<WY_ApprovLogCard infoArr={pieces.approvalLog} didTouchEvent={() => _turnToLogListPage(page)} />}</Gap> : null}
       <View style={styles.end} />
+      <PickerModal
+        dataSource={TRIAL_CHOICES}
+        visible={s.showCaculateModal}
+        onChange={(value) => _onTrialChoice(page, value)}
+        onClose={() => void page.setState({ showCaculateModal: false })}
+      />
+      <RepaymentTrialModal
+        visible={s.showRepaymentModal}
+        listData={s.repaymentList as { key: number | string; label: number | string }[]}
+        onClose={() => void page.setState({ showRepaymentModal: false })}
+      />
     </View>
   );
 }

@@ -1,7 +1,9 @@
+import React from 'react';
 import { showToast } from 'lib/kit-utils';
-import { wy_orderDetail } from 'app/network/api';
+import { wy_orderDetail, wy_orderLending, wy_order_loan } from 'app/network/api';
 import type {
   applicantInfo,
+  AutoModelPassResult,
   ApprovalEntry,
   carActivityInfo,
   companyInfo,
@@ -25,7 +27,10 @@ import type {
   taskInfo,
 } from 'app/network/models';
 import { LOCATION_DENIED } from 'app/network/types';
-import { alertText } from 'app/shell/dialogs';
+import { alertText, confirm, openDialog, type DialogAction } from 'app/shell/dialogs';
+import { eventTracking } from 'app/shell/tracking/eventTracking';
+import { getLocalEmail, saveLocalEmail } from 'app/shell/utils/storage';
+import { WY_ContentView } from 'app/view/shared/orderSheets';
 import { lightMode } from 'app/shell/theme';
 import { Actions } from 'app/shell/navigation';
 import { readSession } from 'app/shell/session';
@@ -230,12 +235,9 @@ export async function _requestAllData(page: OrderDetailPage): Promise<void> {
   _checkVinAfterLoad(page);
 }
 
-/**
- * Hook for the VIN check of the contract card, started after every completed load and not
- * waited for. The contract-card work puts its check here.
- */
+/** The contract's VIN check, started after every completed load and not waited for. */
 export function _checkVinAfterLoad(page: OrderDetailPage): void {
-  void page;
+  void _requestCheckContructVin(page);
 }
 
 /**
@@ -622,4 +624,783 @@ export function archiveTaskTitle(tasks: readonly { state?: unknown }[]): string 
 /** An approval entry's time, "MM-dd hh:mm", or "-". */
 export function approvalTime(createTime: unknown): string {
   return converTime(Number(createTime), 'MM-dd hh:mm') || '-';
+}
+
+// ---- who may act and the bottom bar ----------------------------------------------------------
+
+/** The scene key the tracking gate is given as page. */
+export const DETAIL_PAGE_KEY = 'wy_orderDetailPage';
+
+type ActorPage = Pick<OrderDetailPage, 'props' | 'state' | 'staffId' | 'roleId'>;
+
+const presentId = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The user is the order's salesperson. */
+export function _checkUserId(page: ActorPage): boolean {
+  return presentId(page.staffId) && sameCode(page.staffId, page.state.orderBaseInfo?.user?.id);
+}
+
+/** A reconsideration is open: of the old kind while the task is not in state 5, or of the new kind in "2052". */
+export function _checkReconsider(page: ActorPage): boolean {
+  const base = page.state.orderBaseInfo;
+  if (!base) return false;
+  if (sameCode(base.reconsiderOldData, 1)) {
+    return base.orderStateDesc === 'financingInfoReconsider' && !sameCode(page.state.taskInfo?.task?.state, 5);
+  }
+  return base.orderStateDesc === 'reconsiderEntering' && sameCode(base.state, '2052');
+}
+
+/** Instant approval is offered. */
+export function _checkInstantCorrect(page: ActorPage): boolean {
+  const tips = page.state.taskInfo;
+  return sameCode(tips?.instantCorrect, 1) && sameCode(tips?.task?.state, 5) && page.state.orderBaseInfo?.orderStateDesc === 'financingInfoAutoRating';
+}
+
+const executorIsUser = (page: ActorPage) => {
+  const role = page.state.orderBaseInfo?.executorRoleId;
+  return presentId(role) && sameCode(role, page.roleId);
+};
+
+/** Finance confirmation: "2020" and the order's executor role is the user's. */
+export function _checkFinanceConfirm(page: ActorPage): boolean {
+  return sameCode(page.state.orderBaseInfo?.state, '2020') && executorIsUser(page);
+}
+
+/** Payment confirmation: "3020" and the same role test. */
+export function _checkPaymentConfirm(page: ActorPage): boolean {
+  return sameCode(page.state.orderBaseInfo?.state, '3020') && executorIsUser(page);
+}
+
+/** May the user act on the order at all. */
+export function _isOrderOwner(page: ActorPage): boolean {
+  if (page.state.taskExecutionData?.executable === true) return true;
+  if (_checkReconsider(page) && _checkUserId(page)) return true;
+  if (_checkInstantCorrect(page) && _checkUserId(page)) return true;
+  return _checkFinanceConfirm(page) || _checkPaymentConfirm(page);
+}
+
+export type OrderAction =
+  | 'pretrial'
+  | 'loanEdit'
+  | 'reconsider'
+  | 'abandon'
+  | 'agreeReconsider'
+  | 'agreePass'
+  | 'agreeFlash'
+  | 'lendingEdit'
+  | 'pendingEdit'
+  | 'financeBack'
+  | 'financePass'
+  | 'paymentBack'
+  | 'paymentPass';
+
+export interface OrderActionButton {
+  title: string;
+  action: OrderAction;
+  /** White with a grey border; `danger` turns border and text red. */
+  secondary?: boolean;
+  danger?: boolean;
+}
+
+export interface OrderActionRule {
+  no: number;
+  more: boolean;
+  buttons: OrderActionButton[];
+  when: (page: ActorPage, stage: number | null) => boolean;
+}
+
+const primary = (title: string, action: OrderAction): OrderActionButton => ({ title, action });
+const secondary = (title: string, action: OrderAction): OrderActionButton => ({ title, action, secondary: true });
+const stateOf = (page: ActorPage) => page.state.orderBaseInfo?.state;
+const descOf = (page: ActorPage) => page.state.orderBaseInfo?.orderStateDesc;
+
+/** The bar's rules, in order; the first whose condition holds chooses the bar. */
+export const OrderActionRules: readonly OrderActionRule[] = [
+  { no: 1, more: true, buttons: [primary('编辑', 'pretrial')], when: (p) => sameCode(stateOf(p), '1021') },
+  { no: 2, more: true, buttons: [primary('贷款信息录入', 'loanEdit')], when: (p, stage) => stage === 2 && sameCode(stateOf(p), '2010') },
+  { no: 3, more: false, buttons: [secondary('复议申请', 'reconsider')], when: (p, stage) => stage === 2 && _checkReconsider(p) && _checkUserId(p) },
+  {
+    no: 4,
+    more: false,
+    buttons: [secondary('放弃', 'abandon'), primary('同意复议条件', 'agreeReconsider')],
+    when: (p, stage) => stage === 2 && descOf(p) === 'confirmRaiseInterestRate',
+  },
+  {
+    no: 5,
+    more: false,
+    buttons: [secondary('放弃', 'abandon'), primary('同意通过条件', 'agreePass')],
+    when: (p, stage) => stage === 2 && codeIn(stateOf(p), ['2050', '2052']) && descOf(p) === 'confirmConditionPass',
+  },
+  {
+    no: 6,
+    more: false,
+    buttons: [secondary('放弃', 'abandon'), primary('同意秒批', 'agreeFlash')],
+    when: (p, stage) => stage === 2 && _checkInstantCorrect(p) && _checkUserId(p),
+  },
+  { no: 7, more: true, buttons: [primary('编辑', 'loanEdit')], when: (p, stage) => stage === 2 && codeIn(stateOf(p), ['2051', '2031']) },
+  { no: 8, more: true, buttons: [primary('放款信息录入', 'lendingEdit')], when: (p) => sameCode(stateOf(p), '3010') },
+  { no: 9, more: true, buttons: [primary('编辑', 'lendingEdit')], when: (p) => sameCode(stateOf(p), '3031') },
+  { no: 10, more: false, buttons: [primary('归档信息录入', 'pendingEdit')], when: (p) => sameCode(stateOf(p), '4010') },
+  {
+    no: 11,
+    more: true,
+    buttons: [{ title: '退回', action: 'financeBack', secondary: true, danger: true }, primary('通过', 'financePass')],
+    when: (p) => _checkFinanceConfirm(p),
+  },
+  {
+    no: 12,
+    more: true,
+    buttons: [{ title: '退回', action: 'paymentBack', secondary: true, danger: true }, primary('通过', 'paymentPass')],
+    when: (p) => _checkPaymentConfirm(p),
+  },
+];
+
+/** The rule that chooses the bar, or null: no record, no completed load, nobody who may act, or no rule. */
+export function bottomBarRule(page: ActorPage): OrderActionRule | null {
+  const base = page.state.orderBaseInfo;
+  if (!base || !page.state.didRequestData || !_isOrderOwner(page)) return null;
+  const stage = orderStage(page.props.ui, base);
+  return OrderActionRules.find((rule) => rule.when(page, stage)) ?? null;
+}
+
+/** The bar is drawn: the layout keeps room for it. */
+export function _showBottomButton(page: ActorPage): boolean {
+  return bottomBarRule(page) !== null;
+}
+
+/** Runs the action of a bar button. */
+export function runOrderAction(page: OrderDetailPage, action: OrderAction): void {
+  switch (action) {
+    case 'pretrial':
+      return _turnToPretrialPage(page);
+    case 'loanEdit':
+      return _willTurnToLoanEditPage(page);
+    case 'reconsider':
+      return _turnToReconsiderPage(page);
+    case 'abandon':
+      return _abandonButtonEvent(page);
+    case 'agreeReconsider':
+      return _agreeReconsider(page);
+    case 'agreePass':
+      return _agreePassConsider(page);
+    case 'agreeFlash':
+      return _agreeFlashPass(page);
+    case 'lendingEdit':
+      return _turnToLendingEditPage(page);
+    case 'pendingEdit':
+      return _turnToPendingEditPage(page);
+    case 'financeBack':
+      return _confirmBack(page, 'finance');
+    case 'paymentBack':
+      return _confirmBack(page, 'payment');
+    case 'financePass':
+      return _confirmPassEvent(page, 'finance');
+    case 'paymentPass':
+      return _confirmPassEvent(page, 'payment');
+  }
+}
+
+// ---- the more menu ---------------------------------------------------------------------------
+
+/** Between a sheet or dialog button and the step it starts, so one dialog never opens while another closes. */
+export const STEP_DELAY_MS = 501;
+
+/** A delayed step of a screen that has closed meanwhile does nothing. */
+function later(page: OrderDetailPage, ms: number, step: () => void): void {
+  setTimeout(() => {
+    if (!page.closed) step();
+  }, ms);
+}
+
+/** The tracking gate with the detail as page and the order id as event data. */
+export function trackOrderAction(page: OrderDetailPage, actionId: string | null, onPass: () => void): void {
+  eventTracking(actionId, DETAIL_PAGE_KEY, { orderId: page.state.orderBaseInfo?.id }, (accepted) => {
+    if (accepted && !page.closed) onPass();
+  });
+}
+
+/** The entries of the more menu by status, and the tracking id of its cancellation; null: no menu. */
+export function moreMenuOf(state: unknown): { back: boolean; cancelTracking: string | null } | null {
+  if (sameCode(state, '1021')) return { back: false, cancelTracking: null };
+  if (codeIn(state, ['2010', '2051', '2031', '2020'])) return { back: false, cancelTracking: 'qmr_2' };
+  if (sameCode(state, '3020')) return { back: false, cancelTracking: 'qmr_8' };
+  if (codeIn(state, ['3010', '3031'])) return { back: true, cancelTracking: 'qmr_8' };
+  return null;
+}
+
+const RETURN_QUESTION = '您确定要退回修改融资信息吗？';
+
+/** "退回修改融资信息" asked once more; "确定" sends the return under the overlay. */
+function askReturnToFinancing(page: OrderDetailPage): void {
+  confirm({
+    title: '提示',
+    content: RETURN_QUESTION,
+    onOk: () => {
+      void page.setState({ loading: true });
+      void loanToFinancing(page);
+    },
+  });
+}
+
+/** The "更多" sheet of the status. */
+export function _morebuttonEvent(page: OrderDetailPage): void {
+  const state = page.state.orderBaseInfo?.state;
+  if (state === undefined || state === null || state === '') return;
+  const menu = moreMenuOf(state);
+  if (!menu) return;
+  const cancel: DialogAction = {
+    text: '取消申请',
+    onPress: () => {
+      void page.setState({ loading: true });
+      setTimeout(() => {
+        if (page.closed) return;
+        eventTracking(menu.cancelTracking, DETAIL_PAGE_KEY, { orderId: page.state.orderBaseInfo?.id }, (accepted) => {
+          if (page.closed) return;
+          void page.setState(accepted ? { loading: false, showWithdrawModal: true } : { loading: false });
+        });
+      }, STEP_DELAY_MS);
+    },
+  };
+  const back: DialogAction = { text: '退回修改融资信息', onPress: () => later(page, STEP_DELAY_MS, () => askReturnToFinancing(page)) };
+  openDialog({ viewType: 'button', actions: menu.back ? [back, cancel] : [cancel] });
+}
+
+// ---- entries ---------------------------------------------------------------------------------
+
+/** Pre-trial edit of a returned pre-application. */
+export function _turnToPretrialPage(page: OrderDetailPage): void {
+  const base = page.state.orderBaseInfo;
+  if (!base) return;
+  const applySource = base.businessType as Id;
+  Actions.push('pretrialPage', { applySource, orderId: base.id as Id, title: sameCode(applySource, 1) ? '新车申请' : '二手车申请' });
+}
+
+/** Financing entry; a used car still in flash financing leaves it first. */
+export function _willTurnToLoanEditPage(page: OrderDetailPage): void {
+  const base = page.state.orderBaseInfo;
+  if (!base) return;
+  if (sameCode(base.businessType, 2) && sameCode(base.flashFinancing, 1)) {
+    _forceCancelFlashFinancing(page, () => _turnToLoanEditPage(page));
+    return;
+  }
+  _turnToLoanEditPage(page);
+}
+
+/** "客户不符合闪融条件…": on "确定" the order leaves flash financing and its base record is read again. */
+export function _forceCancelFlashFinancing(page: OrderDetailPage, callback: (done: true) => void): void {
+  confirm({
+    title: '提示',
+    content: '客户不符合闪融条件，将置为常规业务流程',
+    // The question has faded before anything it leads to opens.
+    onOk: () =>
+      later(
+        page,
+        20,
+        () =>
+          void (async () => {
+            const id = page.state.orderBaseInfo?.id;
+            await page.setState({ loading: true });
+            const cancelled = await wy_orderDetail.cancelFlashFinancing(id);
+            if (!cancelled.success) {
+              await page.setState({ loading: false });
+              return;
+            }
+            const res = await wy_orderDetail.fetchOrderBaseInfo(id);
+            const fresh = res.success && hasData(res.data) ? res.data : null;
+            await page.setState(fresh ? { loading: false, orderBaseInfo: fresh } : { loading: false });
+            if (fresh && !page.closed) callback(true);
+          })(),
+      ),
+  });
+}
+
+/** The financing hub, behind the tracking gate. */
+export function _turnToLoanEditPage(page: OrderDetailPage): void {
+  trackOrderAction(page, 'qmr_10', () => {
+    const base = page.state.orderBaseInfo;
+    if (!base) return;
+    Actions.push('orderEditPage', {
+      orderId: base.id as Id,
+      number: base.orderNo,
+      applyerName: base.name,
+      state: base.state as Id,
+      customLevel: base.customLevel,
+      taskId: base.taskId as Id,
+    });
+  });
+}
+
+/** The lending hub, behind the tracking gate and the lending gate. */
+export function _turnToLendingEditPage(page: OrderDetailPage): void {
+  trackOrderAction(page, 'qmr_7', () => {
+    _checkAppraisalReportBeforeLendingPage(page, (passed) => {
+      const base = page.state.orderBaseInfo;
+      if (!passed || !base || page.closed) return;
+      Actions.push('wy_orderLendingPage', {
+        orderInfo: base as unknown as Record<string, unknown>,
+        carActivityInfo: (page.state.carActivityInfo ?? undefined) as Record<string, unknown> | undefined,
+      });
+    });
+  });
+}
+
+/** The appraisal report's code as the gate reads it. */
+export function reportVerdict(code: unknown): 'check' | 'refuse' | 'remind' {
+  if (sameCode(code, 1)) return 'check';
+  if (sameCode(code, 0) || sameCode(code, 2)) return 'refuse';
+  return 'remind';
+}
+
+/** The lending gate: a new car passes; a used car needs its appraisal report, then the product check. */
+export function _checkAppraisalReportBeforeLendingPage(page: OrderDetailPage, callback: (passed: boolean) => void): void {
+  const base = page.state.orderBaseInfo;
+  if (!sameCode(base?.businessType, 2)) {
+    callback(true);
+    return;
+  }
+  void (async () => {
+    await page.setState({ loading: true });
+    const res = await wy_orderLending.fetchAppraisalReport(base?.id);
+    await page.setState({ loading: false });
+    if (!res.success || !hasData(res.data)) return callback(false);
+    const report = res.data as { reportCode?: unknown; reportMessage?: string };
+    const verdict = reportVerdict(report.reportCode);
+    if (verdict === 'check') return _programActivityCheck(page, base?.id, callback);
+    if (verdict === 'refuse') showToast(report.reportMessage, 'fail');
+    else _reportMessage(page, report);
+    callback(false);
+  })();
+}
+
+/** The "提醒" dialog of the report; "修改申请" leads to the return question. */
+export function _reportMessage(page: OrderDetailPage, report: { reportMessage?: string } | null | undefined): void {
+  openDialog({
+    viewType: 'alert',
+    label: '提醒',
+    content: report?.reportMessage ?? '',
+    actions: [{ text: '确认' }, { text: '修改申请', onPress: () => later(page, STEP_DELAY_MS, () => askReturnToFinancing(page)) }],
+  });
+}
+
+/** A product check's value passes when it is true, a non-zero number, a non-empty text, a list or a record. */
+export function productCheckPasses(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return typeof value === 'object' && value !== null;
+}
+
+export const PRODUCT_REFUSAL = '车龄等评估信息更新，不满足当前产品准入，请修改融资信息重新提交审核';
+
+/**
+ * The product check of the gate. A failed check stops the gate (the pipeline shows why, the user
+ * may try again): letting every failure through would open the hub for an order nobody checked.
+ */
+export function _programActivityCheck(page: OrderDetailPage, orderId: unknown, callback: (passed: boolean) => void): void {
+  void (async () => {
+    await page.setState({ loading: true });
+    const res = await wy_orderLending.programActivityCheck(orderId);
+    await page.setState({ loading: false });
+    if (!res.success) return callback(false);
+    if (productCheckPasses(res.data)) return callback(true);
+    openDialog({
+      viewType: 'alert',
+      label: '提示',
+      content: PRODUCT_REFUSAL,
+      actions: [{ text: '确定' }, { text: '修改申请', onPress: () => void loanToFinancing(page) }],
+    });
+    callback(false);
+  })();
+}
+
+/** The reconsideration request screen; its success reloads the whole detail. */
+export function _turnToReconsiderPage(page: OrderDetailPage): void {
+  const base = page.state.orderBaseInfo;
+  if (!base) {
+    showToast('缺少订单基本信息', 'fail');
+    return;
+  }
+  Actions.push('wy_recondApplyPage', {
+    orderId: base.id as Id,
+    taskId: base.taskId as Id,
+    tag: sameCode(base.reconsiderOldData, 1) ? '100801' : '101801',
+    didPostSuccess: () => {
+      if (!page.closed) void _requestAllData(page);
+    },
+  });
+}
+
+/** Post-loan archive entry: the task picker with the approval list. */
+export function _turnToPendingEditPage(page: OrderDetailPage): void {
+  Actions.push('sealModal', {
+    orderId: page.state.orderBaseInfo?.id as Id,
+    dataType: 1,
+    otherData: (page.state.approvalList ?? []) as unknown as Record<string, unknown>,
+  });
+}
+
+// ---- task actions ----------------------------------------------------------------------------
+
+/** Back from lending to the financing information. */
+export async function loanToFinancing(page: OrderDetailPage): Promise<void> {
+  const base = page.state.orderBaseInfo;
+  const res = await wy_orderDetail.disapproveTaskInLending(base?.id, base?.taskId);
+  await _afterTaskEvent(page, res);
+}
+
+/** The question of "放弃", or null when no offer is open. */
+export function abandonQuestion(base: orderBaseInfo | null | undefined, tips: taskInfo | null | undefined): string | null {
+  if (base?.orderStateDesc === 'confirmRaiseInterestRate') return '确认放弃自动复议条件？';
+  if (codeIn(base?.state, ['2050', '2052']) && base?.orderStateDesc === 'confirmConditionPass') return '确认放弃自动通过条件？';
+  if (sameCode(tips?.instantCorrect, 1)) return '确认放弃秒批？';
+  return null;
+}
+
+export function _abandonButtonEvent(page: OrderDetailPage): void {
+  const content = abandonQuestion(page.state.orderBaseInfo, page.state.taskInfo);
+  confirm({ content: content ?? '', onOk: () => void _disapproveTaskEvent(page) });
+}
+
+export async function _disapproveTaskEvent(page: OrderDetailPage): Promise<void> {
+  const base = page.state.orderBaseInfo;
+  if (!presentId(base?.taskId)) {
+    showToast('此订单无任务id', 'fail');
+    return;
+  }
+  await page.setState({ loading: true });
+  const res = await wy_orderDetail.disapproveTask(base?.id, base?.taskId, '');
+  await _afterTaskEvent(page, res);
+}
+
+/** The pass-condition chooser over the offered conditions; the chosen one is committed. */
+function agreeConditions(page: OrderDetailPage, content: string, emptyText: string): void {
+  const list = page.state.taskInfo?.autoModelPassResults;
+  if (!nonEmptyList(list)) {
+    showToast(emptyText);
+    return;
+  }
+  Actions.push('modalTwo', {
+    viewType: 'radio',
+    label: '操作提示',
+    content,
+    dataList: list as unknown as Record<string, unknown>[],
+    actions: [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: (chosen?: unknown) => {
+          const id = (chosen as AutoModelPassResult | undefined)?.modelPassId;
+          if (!presentId(id)) {
+            showToast('请选择有条件通过条件');
+            return;
+          }
+          void _commitTaskEvent(page, id);
+        },
+      },
+    ],
+  });
+}
+
+export function _agreeReconsider(page: OrderDetailPage): void {
+  agreeConditions(page, '复议通过条件后申请将不可改，确认继续？', '有条件复议条件为空，请联系IT处理');
+}
+
+export function _agreePassConsider(page: OrderDetailPage): void {
+  agreeConditions(page, '同意通过条件后申请将不可改，确认继续？', '有条件通过条件为空，请联系IT处理');
+}
+
+export function _agreeFlashPass(page: OrderDetailPage): void {
+  confirm({ content: '客户符合秒批条件，确认后直过', onOk: () => void _commitTaskEvent(page) });
+}
+
+/** Commits the financing task, with the accepted condition or null. */
+export async function _commitTaskEvent(page: OrderDetailPage, modelPassId?: unknown): Promise<void> {
+  const base = page.state.orderBaseInfo;
+  if (!presentId(base?.taskId)) {
+    showToast('此订单无任务id', 'fail');
+    return;
+  }
+  await page.setState({ loading: true });
+  const res = await wy_order_loan.commitTask(base?.id, base?.taskId, '', presentId(modelPassId) ? modelPassId : null);
+  await _afterTaskEvent(page, res);
+}
+
+export type TaskKind = 'finance' | 'payment';
+
+export const OPINION_LIMIT = 128;
+
+/** "审批退回": the opinion is asked for; an empty one keeps the dialog open. */
+export function _confirmBack(page: OrderDetailPage, kind: TaskKind = 'finance'): void {
+  openDialog({
+    viewType: 'input',
+    label: '审批退回',
+    subTitle: '请在下方输入审批意见',
+    placeholder: '128个字符以内',
+    maxLength: OPINION_LIMIT,
+    checkInput: (text: string) => {
+      if (text) return true;
+      showToast('请输入审批意见');
+      return false;
+    },
+    actions: [{ text: '取消' }, { text: '确定', onPress: (opinion?: string) => void _confirmBackAPI(page, kind, (opinion ?? '').slice(0, OPINION_LIMIT)) }],
+  });
+}
+
+/** The two ids every return and pass needs; false after its toast. */
+function taskIdsPresent(base: orderBaseInfo | null): boolean {
+  if (!presentId(base?.id)) {
+    showToast('订单id不能为空');
+    return false;
+  }
+  if (!presentId(base?.taskId)) {
+    showToast('订单任务id不能为空');
+    return false;
+  }
+  return true;
+}
+
+export async function _confirmBackAPI(page: OrderDetailPage, kind: TaskKind, opinion: string): Promise<void> {
+  const base = page.state.orderBaseInfo;
+  if (!taskIdsPresent(base)) return;
+  await page.setState({ loading: true });
+  const send = kind === 'payment' ? wy_orderDetail.paymentReturn : wy_orderDetail.financeReturn;
+  const res = await send(base?.id, base?.taskId, opinion);
+  await _afterTaskEvent(page, res);
+}
+
+export function _confirmPassEvent(page: OrderDetailPage, kind: TaskKind = 'finance'): void {
+  confirm({ title: '审批通过', content: '确定要【通过】这个审批吗？', onOk: () => void _confirmPassAPI(page, kind) });
+}
+
+export async function _confirmPassAPI(page: OrderDetailPage, kind: TaskKind): Promise<void> {
+  const base = page.state.orderBaseInfo;
+  if (!taskIdsPresent(base)) return;
+  await page.setState({ loading: true });
+  const send = kind === 'payment' ? wy_orderDetail.paymentPass : wy_orderDetail.financePass;
+  const res = await send(base?.id, base?.taskId);
+  await _afterTaskEvent(page, res);
+}
+
+// ---- repayment trial -------------------------------------------------------------------------
+
+const numericAmount = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return null;
+};
+
+/** The sum of the amounts above 0 (numbers and numeric texts), as a text with two decimals; 0 when none. */
+export function _sumTotal(...amounts: unknown[]): string | 0 {
+  let sum = 0;
+  for (const a of amounts) {
+    const n = numericAmount(a);
+    if (n !== null && n > 0) sum += n;
+  }
+  return sum > 0 ? sum.toFixed(2) : 0;
+}
+
+/** The trial's amount check by funder. */
+export function trialAmount(capital: unknown, loan: loanInfo | null | undefined): string | 0 {
+  const l = (loan ?? {}) as Record<string, unknown>;
+  if (sameCode(capital, 1)) return _sumTotal(l.insuranceFinancingAmount, l.decorationFinancingAmount, l.gpsFinancingAmount, l.vehicleFinancingAmount);
+  return _sumTotal(l.insuranceFinancingAmount, l.gpsFinancingAmount, l.purchaseDownPayment, l.otherPaymentAmount, l.vehicleFinancingAmount);
+}
+
+const noValue = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
+/** One sheet row per period of the answer, "-" for a missing, empty or 0 value; no rows for anything but a list. */
+export function repaymentRows(data: unknown): { key: number | string; label: number | string }[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((p: { periodNo?: unknown; payableAmount?: unknown } | null) => ({
+    key: noValue(p?.periodNo) ? '-' : (p?.periodNo as number | string),
+    label: noValue(p?.payableAmount) ? '-' : (p?.payableAmount as number | string),
+  }));
+}
+
+/** Lets the chooser's sheet finish hiding before anything else opens. */
+export const CHOOSER_HIDE_MS = 300;
+
+/** A choice in the trial chooser. */
+export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
+  void page.setState({ showCaculateModal: false });
+  later(page, CHOOSER_HIDE_MS, () => {
+    if (trialAmount(page.state.orderBaseInfo?.capital, page.state.loanInfo) === 0) {
+      showToast('请录入贷款金额', 'fail');
+      return;
+    }
+    if (sameCode(value, 1)) void getRepaymentList(page);
+  });
+}
+
+/** The trial request with the loan record's amounts; the sheet opens with the rows. */
+export async function getRepaymentList(page: OrderDetailPage): Promise<void> {
+  const l = (page.state.loanInfo ?? {}) as Record<string, unknown>;
+  await page.setState({ loading: true });
+  const res = await wy_orderDetail.fetchRepaymentList(
+    page.state.orderBaseInfo?.id,
+    l.vehicleFinancingAmount,
+    l.insuranceFinancingAmount,
+    l.gpsFinancingAmount,
+    l.purchaseDownPayment,
+    l.otherPaymentAmount,
+    l.finalPaymentAmount,
+    l.buyoutAmount,
+    l.dealerIntentionSubsidyAmount,
+    l.additionalInterestAmount,
+    l.decorationFinancingAmount,
+  );
+  if (!res.success || res.data === undefined || res.data === null) {
+    await page.setState({ loading: false });
+    return;
+  }
+  await page.setState({ repaymentList: repaymentRows(res.data), loading: false, showRepaymentModal: true });
+}
+
+// ---- VIN check and contract mail -------------------------------------------------------------
+
+export const VIN_NOT_FOUND = '车架号校验未查到对应车型，需补充车辆合格证';
+export const VIN_MISMATCH = '车架号校验车型不一致，需补充车辆合格证';
+
+const entryText = (entry: unknown): string => {
+  if (entry === null || entry === undefined) return '';
+  if (typeof entry !== 'object') return String(entry);
+  const e = entry as Record<string, unknown>;
+  const code = e.gpsCode ?? e.deviceNo ?? e.name;
+  return code !== undefined && code !== null ? String(code) : JSON.stringify(entry);
+};
+
+/** The warning of a check answer; null for a code that raises none. */
+export function vinWarning(data: { checkVinModelNameCode?: unknown; gpsDeviceInfos?: unknown } | null | undefined): string | null {
+  const code = data?.checkVinModelNameCode;
+  if (sameCode(code, 3)) return VIN_NOT_FOUND;
+  if (!sameCode(code, 2)) return null;
+  const list = data?.gpsDeviceInfos;
+  if (!nonEmptyList(list)) return VIN_MISMATCH;
+  return `${VIN_MISMATCH}\n${list.map((entry, i) => `${i + 1}、${entryText(entry)}`).join('\r\n')}`;
+}
+
+/** The contract record holds a VIN. */
+export function checkVin(page: Pick<OrderDetailPage, 'state'>): boolean {
+  const vin = page.state.contractInfo?.contractBasic?.vin;
+  return typeof vin === 'string' ? vin !== '' : presentId(vin);
+}
+
+/**
+ * The VIN check after a load, without the overlay. A check that raises nothing, or a contract
+ * without VIN, clears an earlier warning: a corrected VIN must not keep the old mark.
+ */
+export async function _requestCheckContructVin(page: OrderDetailPage): Promise<void> {
+  const id = page.state.orderBaseInfo?.id;
+  if (!presentId(id)) return;
+  if (!checkVin(page)) {
+    if (page.state.checkVinErr) await page.setState({ checkVinErr: '' });
+    return;
+  }
+  const res = await wy_orderLending.checkVin(id);
+  if (page.closed || !res.success || !res.data) return;
+  const warning = vinWarning(res.data as Parameters<typeof vinWarning>[0]) ?? '';
+  if (warning !== page.state.checkVinErr) await page.setState({ checkVinErr: warning });
+}
+
+/** The success text of a mail type. */
+export function sensuccessTitle(type: unknown): string | undefined {
+  if (sameCode(type, 1)) return '电子合同已发送';
+  if (sameCode(type, 2)) return '抵押专用合同已发送';
+  if (sameCode(type, 3)) return '请尽快签署并上传影像后提交';
+  return undefined;
+}
+
+/** The app's one mail pattern; its dot matches any character. */
+export const EMAIL_PATTERN = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
+
+export const MENU_DIALOG_DELAY_MS = 100;
+export const SEND_DELAY_MS = 500;
+
+/** The materials menu of the contract card's "下载". */
+export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
+  const contract = page.state.contractInfo;
+  const actions: DialogAction[] = [];
+  if (!sameCode(contract?.contractBasic?.signedType, 2)) {
+    actions.push({ text: '合同签署材料下载', onPress: () => sendContractEmails(page, 3) });
+  } else {
+    actions.push(
+      sameCode(contract?.containPaperFile, 1)
+        ? { text: '其他签署材料下载', textColor: '#1D2129', onPress: () => sendContractEmails(page, 3) }
+        : { text: '其他签署材料下载 (资方无需)', textColor: '#E5E6EB' },
+      { text: '电子合同下载', onPress: () => sendContractEmails(page, 1) },
+    );
+  }
+  actions.push(
+    {
+      text: '抵押专用合同下载(含车架号)',
+      onPress: () => {
+        if (checkVin(page)) {
+          sendContractEmails(page, 2, '1');
+          return;
+        }
+        later(page, MENU_DIALOG_DELAY_MS, () =>
+          openDialog({
+            viewType: 'alert',
+            label: '操作提示',
+            content: '车架号未录入，请在GPS信息维护车架号',
+            icon: { name: 'delete-fill', color: lightMode.red },
+            actions: [{ text: '确定' }],
+          }),
+        );
+      },
+    },
+    { text: '抵押专用合同下载(不含车架号)', onPress: () => sendContractEmails(page, 2, '2') },
+  );
+  openDialog({ viewType: 'button', actions });
+}
+
+/** The address dialog, filled with the remembered address, and the send 500 ms after it closes. */
+export function sendContractEmails(page: OrderDetailPage, type: number, needVin = '1'): void {
+  getLocalEmail((remembered) => {
+    void page.setState({ emailInputValue: remembered ?? '' });
+    later(page, MENU_DIALOG_DELAY_MS, () =>
+      openDialog({
+        viewType: 'alert',
+        label: '操作提示',
+        content: React.createElement(WY_ContentView, { type, callback: (text: string) => void page.setState({ emailInputValue: text }) }),
+        actions: [
+          { text: '取消' },
+          {
+            text: '确定',
+            isNeedClose: false,
+            onPress: () => {
+              const address = page.state.emailInputValue;
+              if (!address) {
+                showToast('请输入您的邮箱账号', 'fail');
+                return;
+              }
+              if (!EMAIL_PATTERN.test(address)) {
+                showToast('请输入正确的邮箱账号', 'fail');
+                return;
+              }
+              Actions.pop();
+              saveLocalEmail(address);
+              later(page, SEND_DELAY_MS, () =>
+                _requestPostFileToEmail(page, address, type, needVin, (sent) => {
+                  if (!sent || page.closed) return;
+                  openDialog({ viewType: 'alert', label: '邮件发送成功', content: sensuccessTitle(type), icon: {}, actions: [{ text: '我知道了' }] });
+                }),
+              );
+            },
+          },
+        ],
+      }),
+    );
+  });
+}
+
+/** The send: the contract's VIN goes along only when it is asked for. */
+export function _requestPostFileToEmail(page: OrderDetailPage, email: string, type: number, needVin: string, callback: (sent: boolean) => void): void {
+  const vin = needVin === '1' ? (page.state.contractInfo?.contractBasic?.vin ?? '') : '';
+  void (async () => {
+    await page.setState({ loading: true });
+    const res = await wy_orderLending.postFileToEmail(page.state.orderBaseInfo?.id, email, type, needVin, vin);
+    await page.setState({ loading: false });
+    callback(res.success);
+  })();
 }

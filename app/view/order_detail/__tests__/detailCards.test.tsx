@@ -34,7 +34,8 @@ test('header, base card with eye and risk tags, notice strip and the arrow to th
   expect(title).toHaveTextContent('SC202612210011-欧阳娜娜');
   fireEvent.press(screen.getByTestId('base-card-eye'));
   expect(title).toHaveTextContent('SC202612210011-欧**娜');
-  expect(screen.queryByText('审批规则参考')).toBeNull();
+  // The order's rule switch is on: the base card offers the approval-rule sheet.
+  expect(screen.getByText('审批规则参考')).toBeTruthy();
 
   const notice = screen.getByTestId('order-detail-notice');
   expect(notice).toHaveStyle({ backgroundColor: '#FAEDEE' });

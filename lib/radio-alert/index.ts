@@ -1,0 +1,3 @@
+export { StateTestModal } from './StateTestModal';
+export { RadioAlert, adjustTypeText, type RadioAlertProps } from './RadioAlert';
+export type { RadioAction, RadioCondition, StateTestModalParams } from './types';

@@ -1,0 +1,88 @@
+'use strict';
+
+const { ok, ApiError } = require('../envelope');
+const { findOrder } = require('./orders');
+
+const api = (p) => `/api${p}`;
+
+// List tab and to-do of each status an action can lead to.
+const LIST_OF = {
+  2031: [1, 3, true],
+  3010: [2, 1, true],
+  3031: [2, 3, true],
+  4010: [4, 7, false],
+};
+
+const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
+
+/** The order of a task request; a missing id or a task that is not the order's current one is refused. */
+function taskOrder(db, body) {
+  const b = body || {};
+  if (b.orderId === undefined || b.orderId === null || b.orderId === '') throw new ApiError('030400', '订单id不能为空');
+  if (b.taskId === undefined || b.taskId === null || b.taskId === '') throw new ApiError('030400', '订单任务id不能为空');
+  const order = findOrder(db, b.orderId);
+  if (String(order.taskId) !== String(b.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
+  return order;
+}
+
+/** Moves the order on: status, list tab and to-do follow, the offers end and a new task opens. */
+function move(db, order, state) {
+  const [listStage, listState, todo] = LIST_OF[state];
+  const rounds = (order.taskRound || 0) + 1;
+  // The new task is the salesperson's.
+  Object.assign(order, { state, listStage, listState, todo, executable: true, taskRound: rounds, taskId: `T${order.orderId}-${rounds}` });
+  const s = db.orderDetail[String(order.orderId)];
+  if (s) {
+    s.base.orderStateDesc = '';
+    if (s.tips) Object.assign(s.tips, { instantCorrect: 0, autoModelPassResults: [], agreeRatePlan: '', task: { id: order.taskId, state: 1 } });
+  }
+  return ok(true);
+}
+
+const actionsOf = (db, order) => (db.orderDetail[String(order.orderId)] || {}).actions || {};
+
+/** The detail's task requests, appraisal gate, VIN check and contract mail. Registered before the plain answers of orders.js. */
+module.exports = function orderActionRoutes(router, db) {
+  router.put(api('/quarel/v1/financing/task/approve'), ({ body }) => move(db, taskOrder(db, body), '3010'));
+  router.put(api('/quarel/v1/financing/task/disapprove'), ({ body }) => move(db, taskOrder(db, body), '2031'));
+  router.put(api('/quarel/v1/payment/task/approve'), ({ body }) => move(db, taskOrder(db, body), '4010'));
+  router.put(api('/quarel/v1/payment/task/disapprove'), ({ body }) => {
+    const order = taskOrder(db, body);
+    return move(db, order, order.state === '3020' ? '3031' : '2031');
+  });
+  router.delete(api('/quarel/v1/flash/financing/order/cancel'), ({ query }) => {
+    if (!query.id) throw new ApiError('030400', '缺少参数id');
+    const order = findOrder(db, query.id);
+    order.flashFinancing = 0;
+    return ok(true);
+  });
+  // Who may execute a task: the seeded orders of the actions say it themselves; the others may.
+  router.get(api('/darro/v1/task/execution'), ({ query }) => {
+    const order = db.orders.find((o) => String(o.taskId) === String(query.taskId));
+    return ok({ executable: order ? order.executable !== false : true });
+  });
+  router.get(api('/quarel/v1/get/order/appraisal/report'), ({ query }) => {
+    const order = findOrder(db, query.orderId);
+    return ok(actionsOf(db, order).report || { reportCode: 1, reportMessage: '评估通过' });
+  });
+  router.get(api('/quarel/v1/valid/payment/program'), ({ query }) => {
+    const product = actionsOf(db, findOrder(db, query.orderId)).product;
+    if (product === 'fail') throw new ApiError('030500', '产品校验服务繁忙，请稍后重试');
+    return ok(product === undefined ? true : product);
+  });
+  router.get(api('/quarel/v1/vehicle/model/check'), ({ query }) => {
+    const order = findOrder(db, query.orderId);
+    return ok(actionsOf(db, order).vin || { checkVinModelNameCode: 1, gpsDeviceInfos: [] });
+  });
+  router.put(api('/tuvel/v1/contract/all'), ({ body }) => {
+    const b = body || {};
+    const order = findOrder(db, b.orderId);
+    if (typeof b.email !== 'string' || !EMAIL.test(b.email)) throw new ApiError('030400', '邮箱格式不正确');
+    if (![1, 2, 3].includes(Number(b.conTractFileType))) throw new ApiError('030400', '合同类型不正确');
+    const contract = (db.orderDetail[String(order.orderId)] || {}).contract;
+    if (!contract) throw new ApiError('030404', '合同不存在');
+    const actions = actionsOf(db, order);
+    if (actions.mails) actions.mails.push({ email: b.email, type: Number(b.conTractFileType), needVin: b.needVin, vin: b.vin });
+    return ok(true);
+  });
+};
