@@ -65,6 +65,15 @@ describe('the order list', () => {
     expect((await call('GET', '/api/quarel/v1/loan/count')).data.lendingUnSubmitCount).toBe((await ids('stage=2&state=1')).length);
   });
 
+  test('an order kept off the tabs joins the tab of its new status once a task moves it', async () => {
+    const ids = async (q: string) => (await page(`${q}&pageNo=1&pageSize=100`)).data.map((r: any) => r.orderId);
+    expect(await ids('stage=1&state=0')).not.toContain('1796001');
+    const order = server.db.orders.find((o: any) => o.orderId === '1796001');
+    const moved = await call('PUT', '/api/quarel/v1/financing/task/approve', { orderId: '1796001', taskId: order.taskId });
+    expect(moved.code).toBe('0');
+    expect(await ids('stage=2&state=1')).toContain('1796001');
+  });
+
   test('the search name matches names and application numbers within the stage', async () => {
     const names = async (q: string) => (await page(`stage=1&state=0&pageNo=1&pageSize=100&searchName=${encodeURIComponent(q)}`)).data.map((r: any) => r.name);
     expect(await names('王芳')).toEqual(['王芳']);

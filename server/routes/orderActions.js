@@ -29,8 +29,8 @@ function taskOrder(db, body) {
 function move(db, order, state) {
   const [listStage, listState, todo] = LIST_OF[state];
   const rounds = (order.taskRound || 0) + 1;
-  // The new task is the salesperson's.
-  Object.assign(order, { state, listStage, listState, todo, executable: true, taskRound: rounds, taskId: `T${order.orderId}-${rounds}` });
+  // The new task is the salesperson's, and the order joins the list tab of its new status.
+  Object.assign(order, { state, listStage, listState, listed: true, todo, executable: true, taskRound: rounds, taskId: `T${order.orderId}-${rounds}` });
   const s = db.orderDetail[String(order.orderId)];
   if (s) {
     s.base.orderStateDesc = '';
