@@ -12,3 +12,24 @@ export { CameraModal, type CameraModalProps } from './CameraModal';
 export type { CameraItem, CameraStep } from './cameraLogic';
 export { PermissionTip } from './PermissionTip';
 export { MD5 } from './md5';
+export { AlbumModal, type AlbumModalProps } from './AlbumModal';
+export {
+  getAlbumPhoto,
+  unFlat,
+  copyAssetsWithUri,
+  copyVideoWithUri,
+  pictureProcession,
+  durationText,
+  videoRefusal,
+  allowanceOf,
+  toggleChoice,
+  type AlbumItem,
+  type AlbumPicture,
+  type AlbumVideo,
+} from './albumUtils';
+export { VideoModal, type VideoModalProps } from './VideoModal';
+export { PreviewModal, type PreviewModalProps } from './PreviewModal';
+export { startTakeVideoByCamera, stopTakeVideoByCamera, CAMERA_DIRECTION, timeText, clipFileName, recordingBounds, type ClipRecord } from './videoLogic';
+export { MediaExample, type MediaExampleProps, type EmbeddedCaptureProps } from './MediaExample';
+export { AcctionSheet, type AcctionSheetProps } from './AcctionSheet';
+export { exampleFlags } from './exampleFlags';

@@ -1,8 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
+  AcctionSheet,
+  AlbumModal,
   CameraModal,
   CHANNELS,
+  MediaExample,
+  VideoModal,
+  type AlbumPicture,
+  type AlbumVideo,
+  type ClipRecord,
+  type EmbeddedCaptureProps,
   compressImageWithUri,
   cropImageWithUri,
   Document,
@@ -26,6 +34,76 @@ const SERIES = {
 };
 
 type Mode = 'none' | 'single' | 'series';
+type Extra = 'none' | 'album-pictures' | 'album-videos' | 'recorder-estimate' | 'recorder-free' | 'guide-travel' | 'guide-append' | 'channels';
+
+/** Pictures the extra-photo slot already holds in this page: the album offers the rest of its ten. */
+const HELD_EXTRA_PHOTOS = 7;
+const TEXT_CHANNELS = { supportChannel: ['IMG_CAMERA', 'IMG_ALBUM', 'FILE'] };
+
+interface Envelope {
+  type: string;
+  media: unknown;
+}
+
+/** Uploads one handed-back file as the screens will: its path, its name and its type. */
+async function uploadFile(path: string, filename: string, type: string) {
+  const form = new FormData();
+  files.appendPart(form, 'file', await files.filePart(path, filename, type));
+  return wy_file.uploadFile(form);
+}
+
+const videoType = (name: string | null | undefined, fallback = 'video/mp4') => (/\.webm$/i.test(name ?? '') ? 'video/webm' : fallback);
+
+/**
+ * Stands in for the capture controller until it lands: the channel sheet of the type, then the
+ * guided camera or the album it leads to, each hand-back wrapped as an envelope.
+ */
+function GalleryCapture({ type, config, visible, onClose, onObtainMedia, onExamplePress }: EmbeddedCaptureProps<Envelope>) {
+  const [channel, setChannel] = useState<'sheet' | 'IMG_CAMERA' | 'IMG_ALBUM' | null>(null);
+  const [was, setWas] = useState(false);
+  if (was !== visible) {
+    setWas(visible);
+    setChannel(visible ? 'sheet' : null);
+  }
+  const close = () => {
+    setChannel(null);
+    onClose();
+  };
+  const choose = (chosen?: CaptureChannel) => {
+    if (chosen?.type === 'IMG_CAMERA' || chosen?.type === 'IMG_ALBUM') setChannel(chosen.type);
+    else close();
+  };
+  return (
+    <>
+      <AcctionSheet type={type} config={config} visible={channel === 'sheet'} onOperatePress={choose} />
+      {channel === 'IMG_CAMERA' ? (
+        <CameraModal
+          visible
+          type={type ?? ''}
+          config={{ ...config, showExample: true }}
+          onOperatePress={choose}
+          onObtainMedia={(item) => {
+            onObtainMedia({ type: 'IMG_CAMERA', media: item });
+            close();
+          }}
+          onExamplePress={onExamplePress}
+        />
+      ) : null}
+      {channel === 'IMG_ALBUM' ? (
+        <AlbumModal
+          visible
+          type={type ?? ''}
+          config={config}
+          onOperatePress={choose}
+          onObtainMedia={(media) => {
+            onObtainMedia({ type: 'IMG_ALBUM', media });
+            close();
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
 
 const pictureSize = (uri: string) =>
   new Promise<string>((resolve) =>
@@ -89,7 +167,62 @@ export default function MediaPage() {
   const [log, setLog] = useState<string[]>([]);
   const [shot, setShot] = useState('');
   const [picked, setPicked] = useState('');
+  const [extra, setExtra] = useState<Extra>('none');
+  const [extraUploads, setExtraUploads] = useState<{ id: string; thumbnail: string; name: string; type: string }[]>([]);
+  const [extraLog, setExtraLog] = useState<string[]>([]);
   const note = (line: string) => setLog((was) => [...was, line]);
+  const extraNote = useCallback((line: string) => setExtraLog((was) => [...was, line]), []);
+
+  // Each hand-back is uploaded, one file after another; a refused one leaves the earlier ones on the page.
+  const uploadAll = useCallback(
+    async (list: { path: string; filename: string; type: string }[]) => {
+      for (const file of list) {
+        const answer = await uploadFile(file.path, file.filename, file.type);
+        if (answer.success) {
+          const doc = answer.data as { id: string; thumbnail: string };
+          setExtraUploads((was) => [...was, { id: doc.id, thumbnail: doc.thumbnail, name: file.filename, type: file.type }]);
+          extraNote(`uploaded:${file.type}`);
+        } else extraNote(`failed:${file.type}`);
+      }
+    },
+    [extraNote],
+  );
+
+  const onAlbumMedia = useCallback(
+    (media: AlbumPicture[] | AlbumVideo, isVideo?: true) => {
+      setExtra('none');
+      if (isVideo) {
+        const video = media as AlbumVideo;
+        extraNote(`video:${Math.round(video.playableDuration ?? 0)}s`);
+        uploadAll([{ path: video.path, filename: video.filename ?? 'video.mp4', type: video.mimeType || videoType(video.filename) }]);
+        return;
+      }
+      const pictures = media as AlbumPicture[];
+      extraNote(`pictures:${pictures.length}:tag${pictures[0]?.tag}`);
+      uploadAll(pictures.map((p) => ({ path: p.path, filename: p.filename, type: 'image/jpeg' })));
+    },
+    [extraNote, uploadAll],
+  );
+
+  const onClip = useCallback(
+    (clip: ClipRecord) => {
+      setExtra('none');
+      extraNote(`clip:${clip.tag}:${clip.filename.split('.')[1]}`);
+      uploadAll([{ path: clip.path, filename: clip.filename, type: videoType(clip.filename) }]);
+    },
+    [extraNote, uploadAll],
+  );
+
+  const onGuideMedia = useCallback(
+    (envelope: Envelope) => {
+      extraNote(`guide:${envelope.type}`);
+      if (envelope.type === 'IMG_CAMERA') {
+        const item = envelope.media as CameraItem;
+        uploadAll([{ path: item.uri, filename: item.filename, type: 'image/jpeg' }]);
+      } else onAlbumMedia(envelope.media as AlbumPicture[]);
+    },
+    [extraNote, uploadAll, onAlbumMedia],
+  );
 
   useEffect(() => {
     (globalThis as { __pictureBench?: typeof pictureBench }).__pictureBench = pictureBench;
@@ -159,6 +292,35 @@ export default function MediaPage() {
       <TouchableOpacity testID="media-document" style={styles.button} onPress={pickFile}>
         <Text style={styles.buttonText}>上传文件</Text>
       </TouchableOpacity>
+      {(
+        [
+          ['album-pictures', '相册选择补充照片（已有7张）'],
+          ['album-videos', '相册选择评估视频'],
+          ['recorder-estimate', '录制评估视频'],
+          ['recorder-free', '录制视频（不限时长）'],
+          ['guide-travel', '拍摄行驶证（先看示例）'],
+          ['guide-append', '拍摄补充照片（无示例）'],
+          ['channels', '选择上传方式'],
+        ] as const
+      ).map(([key, label]) => (
+        <TouchableOpacity key={key} testID={`media-${key}`} style={styles.button} onPress={() => setExtra(key)}>
+          <Text style={styles.buttonText}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+      <Text testID="media-extra-log">{extraLog.join(' ')}</Text>
+      <View style={styles.thumbs}>
+        {extraUploads.map((u) => (
+          <View key={u.id} testID="media-extra-upload">
+            {u.type.startsWith('image/') ? (
+              <Image testID={`media-extra-thumb-${u.id}`} source={{ uri: u.thumbnail }} style={styles.thumb} />
+            ) : (
+              <Text testID={`media-extra-file-${u.id}`} style={styles.fileTag}>
+                {u.type}
+              </Text>
+            )}
+          </View>
+        ))}
+      </View>
       <Text testID="media-shot">{shot}</Text>
       <Text testID="media-picked">{picked}</Text>
       <Text testID="media-uploaded">{uploaded.map((r) => r.tag).join(',')}</Text>
@@ -183,6 +345,48 @@ export default function MediaPage() {
           onExamplePress={() => note('example')}
         />
       ) : null}
+      {extra === 'album-pictures' || extra === 'album-videos' ? (
+        <AlbumModal
+          visible
+          type={extra === 'album-videos' ? 'ESTIMATE_VIDEO' : 'APPEND_CARD'}
+          isSupportVideo={extra === 'album-videos'}
+          hasSelectNumOfPicture={HELD_EXTRA_PHOTOS}
+          onOperatePress={(channel) => {
+            extraNote(channel ? `switch:${channel.type}` : 'album closed');
+            setExtra('none');
+          }}
+          onObtainMedia={onAlbumMedia}
+        />
+      ) : null}
+      {extra === 'recorder-estimate' || extra === 'recorder-free' ? (
+        <VideoModal
+          visible
+          type={extra === 'recorder-estimate' ? 'ESTIMATE_VIDEO' : ''}
+          onOperatePress={() => {
+            extraNote('recorder closed');
+            setExtra('none');
+          }}
+          onObtainMedia={onClip}
+        />
+      ) : null}
+      <MediaExample<Envelope>
+        type={extra === 'guide-append' ? 'APPEND_CARD' : 'TRAVEL_CARD'}
+        visible={extra === 'guide-travel' || extra === 'guide-append'}
+        onClose={() => {
+          extraNote('guide closed');
+          setExtra((now) => (now === 'guide-travel' || now === 'guide-append' ? 'none' : now));
+        }}
+        onObtainMedia={onGuideMedia}
+        Capture={GalleryCapture}
+      />
+      <AcctionSheet
+        config={TEXT_CHANNELS}
+        visible={extra === 'channels'}
+        onOperatePress={(channel) => {
+          extraNote(`channel:${channel?.type ?? 'none'}`);
+          setExtra('none');
+        }}
+      />
     </ScrollView>
   );
 }
@@ -193,4 +397,5 @@ const styles = StyleSheet.create({
   buttonText: { color: lightMode.T1 },
   thumbs: { flexDirection: 'row', gap: 8 },
   thumb: { width: 80, height: 60, backgroundColor: lightMode.commonBg },
+  fileTag: { width: 80, height: 60, fontSize: 10, color: lightMode.secondTextColor, backgroundColor: lightMode.commonBg },
 });

@@ -1,0 +1,42 @@
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CameraView } from 'expo-camera';
+import { VIDEO_QUALITY, type RecordingCamera, type RecordingOptions } from './videoLogic';
+
+export interface RecorderCameraProps {
+  ref?: Ref<RecordingCamera>;
+  style?: StyleProp<ViewStyle>;
+  onCameraReady?: () => void;
+  onMountError?: () => void;
+}
+
+/** The back camera set for recording: 480p, flash off, autofocus on, zoom 0. */
+export function RecorderCamera({ ref, style, onCameraReady, onMountError }: RecorderCameraProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async recordAsync(options?: RecordingOptions) {
+      const view = camera.current;
+      if (!view) return undefined;
+      return view.recordAsync({ maxFileSize: options?.maxFileSize });
+    },
+    stopRecording() {
+      camera.current?.stopRecording();
+    },
+  }));
+  // Expo's camera has no focus depth setting, and takes the quality as a property.
+  return (
+    <CameraView
+      testID="recorder-view"
+      ref={camera}
+      style={style}
+      mode="video"
+      videoQuality={VIDEO_QUALITY}
+      facing="back"
+      flash="off"
+      autofocus="on"
+      zoom={0}
+      onCameraReady={onCameraReady}
+      onMountError={onMountError}
+    />
+  );
+}
