@@ -116,6 +116,7 @@ test.describe('capture controller and grid', () => {
     await shot(page, 'media-entries-grid');
     await grid.getByTestId('media-add').click();
     await expect(page.getByTestId('image-view-counter')).toHaveText('1/1');
+    await page.waitForTimeout(600);
     await shot(page, 'media-entries-viewer');
     await page.getByTestId('image-view-close').click();
     await expect(page.getByTestId('image-view')).toHaveCount(0);
