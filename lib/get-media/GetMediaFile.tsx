@@ -76,10 +76,7 @@ function GetMediaFileBase(props: GetMediaFileProps) {
       dispatch({ type: target.action });
       if (target.action === COMPONENT_TYPE.FILE_MODAL) {
         // Its finishing call is a switch without a channel: a close.
-        const picker = Document(
-          close,
-          (payload) => latest.current.onObtainMedia?.({ type: 'FILE', media: { ...payload } }),
-        );
+        const picker = Document(close, (payload) => latest.current.onObtainMedia?.({ type: 'FILE', media: { ...payload } }));
         picker.openDocumentPicker();
       }
       setActive(target.view);
