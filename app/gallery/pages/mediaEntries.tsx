@@ -14,7 +14,7 @@ const CONTROLLERS: [string, string, string, MediaConfig | undefined][] = [
   ['ctl-two', '两个渠道', 'TRAVEL_CARD', undefined],
   ['ctl-text', '文字渠道', '', { supportChannel: ['IMG_CAMERA', 'IMG_ALBUM', 'FILE'] }],
   ['ctl-crop', '相册并裁剪', 'APPEND_CARD', { supportChannel: ['IMG_ALBUM'], isSupportCrop: true }],
-  ['ctl-file', '文件上传', '', { supportChannel: ['FILE'] }],
+  ['ctl-file', '文件渠道', '', { supportChannel: ['FILE'] }],
 ];
 
 const describe = (e: ObtainedMedia) => {
