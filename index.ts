@@ -6,6 +6,7 @@ import { applyTextDefaults } from './app/shell/textDefaults';
 import App from './app/shell/App';
 import './app/platform/permissions/register';
 import './app/platform/files/register';
+import './app/platform/image-preprocessor/register';
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

@@ -12,7 +12,7 @@ function isEmpty(answer: unknown): boolean {
 /** Turns an answer (envelope, failure or offline record) into an `ApiResult` and acts on the special codes. */
 export function checkCode(answer: unknown, onError?: ErrorCallback, onExpiry?: ExpiryCallback): ApiResult {
   if (isEmpty(answer)) return { success: false, code: '-1' };
-  const body = (typeof answer === 'object' ? answer : {}) as { code?: unknown; data?: unknown; message?: unknown };
+  const body = (typeof answer === 'object' ? answer : {}) as { code?: unknown; data?: unknown; message?: unknown; msg?: unknown };
   // Compared as text on purpose: a numeric 0 is not the backend's success.
   if (body.code === '0') return { success: true, data: body.data };
   if (body.code !== TOKEN_EXPIRED) {
@@ -25,9 +25,11 @@ export function checkCode(answer: unknown, onError?: ErrorCallback, onExpiry?: E
     Actions.popTo('loginView');
     Actions.replace('wy_resetPasswdPage', { title: '密码重置', type: 'expired' });
   }
-  const result: { success: false; code?: any; message?: any } = { success: false };
+  const result: { success: false; code?: any; message?: any; msg?: any } = { success: false };
   if (body.code !== undefined) result.code = body.code;
   if (body.message !== undefined) result.message = body.message;
+  // Some services word their refusal under `msg`; the ID-card field prefers it.
+  if (body.msg !== undefined) result.msg = body.msg;
   return result;
 }
 

@@ -6,7 +6,7 @@ export interface ServerEnvelope<T = any> {
 }
 
 /** What a request resolves to: never a rejection, callers branch on `success`. */
-export type ApiResult<T = any> = { success: true; data: T } | { success: false; code?: string | number; message?: string; data?: undefined };
+export type ApiResult<T = any> = { success: true; data: T } | { success: false; code?: string | number; message?: string; msg?: string; data?: undefined };
 
 /** The client's own failure: an HTTP status (number) or "-1", and a text fit for the user. */
 export interface FailureRecord {

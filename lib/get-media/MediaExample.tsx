@@ -6,6 +6,7 @@ import { isIphoneX, scale, screenHeight, screenWidth } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import { mergedRecord } from './catalogue';
 import { exampleFlags } from './exampleFlags';
+import { GetMediaFile, type ObtainedMedia } from './GetMediaFile';
 import { aspectRatioOf, examplesOf, hasGuide, openingFlags } from './exampleLogic';
 import type { MediaConfig } from './types';
 
@@ -19,13 +20,13 @@ export interface EmbeddedCaptureProps<Envelope> {
   onExamplePress: (show: true) => void;
 }
 
-export interface MediaExampleProps<Envelope = unknown> {
+export interface MediaExampleProps<Envelope = ObtainedMedia> {
   type?: string;
   visible: boolean;
   config?: MediaConfig | null;
   onClose?: () => void;
   onObtainMedia?: (envelope: Envelope) => void;
-  /** The capture controller drawn beside the guide; the kit's own controller takes this place once it lands. */
+  /** The capture controller drawn beside the guide: the kit's `GetMediaFile` unless another is given. */
   Capture?: React.ComponentType<EmbeddedCaptureProps<Envelope>>;
 }
 
@@ -38,8 +39,9 @@ const IMAGE_WIDTH = screenWidth - 24 * scale;
  * "下次不再提醒", skipped for a type without a guide or one the user asked not to be reminded of;
  * the camera's guide button shows it again over the camera, without its footer.
  */
-function MediaExampleBase<Envelope>(props: MediaExampleProps<Envelope>) {
-  const { type, visible, config, Capture } = props;
+function MediaExampleBase<Envelope = ObtainedMedia>(props: MediaExampleProps<Envelope>) {
+  const { type, visible, config } = props;
+  const Capture = props.Capture ?? (GetMediaFile as unknown as React.ComponentType<EmbeddedCaptureProps<Envelope>>);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -175,9 +177,7 @@ function MediaExampleBase<Envelope>(props: MediaExampleProps<Envelope>) {
           )}
         </View>
       </PopupSheet>
-      {Capture ? (
-        <Capture type={type} config={config} visible={capture} onClose={onCaptureClose} onObtainMedia={onObtained} onExamplePress={onExamplePress} />
-      ) : null}
+      <Capture type={type} config={config} visible={capture} onClose={onCaptureClose} onObtainMedia={onObtained} onExamplePress={onExamplePress} />
     </>
   );
 }

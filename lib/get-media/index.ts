@@ -33,3 +33,7 @@ export { startTakeVideoByCamera, stopTakeVideoByCamera, CAMERA_DIRECTION, timeTe
 export { MediaExample, type MediaExampleProps, type EmbeddedCaptureProps } from './MediaExample';
 export { AcctionSheet, type AcctionSheetProps } from './AcctionSheet';
 export { exampleFlags } from './exampleFlags';
+export { GetMediaFile, type GetMediaFileProps, type ObtainedMedia } from './GetMediaFile';
+export { captureReducer, cropPath, openingOf, staysOpen, switchOf, SUB_VIEW, type SubView } from './controllerLogic';
+export { kitImageCropper, setKitImageCropper, type CroppedItem, type KitImageCropper } from './cropper';
+export { MediaKit } from './mediaKit';

@@ -108,13 +108,6 @@ module.exports = function commonRoutes(router, db) {
     ]),
   );
   router.get(api('/velm/v1/addresses'), () => ok({ provinces: PROVINCES, cities: CITIES, districts: DISTRICTS }));
-  router.post(api('/quarel/v1/ocr/id/card'), ({ body }) =>
-    ok(
-      body.idCardSide === 'back'
-        ? { issuePolice: '杭州市公安局西湖分局', idStartDate: '20180301', idEndDate: '20380301' }
-        : { name: '张伟', idNo: '330106198003150001', race: '汉', idAddress: '浙江省杭州市西湖区文三路100号' },
-    ),
-  );
 
   // The signed-in user.
   router.get(api('/odrin/v1/salesman/limits'), () =>

@@ -12,6 +12,7 @@ const areas = [
   require('./orderDetail'),
   require('./home'),
   require('./common'),
+  require('./idcard'),
   require('./files'),
   require('./estimate'),
   require('./financing'),

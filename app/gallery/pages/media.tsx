@@ -23,6 +23,7 @@ import {
 import { lightMode } from 'lib/palette';
 import { wy_file } from 'app/network/api';
 import { files } from 'app/platform/files';
+import { MediaEntries } from './mediaEntries';
 
 const SERIES = {
   title: '车辆照片',
@@ -268,6 +269,7 @@ export default function MediaPage() {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <MediaEntries />
       <TouchableOpacity
         testID="media-single"
         style={styles.button}

@@ -48,3 +48,4 @@ export function fakeDevice(overrides: Partial<DeviceService> = {}) {
   };
   return { service, awake };
 }
+export { fakeImagePreprocessor } from './imagePreprocessor';

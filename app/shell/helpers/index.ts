@@ -35,3 +35,4 @@ export * from './messages';
 export { getCDNUrl, FILE_HOSTS } from './cdn';
 export { UserUtils, LOGIN_OUT_EVENT } from './UserUtils';
 export { AreaCache, type AreaItem } from './AreaCache';
+export { UseOCR } from './ocrField';

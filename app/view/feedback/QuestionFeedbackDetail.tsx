@@ -10,7 +10,7 @@ import type { FeedbackDetail, TaggedDocument } from 'app/network/models';
 import { useBaseComp, useSceneLoad } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { isIphoneX, screenWidth } from 'app/shell/utils/layout';
-import { MediaCard } from './media/MediaCard';
+import { MediaCard } from 'lib/medai-card';
 import { deriveDetail, loadDetail } from './questionFeedbackDetailLogic';
 
 const STATUS_BAR = isIphoneX() ? 40 : 20;

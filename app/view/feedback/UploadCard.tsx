@@ -8,7 +8,7 @@ import { FileUploadEv } from 'app/network/uploader';
 import type { CapturedItem } from 'app/platform/capture';
 import { files } from 'app/platform/files';
 import { GetImageView } from './media/GetImageView';
-import { MediaCard } from './media/MediaCard';
+import { MediaCard } from 'lib/medai-card';
 import { pickMedia, UPLOAD_HINTS, type PickEnv, type PreparedUpload } from './uploadCardLogic';
 
 async function uploadPicture(upload: PreparedUpload) {

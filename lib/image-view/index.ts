@@ -1,0 +1,2 @@
+export { ImageView, type ImageViewProps, type ImageViewFile } from './ImageView';
+export { counterText, pageOf, startIndex } from './imageViewLogic';
