@@ -12,6 +12,8 @@ const COUNT = '/api/quarel/v1/loan/count';
 const APPROVE = '/api/quarel/v1/financing/task/approve';
 const BASE = '/api/quarel/v1/financing/loan/order';
 const MAIL = '/api/tuvel/v1/contract/all';
+// The seeded to-dos these roads open, by the buyer's name the search finds them by.
+const NAMES: Record<string, string> = { '1796001': '白露', '1796003': '秦川', '1796010': '杨帆', '1796015': '郑和' };
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone'] });
 
@@ -30,9 +32,12 @@ async function startSignedIn(page: Page) {
   await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Home to-do → the order's detail, loaded. */
+/** Home search over the to-dos → the order's detail, loaded. */
 async function openFromHome(page: Page, orderId: string) {
-  const card = page.getByTestId(`order-synopsis-${orderId}`);
+  await page.getByTestId('scene-homePage').getByTestId('home-search').click();
+  const search = page.getByTestId('scene-searchPage');
+  await search.getByTestId('search-bar-field').fill(NAMES[orderId]);
+  const card = search.getByTestId(`order-synopsis-${orderId}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
   const detail = page.getByTestId('scene-wy_orderDetailPage');
@@ -62,10 +67,15 @@ test('finance pass: "通过" → "确定" → "操作成功", 2000 ms later "放
 
   const counted = (await backend(request).requests((r) => r.path === COUNT)).length;
   await detail.getByTestId('navigation-back').first().click();
+  const search = page.getByTestId('scene-searchPage');
+  await expect(search).toBeVisible();
+  await search.getByTestId('search-bar-back').click();
   await expect(page.getByTestId('scene-homePage')).toBeVisible();
   await expect.poll(async () => (await backend(request).requests((r) => r.path === COUNT)).length).toBeGreaterThan(counted);
   // The order now waits for its lending entry among the to-dos.
-  await expect(page.getByTestId('order-synopsis-1796001')).toContainText('放款待提交');
+  await page.getByTestId('scene-homePage').getByTestId('home-search').click();
+  await page.getByTestId('scene-searchPage').getByTestId('search-bar-field').fill('白露');
+  await expect(page.getByTestId('scene-searchPage').getByTestId('order-synopsis-1796001')).toContainText('放款待提交');
 });
 
 test('a pass refused by the backend shows its message and reloads nothing', async ({ page, request }) => {
@@ -136,4 +146,36 @@ test('contract mail: a malformed address keeps the dialog and its text; a good o
   await shot(page, 'order-actions-mail-sent');
   const sent = (await backend(request).requests((r) => r.path === MAIL)).at(-1);
   expect(sent?.body).toMatchObject({ orderId: '1796010', email: 'sales@example.com', conTractFileType: 1, needVin: '1' });
+});
+
+test('the main road: home counter → "审核中" → an order → "通过" → back, a pull shows it has left the tab, the counter went down', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  const home = page.getByTestId('scene-homePage');
+  const counter = home.getByTestId('home-counter-1');
+  const before = Number((await counter.innerText()).match(/\d+/)?.[0]);
+  await counter.click();
+  const list = page.getByTestId('scene-wy_orderListPage');
+  const rows = list.getByTestId('order-list-1-2');
+  await rows.getByTestId('order-synopsis-1790002').click();
+  const detail = page.getByTestId('scene-wy_orderDetailPage');
+  await expect(detail.getByTestId('order-detail-content')).toBeVisible({ timeout: 15_000 });
+  await detail.getByTestId('order-actions').getByText('通过').click();
+  await page.getByTestId('state-alert').getByText('确定', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(detail.getByTestId('order-detail-status')).toHaveText('放款待提交', { timeout: 5000 });
+
+  // The list listens to no event: the order stays until a pull asks for the tab again.
+  await detail.getByTestId('navigation-back').first().click();
+  await expect(rows.getByTestId('order-synopsis-1790002')).toBeVisible();
+  await page.mouse.move(200, 260);
+  await page.mouse.down();
+  await page.mouse.move(200, 520, { steps: 12 });
+  await page.mouse.up();
+  await expect(rows.getByTestId('order-synopsis-1790002')).toHaveCount(0);
+  await list.getByTestId('navigation-back').first().click();
+  await expect(counter).not.toContainText(String(before));
+  expect(await backend(request).requests((r) => r.path === APPROVE)).toHaveLength(1);
 });
