@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { splashOverlay } from './overlay';
+import { lightMode } from 'lib/palette';
 
 export const UPDATING_TEXT = '正在更新，请勿退出应用';
 export const INSTALLED_TEXT = '更新完成，即将重启';
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 9999,
     elevation: 9999,
-    backgroundColor: '#5946C4',
+    backgroundColor: lightMode.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
