@@ -89,7 +89,10 @@ function GetImageViewBase(props: GetImageViewProps) {
     (record: VideoRecord) => handleTakeVideo(record, { closeModal, resultData, hideVideo: () => setVideoVisible(false) }),
     [closeModal, resultData],
   );
-  const onAlbumAnswer = useCallback((answer: unknown) => albumChecked(answer as ChosenFile[] | false, { resultData, closeAlbumModal }), [resultData, closeAlbumModal]);
+  const onAlbumAnswer = useCallback(
+    (answer: unknown) => albumChecked(answer as ChosenFile[] | false, { resultData, closeAlbumModal }),
+    [resultData, closeAlbumModal],
+  );
 
   const rows = sheetRows({ isTakeVideo, isAlbum, isUpFile });
   const sub = cameraVisible || albumVisible || videoVisible;

@@ -50,10 +50,7 @@ export function handleTakeCamera(picture: { uri: string; base64?: string } | nul
 }
 
 /** `handleTakeVideo`: a recording is handed back with `size` null and the kind "video". */
-export function handleTakeVideo(
-  record: VideoRecord | null | undefined,
-  { closeModal, resultData, hideVideo }: SheetActions & { hideVideo: () => void },
-): void {
+export function handleTakeVideo(record: VideoRecord | null | undefined, { closeModal, resultData, hideVideo }: SheetActions & { hideVideo: () => void }): void {
   hideVideo();
   if (!record) return;
   resultData([videoItem(record)], null, 'video');

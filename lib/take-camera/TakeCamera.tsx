@@ -197,11 +197,23 @@ function TakeCameraBase(props: TakeCameraProps) {
           <TouchableOpacity testID="take-camera-close" accessibilityRole="button" hitSlop={HIT} onPress={onClose} style={styles.close}>
             <NamedIcon name="close" color="#FFFFFF" size={35} />
           </TouchableOpacity>
-          <TouchableOpacity testID="take-camera-flash" accessibilityRole="button" hitSlop={HIT} onPress={() => setIsOpenFlash((on) => !on)} style={styles.flash}>
+          <TouchableOpacity
+            testID="take-camera-flash"
+            accessibilityRole="button"
+            hitSlop={HIT}
+            onPress={() => setIsOpenFlash((on) => !on)}
+            style={styles.flash}
+          >
             <NamedIcon name={isOpenFlash ? 'light-on' : 'light-off'} color="#FFFFFF" size={35} />
           </TouchableOpacity>
           {showsLensSwitch(mode) ? (
-            <TouchableOpacity testID="take-camera-switch" accessibilityRole="button" hitSlop={HIT} onPress={() => setIsFront((front) => !front)} style={styles.lens}>
+            <TouchableOpacity
+              testID="take-camera-switch"
+              accessibilityRole="button"
+              hitSlop={HIT}
+              onPress={() => setIsFront((front) => !front)}
+              style={styles.lens}
+            >
               <NamedIcon name="refresh" color="#FFFFFF" size={35} />
             </TouchableOpacity>
           ) : null}

@@ -68,11 +68,7 @@ function TakeVideoBase(props: TakeVideoProps) {
       <View testID="take-video" style={styles.screen}>
         <View style={{ height: insets.top, backgroundColor: '#000' }} />
         <View style={styles.area}>
-          {refused ? (
-            <PermissionTip names="【录像】" />
-          ) : (
-            <RecorderCamera ref={camera} style={StyleSheet.absoluteFill} facing={isFront ? 'front' : 'back'} />
-          )}
+          {refused ? <PermissionTip names="【录像】" /> : <RecorderCamera ref={camera} style={StyleSheet.absoluteFill} facing={isFront ? 'front' : 'back'} />}
           <TouchableOpacity testID="take-video-close" accessibilityRole="button" hitSlop={HIT} onPress={onClose} style={styles.close}>
             <NamedIcon name="close" color="#FFFFFF" size={35} />
           </TouchableOpacity>

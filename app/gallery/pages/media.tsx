@@ -23,6 +23,7 @@ import {
 import { lightMode } from 'lib/palette';
 import { wy_file } from 'app/network/api';
 import { files } from 'app/platform/files';
+import { OlderChooserSection } from './olderChooser';
 
 const SERIES = {
   title: '车辆照片',
@@ -387,6 +388,7 @@ export default function MediaPage() {
           setExtra('none');
         }}
       />
+      <OlderChooserSection />
     </ScrollView>
   );
 }
