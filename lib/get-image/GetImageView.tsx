@@ -95,29 +95,32 @@ function GetImageViewBase(props: GetImageViewProps) {
   );
 
   const rows = sheetRows({ isTakeVideo, isAlbum, isUpFile });
+  // The rows give way to a sub-screen: the kit's popup would otherwise lie over it. No way leads back to them.
   const sub = cameraVisible || albumVisible || videoVisible;
   return (
     <>
-      <PopupSheet visible={showModal && !sub} onClose={closeModal} containerStyle={styles.sheet}>
-        <View testID="get-image-sheet">
-          {rows.map((row, i) => (
-            <TouchableOpacity
-              key={row}
-              testID={`get-image-${ROW_IDS[row]}`}
-              accessibilityRole="button"
-              onPress={() => onRow(row)}
-              style={[styles.row, i < rows.length - 1 ? styles.rule : null]}
-            >
-              <Text style={styles.text}>{row}</Text>
+      {sub ? null : (
+        <PopupSheet visible={showModal} onClose={closeModal} containerStyle={styles.sheet}>
+          <View testID="get-image-sheet">
+            {rows.map((row, i) => (
+              <TouchableOpacity
+                key={row}
+                testID={`get-image-${ROW_IDS[row]}`}
+                accessibilityRole="button"
+                onPress={() => onRow(row)}
+                style={[styles.row, i < rows.length - 1 ? styles.rule : null]}
+              >
+                <Text style={styles.text}>{row}</Text>
+              </TouchableOpacity>
+            ))}
+            <View style={styles.gap} />
+            <TouchableOpacity testID="get-image-cancel" accessibilityRole="button" onPress={closeModal} style={styles.row}>
+              <Text style={styles.text}> 取消 </Text>
             </TouchableOpacity>
-          ))}
-          <View style={styles.gap} />
-          <TouchableOpacity testID="get-image-cancel" accessibilityRole="button" onPress={closeModal} style={styles.row}>
-            <Text style={styles.text}> 取消 </Text>
-          </TouchableOpacity>
-          {isIphoneX() ? <View style={styles.notch} /> : null}
-        </View>
-      </PopupSheet>
+            {isIphoneX() ? <View style={styles.notch} /> : null}
+          </View>
+        </PopupSheet>
+      )}
       {showModal ? (
         <>
           <TakeCamera type={type} isFront={type === 'face'} visible={cameraVisible} getImageFn={onPicture} onClose={closeModal} />
