@@ -25,7 +25,7 @@ jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   const CameraView = ReactLib.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
     ReactLib.useImperativeHandle(ref, () => ({ takePictureAsync: (o: unknown) => mockTake(o) }));
-    ReactLib.useEffect(() => props.onCameraReady?.(), []); // eslint-disable-line react-hooks/exhaustive-deps
+    ReactLib.useEffect(() => props.onCameraReady?.(), []);
     return ReactLib.createElement(View, props);
   });
   return { CameraView, Camera: {} };

@@ -21,7 +21,7 @@ jest.mock('expo-camera', () => {
   const CameraView = ReactLib.forwardRef((props: { onCameraReady?: () => void }, ref: unknown) => {
     mockCameraProps(props);
     ReactLib.useImperativeHandle(ref, () => ({ takePictureAsync: (o: unknown) => mockTake(o) }));
-    ReactLib.useEffect(() => props.onCameraReady?.(), []); // eslint-disable-line react-hooks/exhaustive-deps
+    ReactLib.useEffect(() => props.onCameraReady?.(), []);
     return ReactLib.createElement(View, props);
   });
   return { CameraView, Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() } };
