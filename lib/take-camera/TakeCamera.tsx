@@ -61,7 +61,9 @@ function Overlay({ mode }: { mode: CameraMode }) {
   if (mode === 'face')
     return (
       <View testID="take-camera-overlay-face" style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Image source={cameraPictures.mask_face_frame} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill}>
+          <Image source={cameraPictures.mask_face_frame} resizeMode="cover" style={styles.fill} />
+        </View>
         <View style={[styles.faceTip, { bottom: 105 * scale }]}>
           <Text style={styles.faceText}>请将人脸至于框内</Text>
         </View>
@@ -71,7 +73,9 @@ function Overlay({ mode }: { mode: CameraMode }) {
     return (
       <View testID="take-camera-overlay-card" style={StyleSheet.absoluteFill} pointerEvents="none">
         <Text style={[styles.prompt, styles.cardPrompt]}>[ 请将卡片至于框内 ]</Text>
-        <Image source={cameraPictures.mask_frame} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill}>
+          <Image testID="take-camera-frame" source={cameraPictures.mask_frame} resizeMode="contain" style={styles.fill} />
+        </View>
         {/* The light bar lies still: its loop is never started. */}
         <View style={styles.lightBox}>
           <Image testID="take-camera-light" source={cameraPictures.light} resizeMode="contain" style={styles.light} />
@@ -231,6 +235,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   area: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
   dark: { backgroundColor: '#00000088' },
+  // A picture sized by percentages: a stretched absolute one keeps its own pixel size in the browser.
+  fill: { width: '100%', height: '100%' },
   guide: { position: 'absolute' },
   prompt: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
   label: { width: screenWidth * 0.4, paddingVertical: 4, borderRadius: 30, overflow: 'hidden', backgroundColor: '#0008' },
