@@ -48,6 +48,8 @@ test('a licence shot comes back cut to the mask frame, 1080 pixels wide before t
   });
   await page.getByTestId('camera-shutter').click();
   await expect(page.getByTestId('camera-modal')).toHaveCount(0);
+  // The page measures the picture before it writes the result.
+  await expect(page.getByTestId('media-shot')).not.toHaveText('');
   const result = JSON.parse((await page.getByTestId('media-shot').textContent()) as string);
   expect(result).toMatchObject({ tag: 125, base64: true, filename: expect.stringMatching(/^[0-9a-f]{32}\.jpg$/) });
 

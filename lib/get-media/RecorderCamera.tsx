@@ -8,10 +8,12 @@ export interface RecorderCameraProps {
   style?: StyleProp<ViewStyle>;
   onCameraReady?: () => void;
   onMountError?: () => void;
+  /** The back camera unless told otherwise. */
+  facing?: 'back' | 'front';
 }
 
-/** The back camera set for recording: 480p, flash off, autofocus on, zoom 0. */
-export function RecorderCamera({ ref, style, onCameraReady, onMountError }: RecorderCameraProps) {
+/** The camera (the back one unless told) set for recording: 480p, flash off, autofocus on, zoom 0. */
+export function RecorderCamera({ ref, style, onCameraReady, onMountError, facing = 'back' }: RecorderCameraProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async recordAsync(options?: RecordingOptions) {
@@ -31,7 +33,7 @@ export function RecorderCamera({ ref, style, onCameraReady, onMountError }: Reco
       style={style}
       mode="video"
       videoQuality={VIDEO_QUALITY}
-      facing="back"
+      facing={facing}
       flash="off"
       autofocus="on"
       zoom={0}

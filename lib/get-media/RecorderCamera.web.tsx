@@ -7,6 +7,8 @@ export interface RecorderCameraProps {
   style?: StyleProp<ViewStyle>;
   onCameraReady?: () => void;
   onMountError?: () => void;
+  /** The back camera unless told otherwise. */
+  facing?: 'back' | 'front';
 }
 
 interface Take {
@@ -28,7 +30,7 @@ export function extensionOf(mimeType: string): string {
  * size cap by the bytes counted so far. Its address ends in its real extension, so it is named and
  * uploaded as what it is.
  */
-export function RecorderCamera({ ref, style, onCameraReady, onMountError }: RecorderCameraProps) {
+export function RecorderCamera({ ref, style, onCameraReady, onMountError, facing = 'back' }: RecorderCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const take = useRef<Take | null>(null);
@@ -40,7 +42,7 @@ export function RecorderCamera({ ref, style, onCameraReady, onMountError }: Reco
   useEffect(() => {
     let alive = true;
     navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment', height: { ideal: 480 } }, audio: true })
+      .getUserMedia({ video: { facingMode: facing === 'front' ? 'user' : 'environment', height: { ideal: 480 } }, audio: true })
       .then(async (media) => {
         if (!alive) {
           media.getTracks().forEach((t) => t.stop());
@@ -66,7 +68,7 @@ export function RecorderCamera({ ref, style, onCameraReady, onMountError }: Reco
       stream.current?.getTracks().forEach((t) => t.stop());
       stream.current = null;
     };
-  }, []);
+  }, [facing]);
 
   useImperativeHandle(ref, () => ({
     recordAsync(options?: RecordingOptions) {

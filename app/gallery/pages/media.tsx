@@ -24,6 +24,7 @@ import { lightMode } from 'lib/palette';
 import { wy_file } from 'app/network/api';
 import { files } from 'app/platform/files';
 import { MediaEntries } from './mediaEntries';
+import { OlderChooserSection } from './olderChooser';
 
 const SERIES = {
   title: '车辆照片',
@@ -389,6 +390,7 @@ export default function MediaPage() {
           setExtra('none');
         }}
       />
+      <OlderChooserSection />
     </ScrollView>
   );
 }
