@@ -31,6 +31,7 @@ import { alertText, confirm, openDialog, type DialogAction } from 'app/shell/dia
 import { eventTracking } from 'app/shell/tracking/eventTracking';
 import { getLocalEmail, saveLocalEmail } from 'app/shell/utils/storage';
 import { WY_ContentView } from 'app/view/shared/orderSheets';
+import { fetchTrialOfLoan } from 'app/view/shared/orderSheets/repaymentTrialModalLogic';
 import { lightMode } from 'app/shell/theme';
 import { Actions } from 'app/shell/navigation';
 import { readSession } from 'app/shell/session';
@@ -1234,21 +1235,8 @@ export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
 
 /** The trial request with the loan record's amounts; the sheet opens with the rows. */
 export async function getRepaymentList(page: OrderDetailPage): Promise<void> {
-  const l = (page.state.loanInfo ?? {}) as Record<string, unknown>;
   await page.setState({ loading: true });
-  const res = await wy_orderDetail.fetchRepaymentList(
-    page.state.orderBaseInfo?.id,
-    l.vehicleFinancingAmount,
-    l.insuranceFinancingAmount,
-    l.gpsFinancingAmount,
-    l.purchaseDownPayment,
-    l.otherPaymentAmount,
-    l.finalPaymentAmount,
-    l.buyoutAmount,
-    l.dealerIntentionSubsidyAmount,
-    l.additionalInterestAmount,
-    l.decorationFinancingAmount,
-  );
+  const res = await fetchTrialOfLoan(page.state.orderBaseInfo?.id, page.state.loanInfo);
   if (!res.success || res.data === undefined || res.data === null) {
     await page.setState({ loading: false });
     return;

@@ -65,18 +65,10 @@ export interface TrialHost {
   hideLoad(): void;
 }
 
-/**
- * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
- * gives the rows to show, or null when no sheet opens.
- */
-export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
-  if (!(trialLoanSum(loan, capital, positiveOnly) > 0)) {
-    showToast('请录入贷款金额', 'fail');
-    return null;
-  }
+/** The trial request with the amounts of a loan record, as the detail and the loan form hold them. */
+export function fetchTrialOfLoan(orderId: unknown, loan: object | null | undefined) {
   const l = (loan ?? {}) as Record<string, unknown>;
-  showLoad();
-  const res = await wy_orderDetail.fetchRepaymentList(
+  return wy_orderDetail.fetchRepaymentList(
     orderId,
     l.vehicleFinancingAmount,
     l.insuranceFinancingAmount,
@@ -89,6 +81,19 @@ export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, 
     l.additionalInterestAmount,
     l.decorationFinancingAmount,
   );
+}
+
+/**
+ * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
+ * gives the rows to show, or null when no sheet opens.
+ */
+export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
+  if (!(trialLoanSum(loan, capital, positiveOnly) > 0)) {
+    showToast('请录入贷款金额', 'fail');
+    return null;
+  }
+  showLoad();
+  const res = await fetchTrialOfLoan(orderId, loan);
   hideLoad();
   if (!res.success || absent(res.data)) return null;
   return toTrialRows(res.data);
