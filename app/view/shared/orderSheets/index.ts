@@ -1,5 +1,13 @@
 export { RepaymentTrialModal, type RepaymentTrialModalProps } from './RepaymentTrialModal';
-export { TRIAL_OPTIONS, runRepaymentTrial, toTrialRows, trialLoanSum, type RepaymentTrialRow, type TrialHost } from './repaymentTrialModalLogic';
+export {
+  TRIAL_OPTIONS,
+  fetchTrialOfLoan,
+  runRepaymentTrial,
+  toTrialRows,
+  trialLoanSum,
+  type RepaymentTrialRow,
+  type TrialHost,
+} from './repaymentTrialModalLogic';
 export { WY_ContentView, type WY_ContentViewProps } from './WY_ContentView';
 export { WYRulesModal, type WYRulesModalProps } from './WYRulesModal';
 export { WithdrawModal, type WithdrawModalProps } from './WithdrawModal';
