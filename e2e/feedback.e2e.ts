@@ -27,8 +27,10 @@ async function openHub(page: Page) {
 async function pickAlbumPicture(page: Page, form: ReturnType<Page['getByTestId']>) {
   await form.getByTestId('media-add').click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('capture-album').click();
+  await page.getByTestId('get-image-album').click();
   await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('older-album-item').first().click();
+  await page.getByTestId('older-album-confirm').click();
 }
 
 test('a fraud report: description, an order picked in the order search, the three pickers and an album picture', async ({ page, request }) => {
@@ -154,16 +156,26 @@ test('the camera and the recorder run on the fake device: a shot and a recording
   await hub.getByTestId('entry-cell-2').click();
   const form = page.getByTestId('scene-questionFeedbackApply');
   await form.getByTestId('media-add').click();
-  await page.getByTestId('capture-photo').click();
-  await page.getByTestId('capture-shoot').click();
+  await expect(page.getByTestId('get-image-sheet').getByRole('button')).toHaveText(['拍照', '拍视频', '手机相册选择', '取消']);
+  await page.waitForTimeout(400);
+  await shot(page, 'feedback-chooser');
+  await page.getByTestId('get-image-camera').click();
+  await expect(page.getByTestId('take-camera-area').locator('video')).toBeVisible();
+  await expect(page.getByTestId('take-camera-shutter')).toBeEnabled();
+  await page.waitForTimeout(500);
+  await page.getByTestId('take-camera-shutter').click();
   await expect(form.getByTestId('media-item-0')).toBeVisible();
+  await expect(page.getByTestId('take-camera')).toHaveCount(0);
 
   await page.waitForTimeout(1200);
   await form.getByTestId('media-add').click();
-  await page.getByTestId('capture-video').click();
-  await page.getByTestId('capture-record').click();
-  await page.waitForTimeout(800);
-  await page.getByTestId('capture-record').click();
+  await page.getByTestId('get-image-video').click();
+  await expect(page.getByTestId('recorder-view').locator('video')).toBeVisible();
+  await expect(page.getByTestId('take-video-button')).toBeEnabled();
+  await page.waitForTimeout(500);
+  await page.getByTestId('take-video-button').click();
+  await expect(page.getByTestId('take-video-time')).toHaveText(' 00:01 ', { timeout: 5000 });
+  await page.getByTestId('take-video-button').click();
   await expect(form.getByTestId('media-item-1')).toBeVisible();
   const uploads = await backend(request).requests((r) => r.path === UPLOAD);
   expect(uploads).toHaveLength(2);

@@ -115,10 +115,15 @@ test('the cancel-reason screen, the log and the mail body', async ({ page, reque
 test('reconsideration with an album picture: a refusal keeps reason and photo, then "提交成功" reloads the opener', async ({ page, request }) => {
   await page.getByTestId('sheets-recond').click();
   await page.getByTestId('recond-note').fill('客户收入已补充，请复议');
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('recond-add').click();
-  await page.getByTestId('chooser-album').click();
+  await expect(page.getByTestId('get-image-sheet').getByRole('button')).toHaveText(['拍照', '手机相册选择', '文件上传', '取消']);
+  await page.waitForTimeout(400);
+  await shot(page, 'order-sheets-recond-chooser');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('get-image-album').click();
   await (await chooser).setFiles({ name: 'album.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('older-album-item').first().click();
+  await page.getByTestId('older-album-confirm').click();
   await expect(visible(page, 'recond-photo-0')).toBeVisible();
   const uploads = await backend(request).requests((r) => r.path === '/api/merrow/v1/tagged/public/document');
   expect(uploads).toHaveLength(1);
@@ -135,6 +140,23 @@ test('reconsideration with an album picture: a refusal keeps reason and photo, t
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(page.getByTestId('sheets-reloads')).toHaveText('重新加载 1', { timeout: 3000 });
   await expect(page.getByTestId('scene-wy_recondApplyPage')).toHaveCount(0, { timeout: 3000 });
+});
+
+test('reconsideration files: a video is refused about 1.5 s later, a PDF is filed as a photo cell', async ({ page, request }) => {
+  await page.getByTestId('sheets-recond').click();
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await page.getByTestId('recond-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('get-image-file').click();
+    await (await chooser).setFiles(file);
+  };
+  await pick({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+  await expect(page.getByText('暂不支持视频上传')).toBeVisible();
+  await pick({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(visible(page, 'recond-photo-0')).toBeVisible();
+  const uploads = await backend(request).requests((r) => r.path === '/api/merrow/v1/tagged/public/document');
+  expect(uploads).toHaveLength(1);
+  await expect(page.getByTestId('get-image-sheet')).toHaveCount(0);
 });
 
 test('"录入" → "补充材料" → "提交成功"; "归档信息录入" opens a task scene', async ({ page, request }) => {

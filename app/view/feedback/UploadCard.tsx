@@ -5,10 +5,9 @@ import { WaitLoadingView } from 'lib/wait-loading';
 import { wy_file } from 'app/network/api';
 import type { DocumentRef, TaggedDocument } from 'app/network/models';
 import { FileUploadEv } from 'app/network/uploader';
-import type { CapturedItem } from 'app/platform/capture';
 import { files } from 'app/platform/files';
-import { GetImageView } from './media/GetImageView';
 import { MediaCard } from 'lib/medai-card';
+import { GetImageView, type ResultData } from 'lib/get-image';
 import { pickMedia, UPLOAD_HINTS, type PickEnv, type PreparedUpload } from './uploadCardLogic';
 
 async function uploadPicture(upload: PreparedUpload) {
@@ -68,7 +67,8 @@ export function UploadCard({ onAttachmentsChange }: { onAttachmentsChange: (list
     append: (refs) => open.current && setDataSource((list) => [...list, ...refs]),
   };
 
-  const resultData = (items: CapturedItem[], _size: number | undefined, kind: string | undefined) => void pickMedia(items, kind, env);
+  // Sizes come from the items themselves; the kind tells a recording apart.
+  const resultData: ResultData = (items, _size, mineType) => void pickMedia(items, mineType, env);
 
   return (
     <View testID="upload-card">

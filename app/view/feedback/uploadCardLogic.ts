@@ -1,6 +1,6 @@
-import type { CapturedItem } from 'app/platform/capture';
 import type { DocumentRef, StoredDocument, TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
+import type { ChosenFile } from 'lib/get-image';
 import { FEEDBACK_TAG } from './tables';
 
 export const MiB = 1024 * 1024;
@@ -54,15 +54,15 @@ const EXTENSION_TYPES: Record<string, string> = {
  * The item's real MIME type: its own, else the one its file name tells; only when neither is known
  * the kind's usual type ("image/jpg", "video/mp4").
  */
-export function mimeOf(item: CapturedItem, video: boolean): string {
-  if (item.mime && /^[\w.+-]+\/[\w.+-]+$/.test(item.mime)) return item.mime.toLowerCase();
+export function mimeOf(item: ChosenFile, video: boolean): string {
+  if (typeof item.type === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(item.type)) return item.type.toLowerCase();
   const ext = item.filename?.split('.').pop()?.toLowerCase();
   if (ext && EXTENSION_TYPES[ext]) return EXTENSION_TYPES[ext];
   return video ? 'video/mp4' : 'image/jpg';
 }
 
 /** The part's name: the item's own file name, else a random id with the extension of its type. */
-export function partName(item: CapturedItem, mime: string, id: string = guid()): string {
+export function partName(item: ChosenFile, mime: string, id: string = guid()): string {
   if (item.filename) return item.filename;
   const sub = mime.split('/').pop();
   return sub ? `${id}.${sub}` : `${id}.png`;
@@ -75,7 +75,7 @@ export interface PreparedUpload {
   video: boolean;
 }
 
-export function prepareUpload(item: CapturedItem, video: boolean): PreparedUpload {
+export function prepareUpload(item: ChosenFile, video: boolean): PreparedUpload {
   if (!item || typeof item.path !== 'string' || !item.path) throw new Error('no file');
   const type = mimeOf(item, video);
   return { path: item.path, name: partName(item, type), type, video };
@@ -129,13 +129,17 @@ export interface PickEnv extends UploadDeps {
   fileSize(path: string): Promise<number>;
 }
 
-/** A pick from the chooser: sizes checked, then the whole batch uploaded, all or nothing. */
-export async function pickMedia(items: readonly CapturedItem[], kind: string | undefined, env: PickEnv): Promise<void> {
+/**
+ * A pick from the chooser: sizes checked, then the whole batch uploaded, all or nothing. The album
+ * answers `false` when it could not prepare a picture: that is a failed pick.
+ */
+export async function pickMedia(items: readonly ChosenFile[] | false, kind: string | undefined, env: PickEnv): Promise<void> {
   const video = kind === 'video';
   const endOverlay = () => env.later(1000, () => env.setOverlay(false, UPLOAD_HINTS.idle));
   let reading = false;
   let batch: PreparedUpload[];
   try {
+    if (!Array.isArray(items)) throw new Error('no pictures');
     for (const item of items) {
       let size: unknown = item.size ?? item.fileSize;
       if (size === undefined || size === null) {

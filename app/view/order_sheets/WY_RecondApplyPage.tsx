@@ -4,12 +4,11 @@ import { confirm } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import { useBaseComp } from 'app/shell/screen';
 import { CusButton } from 'lib/cus-button';
+import { GetImageView, type ResultData } from 'lib/get-image';
 import { NamedIcon } from 'lib/icons';
 import { screenWidth, showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'lib/palette';
-import type { ChosenItem } from './chooserPicks';
-import { ImageChooser } from './ImageChooser';
 import { choiceVerdict, deleteImage, postReconsider, submitRefusal, uploadChosen, withoutImage, type RecondImage } from './recondApplyPageLogic';
 
 export interface WY_RecondApplyPageProps {
@@ -40,9 +39,10 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
   );
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
 
-  const onChosen = (items: ChosenItem[], size?: number, kind?: string) => {
+  // Only a picked file comes with a size; the album's `false` (a picture it could not prepare) uploads nothing.
+  const onChosen: ResultData = (items, size, mineType) => {
     later(500, async () => {
-      const verdict = choiceVerdict(kind, size);
+      const verdict = choiceVerdict(mineType, size);
       if (verdict !== 'upload') {
         later(1000, () => showToast(verdict === 'video' ? '暂不支持视频上传' : '上传文件不能大于8M', 'info'));
         return;
@@ -127,7 +127,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
           <CusButton title="提交" checkBool={note !== ''} disabled={note === ''} onPress={submit} touchStyle={styles.button} />
         </ScrollView>
       ))}
-      <ImageChooser showModal={showModal} type="photo" isAlbum isUpFile onClose={() => setShowModal(false)} resultData={onChosen} />
+      <GetImageView showModal={showModal} isAlbum isUpFile onClose={() => setShowModal(false)} resultData={onChosen} />
     </View>
   );
 }

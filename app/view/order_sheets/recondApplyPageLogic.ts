@@ -1,14 +1,14 @@
 import { wy_file, wy_orderDetail } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import { files } from 'app/platform/files';
-import type { ChosenItem } from './chooserPicks';
+import type { ChosenFile } from 'lib/get-image';
 
 /** The tag of reconsideration photos unless the opener names one. */
 export const DEFAULT_TAG = '101801';
 export const MAX_FILE_MB = 8;
 
 /** One photo filed during the visit: the chosen item with the upload's answer. */
-export type RecondImage = ChosenItem & { res: TaggedDocument };
+export type RecondImage = ChosenFile & { res: TaggedDocument };
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -51,7 +51,7 @@ const extOf = (name: string) => /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase()
  * The part's name and type: the file's real MIME type (a PDF is no JPEG) and a name whose
  * extension matches it. An item the chooser names no type for is taken by its extension, else as a JPEG.
  */
-export function uploadPart(item: Pick<ChosenItem, 'filename' | 'type'>): { name: string; type: string } {
+export function uploadPart(item: Pick<ChosenFile, 'filename' | 'type'>): { name: string; type: string } {
   const name = item.filename || 'file';
   const ext = extOf(name);
   const given = typeof item.type === 'string' && item.type.includes('/') ? item.type.toLowerCase() : '';
@@ -62,7 +62,7 @@ export function uploadPart(item: Pick<ChosenItem, 'filename' | 'type'>): { name:
   return { name: `${ext ? name.slice(0, -(ext.length + 1)) : name}.${wanted}`, type };
 }
 
-async function uploadOne(item: ChosenItem, orderId: unknown, tag: string): Promise<TaggedDocument | null> {
+async function uploadOne(item: ChosenFile, orderId: unknown, tag: string): Promise<TaggedDocument | null> {
   const { name, type } = uploadPart(item);
   try {
     const form = new FormData();
@@ -77,7 +77,7 @@ async function uploadOne(item: ChosenItem, orderId: unknown, tag: string): Promi
 }
 
 /** Uploads the items one after another; a failed one is dropped and the rest go on. */
-export async function uploadChosen(items: ChosenItem[], orderId: unknown, tag: unknown): Promise<RecondImage[]> {
+export async function uploadChosen(items: ChosenFile[], orderId: unknown, tag: unknown): Promise<RecondImage[]> {
   const filed: RecondImage[] = [];
   const under = isEmpty(tag) ? DEFAULT_TAG : String(tag);
   for (const item of items) {

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events/bus';
-import { setCaptureService } from 'app/platform/capture';
-import { fakeCapture } from 'app/platform/fakes/capture';
 import { files, setFileService, type FileService } from 'app/platform/files';
 import { rootReducer } from 'app/shell/store';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
@@ -24,7 +22,20 @@ const dictionaries = () => ({
   },
 });
 
-// Pictures the capture hands back live here, by path; parts go as blobs, as in the browser.
+// The album answers with what the test queued, as soon as the sheet opens it.
+const mockAlbumAnswers: unknown[] = [];
+jest.mock('lib/album', () => {
+  const ReactLib = jest.requireActual('react');
+  function Album({ visible, onChecked }: { visible: boolean; onChecked: (answer: unknown) => void }) {
+    ReactLib.useEffect(() => {
+      if (visible) onChecked(mockAlbumAnswers.shift() ?? false);
+    }, [visible, onChecked]);
+    return null;
+  }
+  return { Album };
+});
+
+// Pictures the chooser hands back live here, by path; parts go as blobs, as in the browser.
 const stored = new Map<string, Blob>();
 const fileService: FileService = {
   ...files,
@@ -37,31 +48,26 @@ const fileService: FileService = {
   appendPart: (form, field, part) => ('blob' in part ? form.append(field, part.blob, part.name) : form.append(field, part as unknown as Blob)),
 };
 
-let cap: ReturnType<typeof fakeCapture>;
 beforeEach(async () => {
   jest.useFakeTimers();
-  cap = fakeCapture();
-  setCaptureService(cap.service);
+  mockAlbumAnswers.length = 0;
   setFileService(fileService);
   await signIn();
 });
-afterEach(() => {
-  setCaptureService(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-/** A picture the capture hands back; the uploader reads its bytes through the file service. */
+/** A picture the album hands back; the uploader reads its bytes through the file service. */
 function picture(name: string, size = 2048) {
   const path = `mem://${name}`;
   stored.set(path, new Blob([new Uint8Array(size)], { type: 'image/png' }));
-  return { path, filename: name, fileSize: size, mime: 'image/png' };
+  return { path, filename: name, fileSize: size, base64: 'AAAA' };
 }
 
 /** Picks from the album; `wait` moves on past the overlay's 1000 ms. */
 async function pickFromAlbum(items: ReturnType<typeof picture>[], wait = 1100) {
-  cap.queue.album.push(items);
+  mockAlbumAnswers.push(items);
   fireEvent.press(screen.getByTestId('media-add'));
-  fireEvent.press(screen.getByTestId('capture-album'));
+  fireEvent.press(screen.getByTestId('get-image-album'));
   await settle(wait);
 }
 
@@ -177,9 +183,9 @@ describe('form', () => {
 
   test('a picture above 8 MiB is refused before any upload', async () => {
     await renderScene('questionFeedbackApply', { type: 2 });
-    cap.queue.album.push([{ path: 'x', filename: 'big.jpg', fileSize: 8 * 1024 * 1024 + 1 }]);
+    mockAlbumAnswers.push([{ path: 'x', filename: 'big.jpg', fileSize: 8 * 1024 * 1024 + 1 }]);
     fireEvent.press(screen.getByTestId('media-add'));
-    fireEvent.press(screen.getByTestId('capture-album'));
+    fireEvent.press(screen.getByTestId('get-image-album'));
     await settle(600);
     expect(screen.getByText('上传文件不能大于8M')).toBeTruthy();
     expect(backend.requests(UPLOAD)).toEqual([]);

@@ -1,4 +1,4 @@
-import type { CapturedItem } from 'app/platform/capture';
+import type { ChosenFile } from 'lib/get-image';
 import { base64Size, guid, mimeOf, MiB, partName, pickMedia, sizeRefusal, uploadBatch, type PickEnv, type PreparedUpload } from '../uploadCardLogic';
 
 test('guid is a lower-case version-4 UUID', () => {
@@ -26,14 +26,14 @@ test.each([
   ['abc', false, null],
 ])('size %p (video %p) → %p', (size, video, refusal) => expect(sizeRefusal(size, video)).toBe(refusal));
 
-test.each<[CapturedItem, boolean, string, string]>([
-  [{ path: 'p', filename: 'a.png', mime: 'image/png' }, false, 'image/png', 'a.png'],
-  [{ path: 'p', mime: 'image/png' }, false, 'image/png', 'ID.png'],
+test.each<[ChosenFile, boolean, string, string]>([
+  [{ path: 'p', filename: 'a.png', type: 'image/png' }, false, 'image/png', 'a.png'],
+  [{ path: 'p', filename: '', type: 'image/png' }, false, 'image/png', 'ID.png'],
   [{ path: 'p', filename: 'b.jpeg' }, false, 'image/jpeg', 'b.jpeg'],
-  [{ path: 'p' }, false, 'image/jpg', 'ID.jpg'],
-  [{ path: 'p', filename: 'VID_1.webm', mime: 'video/webm' }, true, 'video/webm', 'VID_1.webm'],
-  [{ path: 'p' }, true, 'video/mp4', 'ID.mp4'],
-  [{ path: 'p', mime: 'bogus' }, true, 'video/mp4', 'ID.mp4'],
+  [{ path: 'p', filename: '' }, false, 'image/jpg', 'ID.jpg'],
+  [{ path: 'p', filename: 'VID_1.webm', type: 'video/webm' }, true, 'video/webm', 'VID_1.webm'],
+  [{ path: 'p', filename: '' }, true, 'video/mp4', 'ID.mp4'],
+  [{ path: 'p', filename: '', type: 'bogus' }, true, 'video/mp4', 'ID.mp4'],
 ])('%p goes as %p named %p', (item, video, type, name) => {
   expect(mimeOf(item, video)).toBe(type);
   expect(partName(item, mimeOf(item, video), 'ID')).toBe(name);
@@ -111,8 +111,8 @@ describe('a pick', () => {
     const { e, log, appended } = env({ uploadPicture });
     await pickMedia(
       [
-        { path: 'a', fileSize: 10 },
-        { path: 'b', size: 9 * MiB },
+        { path: 'a', filename: '', fileSize: 10 },
+        { path: 'b', filename: '', size: 9 * MiB },
       ],
       undefined,
       e,
@@ -125,24 +125,33 @@ describe('a pick', () => {
   test('a video without size is read from disk under "文件读取中"; 60 MiB is refused', async () => {
     const uploadVideo = jest.fn();
     const { e, log } = env({ fileSize: async () => 60 * MiB, uploadVideo });
-    await pickMedia([{ path: 'v' }], 'video', e);
+    await pickMedia([{ path: 'v', filename: '' }], 'video', e);
     expect(uploadVideo).not.toHaveBeenCalled();
     expect(log).toEqual(['show:文件读取中', 'after 500', 'toast:超过视频最大上限50mb，请压缩后重新上传', 'after 1000', 'hide:数据加载中']);
   });
 
   test('a video that cannot be read ends in "视频上传失败"', async () => {
     const { e, log } = env({ fileSize: async () => Promise.reject(new Error('gone')) });
-    await pickMedia([{ path: 'v' }], 'video', e);
+    await pickMedia([{ path: 'v', filename: '' }], 'video', e);
     expect(log).toEqual(['show:文件读取中', 'toast:视频上传失败', 'after 1000', 'hide:数据加载中']);
+  });
+
+  test('an album that could not prepare its pictures ends in "图片上传失败" and uploads nothing', async () => {
+    const uploadPicture = jest.fn();
+    const { e, log, appended } = env({ uploadPicture });
+    await pickMedia(false, undefined, e);
+    expect(uploadPicture).not.toHaveBeenCalled();
+    expect(appended).toEqual([]);
+    expect(log).toEqual(['toast:图片上传失败', 'after 1000', 'hide:数据加载中']);
   });
 
   test('a failed batch says "上传失败" once and adds nothing', async () => {
     const { e, log, appended } = env({ uploadPicture: async () => ({ success: false }) });
     await pickMedia(
       [
-        { path: 'a', fileSize: 1 },
-        { path: 'b', fileSize: 1 },
-        { path: 'c', fileSize: 1 },
+        { path: 'a', filename: '', fileSize: 1 },
+        { path: 'b', filename: '', fileSize: 1 },
+        { path: 'c', filename: '', fileSize: 1 },
       ],
       undefined,
       e,

@@ -1,17 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import * as DocumentPicker from 'expo-document-picker';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { setFileService, type FileService } from 'app/platform/files';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// The chooser's album answers with what the test queued, as soon as the sheet opens it.
+const mockAlbumAnswers: unknown[] = [];
+jest.mock('lib/album', () => {
+  const ReactLib = jest.requireActual('react');
+  function Album({ visible, onChecked }: { visible: boolean; onChecked: (answer: unknown) => void }) {
+    ReactLib.useEffect(() => {
+      if (visible) onChecked(mockAlbumAnswers.shift() ?? false);
+    }, [visible, onChecked]);
+    return null;
+  }
+  return { Album };
+});
 
 const UPLOAD = '/api/merrow/v1/tagged/public/document';
 const ATTACHMENTS = '/api/merrow/v1/attachments';
@@ -42,19 +48,19 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Album pictures as the chooser hands them back: no size, no kind.
 const album = (names: string[]) =>
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
-    canceled: false,
-    assets: names.map((n) => {
+  mockAlbumAnswers.push(
+    names.map((n) => {
       blobs.set(`blob:${n}`, new Blob(['picture'], { type: 'image/jpeg' }));
-      return { uri: `blob:${n}`, fileName: n, mimeType: 'image/jpeg' };
+      return { uri: `blob:${n}`, path: `blob:${n}`, filename: n, base64: 'AAAA', width: 4, height: 3, fileSize: 7 };
     }),
-  });
+  );
 
 async function chooseAlbum(names: string[]) {
   album(names);
   fireEvent.press(screen.getByTestId('recond-add'));
-  fireEvent.press(screen.getByTestId('chooser-album'));
+  fireEvent.press(screen.getByTestId('get-image-album'));
   await settle(600);
 }
 
@@ -80,10 +86,12 @@ describe('reconsideration', () => {
   test('a video or a file over 8 MB is refused about 1.5 s later; a PDF goes as a PDF under the default tag', async () => {
     await open();
     const pick = (name: string, mimeType: string, size: number) => {
-      blobs.set(`file:${name}`, new Blob(['%PDF'], { type: mimeType }));
-      (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:${name}`, name, mimeType, size }] });
+      blobs.set(`file:///${name}`, new Blob(['%PDF'], { type: mimeType }));
+      (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file:///${name}`, name, mimeType, size }] });
       fireEvent.press(screen.getByTestId('recond-add'));
-      fireEvent.press(screen.getByTestId('chooser-file'));
+      expect(screen.getByTestId('get-image-sheet')).toBeTruthy();
+      expect(screen.queryByTestId('get-image-video')).toBeNull();
+      fireEvent.press(screen.getByTestId('get-image-file'));
     };
     pick('clip.mp4', 'video/mp4', 1000);
     await settle(1400);
@@ -99,7 +107,19 @@ describe('reconsideration', () => {
     pick('bank.pdf', 'application/pdf', 8 * 1024 * 1024);
     await settle(600);
     const doc = backend.db.attachments.find((a: { ownerId: string; tag: number }) => a.ownerId === '1790002' && a.tag === 101801);
-    expect(backend.db.documents[doc.document.id]).toEqual(expect.objectContaining({ name: 'bank.pdf', type: 'application/pdf' }));
+    // The chooser names a file by the digest of its address, keeping the extension.
+    expect(backend.db.documents[doc.document.id]).toEqual(
+      expect.objectContaining({ name: expect.stringMatching(/^[0-9a-f]{32}\.pdf$/), type: 'application/pdf' }),
+    );
+  });
+
+  test('an album that could not prepare its pictures uploads nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('recond-add'));
+    fireEvent.press(screen.getByTestId('get-image-album'));
+    await settle(2000);
+    expect(backend.requests(UPLOAD)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^recond-photo-\d+$/)).toHaveLength(0);
   });
 
   test('deleting asks first and removes only that photo by its id; a failed delete keeps it', async () => {
