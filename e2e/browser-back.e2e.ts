@@ -1,12 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backend, seedStorage } from './support/backend';
-
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
+import { backend } from './support/backend';
+import { startSignedIn as seedSignedIn } from './support/session';
 
 test.use({ geolocation: { latitude: 30.27, longitude: 120.15 }, permissions: ['geolocation'] });
 
@@ -15,13 +9,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function startSignedIn(page: Page) {
-  await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: JOB,
-    storageLoginName: '13800138000',
-    loginStatusKey: { status: true },
-  });
-  await page.goto('/');
+  await seedSignedIn(page);
+  // The greeting shows once the user record is read, so the page has settled before the back presses.
   await expect(page.getByTestId('scene-homePage').getByTestId('home-greeting').first()).toHaveText('您好, 张晓明', { timeout: 15_000 });
 }
 

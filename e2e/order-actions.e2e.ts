@@ -1,13 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backend, seedStorage, shot } from './support/backend';
+import { backend, shot } from './support/backend';
+import { HERE, startOnHome } from './support/session';
 
-const HERE = { latitude: 30.27, longitude: 120.15 };
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
 const COUNT = '/api/quarel/v1/loan/count';
 const APPROVE = '/api/quarel/v1/financing/task/approve';
 const BASE = '/api/quarel/v1/financing/loan/order';
@@ -20,17 +14,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-async function startSignedIn(page: Page) {
-  await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: JOB,
-    storageLoginName: '13800138000',
-    loginStatusKey: { status: true },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 20_000 });
-}
 
 /** Home search over the to-dos → the order's detail, loaded. */
 async function openFromHome(page: Page, orderId: string) {
@@ -50,7 +33,7 @@ test('finance pass: "通过" → "确定" → "操作成功", 2000 ms later "放
   page,
   request,
 }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796001');
   const bar = detail.getByTestId('order-actions');
   await expect(bar).toContainText('更多');
@@ -79,7 +62,7 @@ test('finance pass: "通过" → "确定" → "操作成功", 2000 ms later "放
 });
 
 test('a pass refused by the backend shows its message and reloads nothing', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796001');
   await backend(request).script({ method: 'PUT', path: APPROVE, code: '030409', message: '任务已处理', times: 1 });
   await detail.getByTestId('order-actions').getByText('通过').click();
@@ -92,7 +75,7 @@ test('a pass refused by the backend shows its message and reloads nothing', asyn
 });
 
 test('conditional pass through the chooser: a choice is needed, the chosen condition is committed', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796003');
   await detail.getByTestId('order-actions').getByText('同意通过条件').click();
   const chooser = page.getByTestId('radio-alert');
@@ -109,7 +92,7 @@ test('conditional pass through the chooser: a choice is needed, the chosen condi
 });
 
 test('a new car in "3010" opens the lending hub without a report', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796010');
   await shot(page, 'order-actions-lending-bar');
   await detail.getByTestId('order-actions').getByText('放款信息录入').click();
@@ -118,7 +101,7 @@ test('a new car in "3010" opens the lending hub without a report', async ({ page
 });
 
 test('a failing product check opens no hub and shows its message', async ({ page }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796015');
   await detail.getByTestId('order-actions').getByText('放款信息录入').click();
   await expect(page.getByText('产品校验服务繁忙，请稍后重试')).toBeVisible();
@@ -127,7 +110,7 @@ test('a failing product check opens no hub and shows its message', async ({ page
 });
 
 test('contract mail: a malformed address keeps the dialog and its text; a good one is sent', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1796010');
   await detail.getByTestId('card-contract').getByText('下载').click();
   await expect(page.getByTestId('operation-modal')).toContainText('其他签署材料下载 (资方无需)');
@@ -152,7 +135,7 @@ test('the main road: home counter → "审核中" → an order → "通过" → 
   page,
   request,
 }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const home = page.getByTestId('scene-homePage');
   const counter = home.getByTestId('home-counter-1');
   const before = Number((await counter.innerText()).match(/\d+/)?.[0]);

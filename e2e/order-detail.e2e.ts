@@ -1,13 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backend, seedStorage, shot } from './support/backend';
+import { backend, shot } from './support/backend';
+import { HERE, startOnHome } from './support/session';
 
-const HERE = { latitude: 30.27, longitude: 120.15 };
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
 const COUNT = '/api/quarel/v1/loan/count';
 const BASE = '/api/quarel/v1/financing/loan/order';
 
@@ -16,18 +10,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** Starts the app on the records a finished sign-in leaves and waits for the home page. */
-async function startSignedIn(page: Page) {
-  await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: JOB,
-    storageLoginName: '13800138000',
-    loginStatusKey: { status: true },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 20_000 });
-}
 
 /** From the home to-dos, the card of a lending order opens its detail. */
 async function openFromHome(page: Page, orderId: string) {
@@ -40,7 +22,7 @@ async function openFromHome(page: Page, orderId: string) {
 }
 
 test('home to-do → detail of a lending order with its title and base rows; back announces the change and the home reloads', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1790005');
   await expect(detail.getByTestId('order-detail-base')).toContainText('SC202612050005', { timeout: 15_000 });
   await expect(detail.getByText('放款待提交').first()).toBeVisible();
@@ -55,7 +37,7 @@ test('home to-do → detail of a lending order with its title and base rows; bac
 });
 
 test('two failing batch paths: one "提醒" with both lines in set order, the rest drawn', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   await backend(request).script(
     { method: 'GET', path: '/api/quarel/v1/get/approval/history', code: '500100', message: '日志服务繁忙', times: 1 },
     { method: 'GET', path: '/api/quarel/v1/loan/gps/config', code: '500200', message: '配置缺失', times: 1 },
@@ -72,7 +54,7 @@ test('two failing batch paths: one "提醒" with both lines in set order, the re
 });
 
 test('the base record failing on first open shows "刷新重试", which loads the order', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   await backend(request).script({ method: 'GET', path: BASE, code: '500100', message: '系统繁忙', times: 1 });
   const detail = await openFromHome(page, '1790005');
   await expect(detail.getByText('刷新重试')).toBeVisible({ timeout: 15_000 });
@@ -87,7 +69,7 @@ test('cards of a lending order: fold, eye, a party and back; "确认完成" with
   request,
 }) => {
   test.setTimeout(90_000);
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1790005');
   await expect(detail.getByTestId('card-mission')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'order-detail-cards-top');
@@ -142,7 +124,7 @@ test('cards of a lending order: fold, eye, a party and back; "确认完成" with
 });
 
 test('a refused completion: its message, no reload, and the remark offered again', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   const detail = await openFromHome(page, '1790005');
   const mission = detail.getByTestId('card-mission');
   await expect(mission).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backend, seedStorage, shot } from './support/backend';
+import { backend, shot } from './support/backend';
+import { HERE, startOnHome } from './support/session';
 
-const HERE = { latitude: 30.27, longitude: 120.15 };
 const LIST = '/api/quarel/v1/getLoanOrders';
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
@@ -9,23 +9,6 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-/** Starts the app on the records a finished sign-in leaves. */
-async function startSignedIn(page: Page) {
-  await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: {
-      role: { id: '7001', name: 'SP销售' },
-      employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-      staff: { id: '9001', name: '张晓明' },
-      state: 3,
-    },
-    storageLoginName: '13800138000',
-    loginStatusKey: { status: true },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 15_000 });
-}
 
 const listPage = (page: Page) => page.getByTestId('scene-wy_orderListPage');
 const selectedTab = (page: Page) => listPage(page).locator('[role="tab"][aria-selected="true"]');
@@ -61,7 +44,7 @@ async function pull(page: Page) {
 
 test('home counters land on the counted tab; the list pages on to its end, refreshes on a pull, searches and opens an order', async ({ page, request }) => {
   test.setTimeout(120_000);
-  await startSignedIn(page);
+  await startOnHome(page);
   const home = page.getByTestId('scene-homePage');
 
   for (const [index, title] of [
@@ -130,7 +113,7 @@ test('home counters land on the counted tab; the list pages on to its end, refre
 });
 
 test('a touch scroll reaches the end too; a failed page 2 keeps the rows and a pull loads again', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   await page.getByTestId('scene-homePage').getByTestId('home-counter-1').click();
   const rows = listPage(page).getByTestId('order-list-1-2');
   await expect(rows.getByTestId('order-synopsis-1790002')).toBeVisible();
@@ -171,7 +154,7 @@ test('a touch scroll reaches the end too; a failed page 2 keeps the rows and a p
 });
 
 test('an empty list shows "暂无订单"; the recycle bin is one list', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   await backend(request).script({ method: 'GET', path: LIST, code: '0', data: [], times: 1 });
   await page.getByTestId('scene-homePage').getByTestId('home-menu-回收站').click();
   await expect(listPage(page).getByTestId('navigation-title')).toHaveText('回收站');
@@ -183,7 +166,7 @@ test('an empty list shows "暂无订单"; the recycle bin is one list', async ({
 });
 
 test('"公司查询": pick a company, read its result, close returns home in one step; a failed search keeps the text', async ({ page, request }) => {
-  await startSignedIn(page);
+  await startOnHome(page);
   await page.getByTestId('scene-homePage').getByTestId('home-menu-公司查询').click();
   const search = page.getByTestId('scene-searchPage');
   await expect(search.getByTestId('search-bar-field')).toHaveAttribute('placeholder', '输入公司名称');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { seedStorage } from './backend';
 
 export const ACCOUNT = '13800138000';
@@ -19,4 +19,10 @@ export async function startSignedIn(page: Page) {
     loginStatusKey: { status: true },
   });
   await page.goto('/');
+}
+
+/** As `startSignedIn`, then waits until the home page shows. */
+export async function startOnHome(page: Page) {
+  await startSignedIn(page);
+  await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 20_000 });
 }
