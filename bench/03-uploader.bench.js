@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median, galleryPage } = require('./support');
+const { launch, median, galleryPage, heapReader } = require('./support');
 
 const MiB = 1024 * 1024;
 const SIZE = 64 * MiB;
@@ -11,15 +11,10 @@ module.exports = async function uploader({ url }) {
   const browser = await launch();
   try {
     const { context, page } = await galleryPage(browser, url, 'uploader', '__uploadBench');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const heap = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-    };
+    const { heap, collect } = await heapReader(context, page);
 
     async function measure(mode) {
-      await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+      await collect();
       const base = await heap();
       let peak = base;
       let sampling = true;

@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median, galleryPage } = require('./support');
+const { launch, median, galleryPage, heapReader } = require('./support');
 
 const MiB = 1024 * 1024;
 const ROUNDS = 5;
@@ -10,15 +10,10 @@ module.exports = async function pictures({ url }) {
   const browser = await launch();
   try {
     const { context, page } = await galleryPage(browser, url, 'media', '__pictureBench');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const heap = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
-    };
+    const { heap, collect } = await heapReader(context, page);
     const runs = [];
     for (let i = 0; i < ROUNDS; i++) {
-      await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+      await collect();
       const base = await heap();
       let peak = base;
       let sampling = true;

@@ -37,4 +37,17 @@ async function galleryPage(browser, url, name, hook) {
   return { context, page };
 }
 
-module.exports = { launch, median, galleryPage };
+/** The page's used script heap in bytes (`heap`), and a collection before a measure starts (`collect`). */
+async function heapReader(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return {
+    async heap() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+    },
+    collect: () => cdp.send('HeapProfiler.collectGarbage').catch(() => undefined),
+  };
+}
+
+module.exports = { launch, median, galleryPage, heapReader };
