@@ -28,6 +28,7 @@ import type {
 } from 'app/network/models';
 import { LOCATION_DENIED } from 'app/network/types';
 import { alertText, confirm, openDialog, type DialogAction } from 'app/shell/dialogs';
+import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
 import { getLocalEmail, saveLocalEmail } from 'app/shell/utils/storage';
 import { fetchTrialOfLoan, WY_ContentView } from 'app/view/shared/orderSheets';
@@ -43,7 +44,6 @@ import { WY_OrderDetailVM, type CombineProgress, type FlagTag, type ProgressCall
 
 /** The screen's state record: every change redraws the screen. */
 export interface OrderDetailState {
-  loading: boolean;
   /** The first load has ended, with or without success; never set back. */
   didRequestData: boolean;
   orderBaseInfo: orderBaseInfo | null;
@@ -86,7 +86,6 @@ export interface OrderDetailState {
 }
 
 export const initialOrderDetailState = (): OrderDetailState => ({
-  loading: true,
   didRequestData: false,
   orderBaseInfo: null,
   taskExecutionData: null,
@@ -145,56 +144,52 @@ export const FLAG_STATE_KEYS: Record<FlagTag, keyof OrderDetailState> = {
 };
 
 /**
- * The screen object of the order detail: its properties, its state record and the fields that
- * are not state. The view draws from `state`; the functions below change it through `setState`.
+ * What the view lends the logic: the overlay of its base and the reload of its load helper, so
+ * that every load and every busy step shows the one overlay the helper owns.
  */
-export interface OrderDetailPage {
+export interface OrderDetailScene {
+  showLoad(): void;
+  hideLoad(): void;
+  /** The whole chain through the load helper. */
+  reload(): Promise<void>;
+}
+
+/**
+ * The screen object of the order detail: the screen store (state record, `setState`, load
+ * generation, delays, closed flag) with its properties and the fields that are not state. The
+ * view draws from `state`; the functions below change it through `setState`.
+ */
+export interface OrderDetailPage extends ScreenStore<OrderDetailState> {
   readonly props: { readonly initOrderId: Id | undefined; readonly ui: DictionaryState | null | undefined };
-  readonly state: OrderDetailState;
-  /** Merges the patch into the state in one update and redraws once. */
-  setState(patch: Partial<OrderDetailState>): Promise<void>;
-  subscribe(listener: () => void): () => void;
   vm: WY_OrderDetailVM;
   /** The scratch record of the current stage batch. */
   tempData: Partial<OrderDetailState>;
   /** Of the stored job record; unset until a read finds it. */
   staffId?: Id | null;
   roleId?: Id | null;
-  /** Number of the newest load; an older load's answers apply nothing. */
-  generation: number;
-  /** Set when the screen has closed: loads still under way apply nothing. */
-  closed: boolean;
+  /** Lent by the view; until then (the logic alone) the chain runs bare and no overlay shows. */
+  scene: OrderDetailScene;
+  lendScene(scene: OrderDetailScene): void;
 }
 
 /** The screen object, with its view-model pointing back at it. `readUi` gives the store's dictionaries now. */
 export function createOrderDetailPage(initOrderId: Id | undefined, readUi: () => DictionaryState | null | undefined = () => undefined): OrderDetailPage {
-  let state = initialOrderDetailState();
-  const listeners = new Set<() => void>();
   const props = {
     initOrderId,
     get ui() {
       return readUi();
     },
   };
-  const page: OrderDetailPage = {
+  // The store itself is the page: its getters (state, generation, closed) stay live.
+  const page: OrderDetailPage = Object.assign(createScreenStore(initialOrderDetailState()), {
     props,
-    get state() {
-      return state;
-    },
-    setState(patch) {
-      state = { ...state, ...patch };
-      listeners.forEach((l) => l());
-      return Promise.resolve();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
     vm: new WY_OrderDetailVM(),
     tempData: {},
-    generation: 0,
-    closed: false,
-  };
+    scene: { showLoad: () => undefined, hideLoad: () => undefined, reload: () => _requestAllData(page) },
+    lendScene(scene: OrderDetailScene) {
+      page.scene = scene;
+    },
+  });
   page.vm.masterPage = page;
   return page;
 }
@@ -207,21 +202,21 @@ export function hasData(data: unknown): boolean {
 /** The pipeline's own refusal when location permission is refused: nothing was sent, its dialog has shown. */
 const locationRefused = (res: TaggedResult | undefined) => !!res && !res.success && res.code === LOCATION_DENIED;
 
-const isCurrent = (page: OrderDetailPage, generation: number) => !page.closed && generation === page.generation;
+const isCurrent = (page: OrderDetailPage, generation: number) => page.isCurrent(generation);
 
 // ---- the load chain -------------------------------------------------------------------------
 
 /**
  * The whole load: base record, account ids, task right, vehicle-and-product section, then the
  * stage batch, strictly one after another. A newer load makes this one stop where it stands.
+ * It is the load helper's loader: the helper's overlay covers it until it resolves.
  */
 export async function _requestAllData(page: OrderDetailPage): Promise<void> {
-  const generation = ++page.generation;
-  if (!page.state.loading) await page.setState({ loading: true });
+  const generation = page.nextLoad();
   const found = await _requestOrderBaseInfo(page, generation);
   if (!isCurrent(page, generation)) return;
   if (!found) {
-    await page.setState({ loading: false, didRequestData: true });
+    await page.setState({ didRequestData: true });
     return;
   }
   await _fetchAccountInfo(page);
@@ -291,11 +286,10 @@ export function _stageSet(page: OrderDetailPage): ((callback: ProgressCallback) 
 
 /** The stage batch: every request of the stage at once; resolves once its one update is applied. */
 export async function _requestPageData(page: OrderDetailPage, generation = page.generation): Promise<void> {
-  if (!page.state.loading) await page.setState({ loading: true });
   page.tempData = {};
   const run = _stageSet(page);
   if (!run) {
-    if (isCurrent(page, generation)) await page.setState({ loading: false, didRequestData: true });
+    if (isCurrent(page, generation)) await page.setState({ didRequestData: true });
     return;
   }
   await new Promise<void>((resolve) => {
@@ -327,7 +321,7 @@ export async function _setupRequestDataCallback(
   }
   const lines = _fetchErrorStrArr(progress.resArr);
   _showErrorWithResArr(lines);
-  await page.setState({ ...page.tempData, loading: false, didRequestData: true });
+  await page.setState({ ...page.tempData, didRequestData: true });
   done?.(lines.length === 0);
 }
 
@@ -514,19 +508,17 @@ export function _turnToPreviewMediaPage(page: Pick<OrderDetailPage, 'state'>): v
 
 const RELOAD_AFTER_ACTION_MS = 2000;
 
-/** After every task request: loading off; on success "操作成功" and the whole chain 2000 ms later, unless the screen has closed. */
+/** After every task request: the overlay off; on success "操作成功" and the whole chain 2000 ms later, unless the screen has closed. */
 export async function _afterTaskEvent(page: OrderDetailPage, res: { success: boolean }): Promise<void> {
-  await page.setState({ loading: false });
+  page.scene.hideLoad();
   if (!res.success) return;
   showToast('操作成功', 'success');
-  setTimeout(() => {
-    if (!page.closed) void _requestAllData(page);
-  }, RELOAD_AFTER_ACTION_MS);
+  page.later(RELOAD_AFTER_ACTION_MS, () => void page.scene.reload());
 }
 
 /** Completes an outsourced task with its remark under the overlay; true when the backend took it. */
 export async function _completeMission(page: OrderDetailPage, sender: { id?: Id | null }, remark: string): Promise<boolean> {
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const res = await wy_orderDetail.donePhoneMission(sender?.id, remark);
   await _afterTaskEvent(page, res);
   return res.success;
@@ -805,13 +797,6 @@ export function runOrderAction(page: OrderDetailPage, action: OrderAction): void
 /** Between a sheet or dialog button and the step it starts, so one dialog never opens while another closes. */
 export const STEP_DELAY_MS = 501;
 
-/** A delayed step of a screen that has closed meanwhile does nothing. */
-function later(page: OrderDetailPage, ms: number, step: () => void): void {
-  setTimeout(() => {
-    if (!page.closed) step();
-  }, ms);
-}
-
 /** The tracking gate with the detail as page and the order id as event data. */
 export function trackOrderAction(page: OrderDetailPage, actionId: string | null, onPass: () => void): void {
   eventTracking(actionId, DETAIL_PAGE_KEY, { orderId: page.state.orderBaseInfo?.id }, (accepted) => {
@@ -836,7 +821,7 @@ function askReturnToFinancing(page: OrderDetailPage): void {
     title: '提示',
     content: RETURN_QUESTION,
     onOk: () => {
-      void page.setState({ loading: true });
+      page.scene.showLoad();
       void loanToFinancing(page);
     },
   });
@@ -851,17 +836,17 @@ export function _morebuttonEvent(page: OrderDetailPage): void {
   const cancel: DialogAction = {
     text: '取消申请',
     onPress: () => {
-      void page.setState({ loading: true });
-      setTimeout(() => {
-        if (page.closed) return;
+      page.scene.showLoad();
+      page.later(STEP_DELAY_MS, () => {
         eventTracking(menu.cancelTracking, DETAIL_PAGE_KEY, { orderId: page.state.orderBaseInfo?.id }, (accepted) => {
           if (page.closed) return;
-          void page.setState(accepted ? { loading: false, showWithdrawModal: true } : { loading: false });
+          page.scene.hideLoad();
+          if (accepted) void page.setState({ showWithdrawModal: true });
         });
-      }, STEP_DELAY_MS);
+      });
     },
   };
-  const back: DialogAction = { text: '退回修改融资信息', onPress: () => later(page, STEP_DELAY_MS, () => askReturnToFinancing(page)) };
+  const back: DialogAction = { text: '退回修改融资信息', onPress: () => page.later(STEP_DELAY_MS, () => askReturnToFinancing(page)) };
   openDialog({ viewType: 'button', actions: menu.back ? [back, cancel] : [cancel] });
 }
 
@@ -893,21 +878,21 @@ export function _forceCancelFlashFinancing(page: OrderDetailPage, callback: (don
     content: '客户不符合闪融条件，将置为常规业务流程',
     // The question has faded before anything it leads to opens.
     onOk: () =>
-      later(
-        page,
+      page.later(
         20,
         () =>
           void (async () => {
             const id = page.state.orderBaseInfo?.id;
-            await page.setState({ loading: true });
+            page.scene.showLoad();
             const cancelled = await wy_orderDetail.cancelFlashFinancing(id);
             if (!cancelled.success) {
-              await page.setState({ loading: false });
+              page.scene.hideLoad();
               return;
             }
             const res = await wy_orderDetail.fetchOrderBaseInfo(id);
             const fresh = res.success && hasData(res.data) ? res.data : null;
-            await page.setState(fresh ? { loading: false, orderBaseInfo: fresh } : { loading: false });
+            page.scene.hideLoad();
+            if (fresh) await page.setState({ orderBaseInfo: fresh });
             if (fresh && !page.closed) callback(true);
           })(),
       ),
@@ -959,9 +944,9 @@ export function _checkAppraisalReportBeforeLendingPage(page: OrderDetailPage, ca
     return;
   }
   void (async () => {
-    await page.setState({ loading: true });
+    page.scene.showLoad();
     const res = await wy_orderLending.fetchAppraisalReport(base?.id);
-    await page.setState({ loading: false });
+    page.scene.hideLoad();
     if (!res.success || !hasData(res.data)) return callback(false);
     const report = res.data as { reportCode?: unknown; reportMessage?: string };
     const verdict = reportVerdict(report.reportCode);
@@ -978,7 +963,7 @@ export function _reportMessage(page: OrderDetailPage, report: { reportMessage?: 
     viewType: 'alert',
     label: '提醒',
     content: report?.reportMessage ?? '',
-    actions: [{ text: '确认' }, { text: '修改申请', onPress: () => later(page, STEP_DELAY_MS, () => askReturnToFinancing(page)) }],
+    actions: [{ text: '确认' }, { text: '修改申请', onPress: () => page.later(STEP_DELAY_MS, () => askReturnToFinancing(page)) }],
   });
 }
 
@@ -998,9 +983,9 @@ export const PRODUCT_REFUSAL = '车龄等评估信息更新，不满足当前产
  */
 export function _programActivityCheck(page: OrderDetailPage, orderId: unknown, callback: (passed: boolean) => void): void {
   void (async () => {
-    await page.setState({ loading: true });
+    page.scene.showLoad();
     const res = await wy_orderLending.programActivityCheck(orderId);
-    await page.setState({ loading: false });
+    page.scene.hideLoad();
     if (!res.success) return callback(false);
     if (productCheckPasses(res.data)) return callback(true);
     openDialog({
@@ -1025,7 +1010,7 @@ export function _turnToReconsiderPage(page: OrderDetailPage): void {
     taskId: base.taskId as Id,
     tag: sameCode(base.reconsiderOldData, 1) ? '100801' : '101801',
     didPostSuccess: () => {
-      if (!page.closed) void _requestAllData(page);
+      if (!page.closed) void page.scene.reload();
     },
   });
 }
@@ -1067,7 +1052,7 @@ export async function _disapproveTaskEvent(page: OrderDetailPage): Promise<void>
     showToast('此订单无任务id', 'fail');
     return;
   }
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const res = await wy_orderDetail.disapproveTask(base?.id, base?.taskId, '');
   await _afterTaskEvent(page, res);
 }
@@ -1120,7 +1105,7 @@ export async function _commitTaskEvent(page: OrderDetailPage, modelPassId?: unkn
     showToast('此订单无任务id', 'fail');
     return;
   }
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const res = await wy_order_loan.commitTask(base?.id, base?.taskId, '', presentId(modelPassId) ? modelPassId : null);
   await _afterTaskEvent(page, res);
 }
@@ -1162,7 +1147,7 @@ function taskIdsPresent(base: orderBaseInfo | null): boolean {
 export async function _confirmBackAPI(page: OrderDetailPage, kind: TaskKind, opinion: string): Promise<void> {
   const base = page.state.orderBaseInfo;
   if (!taskIdsPresent(base)) return;
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const send = kind === 'payment' ? wy_orderDetail.paymentReturn : wy_orderDetail.financeReturn;
   const res = await send(base?.id, base?.taskId, opinion);
   await _afterTaskEvent(page, res);
@@ -1175,7 +1160,7 @@ export function _confirmPassEvent(page: OrderDetailPage, kind: TaskKind = 'finan
 export async function _confirmPassAPI(page: OrderDetailPage, kind: TaskKind): Promise<void> {
   const base = page.state.orderBaseInfo;
   if (!taskIdsPresent(base)) return;
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const send = kind === 'payment' ? wy_orderDetail.paymentPass : wy_orderDetail.financePass;
   const res = await send(base?.id, base?.taskId);
   await _afterTaskEvent(page, res);
@@ -1223,7 +1208,7 @@ export const CHOOSER_HIDE_MS = 300;
 /** A choice in the trial chooser. */
 export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
   void page.setState({ showCaculateModal: false });
-  later(page, CHOOSER_HIDE_MS, () => {
+  page.later(CHOOSER_HIDE_MS, () => {
     if (trialAmount(page.state.orderBaseInfo?.capital, page.state.loanInfo) === 0) {
       showToast('请录入贷款金额', 'fail');
       return;
@@ -1234,13 +1219,14 @@ export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
 
 /** The trial request with the loan record's amounts; the sheet opens with the rows. */
 export async function getRepaymentList(page: OrderDetailPage): Promise<void> {
-  await page.setState({ loading: true });
+  page.scene.showLoad();
   const res = await fetchTrialOfLoan(page.state.orderBaseInfo?.id, page.state.loanInfo);
   if (!res.success || res.data === undefined || res.data === null) {
-    await page.setState({ loading: false });
+    page.scene.hideLoad();
     return;
   }
-  await page.setState({ repaymentList: repaymentRows(res.data), loading: false, showRepaymentModal: true });
+  page.scene.hideLoad();
+  await page.setState({ repaymentList: repaymentRows(res.data), showRepaymentModal: true });
 }
 
 // ---- VIN check and contract mail -------------------------------------------------------------
@@ -1325,7 +1311,7 @@ export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
           sendContractEmails(page, 2, '1');
           return;
         }
-        later(page, MENU_DIALOG_DELAY_MS, () =>
+        page.later(MENU_DIALOG_DELAY_MS, () =>
           openDialog({
             viewType: 'alert',
             label: '操作提示',
@@ -1345,7 +1331,7 @@ export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
 export function sendContractEmails(page: OrderDetailPage, type: number, needVin = '1'): void {
   getLocalEmail((remembered) => {
     void page.setState({ emailInputValue: remembered ?? '' });
-    later(page, MENU_DIALOG_DELAY_MS, () =>
+    page.later(MENU_DIALOG_DELAY_MS, () =>
       openDialog({
         viewType: 'alert',
         label: '操作提示',
@@ -1367,7 +1353,7 @@ export function sendContractEmails(page: OrderDetailPage, type: number, needVin 
               }
               Actions.pop();
               saveLocalEmail(address);
-              later(page, SEND_DELAY_MS, () =>
+              page.later(SEND_DELAY_MS, () =>
                 _requestPostFileToEmail(page, address, type, needVin, (sent) => {
                   if (!sent || page.closed) return;
                   openDialog({ viewType: 'alert', label: '邮件发送成功', content: sensuccessTitle(type), icon: {}, actions: [{ text: '我知道了' }] });
@@ -1385,9 +1371,9 @@ export function sendContractEmails(page: OrderDetailPage, type: number, needVin 
 export function _requestPostFileToEmail(page: OrderDetailPage, email: string, type: number, needVin: string, callback: (sent: boolean) => void): void {
   const vin = needVin === '1' ? (page.state.contractInfo?.contractBasic?.vin ?? '') : '';
   void (async () => {
-    await page.setState({ loading: true });
+    page.scene.showLoad();
     const res = await wy_orderLending.postFileToEmail(page.state.orderBaseInfo?.id, email, type, needVin, vin);
-    await page.setState({ loading: false });
+    page.scene.hideLoad();
     callback(res.success);
   })();
 }
