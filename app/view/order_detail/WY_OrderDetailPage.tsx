@@ -52,7 +52,7 @@ import {
   type DetailPieces,
   type OrderDetailPage,
   type OrderDetailState,
-} from './orderDetailLogic';
+} from './logic';
 import { SCROLL_EXTRA } from './scrollExtra';
 import { RepaymentTrialModal, WithdrawModal, WYRulesModal } from './sheets';
 import { _renderBottomBtn, bottomBarHeight } from './OrderBottomBar';

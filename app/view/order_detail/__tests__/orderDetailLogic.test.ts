@@ -1,5 +1,5 @@
 import type { TaggedResult } from '../WY_OrderDetailVM';
-import { _fetchErrorStrArr, _fetchNaviTitle, _setupRequestDataCallback, createOrderDetailPage, hasData } from '../orderDetailLogic';
+import { _fetchErrorStrArr, _fetchNaviTitle, _setupRequestDataCallback, createOrderDetailPage, hasData } from '../logic';
 
 const ok = (flagTag: string, data: unknown): TaggedResult => ({ success: true, data, flagTag: flagTag as never, extensionTag: flagTag });
 const bad = (extensionTag: string, message?: string, code = '500100'): TaggedResult =>
