@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle, type ViewStyl
 import { NamedIcon } from 'lib/icons';
 import { isIphoneX } from 'lib/kit-utils';
 import { lightMode } from 'app/shell/theme';
-import { bottomBarRule, runOrderAction, _morebuttonEvent, type OrderDetailPage } from './orderDetailLogic';
+import { bottomBarRule, runOrderAction, _morebuttonEvent, type OrderDetailPage } from './logic';
 
 const BUTTON_HEIGHT = 44;
 const TOP_SPACE = 10;

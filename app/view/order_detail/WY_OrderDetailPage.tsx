@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { CusWebView } from 'lib/cus-web-view';
@@ -11,7 +11,7 @@ import { lightMode } from 'app/shell/theme';
 import { detailImg } from 'app/image';
 import type { Id } from 'app/network/models';
 import { AppEvents, AppEventNames } from 'app/shell/events';
-import { useBaseComp, useSceneLoad } from 'app/shell/screen';
+import { useBaseComp, useOwnScreenStore, useSceneLoad, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import type { RootState } from 'app/shell/store/createStore';
 import {
@@ -52,7 +52,7 @@ import {
   type DetailPieces,
   type OrderDetailPage,
   type OrderDetailState,
-} from './orderDetailLogic';
+} from './logic';
 import { SCROLL_EXTRA } from './scrollExtra';
 import { RepaymentTrialModal, WithdrawModal, WYRulesModal } from './sheets';
 import { _renderBottomBtn, bottomBarHeight } from './OrderBottomBar';
@@ -72,24 +72,20 @@ export function WY_OrderDetailPage({ initOrderId }: WY_OrderDetailPageProps) {
   const store = useStore<RootState>();
   // Drawn again when the dictionaries arrive.
   useAppSelector((s) => s.data);
-  const [page] = useState(() => createOrderDetailPage(initOrderId, () => store.getState().data));
-  const state = useSyncExternalStore(page.subscribe, () => page.state);
+  // Closed when the scene leaves: loads still under way and pending delays apply nothing.
+  const page = useOwnScreenStore(() => createOrderDetailPage(initOrderId, () => store.getState().data));
+  const state = useScreenStore(page);
 
+  // The overlay is up from the first draw until the first load ends.
   const base = useBaseComp(true);
-  const { setLoading } = base;
-  useEffect(() => setLoading(state.loading), [setLoading, state.loading]);
-
+  const { _showLoad, _hideLoad } = base;
   const load = useCallback(() => _requestAllData(page), [page]);
-  const { reload } = useSceneLoad(load, { reloadOn: RELOAD_ON });
+  const { reload } = useSceneLoad(load, { base, reloadOn: RELOAD_ON });
+  // Before the helper's first load, which starts in a passive effect.
+  useLayoutEffect(() => page.lendScene({ showLoad: _showLoad, hideLoad: _hideLoad, reload }), [page, _showLoad, _hideLoad, reload]);
 
-  // Closing lets loads still under way apply nothing, and the home page reloads.
-  useEffect(
-    () => () => {
-      page.closed = true;
-      AppEvents.emit(AppEventNames.ORDER_CHANGE, {});
-    },
-    [page],
-  );
+  // Leaving tells the home page to reload.
+  useEffect(() => () => AppEvents.emit(AppEventNames.ORDER_CHANGE, {}), []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = titleShownAt(e.nativeEvent.contentOffset.y);
@@ -137,7 +133,7 @@ export function WY_OrderDetailPage({ initOrderId }: WY_OrderDetailPageProps) {
         visible={state.showWithdrawModal}
         orderId={state.orderBaseInfo?.id}
         onClose={() => void page.setState({ showWithdrawModal: false })}
-        cancelSuccess={() => void _requestAllData(page)}
+        cancelSuccess={() => void reload()}
       />
       {_renderWebViewModal(page, state)}
     </View>

@@ -1,4 +1,4 @@
 export { WY_OrderDetailPage, type WY_OrderDetailPageProps } from './WY_OrderDetailPage';
 export { WY_OrderDetailVM, type CombineProgress, type TaggedResult, type FlagTag } from './WY_OrderDetailVM';
-export * from './orderDetailLogic';
+export * from './logic';
 export * from './cardRows';

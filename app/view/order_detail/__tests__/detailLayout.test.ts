@@ -23,7 +23,7 @@ import {
   rulesRecord,
   titleShownAt,
   type OrderDetailState,
-} from '../orderDetailLogic';
+} from '../logic';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createSeed } = require('../../../../server/seed');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
 import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
@@ -57,6 +57,31 @@ test('a finance pass: "审批通过" confirmation, "操作成功", the reload 20
   expect(backend.requests(BASE)).toHaveLength(loads + 1);
   expect(screen.getByTestId('order-detail-status')).toHaveTextContent('放款待提交');
   expect(within(bar()!).getByText('放款信息录入')).toBeTruthy();
+});
+
+test('the overlay covers the pass while it is out and the reload after it, and is gone once each ends', async () => {
+  const realTimers = jest.requireActual<typeof import('timers')>('timers');
+  const realWait = () => act(() => new Promise<void>((r) => realTimers.setTimeout(r, 20)));
+  // A dialog still fading out hides the screen below it from queries that skip hidden elements.
+  const overlay = () => screen.queryByText('数据加载中', { includeHiddenElements: true });
+  await open('1796001');
+  expect(overlay()).toBeNull();
+  backend.script({ method: 'PUT', path: FINANCE_APPROVE, delay: 300, times: 1 }, { method: 'GET', path: BASE, delay: 300, times: 1 });
+  press('order-action-通过');
+  await settle(200);
+  fireEvent.press(screen.getAllByText('确定').at(-1)!);
+  while (backend.requests(FINANCE_APPROVE).length === 0) await realWait();
+  expect(overlay()).toBeTruthy();
+  await settle();
+  expect(screen.getByText('操作成功')).toBeTruthy();
+  expect(overlay()).toBeNull();
+  const loads = backend.requests(BASE).length;
+  act(() => jest.advanceTimersByTime(2000));
+  while (backend.requests(BASE).length === loads) await realWait();
+  expect(overlay()).toBeTruthy();
+  await settle();
+  expect(overlay()).toBeNull();
+  expect(screen.getByTestId('order-detail-status')).toHaveTextContent('放款待提交');
 });
 
 test('a refused pass shows the message and reloads nothing', async () => {

@@ -1,5 +1,5 @@
 import type { TaggedResult } from '../WY_OrderDetailVM';
-import { _fetchErrorStrArr, _fetchNaviTitle, _setupRequestDataCallback, createOrderDetailPage, hasData } from '../orderDetailLogic';
+import { _fetchErrorStrArr, _fetchNaviTitle, _setupRequestDataCallback, createOrderDetailPage, hasData } from '../logic';
 
 const ok = (flagTag: string, data: unknown): TaggedResult => ({ success: true, data, flagTag: flagTag as never, extensionTag: flagTag });
 const bad = (extensionTag: string, message?: string, code = '500100'): TaggedResult =>
@@ -53,7 +53,6 @@ describe('one report of the batch', () => {
     await _setupRequestDataCallback(page, { resArr, index: 1, finished: true }, done);
     expect(draws).toBe(1);
     expect(page.state).toMatchObject({
-      loading: false,
       didRequestData: true,
       remindAndOutSourc: { specialRemindList: [] },
       contractInfo: { contractBasic: { created: 0 } },
@@ -65,18 +64,19 @@ describe('one report of the batch', () => {
 
   test('a batch of an older load applies nothing, shows nothing and still ends', async () => {
     const page = createOrderDetailPage('1');
-    page.generation = 2;
+    page.nextLoad();
+    page.nextLoad();
     const done = jest.fn();
     await _setupRequestDataCallback(page, { resArr: [ok('notice', { approvalReason: {} })], index: 0, finished: true }, done, 1);
     expect(page.tempData).toEqual({});
     expect(page.state.noticeInfo).toBeNull();
-    expect(page.state.loading).toBe(true);
+    expect(page.state.didRequestData).toBe(false);
     expect(done).toHaveBeenCalledWith(false);
   });
 
   test('after the screen closed nothing applies', async () => {
     const page = createOrderDetailPage('1');
-    page.closed = true;
+    page.close();
     await _setupRequestDataCallback(page, { resArr: [ok('notice', { approvalReason: {} })], index: 0, finished: true });
     expect(page.state.noticeInfo).toBeNull();
   });

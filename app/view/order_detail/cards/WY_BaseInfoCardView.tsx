@@ -7,7 +7,7 @@ import { VLTag } from 'lib/vl-tag';
 import type { orderBaseInfo, PendingRiskLabel } from 'app/network/models';
 import { useAppSelector } from 'app/shell/store/hooks';
 import type { InfoRow } from '../cardRows';
-import { baseCardTitle, riskTagTexts } from '../orderDetailLogic';
+import { baseCardTitle, riskTagTexts } from '../logic';
 
 export interface WY_BaseInfoCardViewProps {
   orderInfo: orderBaseInfo | null | undefined;

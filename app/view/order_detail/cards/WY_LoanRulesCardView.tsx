@@ -7,7 +7,7 @@ import { WaitLoadingView } from 'lib/wait-loading';
 import { wy_orderLending } from 'app/network/api';
 import type { orderBaseInfo } from 'app/network/models';
 import type { WY_OrderDetailVM } from '../WY_OrderDetailVM';
-import { checkValueUpdate, rulesRecord } from '../orderDetailLogic';
+import { checkValueUpdate, rulesRecord } from '../logic';
 import { DetailCardFrame } from './DetailCardFrame';
 
 export interface WY_LoanRulesCardViewProps {

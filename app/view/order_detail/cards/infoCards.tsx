@@ -9,7 +9,7 @@ import { alertText } from 'app/shell/dialogs';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { dictValue } from 'app/shell/utils/dict';
 import type { ArchiveRows, ClientItem, InfoRow, LoanAmountTable, ProgressSection, RemindItem } from '../cardRows';
-import { approvalTime, archiveStateText, archiveTaskTitle, clientFoldLength, getDaysRemaining, getName, judgeStateColor } from '../orderDetailLogic';
+import { approvalTime, archiveStateText, archiveTaskTitle, clientFoldLength, getDaysRemaining, getName, judgeStateColor } from '../logic';
 import { cardText, DetailCardFrame, Dot, FadeBox, FadeFill } from './DetailCardFrame';
 
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));

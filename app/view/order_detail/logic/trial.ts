@@ -1,0 +1,66 @@
+import { showToast } from 'lib/kit-utils';
+import type { loanInfo } from 'app/network/models';
+import { fetchTrialOfLoan } from 'app/view/shared/orderSheets';
+import { sameCode } from './codes';
+import type { OrderDetailPage } from './state';
+
+const numericAmount = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return null;
+};
+
+/** The sum of the amounts above 0 (numbers and numeric texts), as a text with two decimals; 0 when none. */
+export function _sumTotal(...amounts: unknown[]): string | 0 {
+  let sum = 0;
+  for (const a of amounts) {
+    const n = numericAmount(a);
+    if (n !== null && n > 0) sum += n;
+  }
+  return sum > 0 ? sum.toFixed(2) : 0;
+}
+
+/** The trial's amount check by funder. */
+export function trialAmount(capital: unknown, loan: loanInfo | null | undefined): string | 0 {
+  const l = (loan ?? {}) as Record<string, unknown>;
+  if (sameCode(capital, 1)) return _sumTotal(l.insuranceFinancingAmount, l.decorationFinancingAmount, l.gpsFinancingAmount, l.vehicleFinancingAmount);
+  return _sumTotal(l.insuranceFinancingAmount, l.gpsFinancingAmount, l.purchaseDownPayment, l.otherPaymentAmount, l.vehicleFinancingAmount);
+}
+
+const noValue = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
+/** One sheet row per period of the answer, "-" for a missing, empty or 0 value; no rows for anything but a list. */
+export function repaymentRows(data: unknown): { key: number | string; label: number | string }[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((p: { periodNo?: unknown; payableAmount?: unknown } | null) => ({
+    key: noValue(p?.periodNo) ? '-' : (p?.periodNo as number | string),
+    label: noValue(p?.payableAmount) ? '-' : (p?.payableAmount as number | string),
+  }));
+}
+
+/** Lets the chooser's sheet finish hiding before anything else opens. */
+export const CHOOSER_HIDE_MS = 300;
+
+/** A choice in the trial chooser. */
+export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
+  void page.setState({ showCaculateModal: false });
+  page.later(CHOOSER_HIDE_MS, () => {
+    if (trialAmount(page.state.orderBaseInfo?.capital, page.state.loanInfo) === 0) {
+      showToast('请录入贷款金额', 'fail');
+      return;
+    }
+    if (sameCode(value, 1)) void getRepaymentList(page);
+  });
+}
+
+/** The trial request with the loan record's amounts; the sheet opens with the rows. */
+export async function getRepaymentList(page: OrderDetailPage): Promise<void> {
+  page.scene.showLoad();
+  const res = await fetchTrialOfLoan(page.state.orderBaseInfo?.id, page.state.loanInfo);
+  if (!res.success || res.data === undefined || res.data === null) {
+    page.scene.hideLoad();
+    return;
+  }
+  page.scene.hideLoad();
+  await page.setState({ repaymentList: repaymentRows(res.data), showRepaymentModal: true });
+}
