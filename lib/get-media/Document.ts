@@ -1,12 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { kitFiles, showToast } from 'lib/kit-utils';
+import { kitFiles, showToast, type KitFile } from 'lib/kit-utils';
 import { discard } from './capture';
 import { asJpegName, DOCUMENT_KINDS, filePath, generatedName, isPicture, isUnsupported, mineTypeOf, type PickedFile } from './documentFile';
 import { compressImage } from './imageEditor';
 
 export type { PickedFile } from './documentFile';
 
-export interface DocumentItem {
+export interface DocumentItem extends KitFile {
   path: string;
   filename: string;
   timestamp: number;
