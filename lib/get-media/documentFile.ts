@@ -1,4 +1,4 @@
-import { isExtensionOf, usualExtension } from 'lib/kit-utils';
+import { isExtensionOf, ownMimeType, typeByName, usualExtension } from 'lib/kit-utils';
 import { MD5 } from './md5';
 
 /** The kinds the picker offers: audio, CSV, pictures, PDF, plain text, PPT, PPTX, video and ZIP. */
@@ -71,6 +71,12 @@ export function isUnsupported(file: Pick<PickedFile, 'name' | 'type'>): boolean 
   const mime = mimeOf(file.type).toLowerCase();
   if (mime) return UNSUPPORTED_KINDS.includes(mime);
   return UNSUPPORTED_EXTENSIONS.has(ownExtension(file.name).toUpperCase());
+}
+
+/** Neither a MIME type (the bare binary type tells nothing) nor an extension the kit's table knows says what the file is. */
+export function isKindUntold(file: Pick<PickedFile, 'name' | 'type'>): boolean {
+  const mime = ownMimeType(file.type);
+  return (!mime || mime === 'application/octet-stream') && !typeByName(file.name);
 }
 
 export function isPicture(type: string | null | undefined): boolean {

@@ -58,6 +58,7 @@ test.each<[string, Pick<KitFile, 'filename' | 'type'>, { name: string; type: str
   ['no name: a random id with the type\u2019s extension', { filename: '', type: 'image/png' }, { name: 'ID.png', type: 'image/png' }],
   ['no name, a type outside the table', { filename: null, type: 'application/x-tess' }, { name: 'ID.x-tess', type: 'application/x-tess' }],
   ['a malformed type is none', { filename: 'b.mov', type: 'bogus' }, { name: 'b.mov', type: 'video/quicktime' }],
+  ['nothing tells the kind: no type', { filename: 'README' }, { name: 'README', type: '' }],
 ])('upload part: %s', (_, file, part) => {
   expect(uploadPart(file, 'ID')).toEqual(part);
 });
@@ -112,8 +113,13 @@ describe('the door', () => {
     expect(await uploadChosen(make())).toBeNull();
   });
 
-  test('a record without a path sends nothing', async () => {
-    expect(await uploadChosen({ path: '', filename: 'a.png' })).toBeNull();
+  test.each<[string, KitFile]>([
+    ['a record without a path', { path: '', filename: 'a.png' }],
+    ['a file whose kind nothing tells', { path: '/p/README', filename: 'README' }],
+    ['a file the name of which tells nothing', { path: '/p/x', filename: 'notes.xyz', type: '' }],
+  ])('%s sends nothing', async (_, file) => {
+    stored.set(file.path, new Blob(['x']));
+    expect(await uploadChosen(file)).toBeNull();
     expect(backend.requests()).toEqual([]);
   });
 });

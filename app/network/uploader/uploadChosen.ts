@@ -19,16 +19,14 @@ export function guid(random: () => number = Math.random): string {
   return `${hex(8)}-${hex(4)}-4${hex(3)}-${variant}${hex(3)}-${hex(12)}`;
 }
 
-// What a file whose kind nothing tells is sent as.
-const UNTOLD_TYPE = 'image/jpeg';
-
 /**
  * The part's name and MIME type: the file's own type, else the one its name tells; a name whose
  * extension does not fit the type gets the type's usual one (a PNG is no ".jpg"), and a file without
- * a name is named by a random id.
+ * a name is named by a random id. The type is "" when nothing tells it: such a file is not sent.
  */
 export function uploadPart(file: Pick<KitFile, 'filename' | 'type'>, id: string = guid()): { name: string; type: string } {
-  const type = fileType(file) || UNTOLD_TYPE;
+  const type = fileType(file);
+  if (!type) return { name: file.filename || id, type };
   const usual = usualExtension(type);
   const name = file.filename ?? '';
   if (!name) return { name: `${id}.${usual || type.split('/').pop() || 'png'}`, type };
@@ -66,6 +64,7 @@ export async function uploadChosen(file: KitFile, { tag, ownerId }: UploadTarget
   if (tag !== undefined) own.tag = tag;
   if (ownerId !== undefined) own.ownerId = ownerId;
   const part = uploadPart(file);
+  if (!part.type) return null;
   try {
     const record = isVideoType(part.type)
       ? await throughUploader(file.path, part, own)
