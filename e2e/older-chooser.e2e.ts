@@ -166,6 +166,15 @@ test.describe('reconsideration set: files', () => {
     await expect(log(page)).toHaveText('');
   });
 
+  test('a file whose kind nothing tells is refused: 文件选择异常, the sheet stays, nothing uploaded', async ({ page, request }) => {
+    await openSet(page, 'reconsider');
+    await pickFile(page, { name: 'README', mimeType: '', buffer: Buffer.from('read me') });
+    await expect(page.getByText('文件选择异常')).toBeVisible();
+    await expect(page.getByTestId('get-image-sheet')).toBeVisible();
+    await expect(log(page)).toHaveText('');
+    expect(await backend(request).requests((r) => r.path.startsWith('/api/merrow/'))).toEqual([]);
+  });
+
   test('a picked picture is compressed and uploaded as a JPEG', async ({ page }) => {
     await openSet(page, 'reconsider');
     const big = picture('photo.jpg', [90, 140, 200], 1600, 1200);

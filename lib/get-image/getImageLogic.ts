@@ -1,12 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Document, PICK_FAILED_MESSAGE, UNSUPPORTED_MESSAGE } from 'lib/get-media/Document';
-import { DOCUMENT_KINDS, filePath, generatedName, isUnsupported, mineTypeOf, type PickedFile } from 'lib/get-media/documentFile';
+import { DOCUMENT_KINDS, filePath, generatedName, isKindUntold, isUnsupported, mineTypeOf, type PickedFile } from 'lib/get-media/documentFile';
 import { MD5 } from 'lib/get-media/md5';
-import { showToast } from 'lib/kit-utils';
+import { showToast, type KitFile } from 'lib/kit-utils';
 import type { VideoRecord } from 'lib/take-video';
 
-/** One item of a hand-back; which fields it carries depends on the path that built it. */
-export interface ChosenFile {
+/** One item of a hand-back, the kit's file record; which other fields it carries depends on the path that built it. */
+export interface ChosenFile extends KitFile {
   path: string;
   filename: string;
   timestamp?: number;
@@ -81,6 +81,11 @@ export async function takeFile({ closeModal, resultData }: SheetActions): Promis
   if (isUnsupported(file)) {
     closeModal();
     showToast(UNSUPPORTED_MESSAGE, 'fail');
+    return;
+  }
+  // Nothing would say what it is: it would go up as a ".bin" of a guessed type.
+  if (isKindUntold(file)) {
+    showToast(PICK_FAILED_MESSAGE, 'fail');
     return;
   }
   let item: ChosenFile;

@@ -1,12 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { kitFiles, showToast } from 'lib/kit-utils';
+import { kitFiles, showToast, type KitFile } from 'lib/kit-utils';
 import { discard } from './capture';
-import { asJpegName, DOCUMENT_KINDS, filePath, generatedName, isPicture, isUnsupported, mineTypeOf, type PickedFile } from './documentFile';
+import { asJpegName, DOCUMENT_KINDS, filePath, generatedName, isKindUntold, isPicture, isUnsupported, mineTypeOf, type PickedFile } from './documentFile';
 import { compressImage } from './imageEditor';
 
 export type { PickedFile } from './documentFile';
 
-export interface DocumentItem {
+export interface DocumentItem extends KitFile {
   path: string;
   filename: string;
   timestamp: number;
@@ -69,6 +69,12 @@ function createDocument(onOperatePress?: () => void, onObtainMedia?: (payload: D
         if (picker.isUnsupportFileType(file)) {
           finish();
           showToast(UNSUPPORTED_MESSAGE, 'fail');
+          return;
+        }
+        // Nothing would say what it is: it would go up as a ".bin" of a guessed type.
+        if (isKindUntold(file)) {
+          showToast(PICK_FAILED_MESSAGE, 'fail');
+          finish();
           return;
         }
         const name = picker.generateFileName(file);

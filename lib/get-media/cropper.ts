@@ -1,5 +1,7 @@
+import type { KitFile } from 'lib/kit-utils';
+
 /** One picture as the crop view answers it. */
-export interface CroppedItem {
+export interface CroppedItem extends KitFile {
   path: string;
   filename: string;
   type: string;

@@ -1,3 +1,4 @@
+import { isExtensionOf, ownMimeType, typeByName, usualExtension } from 'lib/kit-utils';
 import { MD5 } from './md5';
 
 /** The kinds the picker offers: audio, CSV, pictures, PDF, plain text, PPT, PPTX, video and ZIP. */
@@ -24,18 +25,6 @@ const UNSUPPORTED_EXTENSIONS = new Set(['DOC', 'DOCX', 'XLS', 'XLSX']);
 
 const VIDEO_EXTENSIONS = new Set(['MP4', '3GP', 'MPG', 'RMVB', 'AVI', 'MOV', 'FLV']);
 
-// Subtypes that are no file extension themselves.
-const MIME_EXTENSIONS: Record<string, string> = {
-  'text/plain': 'txt',
-  'application/vnd.ms-powerpoint': 'ppt',
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
-  'application/x-zip-compressed': 'zip',
-  'image/svg+xml': 'svg',
-  'video/x-msvideo': 'avi',
-  'video/x-flv': 'flv',
-  'audio/x-m4a': 'm4a',
-};
-
 // A short run of letters and digits: anything else (a "/", a "..") could lead the copy out of its folder.
 const SHORT_EXTENSION = /^[a-z0-9]{1,8}$/i;
 
@@ -57,12 +46,14 @@ export function ownExtension(name: string | null | undefined): string {
   return SHORT_EXTENSION.test(extension) ? extension : '';
 }
 
+// The subtype when it is an extension of its own (pdf, png, mp4), else the type's usual extension in the kit's table (txt, pptx).
 function mimeExtension(type: string | null | undefined): string {
   const mime = mimeOf(type).toLowerCase().split(';')[0].trim();
-  if (MIME_EXTENSIONS[mime]) return MIME_EXTENSIONS[mime];
   const slash = mime.indexOf('/');
   const subtype = slash < 0 ? '' : mime.slice(mime.lastIndexOf('/') + 1);
-  return SHORT_EXTENSION.test(subtype) ? subtype : 'bin';
+  const usual = usualExtension(mime);
+  if (SHORT_EXTENSION.test(subtype) && (!usual || isExtensionOf(subtype, mime))) return subtype;
+  return usual || 'bin';
 }
 
 /** The extension a generated name gets: the file's own, else one from its MIME type. */
@@ -80,6 +71,12 @@ export function isUnsupported(file: Pick<PickedFile, 'name' | 'type'>): boolean 
   const mime = mimeOf(file.type).toLowerCase();
   if (mime) return UNSUPPORTED_KINDS.includes(mime);
   return UNSUPPORTED_EXTENSIONS.has(ownExtension(file.name).toUpperCase());
+}
+
+/** Neither a MIME type (the bare binary type tells nothing) nor an extension the kit's table knows says what the file is. */
+export function isKindUntold(file: Pick<PickedFile, 'name' | 'type'>): boolean {
+  const mime = ownMimeType(file.type);
+  return (!mime || mime === 'application/octet-stream') && !typeByName(file.name);
 }
 
 export function isPicture(type: string | null | undefined): boolean {

@@ -20,9 +20,9 @@ import {
   type StepTarget,
   type UploadedItem,
 } from 'lib/get-media';
+import type { KitFile } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
-import { wy_file } from 'app/network/api';
-import { files } from 'app/platform/files';
+import { uploadChosen, uploadPart } from 'app/network/uploader';
 import { MediaEntries } from './mediaEntries';
 import { OlderChooserSection } from './olderChooser';
 
@@ -46,15 +46,6 @@ interface Envelope {
   type: string;
   media: unknown;
 }
-
-/** Uploads one handed-back file as the screens will: its path, its name and its type. */
-async function uploadFile(path: string, filename: string, type: string) {
-  const form = new FormData();
-  files.appendPart(form, 'file', await files.filePart(path, filename, type));
-  return wy_file.uploadFile(form);
-}
-
-const videoType = (name: string | null | undefined, fallback = 'video/mp4') => (/\.webm$/i.test(name ?? '') ? 'video/webm' : fallback);
 
 /**
  * Stands in for the capture controller until it lands: the channel sheet of the type, then the
@@ -116,13 +107,6 @@ const pictureSize = (uri: string) =>
     ),
   );
 
-async function uploadShot(item: CameraItem) {
-  const form = new FormData();
-  files.appendPart(form, 'file', await files.filePart(item.uri, item.filename, 'image/jpeg'));
-  form.append('tag', String(item.tag));
-  return wy_file.uploadFile(form);
-}
-
 /** A 4000 × 3000 JPEG with some detail in it, and its base64 text, as the camera would give them. */
 async function makePicture(): Promise<{ uri: string; base64: string }> {
   const canvas = document.createElement('canvas');
@@ -175,16 +159,16 @@ export default function MediaPage() {
   const note = (line: string) => setLog((was) => [...was, line]);
   const extraNote = useCallback((line: string) => setExtraLog((was) => [...was, line]), []);
 
-  // Each hand-back is uploaded, one file after another; a refused one leaves the earlier ones on the page.
+  // Each hand-back is uploaded as the screens will, one file after another; a refused one leaves the earlier ones on the page.
   const uploadAll = useCallback(
-    async (list: { path: string; filename: string; type: string }[]) => {
+    async (list: KitFile[]) => {
       for (const file of list) {
-        const answer = await uploadFile(file.path, file.filename, file.type);
-        if (answer.success) {
-          const doc = answer.data as { id: string; thumbnail: string };
-          setExtraUploads((was) => [...was, { id: doc.id, thumbnail: doc.thumbnail, name: file.filename, type: file.type }]);
-          extraNote(`uploaded:${file.type}`);
-        } else extraNote(`failed:${file.type}`);
+        const { name, type } = uploadPart(file);
+        const ref = await uploadChosen(file);
+        if (ref) {
+          setExtraUploads((was) => [...was, { id: String(ref.documentId), thumbnail: ref.thumbnail, name, type }]);
+          extraNote(`uploaded:${type}`);
+        } else extraNote(`failed:${type}`);
       }
     },
     [extraNote],
@@ -196,12 +180,13 @@ export default function MediaPage() {
       if (isVideo) {
         const video = media as AlbumVideo;
         extraNote(`video:${Math.round(video.playableDuration ?? 0)}s`);
-        uploadAll([{ path: video.path, filename: video.filename ?? 'video.mp4', type: video.mimeType || videoType(video.filename) }]);
+        // The album names the library's type `mimeType`.
+        uploadAll([{ path: video.path, filename: video.filename, type: video.mimeType }]);
         return;
       }
       const pictures = media as AlbumPicture[];
       extraNote(`pictures:${pictures.length}:tag${pictures[0]?.tag}`);
-      uploadAll(pictures.map((p) => ({ path: p.path, filename: p.filename, type: 'image/jpeg' })));
+      uploadAll(pictures);
     },
     [extraNote, uploadAll],
   );
@@ -210,7 +195,7 @@ export default function MediaPage() {
     (clip: ClipRecord) => {
       setExtra('none');
       extraNote(`clip:${clip.tag}:${clip.filename.split('.')[1]}`);
-      uploadAll([{ path: clip.path, filename: clip.filename, type: videoType(clip.filename) }]);
+      uploadAll([clip]);
     },
     [extraNote, uploadAll],
   );
@@ -220,7 +205,7 @@ export default function MediaPage() {
       extraNote(`guide:${envelope.type}`);
       if (envelope.type === 'IMG_CAMERA') {
         const item = envelope.media as CameraItem;
-        uploadAll([{ path: item.uri, filename: item.filename, type: 'image/jpeg' }]);
+        uploadAll([{ path: item.uri, filename: item.filename }]);
       } else onAlbumMedia(envelope.media as AlbumPicture[]);
     },
     [extraNote, uploadAll, onAlbumMedia],
@@ -242,10 +227,10 @@ export default function MediaPage() {
       return;
     }
     setLog((was) => [...was, `shot:${item.tag}`]);
-    uploadShot(item).then((answer) => {
-      if (answer.success) {
-        const doc = answer.data as { id: string; url: string; thumbnail: string };
-        setUploaded((was) => [...was.filter((r) => r.tag !== item.tag), { tag: item.tag, thumbnail: doc.thumbnail, url: doc.url, id: doc.id }]);
+    // The guided camera's shot names its place `uri`.
+    uploadChosen({ path: item.uri, filename: item.filename }, { tag: item.tag }).then((ref) => {
+      if (ref) {
+        setUploaded((was) => [...was.filter((r) => r.tag !== item.tag), { tag: item.tag, thumbnail: ref.thumbnail, url: ref.url, id: ref.documentId }]);
         setLog((was) => [...was, `uploaded:${item.tag}`]);
       } else {
         item.uploadFailCallback();

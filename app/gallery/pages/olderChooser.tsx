@@ -4,7 +4,7 @@ import { GetImageView, type ChosenFile, type GetImageViewProps } from 'lib/get-i
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 import { TakeCamera, type CameraMode } from 'lib/take-camera';
-import { wy_file } from 'app/network/api';
+import { uploadChosen, uploadPart } from 'app/network/uploader';
 import { files } from 'app/platform/files';
 
 const MB = 1024 * 1024;
@@ -22,8 +22,6 @@ const SETS: Record<SetKey, { label: string; props: Partial<GetImageViewProps> }>
 const MODES: CameraMode[] = ['photo', 'face', 'card', 'idcardF', 'idcardB', 'video'];
 
 const isVideo = (mineType: string | undefined, item: ChosenFile) => mineType === 'video' || /\.(webm|mp4|mov)$/i.test(item.filename);
-const uploadType = (item: ChosenFile, video: boolean) =>
-  video ? (/\.webm$/i.test(item.filename) ? 'video/webm' : 'video/mp4') : item.type && !item.base64 ? String(item.type) : 'image/jpeg';
 
 /** The size a feedback screen weighs an item by: `size`, `fileSize`, the file on disk for a video, else the base64 text. */
 async function feedbackSize(item: ChosenFile, video: boolean): Promise<number> {
@@ -47,12 +45,6 @@ async function refusalOf(set: SetKey, list: ChosenFile[], size: number | null | 
     }
   }
   return null;
-}
-
-async function upload(item: ChosenFile, type: string) {
-  const form = new FormData();
-  files.appendPart(form, 'file', await files.filePart(item.path, item.filename, type));
-  return wy_file.uploadFile(form);
 }
 
 /** The older chooser as each calling screen opens it, each hand-back uploaded; and the camera alone in each mode. */
@@ -81,14 +73,13 @@ export function OlderChooserSection() {
       // The signing page takes the first item only.
       const list = set === 'signing' ? answer.slice(0, 1) : answer;
       for (const item of list) {
-        const type = uploadType(item, isVideo(mineType, item));
-        const result = await upload(item, type);
-        if (!result.success) {
+        const { type } = uploadPart(item);
+        const ref = await uploadChosen(item);
+        if (!ref) {
           note(`upload-failed:${type}`);
           return;
         }
-        const doc = result.data as { id: string; thumbnail: string };
-        setUploads((was) => [...was, { id: doc.id, thumbnail: doc.thumbnail, type }]);
+        setUploads((was) => [...was, { id: String(ref.documentId), thumbnail: ref.thumbnail, type }]);
         note(`uploaded:${type}`);
       }
     },

@@ -1,11 +1,13 @@
-import { isNull, showToast } from 'lib/kit-utils';
+import { isNull, showToast, typeByName } from 'lib/kit-utils';
 import { TEST_URL } from 'app/shell/config/constants';
 import { device } from 'app/platform/device';
 import { files, FileStageError, type FilePart } from 'app/platform/files';
 import { defaultOpt } from '../client';
 import { ApiPaths } from '../paths';
-import type { Code, Id, StoredDocument, TaggedDocument } from '../models';
-import type { ApiResult, RequestOptions } from '../types';
+import type { TaggedDocument } from '../models';
+import { multipartBody, postWhole, type Call, type OwnParams } from './multipart';
+
+export type { OwnParams } from './multipart';
 
 /** Slice size, and the largest file that still goes in one request. */
 export const SLICE_SIZE = 5242880;
@@ -21,13 +23,14 @@ export const UPLOAD_TEXTS = {
   mergeFailed: '上传失败, 请稍后重试',
 } as const;
 
-export type OwnParams = Record<string, unknown>;
 export type ProgressValue = number | string;
 
 export interface FileDescription {
   path: string;
   size: number;
   filename: string;
+  /** The part's MIME type when the caller knows it; else the name tells. */
+  type?: string;
 }
 
 export interface ChunkInfo {
@@ -45,8 +48,6 @@ export interface SliceQuery {
   chunkSize?: number;
 }
 
-type Call = (url: string, payload?: unknown, options?: RequestOptions) => Promise<ApiResult>;
-
 export interface UploaderOptions {
   baseUrl?: string;
   $get: Call;
@@ -61,16 +62,8 @@ interface Slots {
 }
 export type SlotName = keyof Slots;
 
-const hasValue = (r: ApiResult | undefined) => !!r && r.success && r.data !== undefined && r.data !== null;
-const has = (record: OwnParams, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-// A browser recording is WebM and an iPhone clip may be QuickTime: the part says what the file is.
-const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mov: 'video/quicktime', '3gp': 'video/3gpp' };
-
-/** The part type of a video by its name's extension; MP4 unless the name says otherwise. */
-export function videoType(name: string): string {
-  return VIDEO_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'video/mp4';
-}
+// A browser recording is WebM and an iPhone clip may be QuickTime: the part says what the file is, MP4 when nothing does.
+const partType = (file: FileDescription) => file.type || typeByName(file.filename) || 'video/mp4';
 
 /** Only a name that could leave the cache folder is refused: dots inside a name are fine. */
 export function safeFileName(name: string): boolean {
@@ -128,22 +121,22 @@ export class fileUploader {
     return device.getSystemName() === 'ios';
   }
 
-  /** Resolves once the upload has started (or was refused); the upload goes on by itself. */
-  async uploadFile({ filePath, fileName }: { filePath: string; fileName?: string }): Promise<void> {
+  /** Resolves once the upload has started (or was refused); the upload goes on by itself. `type` is the part's, when known. */
+  async uploadFile({ filePath, fileName }: { filePath: string; fileName?: string }, type?: string): Promise<void> {
     device.setKeepAwake(true);
     const decoded = decode(filePath);
     const stat = (path: string) => files.stat(path, fileName).catch(() => null);
     let description: FileDescription | null = null;
     if (this.ios()) {
       const info = await stat(decoded);
-      if (info?.exists) description = { path: decoded, size: info.size, filename: fileName ?? '' };
+      if (info?.exists) description = { path: decoded, size: info.size, filename: fileName ?? '', type };
     } else {
       const direct = await stat(filePath);
       const chosen = direct?.exists ? { path: filePath, info: direct } : null;
       const other = chosen || decoded === filePath ? null : await stat(decoded);
       const found = chosen ?? (other?.exists ? { path: decoded, info: other } : null);
       if (!found) showToast(UPLOAD_TEXTS.noFile, 'info');
-      else description = { path: found.path, size: found.info.size, filename: found.info.name };
+      else description = { path: found.path, size: found.info.size, filename: found.info.name, type };
     }
     if (!description || !safeFileName(description.filename)) {
       this._errorEv(UPLOAD_TEXTS.failed);
@@ -153,48 +146,17 @@ export class fileUploader {
     started.catch(() => this._errorEv(UPLOAD_TEXTS.exception));
   }
 
-  private ownerFields(): [string, unknown][] {
-    return this.ownParams ? Object.entries(this.ownParams) : [];
-  }
-
   async _commonFileUp(file: FileDescription): Promise<void> {
-    const options: RequestOptions = {
-      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (e) => {
-        if (e.total) this.progress(Math.round((e.loaded * 100) / e.total));
-      },
-    };
     let part: FilePart;
     try {
-      part = await files.filePart(file.path, file.filename, videoType(file.filename));
+      part = await files.filePart(file.path, file.filename, partType(file));
     } catch {
       this._errorEv(UPLOAD_TEXTS.singleFailed);
       return;
     }
-    const form = new FormData();
-    files.appendPart(form, 'file', part);
-    const own = this.ownParams;
-    let path: string = F.publicDocument;
-    let record: TaggedDocument | null = {
-      createTime: Date.now(),
-      document: {},
-      id: own && has(own, 'ownerId') ? (own.ownerId as Id) : 0,
-      tag: own && has(own, 'tag') ? (own.tag as Code) : 0,
-    };
-    if (own) {
-      if (has(own, 'tag') && has(own, 'ownerId')) {
-        path = F.taggedDocument;
-        record = null;
-      }
-      for (const [key, value] of this.ownerFields()) form.append(key, value === undefined || value === null ? '' : String(value));
-    }
-    const result = await this.$post(`${this.URL}${path}`, form, options);
-    if (!hasValue(result)) {
-      this._errorEv(UPLOAD_TEXTS.singleFailed);
-      return;
-    }
-    const data = (result as { data: unknown }).data;
-    this.succeed(record ? { ...record, document: data as StoredDocument } : (data as TaggedDocument));
+    const record = await postWhole(this.$post, this.URL, part, this.ownParams, (percent) => this.progress(percent));
+    if (record) this.succeed(record);
+    else this._errorEv(UPLOAD_TEXTS.singleFailed);
   }
 
   async _largeFileUp(file: FileDescription, path: string): Promise<void> {
@@ -244,9 +206,7 @@ export class fileUploader {
           }
           throw err;
         }
-        const form = new FormData();
-        files.appendPart(form, 'file', part);
-        form.append('fileSliceNo', String(chunk.fileSliceNo));
+        const form = multipartBody(part, [['fileSliceNo', chunk.fileSliceNo]]);
         query.chunkSize = chunk.chunkEnd - chunk.chunkStart;
         const sending = this.$post(`${this.URL}${F.splitUpload}?${this._getQuery(query)}`, form, defaultOpt);
         next = i + 1 < chunks.length ? stage(chunks[i + 1]) : null;

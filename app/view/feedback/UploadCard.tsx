@@ -2,28 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { showToast } from 'lib/kit-utils';
 import { WaitLoadingView } from 'lib/wait-loading';
-import { wy_file } from 'app/network/api';
-import type { DocumentRef, TaggedDocument } from 'app/network/models';
-import { FileUploadEv } from 'app/network/uploader';
+import type { DocumentRef } from 'app/network/models';
+import { uploadChosen } from 'app/network/uploader';
 import { files } from 'app/platform/files';
 import { MediaCard } from 'lib/medai-card';
 import { GetImageView, type ResultData } from 'lib/get-image';
-import { pickMedia, UPLOAD_HINTS, type PickEnv, type PreparedUpload } from './uploadCardLogic';
-
-async function uploadPicture(upload: PreparedUpload) {
-  const form = new FormData();
-  files.appendPart(form, 'file', await files.filePart(upload.path, upload.name, upload.type));
-  return wy_file.uploadFile(form);
-}
-
-function uploadVideo(upload: PreparedUpload): Promise<TaggedDocument | null> {
-  return new Promise((resolve) => {
-    const uploader = new FileUploadEv();
-    uploader.onSuccess((record) => resolve(record));
-    uploader.onError(() => resolve(null));
-    uploader.uploadFileEv({ filePath: upload.path, fileName: upload.name });
-  });
-}
+import { pickMedia, UPLOAD_HINTS, type PickEnv } from './uploadCardLogic';
 
 async function fileSize(path: string): Promise<number> {
   const info = await files.stat(path);
@@ -56,8 +40,7 @@ export function UploadCard({ onAttachmentsChange }: { onAttachmentsChange: (list
   }, []);
 
   const env: PickEnv = {
-    uploadPicture,
-    uploadVideo,
+    upload: (file) => uploadChosen(file),
     fileSize,
     setOverlay: (loading, hintMsg) => open.current && setOverlay({ loading, hintMsg }),
     toast: (text) => showToast(text, 'fail'),

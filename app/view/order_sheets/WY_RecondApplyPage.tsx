@@ -9,7 +9,7 @@ import { NamedIcon } from 'lib/icons';
 import { screenWidth, showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'lib/palette';
-import { choiceVerdict, deleteImage, postReconsider, submitRefusal, uploadChosen, withoutImage, type RecondImage } from './recondApplyPageLogic';
+import { choiceVerdict, deleteImage, filePhotos, postReconsider, submitRefusal, withoutImage, type RecondImage } from './recondApplyPageLogic';
 
 export interface WY_RecondApplyPageProps {
   orderId: string | number;
@@ -49,7 +49,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
       }
       if (!Array.isArray(items) || items.length === 0) return;
       base._showLoad();
-      const filed = await uploadChosen(items, orderId, tag);
+      const filed = await filePhotos(items, orderId, tag);
       if (!open.current) return;
       setImageList((current) => [...current, ...filed]);
       setShowModal(false);

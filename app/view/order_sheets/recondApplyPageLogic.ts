@@ -1,14 +1,14 @@
 import { wy_file, wy_orderDetail } from 'app/network/api';
-import type { TaggedDocument } from 'app/network/models';
-import { files } from 'app/platform/files';
+import type { DocumentRef } from 'app/network/models';
+import { uploadChosen } from 'app/network/uploader';
 import type { ChosenFile } from 'lib/get-image';
 
 /** The tag of reconsideration photos unless the opener names one. */
 export const DEFAULT_TAG = '101801';
 export const MAX_FILE_MB = 8;
 
-/** One photo filed during the visit: the chosen item with the upload's answer. */
-export type RecondImage = ChosenFile & { res: TaggedDocument };
+/** One photo filed during the visit: the chosen item with its document, `id` the attachment. */
+export type RecondImage = ChosenFile & { res: DocumentRef };
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -20,68 +20,12 @@ export function choiceVerdict(kind: unknown, size: unknown): 'video' | 'tooBig' 
   return 'upload';
 }
 
-const TYPE_BY_EXT: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  pdf: 'application/pdf',
-  mp4: 'video/mp4',
-};
-const EXT_BY_TYPE: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/bmp': 'bmp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-  'application/pdf': 'pdf',
-  'video/mp4': 'mp4',
-};
-
-const extOf = (name: string) => /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
-
-/**
- * The part's name and type: the file's real MIME type (a PDF is no JPEG) and a name whose
- * extension matches it. An item the chooser names no type for is taken by its extension, else as a JPEG.
- */
-export function uploadPart(item: Pick<ChosenFile, 'filename' | 'type'>): { name: string; type: string } {
-  const name = item.filename || 'file';
-  const ext = extOf(name);
-  const given = typeof item.type === 'string' && item.type.includes('/') ? item.type.toLowerCase() : '';
-  const found = given || TYPE_BY_EXT[ext] || 'image/jpeg';
-  const type = found === 'image/jpg' ? 'image/jpeg' : found;
-  const wanted = EXT_BY_TYPE[type];
-  if (!wanted || TYPE_BY_EXT[ext] === type) return { name, type };
-  return { name: `${ext ? name.slice(0, -(ext.length + 1)) : name}.${wanted}`, type };
-}
-
-async function uploadOne(item: ChosenFile, orderId: unknown, tag: string): Promise<TaggedDocument | null> {
-  const { name, type } = uploadPart(item);
-  try {
-    const form = new FormData();
-    files.appendPart(form, 'file', await files.filePart(item.path, name, type));
-    form.append('tag', tag);
-    form.append('ownerId', String(orderId ?? ''));
-    const res = await wy_file.uploadFileTag(form);
-    return res.success && res.data ? res.data : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Uploads the items one after another; a failed one is dropped and the rest go on. */
-export async function uploadChosen(items: ChosenFile[], orderId: unknown, tag: unknown): Promise<RecondImage[]> {
+/** Files the items under the order one after another; a failed one is dropped and the rest go on. */
+export async function filePhotos(items: ChosenFile[], orderId: unknown, tag: unknown): Promise<RecondImage[]> {
   const filed: RecondImage[] = [];
   const under = isEmpty(tag) ? DEFAULT_TAG : String(tag);
   for (const item of items) {
-    const res = await uploadOne(item, orderId, under);
+    const res = await uploadChosen(item, { tag: under, ownerId: String(orderId ?? '') });
     if (res) filed.push({ ...item, res });
   }
   return filed;

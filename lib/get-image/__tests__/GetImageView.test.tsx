@@ -118,6 +118,12 @@ describe('file pick', () => {
     ['a cancel', () => pick(null), false],
     ['a failed pick', () => getDocumentAsync.mockRejectedValueOnce(new Error('x')), true],
     ['a failed copy', () => pick({ uri: 'file:///picked/none.png', name: 'none.png', mimeType: 'image/png', size: 1 }), true],
+    ['a file whose kind nothing tells', () => pick({ uri: 'file:///picked/README', name: 'README', mimeType: '', size: 10 }), true],
+    [
+      'an unknown extension with the bare binary type',
+      () => pick({ uri: 'file:///picked/d', name: 'dump.xyz', mimeType: 'application/octet-stream', size: 10 }),
+      true,
+    ],
   ])('%s leaves the sheet open and hands nothing back', async (_, arrange, message) => {
     arrange();
     files.service.copy = async () => {

@@ -156,6 +156,17 @@ describe('Document', () => {
     });
   });
 
+  it.each([
+    ['no MIME type and no extension', { uri: 'file:///pick/README', name: 'README', mimeType: undefined }],
+    ['no MIME type and an extension nothing knows', { uri: 'blob:http://127.0.0.1/8', name: 'data.xyz', mimeType: '' }],
+    ['the bare binary type and no extension', { uri: 'content://media/3', name: 'dump', mimeType: 'application/octet-stream' }],
+  ])('a file whose kind cannot be told (%s): "文件选择异常", nothing handed back, one finishing call', async (_case, extra) => {
+    await pick(asset(extra));
+    expect(calls).toEqual(['finish']);
+    expect(payloads).toEqual([]);
+    expect(fail.mock.calls.map((c) => c[0])).toEqual([PICK_FAILED_MESSAGE]);
+  });
+
   it('refuses Word and Excel: the capture closes before the message', async () => {
     const order: string[] = [];
     fail.mockImplementation(((text: string) => order.push(`toast:${text}`)) as never);

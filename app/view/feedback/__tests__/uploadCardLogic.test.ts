@@ -1,12 +1,6 @@
 import type { ChosenFile } from 'lib/get-image';
-import { base64Size, guid, mimeOf, MiB, partName, pickMedia, sizeRefusal, uploadBatch, type PickEnv, type PreparedUpload } from '../uploadCardLogic';
-
-test('guid is a lower-case version-4 UUID', () => {
-  const ids = Array.from({ length: 50 }, () => guid());
-  for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  expect(new Set(ids).size).toBe(50);
-  expect(guid(() => 0.999)).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
-});
+import type { DocumentRef } from 'app/network/models';
+import { base64Size, MiB, pickMedia, sizeRefusal, uploadBatch, type PickEnv } from '../uploadCardLogic';
 
 test.each([
   [undefined, 0],
@@ -26,31 +20,19 @@ test.each([
   ['abc', false, null],
 ])('size %p (video %p) → %p', (size, video, refusal) => expect(sizeRefusal(size, video)).toBe(refusal));
 
-test.each<[ChosenFile, boolean, string, string]>([
-  [{ path: 'p', filename: 'a.png', type: 'image/png' }, false, 'image/png', 'a.png'],
-  [{ path: 'p', filename: '', type: 'image/png' }, false, 'image/png', 'ID.png'],
-  [{ path: 'p', filename: 'b.jpeg' }, false, 'image/jpeg', 'b.jpeg'],
-  [{ path: 'p', filename: '' }, false, 'image/jpg', 'ID.jpg'],
-  [{ path: 'p', filename: 'VID_1.webm', type: 'video/webm' }, true, 'video/webm', 'VID_1.webm'],
-  [{ path: 'p', filename: '' }, true, 'video/mp4', 'ID.mp4'],
-  [{ path: 'p', filename: '', type: 'bogus' }, true, 'video/mp4', 'ID.mp4'],
-])('%p goes as %p named %p', (item, video, type, name) => {
-  expect(mimeOf(item, video)).toBe(type);
-  expect(partName(item, mimeOf(item, video), 'ID')).toBe(name);
-});
-
-const pic = (name: string): PreparedUpload => ({ path: name, name, type: 'image/png', video: false });
-const doc = (id: string) => ({ id, url: `u-${id}`, thumbnail: `t-${id}` });
+const pic = (name: string): ChosenFile => ({ path: name, filename: name });
+// What the upload door answers: the reference with the tag it was sent under (none here).
+const ref = (id: string, url = `u-${id}`, thumbnail = `t-${id}`): DocumentRef => ({ documentId: id, tag: 0, url, thumbnail });
 
 describe('a batch', () => {
   test('all uploaded: references in the order picked, tagged "800001"', async () => {
-    const deferred: Record<string, (v: unknown) => void> = {};
-    const uploadPicture = (u: PreparedUpload) => new Promise<never>((resolve) => (deferred[u.name] = resolve as never));
-    const done = uploadBatch([pic('a'), pic('b')], { uploadPicture, uploadVideo: async () => null });
+    const deferred: Record<string, (v: DocumentRef | null) => void> = {};
+    const upload = (f: ChosenFile) => new Promise<DocumentRef | null>((resolve) => (deferred[f.filename] = resolve));
+    const done = uploadBatch([pic('a'), pic('b')], { upload });
     // Both requests are out before either answers.
     expect(Object.keys(deferred)).toEqual(['a', 'b']);
-    deferred.b({ success: true, data: doc('2') });
-    deferred.a({ success: true, data: { id: '1' } });
+    deferred.b(ref('2'));
+    deferred.a(ref('1', '', ''));
     expect(await done).toEqual([
       { documentId: '1', tag: '800001', url: '', thumbnail: '' },
       { documentId: '2', tag: '800001', url: 'u-2', thumbnail: 't-2' },
@@ -58,17 +40,11 @@ describe('a batch', () => {
   });
 
   test.each([
-    ['a refused picture', { success: false, message: 'x' }],
-    ['a success without data', { success: true, data: null }],
-  ])('%s fails the whole batch', async (_what, answer) => {
-    const uploadPicture = async (u: PreparedUpload) => (u.name === 'b' ? answer : { success: true, data: doc(u.name) }) as never;
-    expect(await uploadBatch([pic('a'), pic('b'), pic('c')], { uploadPicture, uploadVideo: async () => null })).toBeNull();
-  });
-
-  test('a video goes through the uploader and takes the record\u2019s document', async () => {
-    const uploadVideo = jest.fn(async () => ({ id: 0, tag: 0, document: doc('v') }));
-    const refs = await uploadBatch([{ path: 'v', name: 'v.mp4', type: 'video/mp4', video: true }], { uploadPicture: jest.fn(), uploadVideo });
-    expect(refs).toEqual([{ documentId: 'v', tag: '800001', url: 'u-v', thumbnail: 't-v' }]);
+    ['a failed upload', async () => null],
+    ['a thrown upload', async () => Promise.reject(new Error('gone'))],
+  ])('%s fails the whole batch', async (_what, failing) => {
+    const upload = (f: ChosenFile) => (f.filename === 'b' ? failing() : Promise.resolve(ref(f.filename)));
+    expect(await uploadBatch([pic('a'), pic('b'), pic('c')], { upload })).toBeNull();
   });
 });
 
@@ -77,8 +53,7 @@ describe('a pick', () => {
     const log: string[] = [];
     const appended: unknown[] = [];
     const e: PickEnv = {
-      uploadPicture: async (u) => ({ success: true, data: doc(u.name) }),
-      uploadVideo: async (u) => ({ document: doc(u.name) }),
+      upload: async (f) => ref(f.filename),
       fileSize: async () => 1024,
       setOverlay: (on, hint) => log.push(`${on ? 'show' : 'hide'}:${hint}`),
       toast: (t) => log.push(`toast:${t}`),
@@ -107,8 +82,8 @@ describe('a pick', () => {
   });
 
   test('an oversized picture refuses the pick 500 ms later, nothing is uploaded', async () => {
-    const uploadPicture = jest.fn();
-    const { e, log, appended } = env({ uploadPicture });
+    const upload = jest.fn();
+    const { e, log, appended } = env({ upload });
     await pickMedia(
       [
         { path: 'a', filename: '', fileSize: 10 },
@@ -117,16 +92,16 @@ describe('a pick', () => {
       undefined,
       e,
     );
-    expect(uploadPicture).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(appended).toEqual([]);
     expect(log).toEqual(['after 500', 'toast:上传文件不能大于8M']);
   });
 
   test('a video without size is read from disk under "文件读取中"; 60 MiB is refused', async () => {
-    const uploadVideo = jest.fn();
-    const { e, log } = env({ fileSize: async () => 60 * MiB, uploadVideo });
+    const upload = jest.fn();
+    const { e, log } = env({ fileSize: async () => 60 * MiB, upload });
     await pickMedia([{ path: 'v', filename: '' }], 'video', e);
-    expect(uploadVideo).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(log).toEqual(['show:文件读取中', 'after 500', 'toast:超过视频最大上限50mb，请压缩后重新上传', 'after 1000', 'hide:数据加载中']);
   });
 
@@ -137,16 +112,16 @@ describe('a pick', () => {
   });
 
   test('an album that could not prepare its pictures ends in "图片上传失败" and uploads nothing', async () => {
-    const uploadPicture = jest.fn();
-    const { e, log, appended } = env({ uploadPicture });
+    const upload = jest.fn();
+    const { e, log, appended } = env({ upload });
     await pickMedia(false, undefined, e);
-    expect(uploadPicture).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
     expect(appended).toEqual([]);
     expect(log).toEqual(['toast:图片上传失败', 'after 1000', 'hide:数据加载中']);
   });
 
   test('a failed batch says "上传失败" once and adds nothing', async () => {
-    const { e, log, appended } = env({ uploadPicture: async () => ({ success: false }) });
+    const { e, log, appended } = env({ upload: async () => null });
     await pickMedia(
       [
         { path: 'a', filename: '', fileSize: 1 },
