@@ -28,6 +28,21 @@ const layers = [
   })),
 ];
 
+/** The request pipeline shows its failures and dialogs through its view, which start-up fills: it reaches no scene, dialog or user helper. */
+const networkDrawsNothing = {
+  target: './app/network',
+  from: [
+    './app/shell/navigation',
+    './app/shell/dialogs.ts',
+    './app/shell/helpers',
+    './app/shell/networkView.ts',
+    './app/shell/scenes',
+    './app/shell/screen',
+    './app/view',
+  ],
+  message: 'The network layer draws nothing: show through its view (app/network/view), which start-up fills.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e*/**', 'artifacts/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'coverage/*'] },
@@ -40,9 +55,14 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.{ts,tsx,js}', 'lib/**/*.{ts,tsx,js}'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layers, networkDrawsNothing] }],
       // A lazy import() is how the scene table reaches the screens, which reach the navigation back: no cycle at load time.
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    // The network layer's tests watch what it shows through the shell's own navigation and helpers.
+    files: ['app/network/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }] },
   },
 ]);

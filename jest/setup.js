@@ -15,3 +15,13 @@ jest.mock('expo-video', () => {
   const player = { play() {}, pause() {}, currentTime: 0, status: 'idle', addListener: () => ({ remove() {} }) };
   return { __esModule: true, useVideoPlayer: () => player, VideoView: (props) => require('react').createElement(View, props) };
 });
+
+// The root view fills the request pipeline's view at start-up (app/shell/networkView); tests that run
+// the pipeline without the app get the same view the moment the network layer loads, after the test
+// file's own mocks of the shell's navigation, dialogs and helpers, which then apply to it. A copy, so
+// that the root view's own install can still be told apart.
+jest.mock('app/network/view', () => {
+  const view = jest.requireActual('app/network/view');
+  view.setNetworkView({ ...require('app/shell/networkView').shellNetworkView });
+  return view;
+});

@@ -1,4 +1,4 @@
-import { Actions } from '../shell/navigation/Actions';
+import { networkView } from './view';
 import type { ApiResult, ErrorCallback, ExpiryCallback } from './types';
 
 const TOKEN_EXPIRED = '001001';
@@ -20,11 +20,7 @@ export function checkCode(answer: unknown, onError?: ErrorCallback, onExpiry?: E
     onError?.(typeof message === 'string' && message ? message : isEmpty(message) ? '请求失败' : String(message));
   }
   if (body.code === LOGIN_INVALID) onExpiry?.();
-  if (body.code === PASSWORD_EXPIRED) {
-    Actions.popTo('homePage');
-    Actions.popTo('loginView');
-    Actions.replace('wy_resetPasswdPage', { title: '密码重置', type: 'expired' });
-  }
+  if (body.code === PASSWORD_EXPIRED) networkView().passwordExpired();
   const result: { success: false; code?: any; message?: any; msg?: any } = { success: false };
   if (body.code !== undefined) result.code = body.code;
   if (body.message !== undefined) result.message = body.message;

@@ -1,6 +1,4 @@
-import { Actions } from '../shell/navigation/Actions';
-import { showToast } from 'lib/kit-utils';
-import { UserUtils } from '../shell/helpers/UserUtils';
+import { networkView } from './view';
 
 const LONG_TEXT = 14;
 const ALERT_DELAY = 500;
@@ -19,10 +17,10 @@ export function _errMsgEvent(text: unknown): void {
   if (typeof text !== 'string' || text.length === 0) return;
   if (text.length > LONG_TEXT) {
     setTimeout(() => {
-      Actions.push('modal', { viewType: 'alert', label: '提醒', content: text, actions: [{ text: '确定' }] });
+      networkView().alert('提醒', text);
     }, ALERT_DELAY);
   } else {
-    showToast(text, 'fail');
+    networkView().toast(text);
   }
   try {
     versionCheck();
@@ -37,8 +35,8 @@ export function _tokenExpiryEvent(): void {
   const now = Date.now();
   if (now - lastSignOut < SIGN_OUT_GUARD) return;
   lastSignOut = now;
-  showToast('登录失效', 'fail');
-  UserUtils.loginOutEvent();
+  networkView().toast('登录失效');
+  networkView().signOut();
 }
 
 /** Tests only. */

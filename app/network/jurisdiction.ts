@@ -1,12 +1,10 @@
-import { Actions } from '../shell/navigation/Actions';
-import { openLocationDialog, type StateModalParams } from '../shell/dialogs';
-import { scenePropsState } from '../shell/navigation/sceneProps';
 import { Storage } from '../shell/utils/storage';
 import { AmapKey, DEFAULT_LOGIN_NAME } from '../shell/config/constants';
 import { screenHeight, screenWidth } from '../shell/utils/layout';
 import { device } from '../platform/device';
 import { location, type LocationFix } from '../platform/location';
 import { GreyAccount } from './grey';
+import { networkView } from './view';
 
 export interface LocationRecord {
   longitude: number;
@@ -15,7 +13,6 @@ export interface LocationRecord {
 }
 
 const ANDROID_DIALOG_DELAY = 500;
-const DIALOG_SCENE = 'modal';
 
 type DialogState = 'none' | 'pending' | 'shown';
 
@@ -38,16 +35,11 @@ export class JurisdictionCheck {
   static deviceDiskCapacity: number | '' = '';
   static deviceMemory: number | '' = '';
   private static dialog: DialogState = 'none';
-  private static dialogRecord: StateModalParams | null = null;
+  private static dialogOpen: (() => boolean) | null = null;
 
-  /** Once shown, the dialog counts as open for as long as its own scene is on the stack. */
   private static dialogShowing(): boolean {
-    const record = JurisdictionCheck.dialogRecord;
-    if (JurisdictionCheck.dialog !== 'shown' || !record) return false;
-    const state = scenePropsState(record);
-    // Not yet taken by the router (it is still starting): only the top scene can tell.
-    if (state === 'unknown') return Actions.currentScene === DIALOG_SCENE;
-    return state === 'alive';
+    const open = JurisdictionCheck.dialogOpen;
+    return JurisdictionCheck.dialog === 'shown' && !!open && open();
   }
 
   private static openDialog(): void {
@@ -56,7 +48,7 @@ export class JurisdictionCheck {
     JurisdictionCheck.showAlert = true;
     const show = () => {
       JurisdictionCheck.dialog = 'shown';
-      JurisdictionCheck.dialogRecord = openLocationDialog();
+      JurisdictionCheck.dialogOpen = networkView().openLocationDialog();
     };
     if (device.getSystemName() === 'ios') show();
     else setTimeout(show, ANDROID_DIALOG_DELAY);
@@ -137,7 +129,7 @@ export class JurisdictionCheck {
   static _reset(): void {
     JurisdictionCheck.showAlert = false;
     JurisdictionCheck.dialog = 'none';
-    JurisdictionCheck.dialogRecord = null;
+    JurisdictionCheck.dialogOpen = null;
     JurisdictionCheck.deviceDiskCapacity = '';
     JurisdictionCheck.deviceMemory = '';
   }

@@ -26,8 +26,12 @@ import { homeArea, sceneTable, type SceneEntry } from './scenes/sceneTable';
 import { addSceneKeys } from './scenes/sceneKeys';
 import { preloadArea } from './scenes/lazyArea';
 import { CodePushModal, useUpdateGate } from './update';
+import { setNetworkView } from 'app/network/view';
+import { shellNetworkView } from './networkView';
 
 registerKitNavigator();
+// Before the first request can fail: the pipeline shows its failures and dialogs through the shell.
+setNetworkView(shellNetworkView);
 // Before any screen or dialog listens for the back key.
 startBackKey();
 

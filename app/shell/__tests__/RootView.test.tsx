@@ -6,6 +6,8 @@ import { backend, currentScene, renderApp, sceneStack, settle, signIn } from 'je
 import { RootView, showLogButton } from '../RootView';
 import { Actions } from '../navigation';
 import { appStore } from '../store';
+import { networkView } from 'app/network/view';
+import { shellNetworkView } from '../networkView';
 
 // The back key as Android delivers it: later listeners are asked first.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'));
@@ -22,6 +24,11 @@ async function mount(isLoseToken: string) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// Jest's setup fills the view for every test: only the same object tells that the root view did it.
+test('the root view hands the request pipeline the shell as its view', () => {
+  expect(networkView()).toBe(shellNetworkView);
+});
 
 test.each([
   ['N', 'homePage'],
