@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { InlineStateAlert } from 'lib/inline-state-alert';
@@ -12,11 +12,12 @@ import type { EstimateRecord, LoanProgramItem, OrderListItem } from 'app/network
 import { keyboard } from 'app/platform/keyboard';
 import { AppEventNames, AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
-import { useBaseComp } from 'app/shell/screen';
+import { useBaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { ios, isIphoneX, NavPaddingTop, screenHeight } from 'app/shell/utils/layout';
 import { EstimateItem } from 'app/view/shared/estimate';
 import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
 import { ActivityCard } from './ActivityCard';
+import { SearchController } from './searchController';
 import {
   emptyDes,
   emptyTopMargin,
@@ -25,7 +26,6 @@ import {
   isVinKind,
   placeholderOf,
   searchApi,
-  SearchController,
   showsEmptyState,
   showsHistory,
   type MainRow,
@@ -55,7 +55,7 @@ const METRICS = { screenHeight, ios, notch: isIphoneX() };
 export function SearchPage(props: SearchPageProps) {
   const base = useBaseComp();
   const bar = useRef<CustomSearchBarHandle>(null);
-  const [page] = useState(
+  const page = useOwnScreenStore(
     () =>
       new SearchController(props, {
         api: searchApi,
@@ -67,11 +67,10 @@ export function SearchPage(props: SearchPageProps) {
         ios,
       }),
   );
-  const s = useSyncExternalStore(page.subscribe, page.getState);
+  const s = useScreenStore(page.store);
   useEffect(() => {
     page.attachBar((text) => bar.current?.setSearch(text));
     page.open();
-    return () => page.dispose();
   }, [page]);
 
   const kind = page.kind;

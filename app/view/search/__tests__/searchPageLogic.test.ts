@@ -11,15 +11,14 @@ import {
   initialSearchState,
   placeholderOf,
   queryRuns,
-  SearchController,
   searchKind,
   showsEmptyState,
   showsHistory,
   type SearchApi,
-  type SearchDeps,
   type SearchKind,
   type SearchPageProps,
 } from '../searchPageLogic';
+import { SearchController, type SearchDeps } from '../searchController';
 
 const okOf = <T>(data: T): ApiResult<T> => ({ success: true, data }) as ApiResult<T>;
 const failed = { success: false, code: '500', message: '失败' } as ApiResult<never>;
@@ -202,6 +201,27 @@ describe('the debounced query', () => {
     page.textChanged('LSVAB');
     jest.advanceTimersByTime(200);
     expect(calls.map((c) => [c.name, c.args])).toEqual([['searchUserCarEst', [1, 100000, 0, 2, 'LSVAB']]]);
+  });
+
+  test('a closed page shows no late VIN, sends no pending query and applies no answer on its way', async () => {
+    const prefilled = makePage({ searchType: 'vinUC', value: 'LSVAB' });
+    prefilled.page.open();
+    prefilled.page.close();
+    jest.advanceTimersByTime(500);
+    expect(prefilled.calls).toHaveLength(0);
+    expect(prefilled.page.getState().searchValue).toBe('');
+
+    const { page, calls } = makePage({ searchType: 'vinUC' });
+    page.open();
+    page.textChanged('LSVAC');
+    jest.advanceTimersByTime(200);
+    page.textChanged('LSVAD');
+    page.close();
+    jest.advanceTimersByTime(500);
+    expect(calls.map((c) => c.args)).toEqual([['LSVAC']]);
+    calls[0].answer(okOf([{ id: 'late' }]));
+    await flush();
+    expect(page.getState()).toMatchObject({ searchValue: 'LSVAD', vinUCDataSource: null });
   });
 
   test('clearing empties the lists without a query and drops the answer on its way', async () => {
