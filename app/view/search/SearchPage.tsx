@@ -17,17 +17,21 @@ import { ios, isIphoneX, NavPaddingTop, screenHeight } from 'app/shell/utils/lay
 import { EstimateItem } from 'app/view/shared/estimate';
 import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
 import { ActivityCard } from './ActivityCard';
+import { searchApi } from './searchApi';
 import { SearchController } from './searchController';
 import {
   emptyDes,
   emptyTopMargin,
+  floatingOf,
   hasMainRows,
   highlightRuns,
+  inertRow,
   isVinKind,
+  offersQuickFilter,
   placeholderOf,
-  searchApi,
   showsEmptyState,
   showsHistory,
+  takesHandWrite,
   type MainRow,
   type SearchPageProps,
   type SearchState,
@@ -80,7 +84,7 @@ export function SearchPage(props: SearchPageProps) {
 
   const renderRow = (row: MainRow, index: number) => {
     const name = typeof row.name === 'string' ? row.name : '';
-    const inert = kind === 'company' && String(row.state) === '0';
+    const inert = inertRow(kind, row as Record<string, unknown>);
     return (
       <TouchableOpacity
         key={`${index}-${name}`}
@@ -115,7 +119,7 @@ export function SearchPage(props: SearchPageProps) {
       {showsEmptyState(kind, s) ? (
         <StateView type={3} title="搜索无结果" desc={emptyDes(kind)} marginTop={emptyTopMargin(s.keyboardHeight, METRICS)} needUpdate={ios} />
       ) : null}
-      {kind === 'vinUC' && s.searchValue === '' ? (
+      {offersQuickFilter(kind) && s.searchValue === '' ? (
         <View style={styles.quick} testID="search-quick">
           <Text style={styles.sectionTitle}>快速筛选</Text>
           <View style={styles.quickRow}>
@@ -160,8 +164,8 @@ export function SearchPage(props: SearchPageProps) {
     );
   };
 
-  const floating = kind === 'car' ? '高级筛选' : kind === 'activity' && String(s.capital) === '1' ? '更多产品' : null;
-  const handWrite = kind === 'company' && s.searchValue !== '';
+  const floating = floatingOf(kind, s.capital);
+  const handWrite = takesHandWrite(kind) && s.searchValue !== '';
 
   return (
     <View style={styles.page} testID="search-page">
@@ -195,10 +199,10 @@ export function SearchPage(props: SearchPageProps) {
             testID="search-floating"
             activeOpacity={0.8}
             style={styles.floating}
-            onPress={() => (kind === 'car' ? page.advancedFilter() : page.moreProducts())}
+            onPress={() => (floating.tap === 'advancedFilter' ? page.advancedFilter() : page.moreProducts())}
           >
             <NamedIcon name="filter-fill" size={16} color="white" />
-            <Text style={styles.floatingText}>{floating}</Text>
+            <Text style={styles.floatingText}>{floating.label}</Text>
           </TouchableOpacity>
         </View>
       ) : null}

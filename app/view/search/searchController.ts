@@ -1,23 +1,19 @@
 import type { Code, SearchBarResult } from 'app/network/models';
 import type { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
+import type { SearchApi } from './searchApi';
+import { _addHistoryRecord, _delHistoryRecord, _getHistorydata, _getHistoryName } from './searchHistory';
 import {
-  _addHistoryRecord,
   _checkSearchBarLimit,
-  _delHistoryRecord,
-  _getHistorydata,
-  _getHistoryName,
   filterProducts,
   initialSearchState,
   keepsHistory,
-  noOverlayPick,
-  pickFollowUps,
   queryRuns,
-  sameCode,
+  queryText,
+  recordOf,
   searchKind,
-  sendQuery,
-  type SearchApi,
   type SearchKind,
+  type SearchKindRecord,
   type SearchPageProps,
   type SearchState,
 } from './searchPageLogic';
@@ -51,6 +47,8 @@ type Row = Record<string, unknown>;
  */
 export class SearchController {
   readonly kind: SearchKind | null;
+  /** What the kind is; none for a kind the page does not know. */
+  readonly record: SearchKindRecord | null;
   /** The queries are its loads: an answer counts only while its load is the newest. */
   readonly store: ScreenStore<SearchState>;
   private cancelQuery: (() => void) | null = null;
@@ -63,6 +61,7 @@ export class SearchController {
     private readonly deps: SearchDeps,
   ) {
     this.kind = searchKind(props.searchType);
+    this.record = recordOf(this.kind);
     this.store = createScreenStore(initialSearchState(props));
   }
 
@@ -95,8 +94,8 @@ export class SearchController {
   open(): void {
     this.stopKeyboard = this.deps.keyboard.addListener((height) => this.set({ keyboardHeight: height }));
     void this.loadHistory();
-    if (this.kind === 'vinUC') this.store.later(PREFILL_DELAY, () => this.prefillVin());
-    if (this.kind === 'activity') void this._getActivityData();
+    if (this.record?.start === 'prefillVin') this.store.later(PREFILL_DELAY, () => this.prefillVin());
+    if (this.record?.start === 'loadProducts') void this._getActivityData();
     this.set({ searchBarDigitLimit: _checkSearchBarLimit(this.kind) });
   }
 
@@ -175,14 +174,15 @@ export class SearchController {
     const id = this.store.nextLoad();
     const kind = this.kind;
     if (!kind || !queryRuns(kind, text)) return;
-    if (kind === 'activity') {
+    const query = this.record?.query;
+    if (!query) return;
+    if (query === 'products') {
       this.set({ searchActivityDataSource: filterProducts(this.state.activityDataSource, text) });
       return;
     }
-    const answer = await sendQuery(kind, text, this.props, this.deps.api);
-    if (!answer || !this.store.isCurrent(id)) return;
-    if (answer.rows === 'keep') return;
-    this.set({ [answer.list]: answer.rows } as Partial<SearchState>);
+    const rows = await query.send(queryText(kind, text), this.props, this.deps.api);
+    if (!this.store.isCurrent(id) || rows === 'keep') return;
+    this.set({ [query.list]: rows } as Partial<SearchState>);
   }
 
   /** A history chip: its name is searched, without emptying the lists first. */
@@ -266,13 +266,12 @@ export class SearchController {
 
   /** A picked row: history, the kind's follow-ups in turn, then the hand-over. */
   async _saveNewHistoryAndGoBack(row: Row): Promise<void> {
-    const kind = this.kind;
-    if (!kind) return;
-    if (kind === 'company' && sameCode(row.state, 0)) return;
-    const overlay = !noOverlayPick(kind);
+    const pick = this.record?.pick;
+    if (!pick || pick.inert?.(row)) return;
+    const overlay = pick.overlay;
     if (overlay) this.deps.base._showLoad();
-    if (keepsHistory(kind)) void this._addHistoryRecord(row.name);
-    const outcome = await pickFollowUps(kind, row, this.props, this.deps.api);
+    if (keepsHistory(this.kind)) void this._addHistoryRecord(row.name);
+    const outcome = await pick.follow(row, this.props, this.deps.api);
     if (overlay) this.deps.base._hideLoad();
     if (this.store.closed || outcome.kind === 'failed') return;
     if (outcome.kind === 'push') this.deps.nav.push(outcome.key, outcome.props);
@@ -281,7 +280,7 @@ export class SearchController {
 
   /** "没有符合的结果？添加": the typed text as a company of its own. */
   handWrite(): void {
-    if (this.kind !== 'company' || this.state.searchValue === '') return;
+    if (!this.record?.handWrite || this.state.searchValue === '') return;
     this.announceAndGoBack({ from: this.props.from ?? '', type: 'company', data: { name: this.state.searchValue, handWrite: 1 } });
   }
 }
