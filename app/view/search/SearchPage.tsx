@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { InlineStateAlert } from 'lib/inline-state-alert';
@@ -12,22 +12,26 @@ import type { EstimateRecord, LoanProgramItem, OrderListItem } from 'app/network
 import { keyboard } from 'app/platform/keyboard';
 import { AppEventNames, AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
-import { useBaseComp } from 'app/shell/screen';
+import { useBaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { ios, isIphoneX, NavPaddingTop, screenHeight } from 'app/shell/utils/layout';
 import { EstimateItem } from 'app/view/shared/estimate';
 import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
 import { ActivityCard } from './ActivityCard';
+import { searchApi } from './searchApi';
+import { SearchController } from './searchController';
 import {
   emptyDes,
   emptyTopMargin,
+  floatingOf,
   hasMainRows,
   highlightRuns,
+  inertRow,
   isVinKind,
+  offersQuickFilter,
   placeholderOf,
-  searchApi,
-  SearchController,
   showsEmptyState,
   showsHistory,
+  takesHandWrite,
   type MainRow,
   type SearchPageProps,
   type SearchState,
@@ -55,7 +59,7 @@ const METRICS = { screenHeight, ios, notch: isIphoneX() };
 export function SearchPage(props: SearchPageProps) {
   const base = useBaseComp();
   const bar = useRef<CustomSearchBarHandle>(null);
-  const [page] = useState(
+  const page = useOwnScreenStore(
     () =>
       new SearchController(props, {
         api: searchApi,
@@ -67,11 +71,10 @@ export function SearchPage(props: SearchPageProps) {
         ios,
       }),
   );
-  const s = useSyncExternalStore(page.subscribe, page.getState);
+  const s = useScreenStore(page.store);
   useEffect(() => {
     page.attachBar((text) => bar.current?.setSearch(text));
     page.open();
-    return () => page.dispose();
   }, [page]);
 
   const kind = page.kind;
@@ -81,7 +84,7 @@ export function SearchPage(props: SearchPageProps) {
 
   const renderRow = (row: MainRow, index: number) => {
     const name = typeof row.name === 'string' ? row.name : '';
-    const inert = kind === 'company' && String(row.state) === '0';
+    const inert = inertRow(kind, row as Record<string, unknown>);
     return (
       <TouchableOpacity
         key={`${index}-${name}`}
@@ -116,7 +119,7 @@ export function SearchPage(props: SearchPageProps) {
       {showsEmptyState(kind, s) ? (
         <StateView type={3} title="搜索无结果" desc={emptyDes(kind)} marginTop={emptyTopMargin(s.keyboardHeight, METRICS)} needUpdate={ios} />
       ) : null}
-      {kind === 'vinUC' && s.searchValue === '' ? (
+      {offersQuickFilter(kind) && s.searchValue === '' ? (
         <View style={styles.quick} testID="search-quick">
           <Text style={styles.sectionTitle}>快速筛选</Text>
           <View style={styles.quickRow}>
@@ -161,8 +164,8 @@ export function SearchPage(props: SearchPageProps) {
     );
   };
 
-  const floating = kind === 'car' ? '高级筛选' : kind === 'activity' && String(s.capital) === '1' ? '更多产品' : null;
-  const handWrite = kind === 'company' && s.searchValue !== '';
+  const floating = floatingOf(kind, s.capital);
+  const handWrite = takesHandWrite(kind) && s.searchValue !== '';
 
   return (
     <View style={styles.page} testID="search-page">
@@ -196,10 +199,10 @@ export function SearchPage(props: SearchPageProps) {
             testID="search-floating"
             activeOpacity={0.8}
             style={styles.floating}
-            onPress={() => (kind === 'car' ? page.advancedFilter() : page.moreProducts())}
+            onPress={() => (floating.tap === 'advancedFilter' ? page.advancedFilter() : page.moreProducts())}
           >
             <NamedIcon name="filter-fill" size={16} color="white" />
-            <Text style={styles.floatingText}>{floating}</Text>
+            <Text style={styles.floatingText}>{floating.label}</Text>
           </TouchableOpacity>
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'lib/palette';
+import { createScreenStore, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { cleanText } from './rules';
 
 export interface IparInputProps {
@@ -42,12 +43,13 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
   const [text, setText] = useState(propValue ?? '');
   const [isFocused, setFocused] = useState(false);
   const [showPasswd, setShowPasswd] = useState(false);
-  const [cdText, setCdText] = useState('');
-  const [cdDis, setCdDis] = useState(false);
+  // The code countdown: its text, the button held while it runs, and its ticks, which end with the field.
+  const countdown = useOwnScreenStore(() => createScreenStore({ cdText: '', cdDis: false }));
+  const { cdText, cdDis } = useScreenStore(countdown);
+  const stopTicks = useRef<(() => void) | null>(null);
   // The field owns its text once it holds a value of its own or the user touched it.
   const owned = useRef(!!propValue);
   const textRef = useRef(text);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const propsRef = useRef(props);
   propsRef.current = props;
 
@@ -67,13 +69,6 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
     return () => clearTimeout(task);
   }, [propValue]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
-
   const setValue = (next: string) => {
     put(next);
     propsRef.current.onChangeText?.(next);
@@ -85,20 +80,20 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
       setValue(source === 'name' ? cleanText(textRef.current) : '');
     },
     startCaptchaCD(seconds = 30) {
-      if (timer.current) clearInterval(timer.current);
-      setCdDis(true);
+      stopTicks.current?.();
+      void countdown.setState({ cdDis: true });
       const end = Date.now() + (seconds + 1) * 1000;
-      timer.current = setInterval(() => {
+      const tick = () => {
         const left = remainingSeconds(end, Date.now());
         if (left <= 0) {
-          setCdText('');
-          setCdDis(false);
-          if (timer.current) clearInterval(timer.current);
-          timer.current = null;
+          void countdown.setState({ cdText: '', cdDis: false });
+          stopTicks.current = null;
           return;
         }
-        setCdText(countdownText(left));
-      }, 1000);
+        void countdown.setState({ cdText: countdownText(left) });
+        stopTicks.current = countdown.later(1000, tick);
+      };
+      stopTicks.current = countdown.later(1000, tick);
     },
   }));
 

@@ -1,15 +1,17 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lightMode } from 'lib/palette';
 import { DEFAULT_LOGIN_NAME, LOGIN_STATUS } from 'app/shell/config/constants';
+import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { Storage } from 'app/shell/utils/storage';
 import { FACE_CHECK_EVENT } from 'app/platform/face';
 import { FaceRetryPage } from './FaceRetryPage';
 import { IparInput, type IparInputHandle } from './IparInput';
-import { LoginFlow, type LoginHostProps, type LoginServices } from './loginSequence';
+import { createLoginForm } from './loginForm';
+import type { LoginHostProps, LoginServices } from './loginSequence';
 import { OPEN_PERMISSIONS } from './permissions';
 import { defaultLoginServices } from './services';
-import { cleanText, currentAccount, judgeInputValue, type LoginType, type LoginValues } from './rules';
+import { cleanText, currentAccount, judgeInputValue, type LoginType } from './rules';
 
 export interface FaceEventSource {
   addListener(name: string, fn: (payload?: any) => void): { remove(): void };
@@ -29,7 +31,7 @@ export interface TestLoginModuleProps extends Omit<LoginHostProps, 'usernameStor
   faceCheckListenerIdentifier?: string;
   headerView?: React.ReactNode;
   theme?: { brand?: string; textBgColor?: string };
-  /** Replaces the device services; tests only. */
+  /** Replaces the device services, read on the first draw; tests only. */
   services?: LoginServices;
 }
 
@@ -45,48 +47,34 @@ const DEFAULT_THEME = { brand: lightMode.brand, textBgColor: lightMode.brand };
 
 export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModuleProps>(function TestLoginModule(props, ref) {
   const theme = { ...DEFAULT_THEME, ...props.theme };
-  const [values, setValues] = useState<LoginValues>({ type: props.type, username: '', passwd: '', mobile: '', captcha: '' });
-  const [isShowAccountDelete, setAccountDelete] = useState(false);
-  const [isShowPasswordDelete, setPasswordDelete] = useState(false);
-  const [showRetryModal, setShowRetry] = useState(false);
-  const valuesRef = useRef(values);
-  const coords = useRef<{ longitude: number | ''; latitude: number | '' }>({ longitude: '', latitude: '' });
   const propsRef = useRef(props);
   propsRef.current = props;
-  valuesRef.current = { ...valuesRef.current, type: props.type };
   const accountField = useRef<IparInputHandle>(null);
   const secretField = useRef<IparInputHandle>(null);
-
-  const update = (patch: Partial<LoginValues>) => {
-    valuesRef.current = { ...valuesRef.current, ...patch };
-    setValues(valuesRef.current);
-  };
-
-  const services = useMemo(() => props.services ?? defaultLoginServices(), [props.services]);
-  const flow = useMemo(
-    () =>
-      new LoginFlow(
-        {
-          props: () => {
-            const p = propsRef.current;
-            return {
-              ...p,
-              usernameStorageKey: p.usernameStorageKey ?? DEFAULT_LOGIN_NAME,
-              loginStatusStorageKey: p.loginStatusStorageKey ?? LOGIN_STATUS,
-            };
-          },
-          values: () => valuesRef.current,
-          setCoordinates: (longitude, latitude) => {
-            coords.current = { longitude, latitude };
-          },
-          coordinates: () => coords.current,
-          showRetry: setShowRetry,
-          startCaptchaCD: () => secretField.current?.startCaptchaCD(30),
+  const [services] = useState(() => props.services ?? defaultLoginServices());
+  const form = useOwnScreenStore(() =>
+    createLoginForm(
+      {
+        type: () => propsRef.current.type,
+        props: () => {
+          const p = propsRef.current;
+          return {
+            ...p,
+            usernameStorageKey: p.usernameStorageKey ?? DEFAULT_LOGIN_NAME,
+            loginStatusStorageKey: p.loginStatusStorageKey ?? LOGIN_STATUS,
+          };
         },
-        services,
-      ),
-    [services],
+        startCaptchaCD: () => secretField.current?.startCaptchaCD(30),
+      },
+      services,
+    ),
   );
+  const { flow, update } = form;
+  const { values, showRetry: showRetryModal, accountDelete: isShowAccountDelete, passwordDelete: isShowPasswordDelete } = useScreenStore(form.store);
+  const { jobsInfo } = useScreenStore(flow.store);
+  const setShowRetry = (show: boolean) => void form.store.setState({ showRetry: show });
+  const setAccountDelete = (flag: boolean) => void form.store.setState({ accountDelete: flag });
+  const setPasswordDelete = (flag: boolean) => void form.store.setState({ passwordDelete: flag });
 
   useEffect(() => {
     if (!services.isIOS()) services.getPermissions(OPEN_PERMISSIONS).catch(() => undefined);
@@ -94,43 +82,44 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
     const sub = propsRef.current.nativeModule.addListener(name, (event) => {
       flow.faceCheckResult(event);
     });
-    const prefill = setTimeout(async () => {
+    const cancelPrefill = form.store.later(PREFILL_DELAY, async () => {
       const p = propsRef.current;
       if (p.type === 'username') {
         const storedName = await Storage.asyncValue(p.usernameStorageKey ?? DEFAULT_LOGIN_NAME).catch(() => null);
         const storedPasswd = await Storage.asyncValue(p.passwdStorageKey).catch(() => null);
         // What the user typed in the meantime stays.
-        const v = valuesRef.current;
+        const v = form.values();
         update({
           username: v.username || p.initUsername || storedName || '',
           passwd: v.passwd || p.initPasswd || storedPasswd || '',
         });
       } else {
-        const v = valuesRef.current;
+        const v = form.values();
         update({ mobile: v.mobile || p.initMobile || '', captcha: v.captcha || p.initCaptcha || '' });
       }
-    }, PREFILL_DELAY);
+    });
     return () => {
-      clearTimeout(prefill);
+      cancelPrefill();
       sub.remove();
     };
-  }, [flow, services]);
+  }, [form, flow, services, update]);
 
   useImperativeHandle(ref, () => ({
     setInputValue(username, passwd, done) {
       accountField.current?.setValue(username);
-      secretField.current?.setValue(valuesRef.current.type === 'username' ? passwd : '');
+      secretField.current?.setValue(form.values().type === 'username' ? passwd : '');
       done?.();
     },
     loginButtonEvent: () => flow.loginButtonEvent(),
     clearLoginInfo() {
-      const account = cleanText(valuesRef.current.type === 'username' ? valuesRef.current.mobile : valuesRef.current.username);
+      const v = form.values();
+      const account = cleanText(v.type === 'username' ? v.mobile : v.username);
       // The screen has already switched the mode: the previous mode's account moves over, the secrets go.
       update({ username: account, mobile: account, passwd: '', captcha: '' });
       accountField.current?.setValue(account);
       secretField.current?.clearValue();
     },
-    currentInputUsername: () => currentAccount(valuesRef.current),
+    currentInputUsername: () => currentAccount(form.values()),
   }));
 
   const passwordMode = props.type === 'username';
@@ -148,7 +137,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
           placeholderText={props.usernamePlaceHolder ?? '请输入手机号/邮箱'}
           maxLength={32}
           isDelete={isShowAccountDelete}
-          onChangeText={(text) => update(valuesRef.current.type === 'username' ? { username: text } : { mobile: text })}
+          onChangeText={(text) => update(form.values().type === 'username' ? { username: text } : { mobile: text })}
           changeBtnStatus={() => update({ username: '', mobile: '' })}
           changeAccountDeleteStatus={setAccountDelete}
         />
@@ -162,7 +151,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
           isPassword={passwordMode}
           type={passwordMode ? undefined : 'verify'}
           isDelete={isShowPasswordDelete}
-          onChangeText={(text) => update(valuesRef.current.type === 'username' ? { passwd: text } : { captcha: text })}
+          onChangeText={(text) => update(form.values().type === 'username' ? { passwd: text } : { captcha: text })}
           changeBtnStatus={() => update({ passwd: '', captcha: '' })}
           changePasswordDeleteStatus={setPasswordDelete}
           didTouchFetchCaptchaButton={() => flow.captchaButtonEvent()}
@@ -179,7 +168,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
         <Text style={[styles.buttonText, { color: enabled ? '#FFFFFF' : lightMode.Text_4 }]}>登录</Text>
       </TouchableOpacity>
       <Modal visible={showRetryModal} animationType="slide" onRequestClose={() => setShowRetry(false)}>
-        <FaceRetryPage username={flow.jobsInfo?.staff?.name} didTouchBackButton={() => setShowRetry(false)} didTouchRetryButton={() => setShowRetry(false)} />
+        <FaceRetryPage username={jobsInfo?.staff?.name} didTouchBackButton={() => setShowRetry(false)} didTouchRetryButton={() => setShowRetry(false)} />
       </Modal>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { showToast } from 'lib/kit-utils';
@@ -8,6 +8,7 @@ import { openLocationDialog } from 'app/shell/dialogs';
 import { AppEventNames } from 'app/shell/events/catalogue';
 import { useAppEvent } from 'app/shell/events/useAppEvent';
 import { Actions } from 'app/shell/navigation/Actions';
+import { createScreenStore, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { Storage } from 'app/shell/utils/storage';
 import { getHideName } from 'app/shell/utils/masking';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
@@ -47,8 +48,9 @@ export function didLoginSuccess(): void {
 }
 
 export function TestLoginView(props: TestLoginViewProps) {
-  const [loading, setLoading] = useState(false);
-  const [type, setType] = useState<LoginType>('username');
+  const screen = useOwnScreenStore(() => createScreenStore<{ loading: boolean; type: LoginType }>({ loading: false, type: 'username' }));
+  const { loading, type } = useScreenStore(screen);
+  const setLoading = (flag: boolean) => void screen.setState({ loading: flag });
   const form = useRef<TestLoginModuleHandle>(null);
   const switched = useRef(false);
   const width = Dimensions.get('window').width;
@@ -59,10 +61,9 @@ export function TestLoginView(props: TestLoginViewProps) {
 
   useEffect(() => {
     if (!props.autoLogin) return;
-    const t = setTimeout(() => {
+    return screen.later(AUTO_LOGIN_DELAY, () => {
       form.current?.setInputValue(props.resetName ?? '', props.resetPwd ?? '', () => form.current?.loginButtonEvent());
-    }, AUTO_LOGIN_DELAY);
-    return () => clearTimeout(t);
+    });
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -75,7 +76,7 @@ export function TestLoginView(props: TestLoginViewProps) {
 
   const _switchLoginType = () => {
     switched.current = true;
-    setType((t) => (t === 'username' ? 'mobile' : 'username'));
+    void screen.setState((s) => ({ type: s.type === 'username' ? 'mobile' : 'username' }));
   };
 
   const header = (

@@ -2,6 +2,7 @@ import type { BaseCall } from 'app/network/client';
 import type { RequestOptions } from 'app/network/types';
 import type { LocationKeys } from 'app/platform/location';
 import type { FaceOutcome } from 'app/platform/face';
+import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import type { SignInPosition } from './JurisdictionCheck';
 import {
   chooseJob,
@@ -87,6 +88,15 @@ export interface LoginHost {
   startCaptchaCD(): void;
 }
 
+/** The records of the form's last authentication and whether a sign-in is under way. */
+export interface SignInState {
+  httpTokenInfo: TokenRecord | null;
+  jobsInfo: JobRecord | null;
+  // One sign-in at a time, from the press until it stops or the face check has answered: a second
+  // sequence would open a second face screen and race the first one over the stored records.
+  busy: boolean;
+}
+
 type Outcome = { ok: true } | { ok: false; message?: string; expired?: boolean; tokenStored?: boolean };
 
 const nonZero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v !== 0;
@@ -96,16 +106,43 @@ const nonZero = (v: unknown): v is number => typeof v === 'number' && Number.isF
  * Holds the token record and job of the last authentication made in the form.
  */
 export class LoginFlow {
-  httpTokenInfo: TokenRecord | null = null;
-  jobsInfo: JobRecord | null = null;
-  // One sign-in at a time, from the press until it stops or the face check has answered: a second
-  // sequence would open a second face screen and race the first one over the stored records.
-  private busy = false;
+  readonly store: ScreenStore<SignInState> = createScreenStore<SignInState>({ httpTokenInfo: null, jobsInfo: null, busy: false });
 
   constructor(
     private readonly host: LoginHost,
     private readonly svc: LoginServices,
   ) {}
+
+  get httpTokenInfo(): TokenRecord | null {
+    return this.store.state.httpTokenInfo;
+  }
+
+  get jobsInfo(): JobRecord | null {
+    return this.store.state.jobsInfo;
+  }
+
+  private get busy(): boolean {
+    return this.store.state.busy;
+  }
+
+  private set(patch: Partial<SignInState>): void {
+    void this.store.setState(patch);
+  }
+
+  /**
+   * A delayed step, dropped once the form has closed. The services own the clock, so that
+   * tests step the delays themselves.
+   */
+  private later(ms: number, fn: () => void): void {
+    this.svc.setTimeout(() => {
+      if (!this.store.closed) fn();
+    }, ms);
+  }
+
+  /** The form has left: delayed steps are dropped and nothing more is recorded. */
+  close(): void {
+    this.store.close();
+  }
 
   private url(path: string): string {
     const url = this.host.props().baseUrl + path;
@@ -162,7 +199,7 @@ export class LoginFlow {
     if (!auth || auth.code !== '0' || !auth.data) return { ok: false, message: auth?.message };
 
     const token = auth.data as TokenRecord;
-    this.httpTokenInfo = token;
+    this.set({ httpTokenInfo: token });
     this.svc.storage.set(p.usernameStorageKey, account);
     this.svc.storage.set(p.httpTokenStorageKey, token);
 
@@ -181,7 +218,7 @@ export class LoginFlow {
     const job = chooseJob(jobs.data as JobRecord[]);
     const refusal = jobRefusal(job);
     if (refusal) return { ok: false, message: refusal, tokenStored: true };
-    this.jobsInfo = job;
+    this.set({ jobsInfo: job });
     this.svc.storage.set(p.accountInfoStorageKey, job);
     return { ok: true };
   }
@@ -189,12 +226,12 @@ export class LoginFlow {
   /** The button "登录". Resolves when the sequence has stopped or handed over to the face screen. */
   async loginButtonEvent(): Promise<void> {
     if (this.busy) return;
-    this.busy = true;
+    this.set({ busy: true });
     let handedOver = false;
     try {
       handedOver = await this.signInSequence();
     } finally {
-      if (!handedOver) this.busy = false;
+      if (!handedOver) this.set({ busy: false });
     }
   }
 
@@ -250,19 +287,19 @@ export class LoginFlow {
       return false;
     }
     const name = this.jobsInfo?.staff?.name ?? '';
-    this.svc.setTimeout(() => {
+    this.later(500, () => {
       Promise.resolve(this.host.props().openFaceCheckEvent(name)).then(
         (result) => {
           if (result !== 'cancelled') return;
           this.dropToken();
-          this.busy = false;
+          this.set({ busy: false });
         },
         () => {
           this.dropToken();
-          this.busy = false;
+          this.set({ busy: false });
         },
       );
-    }, 500);
+    });
     return true;
   }
 
@@ -272,13 +309,13 @@ export class LoginFlow {
     const images = faceImagesToSend(event?.images, this.svc.isIOS());
     if (!images) {
       p.toShowMessage(TEXTS.noImages, 'fail');
-      this.busy = false;
+      this.set({ busy: false });
       return;
     }
     const token = this.httpTokenInfo;
     if (!token) {
       p.toShowMessage(TEXTS.noToken, 'fail');
-      this.busy = false;
+      this.set({ busy: false });
       return;
     }
     p.toBeginLoading();
@@ -286,16 +323,16 @@ export class LoginFlow {
     const result = await this.svc.post(this.url(PATHS.face), { images }, { ...this.svc.defaultOpt, headers }, true, (message: string) =>
       this.showError(message),
     );
-    this.svc.setTimeout(() => {
+    this.later(1000, () => {
       this.host.props().toEndLoading();
-      this.busy = false;
+      this.set({ busy: false });
       if (result?.success) {
         this.afterLoginSuccess();
         return;
       }
       this.dropToken();
-      this.svc.setTimeout(() => this.host.showRetry(true), 2000);
-    }, 1000);
+      this.later(2000, () => this.host.showRetry(true));
+    });
   }
 
   /** The button "获取验证码" of code mode. */

@@ -3,23 +3,29 @@ import type { ApiResult } from 'app/network/types';
 import type { SearchBarResult } from 'app/network/models';
 import {
   _checkSearchBarLimit,
-  _getHistoryName,
   emptyDes,
   emptyTopMargin,
   filterProducts,
+  floatingOf,
+  hasMainRows,
   highlightRuns,
+  inertRow,
   initialSearchState,
+  isVinKind,
+  keepsHistory,
+  offersQuickFilter,
   placeholderOf,
   queryRuns,
-  SearchController,
   searchKind,
   showsEmptyState,
   showsHistory,
-  type SearchApi,
-  type SearchDeps,
+  takesHandWrite,
   type SearchKind,
   type SearchPageProps,
 } from '../searchPageLogic';
+import { SearchController, type SearchDeps } from '../searchController';
+import type { SearchApi } from '../searchApi';
+import { _getHistoryName } from '../searchHistory';
 
 const okOf = <T>(data: T): ApiResult<T> => ({ success: true, data }) as ApiResult<T>;
 const failed = { success: false, code: '500', message: '失败' } as ApiResult<never>;
@@ -92,6 +98,40 @@ describe('kinds, placeholders and limits', () => {
     expect(placeholderOf('activity', '1')).toBe('输入产品名称/编号');
     expect(initialSearchState({ data: { capital: 2 } }).capital).toBe(2);
     expect(initialSearchState({}).capital).toBe(1);
+  });
+});
+
+describe('what the page shows per kind', () => {
+  // kind, main rows, VIN cards, history, floating button (funder 1, funder 2), quick filter, hand-written company
+  test.each([
+    ['order', false, false, false, null, null, false, false],
+    ['car', true, false, false, '高级筛选', '高级筛选', false, false],
+    ['activity', false, false, false, '更多产品', null, false, false],
+    ['merchant', true, false, true, null, null, false, false],
+    ['merchantUC', true, false, true, null, null, false, false],
+    ['company', true, false, false, null, null, false, true],
+    ['vinUC', false, true, false, null, null, true, false],
+    ['vinUC_1', false, true, false, null, null, false, false],
+    ['vinUC_2', false, true, false, null, null, false, false],
+    ['companySearch', true, false, true, null, null, false, false],
+    ['ticket', false, false, false, null, null, false, false],
+    ['companyUC', false, false, false, null, null, false, false],
+  ])('%s: rows %s, VINs %s, history %s, floating %s / %s, quick %s, by hand %s', (kind, rows, vins, history, funder1, funder2, quick, byHand) => {
+    const k = kind as SearchKind;
+    expect([hasMainRows(k), isVinKind(k), keepsHistory(k)]).toEqual([rows, vins, history]);
+    expect([floatingOf(k, 1)?.label ?? null, floatingOf(k, '2')?.label ?? null]).toEqual([funder1, funder2]);
+    expect([offersQuickFilter(k), takesHandWrite(k)]).toEqual([quick, byHand]);
+  });
+
+  test('only a registry company of state 0 is inert', () => {
+    expect([inertRow('company', { state: 0 }), inertRow('company', { state: '0' }), inertRow('company', { state: 1 }), inertRow('company', {})]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(inertRow('car', { state: 0 })).toBe(false);
+    expect(inertRow(null, { state: 0 })).toBe(false);
   });
 });
 
@@ -202,6 +242,27 @@ describe('the debounced query', () => {
     page.textChanged('LSVAB');
     jest.advanceTimersByTime(200);
     expect(calls.map((c) => [c.name, c.args])).toEqual([['searchUserCarEst', [1, 100000, 0, 2, 'LSVAB']]]);
+  });
+
+  test('a closed page shows no late VIN, sends no pending query and applies no answer on its way', async () => {
+    const prefilled = makePage({ searchType: 'vinUC', value: 'LSVAB' });
+    prefilled.page.open();
+    prefilled.page.close();
+    jest.advanceTimersByTime(500);
+    expect(prefilled.calls).toHaveLength(0);
+    expect(prefilled.page.getState().searchValue).toBe('');
+
+    const { page, calls } = makePage({ searchType: 'vinUC' });
+    page.open();
+    page.textChanged('LSVAC');
+    jest.advanceTimersByTime(200);
+    page.textChanged('LSVAD');
+    page.close();
+    jest.advanceTimersByTime(500);
+    expect(calls.map((c) => c.args)).toEqual([['LSVAC']]);
+    calls[0].answer(okOf([{ id: 'late' }]));
+    await flush();
+    expect(page.getState()).toMatchObject({ searchValue: 'LSVAD', vinUCDataSource: null });
   });
 
   test('clearing empties the lists without a query and drops the answer on its way', async () => {
