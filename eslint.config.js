@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 
 // Screens of one area reach another area only through app/view/shared, which itself reaches no area.
 const SHARED_AREA = 'shared';
@@ -42,6 +43,10 @@ const networkDrawsNothing = {
   ],
   message: 'The network layer draws nothing: show through its view (app/network/view), which start-up fills.',
 };
+// A product file past 400 lines is worth splitting (a warning, see scripts/lint.js); past 600 it fails.
+// Tests and the drawn pictures' tables are long by nature.
+const LONG_FILE_EXEMPT = ['**/__tests__/**', '**/*.test.{ts,tsx,js}', '**/draw/table.js', 'lib/icons/glyphs/**', 'e2e/**', 'bench/**'];
+const sizeRules = { rules: { 'max-lines': builtinRules.get('max-lines') } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -64,5 +69,14 @@ module.exports = defineConfig([
     // The network layer's tests watch what it shows through the shell's own navigation and helpers.
     files: ['app/network/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx,js}', 'lib/**/*.{ts,tsx,js}', 'server/**/*.js', 'scripts/**/*.js', 'jest/**/*.{ts,tsx,js}'],
+    ignores: LONG_FILE_EXEMPT,
+    plugins: { size: sizeRules },
+    rules: {
+      'max-lines': ['warn', { max: 400 }],
+      'size/max-lines': ['error', { max: 600 }],
+    },
   },
 ]);

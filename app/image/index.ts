@@ -1,4 +1,4 @@
-// The app's pictures by key. Drawn for this app by home_icon/draw/pictures.js.
+// The app's pictures by key. Drawn for this app by scripts/draw-pictures.js (home_icon/draw/table.js).
 
 /** Personal centre and avatar. */
 export const perImg = {

@@ -1,8 +1,8 @@
 import { copyAssetsWithUri, getAlbumPhoto, itemsOf, type AlbumItem } from 'lib/get-media/albumUtils';
 import { discard } from 'lib/get-media/capture';
 import { compressImage } from 'lib/get-media/imageEditor';
-import { MD5 } from 'lib/get-media/md5';
 import { ios, kitFiles } from 'lib/kit-utils';
+import { MD5 } from 'lib/kit-utils/md5';
 
 export type { AlbumItem } from 'lib/get-media/albumUtils';
 

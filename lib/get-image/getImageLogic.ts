@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Document, PICK_FAILED_MESSAGE, UNSUPPORTED_MESSAGE } from 'lib/get-media/Document';
 import { DOCUMENT_KINDS, filePath, generatedName, isKindUntold, isUnsupported, mineTypeOf, type PickedFile } from 'lib/get-media/documentFile';
-import { MD5 } from 'lib/get-media/md5';
 import { showToast, type KitFile } from 'lib/kit-utils';
+import { MD5 } from 'lib/kit-utils/md5';
 import type { VideoRecord } from 'lib/take-video';
 
 /** One item of a hand-back, the kit's file record; which other fields it carries depends on the path that built it. */

@@ -1,9 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { ios, kitFiles } from 'lib/kit-utils';
+import { MD5 } from 'lib/kit-utils/md5';
 import { discard } from './capture';
 import { compressImage } from './imageEditor';
 import { libraryFileUri, readLibrary, type AssetType, type LibraryAnswer, type LibraryNode } from './library';
-import { MD5 } from './md5';
 import { releaseImage } from './releaseImage';
 import type { MediaTypeRecord } from './types';
 

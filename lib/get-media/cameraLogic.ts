@@ -1,4 +1,4 @@
-import { MD5 } from './md5';
+import { MD5 } from 'lib/kit-utils/md5';
 import { mediaTypeRecord } from './catalogue';
 import { compressImageWithUri, cropImageWithUri, discard, photographByCamera, type CameraHandle, type SizeRecord } from './capture';
 import type { MediaKind, ModuleData, StepTarget, UploadedItem } from './types';

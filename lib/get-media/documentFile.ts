@@ -1,5 +1,5 @@
 import { isExtensionOf, ownMimeType, typeByName, usualExtension } from 'lib/kit-utils';
-import { MD5 } from './md5';
+import { MD5 } from 'lib/kit-utils/md5';
 
 /** The kinds the picker offers: audio, CSV, pictures, PDF, plain text, PPT, PPTX, video and ZIP. */
 export const DOCUMENT_KINDS: readonly string[] = [

@@ -11,7 +11,7 @@ export type { DocumentItem, DocumentPayload, DocumentPicking, PickedFile } from 
 export { CameraModal, type CameraModalProps } from './CameraModal';
 export type { CameraItem, CameraStep } from './cameraLogic';
 export { PermissionTip } from './PermissionTip';
-export { MD5 } from './md5';
+export { MD5 } from 'lib/kit-utils/md5';
 export { AlbumModal, type AlbumModalProps } from './AlbumModal';
 export {
   getAlbumPhoto,

@@ -1,5 +1,5 @@
 import { mediaTypeRecord } from './catalogue';
-import { MD5 } from './md5';
+import { MD5 } from 'lib/kit-utils/md5';
 
 /** The kit's recording directions; recordings are made in landscape. */
 export const CAMERA_DIRECTION = Object.freeze({ LANDSCAPE: 'landscape', PORTRAIT: 'portrait' } as const);

@@ -9,7 +9,7 @@ import { converTime, cusDateValue, oneYearPast, timeCount, getNowYM, compare } f
 import { getHideNumber, getHideName, getHideAddress, phoneDesensitization, handleNum } from './masking';
 import { getBankId, bankMark, titleValue } from './banks';
 import { getFileName } from './files';
-import { MD5 } from './md5';
+import { MD5 } from 'lib/kit-utils/md5';
 import { FileOperation } from './fileOperation';
 
 export const CommonUtils = {

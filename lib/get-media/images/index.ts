@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by lib/get-media/draw/pictures.js; run it again after changing the artwork.
+// Drawn by scripts/draw-pictures.js from lib/get-media/draw/table.js; run it again after changing the artwork.
 export const mediaPictures = {
   travel_card: require('./travel_card.png'),
   travel_card_mask: require('./travel_card_mask.png'),

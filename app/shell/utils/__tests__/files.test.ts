@@ -1,5 +1,5 @@
 import { getFileName, randomUuid } from '../files';
-import { MD5 } from '../md5';
+import { MD5 } from 'lib/kit-utils/md5';
 import { getBankId, bankMark, titleValue } from '../banks';
 import { fitScale } from '../fileOperation';
 

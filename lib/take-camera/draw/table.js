@@ -1,9 +1,8 @@
 'use strict';
 /* global __dirname */
-// Draws the older camera's overlay pictures and the older recorder's buttons as SVG and renders them
-// to PNG with the local Chromium: `node lib/take-camera/draw/pictures.js`. Run it again after a change.
+// The older camera's overlay pictures and the older recorder's buttons, drawn as SVG by
+// `node scripts/draw-pictures.js take-camera`. Run it again after a change.
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const CAMERA = path.join(__dirname, '..', 'images');
 const VIDEO = path.join(__dirname, '..', '..', 'take-video', 'images');
@@ -19,7 +18,7 @@ const corners = (x, y, w, h, len, width = 6) =>
     .map((d) => `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round"/>`)
     .join('');
 
-const pictures = [
+const table = [
   {
     // A face outline over a clear oval; the rest darkened. Drawn for a 375 × 667 camera area.
     dir: CAMERA,
@@ -90,22 +89,6 @@ const pictures = [
   },
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu'] });
-  try {
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.w, height: p.h }, deviceScaleFactor: p.scale });
-      const svg = p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `);
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      await page.screenshot({ path: path.join(p.dir, p.file), type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(`${pictures.length} pictures drawn`);
-}
-
-if (require.main === module) main();
+const pictures = table.map((p) => ({ ...p, out: path.join(p.dir, p.file) }));
 
 module.exports = { pictures };

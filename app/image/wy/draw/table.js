@@ -1,10 +1,8 @@
 'use strict';
 /* global __dirname */
-// Draws the order detail's three header backgrounds (750 × 435, the width × 0.58 the screen shows)
-// as SVG and renders them to PNG with the local Chromium: `node app/image/wy/draw/backgrounds.js`.
+// The order detail's three header backgrounds (750 × 435, the width × 0.58 the screen shows),
+// drawn by `node scripts/draw-pictures.js wy`.
 const path = require('node:path');
-const { execSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
 
 const OUT = path.join(__dirname, '..');
 const W = 750;
@@ -18,7 +16,7 @@ const PICTURES = [
 ];
 
 function svg([, top, bottom, accent]) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>
     <radialGradient id="glow" cx="0.85" cy="0.15" r="0.6"><stop offset="0" stop-color="${accent}" stop-opacity="0.22"/><stop offset="1" stop-color="${accent}" stop-opacity="0"/></radialGradient>
@@ -31,22 +29,6 @@ function svg([, top, bottom, accent]) {
 </svg>`;
 }
 
-async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: W, height: H } });
-    for (const picture of PICTURES) {
-      await page.setContent(`<html><body style="margin:0">${svg(picture)}</body></html>`);
-      await page.screenshot({ path: path.join(OUT, picture[0]), clip: { x: 0, y: 0, width: W, height: H } });
-    }
-  } finally {
-    await browser.close();
-  }
-}
+const pictures = PICTURES.map((p) => ({ out: path.join(OUT, p[0]), w: W, h: H, opaque: true, svg: svg(p) }));
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+module.exports = { pictures };

@@ -1,14 +1,12 @@
 'use strict';
 /* global __dirname */
-// Draws the media kit's model photos and camera masks as SVG and renders them to PNG with the
-// local Chromium: `node lib/get-media/draw/pictures.js`. Run it again after a change.
+// The media kit's model photos and camera masks, drawn as SVG by
+// `node scripts/draw-pictures.js get-media`. Run it again after a change.
 //
 // Every subject is drawn once on a 480 × 320 landscape stage. The model photo paints it; the mask
 // traces its outline in white on a transparent ground, inside corner marks, turned a quarter turn
 // clockwise: the camera is held sideways with its top to the left, so the mask reads upright then.
-const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const OUT = path.join(__dirname, '..', 'images');
 const W = 480;
@@ -516,28 +514,11 @@ const placeholder = {
     <circle cx="8.5" cy="9.5" r="1.8" fill="#fff"/><path d="M4.5 17.5 L10 12 L13.5 15.2 L16 13 L19.5 17.5 Z" fill="#fff"/></svg>`,
 };
 
-const pictures = [
+const table = [
   ...Object.entries(subjects).flatMap(([name, subject]) => [examplePicture(name, subject), ...(subject.noMask ? [] : [maskPicture(name, subject)])]),
   placeholder,
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu'] });
-  try {
-    fs.mkdirSync(OUT, { recursive: true });
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.w, height: p.h }, deviceScaleFactor: p.scale });
-      const svg = p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `);
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      await page.screenshot({ path: path.join(OUT, p.file), type: 'png', omitBackground: true, clip: { x: 0, y: 0, width: p.w, height: p.h } });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(`${pictures.length} pictures drawn`);
-}
-
-if (require.main === module) main();
+const pictures = table.map((p) => ({ ...p, out: path.join(OUT, p.file) }));
 
 module.exports = { pictures };

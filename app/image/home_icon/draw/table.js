@@ -1,9 +1,8 @@
 'use strict';
 /* global __dirname */
-// Draws the app's home, personal-centre and common pictures as SVG and renders them to PNG/JPEG
-// with the local Chromium: `node app/image/home_icon/draw/pictures.js`. Run it again after a change.
+// The app's home, personal-centre and common pictures, drawn as SVG by
+// `node scripts/draw-pictures.js home_icon`. Run it again after a change.
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const IMAGE_DIR = path.join(__dirname, '..', '..');
 const BRAND = '#5946C4';
@@ -108,7 +107,7 @@ const docTile = (label, colour) => ({
     <text x="45" y="65" font-family="sans-serif" font-weight="700" font-size="13" fill="#fff" text-anchor="middle">${label}</text></svg>`,
 });
 
-const pictures = [
+const table = [
   ...Object.keys(glyphs).map(tile),
   {
     file: 'home_icon/quick_tag.png',
@@ -257,31 +256,6 @@ const pictures = [
   { file: 'wy/txt_bg.png', ...docTile('TXT', '#3B77E5') },
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu'] });
-  try {
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.w, height: p.h }, deviceScaleFactor: p.scale });
-      const svg = p.svg.replace('<svg ', `<svg width="${p.w}" height="${p.h}" `);
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const out = path.join(IMAGE_DIR, p.file);
-      require('node:fs').mkdirSync(path.dirname(out), { recursive: true });
-      const type = p.type || 'png';
-      await page.screenshot({
-        path: out,
-        type,
-        omitBackground: type === 'png',
-        clip: { x: 0, y: 0, width: p.w, height: p.h },
-        ...(type === 'jpeg' ? { quality: 88 } : {}),
-      });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(`${pictures.length} pictures drawn`);
-}
-
-if (require.main === module) main();
+const pictures = table.map((p) => ({ ...p, out: path.join(IMAGE_DIR, p.file) }));
 
 module.exports = { pictures };

@@ -1,7 +1,6 @@
 'use strict';
 /* global __dirname */
-// Draws the feedback detail's state backgrounds: `node app/image/feedback/draw.js`.
-const fs = require('node:fs');
+// The feedback detail's state backgrounds, drawn by `node scripts/draw-pictures.js feedback`.
 const path = require('node:path');
 const { PNG } = require('pngjs');
 
@@ -30,4 +29,6 @@ function draw([r, g, b]) {
   return PNG.sync.write(png);
 }
 
-for (const [name, colour] of Object.entries(STATES)) fs.writeFileSync(path.join(__dirname, `${name}.png`), draw(colour));
+const pictures = Object.entries(STATES).map(([name, colour]) => ({ out: path.join(__dirname, '..', `${name}.png`), bytes: () => draw(colour) }));
+
+module.exports = { pictures };

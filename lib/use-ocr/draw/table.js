@@ -1,9 +1,8 @@
 'use strict';
 /* global __dirname, Buffer */
-// Draws the ID-card field's sample pictures and the test cards of the browser tests:
-// `node lib/use-ocr/draw/cards.js`. The test cards carry a colour marker the local backend reads:
+// The ID-card field's sample pictures and the test cards of the browser tests, drawn by
+// `node scripts/draw-pictures.js use-ocr`. The test cards carry a colour marker the local backend reads:
 // a red top band on the portrait side, a blue one on the emblem side.
-const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('pngjs');
 const jpeg = require('jpeg-js');
@@ -45,15 +44,15 @@ function card(w, h, side, band) {
   return c;
 }
 
-function writePng(file, c) {
+function pngBytes(c) {
   const png = new PNG({ width: c.w, height: c.h });
   c.data.copy(png.data);
-  fs.writeFileSync(file, PNG.sync.write(png));
+  return PNG.sync.write(png);
 }
-const writeJpeg = (file, c) => fs.writeFileSync(file, jpeg.encode({ data: c.data, width: c.w, height: c.h }, 90).data);
+const jpegBytes = (c) => jpeg.encode({ data: c.data, width: c.w, height: c.h }, 90).data;
 
 /** A still video of the picture for Chromium's fake camera (I420 frames). */
-function writeY4m(file, c, frames = 2) {
+function y4mBytes(c, frames = 2) {
   const { w, h, data } = c;
   const y = Buffer.alloc(w * h);
   const u = Buffer.alloc((w / 2) * (h / 2));
@@ -71,14 +70,18 @@ function writeY4m(file, c, frames = 2) {
     }
   const parts = [Buffer.from(`YUV4MPEG2 W${w} H${h} F30:1 Ip A1:1 C420jpeg\n`)];
   for (let f = 0; f < frames; f++) parts.push(Buffer.from('FRAME\n'), y, u, v);
-  fs.writeFileSync(file, Buffer.concat(parts));
+  return Buffer.concat(parts);
 }
 
 const RED = [214, 40, 40];
 const BLUE = [40, 80, 214];
-writePng(path.join(ROOT, 'lib/use-ocr/images/pic_idcard_back.png'), card(306, 192, 'portrait'));
-writePng(path.join(ROOT, 'lib/use-ocr/images/pic_idcard_font.png'), card(306, 192, 'emblem'));
 const fixtures = path.join(ROOT, 'e2e/fixtures');
-writeJpeg(path.join(fixtures, 'idcard-portrait.jpg'), card(640, 400, 'portrait', RED));
-writeJpeg(path.join(fixtures, 'idcard-emblem.jpg'), card(640, 400, 'emblem', BLUE));
-writeY4m(path.join(fixtures, 'idcard-portrait.y4m'), card(640, 480, 'portrait', RED));
+const pictures = [
+  { out: path.join(ROOT, 'lib/use-ocr/images/pic_idcard_back.png'), bytes: () => pngBytes(card(306, 192, 'portrait')) },
+  { out: path.join(ROOT, 'lib/use-ocr/images/pic_idcard_font.png'), bytes: () => pngBytes(card(306, 192, 'emblem')) },
+  { out: path.join(fixtures, 'idcard-portrait.jpg'), bytes: () => jpegBytes(card(640, 400, 'portrait', RED)) },
+  { out: path.join(fixtures, 'idcard-emblem.jpg'), bytes: () => jpegBytes(card(640, 400, 'emblem', BLUE)) },
+  { out: path.join(fixtures, 'idcard-portrait.y4m'), bytes: () => y4mBytes(card(640, 480, 'portrait', RED)) },
+];
+
+module.exports = { pictures };

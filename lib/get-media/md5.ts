@@ -1,6 +1,0 @@
-import SparkMD5 from 'spark-md5';
-
-/** Hex MD5 digest of the text's UTF-8 bytes; captured files are named by it. */
-export function MD5(text: string | null | undefined): string {
-  return SparkMD5.hash(String(text ?? ''));
-}
