@@ -3,7 +3,7 @@
 const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 const { ok, ApiError } = require('../envelope');
-const { ID_CARD_PORTRAIT, ID_CARD_EMBLEM } = require('../seed-idcard');
+const { ID_CARD_PORTRAIT, ID_CARD_EMBLEM } = require('../seed/idcard');
 
 const api = (p) => `/api${p}`;
 const SIDES = ['front', 'back'];

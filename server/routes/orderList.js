@@ -2,7 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { row } = require('./orders');
-const { inList, productsOf, COMPANIES_WITH_LOANS, COMPANY_FINANCE } = require('../seedOrderList');
+const { inList, productsOf, COMPANIES_WITH_LOANS, COMPANY_FINANCE } = require('../seed/orderList');
 
 const api = (p) => `/api${p}`;
 

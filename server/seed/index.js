@@ -1,13 +1,13 @@
 'use strict';
 
-const { addOrderDetailSeed } = require('./seed/orderDetail');
-const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
-const { addOrderSheetSeed } = require('./seedOrderSheets');
-const { addOrderActionSeed } = require('./seed/orderActions');
+const { addOrderDetailSeed } = require('./orderDetail');
+const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./feedback');
+const { addOrderSheetSeed } = require('./orderSheets');
+const { addOrderActionSeed } = require('./orderActions');
 
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
-const { seedListOrders, seedVinEstimates } = require('./seedOrderList');
+const { seedListOrders, seedVinEstimates } = require('./orderList');
 
 const DAY = 86400000;
 // 2026-12-01 00:00 +08:00, so that dates read alike on every run.
