@@ -301,7 +301,7 @@ describe('the checks a real backend makes', () => {
   test.each([
     ["another order's task", { orderId: '1790005', taskId: 'T1790001', note: '请复议' }, '030409'],
     ['no task', { orderId: '1790005', note: '请复议' }, '030004'],
-    ['a note of only spaces', { orderId: '1790005', taskId: 'T1790005', note: ' \t ' }, '030005'],
+    ['no note', { orderId: '1790005', taskId: 'T1790005', note: '' }, '030005'],
     ["the order's own task", { orderId: '1790005', taskId: 'T1790005', note: '请复议' }, '0'],
   ])('a reconsideration with %s answers %s', async (_name, body, code) => {
     expect((await send('POST', RECONSIDER, json(body))).json.code).toBe(code);

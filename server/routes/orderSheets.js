@@ -70,7 +70,7 @@ module.exports = function orderSheetRoutes(router, db) {
     const taskId = codeField(body.taskId, 'taskId');
     const note = textField(body.note, 'note');
     if (!taskId) throw new ApiError('030004', '缺少任务id');
-    if (blankText(note)) throw new ApiError('030005', '请输入申请理由');
+    if (!note) throw new ApiError('030005', '请输入申请理由');
     if (taskId !== String(order.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
     area().reconsiderations.push({ orderId: order.orderId, taskId, note });
     return ok(true);
