@@ -32,7 +32,7 @@
  *   out: `settle(1000)` before checking that it has gone.
  * - `currentScene()`, `currentSceneProps()`, `sceneStack()`: where the router is.
  * - `signIn(account?, password?)`: signs in at the backend and stores what the sign-in screen
- *   stores; the seeded accounts are listed in server/seed.js.
+ *   stores; the seeded accounts are listed in server/seed/account.js.
  * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path?)` lists what
  *   was sent, `backend.db` is the live seeded data; `resetStore(state)` starts the store over.
  * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
@@ -277,7 +277,7 @@ function call(method: string, path: string, body?: unknown, headers: Record<stri
 /**
  * Signs `account` in at the backend (password, then jobs) and stores what the sign-in screen
  * stores when it finishes: login name, token, the job it chooses and the status. The two
- * requests are left out of `backend.requests()`. Seeded accounts: see server/seed.js.
+ * requests are left out of `backend.requests()`. Seeded accounts: see server/seed/account.js.
  */
 export async function signIn(account = '13800138000', password = 'Tess1234'): Promise<SignedIn> {
   const control = (

@@ -6,7 +6,7 @@ const { URL } = require('node:url');
 const { createRouter } = require('./router');
 const { createControl, secretMatches, CONTROL_HEADER } = require('./control');
 const { createSeed, seedSections } = require('./seed');
-const { addGeneratedOrders } = require('./seedOrderList');
+const { addGeneratedOrders } = require('./seed/orderList');
 const { registerRoutes } = require('./routes');
 const { fail, ApiError, HttpError } = require('./envelope');
 const { readBody, parseBody, refuseUnsafeKeys, badRequest } = require('./body');
@@ -18,6 +18,33 @@ function sendJson(res, status, body, extraHeaders = {}) {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...extraHeaders });
   res.end(text);
+}
+
+// A failure's own text stays in the server log: it may name code, paths or data.
+const SERVER_FAULT = '服务器内部错误';
+function serverFault(res, err, headers = {}) {
+  console.error('Local backend: a request failed', err);
+  sendJson(res, 500, fail('500', SERVER_FAULT), headers);
+}
+
+// What node's parser refuses before a request exists; the answer is written on the socket.
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', '请求头过大'],
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: [413, 'Payload Too Large', '请求内容过大'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', '请求超时'],
+};
+
+/** Answers a request the parser refused with the error envelope, then closes the connection. */
+function answerClientError(err, socket) {
+  if (err.code === 'ECONNRESET' || !socket.writable || socket._httpMessage?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, message] = CLIENT_ERRORS[err.code] || [400, 'Bad Request', '请求格式错误'];
+  const text = JSON.stringify(fail(String(status), message));
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+  );
 }
 
 const CORS = {
@@ -149,8 +176,7 @@ function createApp({
 
     const hit = router.match(req.method, pathname);
     if (!hit) {
-      res.writeHead(404, CORS);
-      res.end();
+      sendJson(res, 404, fail('404', '接口不存在'), CORS);
       return;
     }
     const ctx = { ...entry, raw, params: hit.params, db, contentType: type, reply: null, sendFile: null };
@@ -173,7 +199,7 @@ function createApp({
       if (replied) return;
       if (err instanceof HttpError) refuse(req, res, err, CORS);
       else if (err instanceof ApiError) sendJson(res, 200, fail(err.code, err.message, err.data), CORS);
-      else sendJson(res, 500, fail('500', String((err && err.message) || err)), CORS);
+      else serverFault(res, err, CORS);
     }
   }
 
@@ -222,9 +248,10 @@ function createApp({
         return;
       }
       if (err instanceof HttpError) refuse(req, res, err, isApiPath(req.url || '') ? CORS : {});
-      else sendJson(res, 500, fail('500', String(err && err.message)));
+      else serverFault(res, err);
     });
   });
+  server.on('clientError', answerClientError);
 
   return {
     server,

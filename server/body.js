@@ -5,6 +5,12 @@ const { HttpError } = require('./envelope');
 // Keys that reach an object's prototype when a handler merges a body into its records.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+// Names every object answers for through its prototype. As an id they would find a record that
+// does not exist (`constructor`) or reach the prototype itself (`__proto__`).
+const PROTOTYPE_NAMES = new Set([...Object.getOwnPropertyNames(Object.prototype), 'prototype']);
+// Fields that name a record: `id`, `ids`, `orderId`, `documentIds`, `orderNo`, `fileKey`, …
+const ID_FIELD = /(?:^ids?|Ids?|IDs?|Nos?|Keys?)$/;
+
 const tooLarge = () => new HttpError(413, '请求内容过大', { Connection: 'close' });
 const badRequest = (message = '请求格式错误') => new HttpError(400, message);
 
@@ -49,6 +55,17 @@ function refuseUnsafeKeys(keys) {
   for (const k of keys) if (UNSAFE_KEYS.has(k)) throw badRequest();
 }
 
+const isPrototypeName = (v) => typeof v === 'string' && PROTOTYPE_NAMES.has(v);
+
+/** Refuses a prototype's name as the value, or one of the values, of a field that names a record. */
+function refusePrototypeId(key, value) {
+  if (!ID_FIELD.test(key)) return;
+  if (isPrototypeName(value) || (Array.isArray(value) && value.some(isPrototypeName))) throw badRequest('参数错误');
+}
+
+/** The record kept under `key` itself, never what the object only inherits. */
+const own = (records, key) => (records && Object.hasOwn(records, key) ? records[key] : undefined);
+
 /** The media type without its parameters, lower case. */
 const mediaType = (type) =>
   String(type || '')
@@ -58,8 +75,8 @@ const mediaType = (type) =>
 
 /**
  * A JSON or form body as an object. JSON that is not an object (`null`, a list, a number, a text),
- * JSON that does not parse and keys that reach a prototype are refused with 400. `allowList` lets
- * the test control take a list of scripts.
+ * JSON that does not parse, keys that reach a prototype and prototype names as ids are refused
+ * with 400. `allowList` lets the test control take a list of scripts.
  */
 function parseBody(raw, contentType, { allowList = false } = {}) {
   const type = mediaType(contentType);
@@ -70,6 +87,7 @@ function parseBody(raw, contentType, { allowList = false } = {}) {
     try {
       value = JSON.parse(raw.toString('utf8'), (key, v) => {
         if (UNSAFE_KEYS.has(key)) throw badRequest();
+        refusePrototypeId(key, v);
         return v;
       });
     } catch (err) {
@@ -82,9 +100,10 @@ function parseBody(raw, contentType, { allowList = false } = {}) {
   if (type === 'application/x-www-form-urlencoded') {
     const params = new URLSearchParams(raw.toString('utf8'));
     refuseUnsafeKeys(params.keys());
+    for (const [k, v] of params) refusePrototypeId(k, v);
     return Object.fromEntries(params);
   }
   return {};
 }
 
-module.exports = { readBody, parseBody, refuseUnsafeKeys, mediaType, badRequest, UNSAFE_KEYS };
+module.exports = { readBody, parseBody, refuseUnsafeKeys, refusePrototypeId, own, mediaType, badRequest, UNSAFE_KEYS };

@@ -5,6 +5,8 @@ const MiB = 1024 * 1024;
 /** The slice size of the app's sliced uploader: files up to it go in one request. */
 const SLICE_SIZE = 5 * MiB;
 const JSON_LIMIT = 1 * MiB;
+// The most slices one sliced upload may have (5 GiB of 5 MiB slices); a merge asks for no more.
+const MAX_SLICES = 1024;
 // One slice or one whole small file, plus its multipart framing and text parts.
 const UPLOAD_LIMIT = SLICE_SIZE + 1 * MiB;
 
@@ -23,4 +25,4 @@ const UPLOAD_PATHS = new Set([
 /** The largest body the server reads for a request to `pathname`. */
 const bodyLimit = (pathname) => (UPLOAD_PATHS.has(pathname) ? UPLOAD_LIMIT : JSON_LIMIT);
 
-module.exports = { MiB, SLICE_SIZE, JSON_LIMIT, UPLOAD_LIMIT, bodyLimit };
+module.exports = { MiB, SLICE_SIZE, JSON_LIMIT, UPLOAD_LIMIT, MAX_SLICES, bodyLimit };

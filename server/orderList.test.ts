@@ -6,7 +6,7 @@ import http from 'node:http';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { listPlaces, statusFor } = require('./seedOrderList');
+const { listPlaces, statusFor } = require('./seed/orderList');
 
 const SECRET = 'order-list-test-secret-0123';
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };

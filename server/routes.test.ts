@@ -77,7 +77,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.disapproveTaskInLending': ['1796011', 'T1796011'],
   'wy_orderDetail.financePass': ['1796001', 'T1796001'],
   'wy_orderDetail.paymentPass': ['1796016', 'T1796016'],
-  'wy_orderDetail.financeReturn': ['1796020', 'T1796020', '请补充收入证明'],
+  'wy_orderDetail.financeReturn': ['1796005', 'T1796005', '请补充收入证明'],
   'wy_orderDetail.paymentReturn': ['1796017', 'T1796017', '请补充登记证书'],
   'wy_orderLending.postFileToEmail': ['1796010', 'sales@example.com', 1, '1', 'LFV2A21K7N3026521'],
   'wy_orderLending.commitLending': ['1796012', 'T1796012', ''],

@@ -3,13 +3,17 @@
 const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 
-const BOX = 240;
-// Pictures past this many pixels are not decoded (a thumbnail is not worth the memory).
-const MAX_PIXELS = 24e6;
+const { declaredSize, withinBound, MAX_PIXELS } = require('./pictures');
 
+const BOX = 240;
+
+// Only a picture whose header agrees with its type and stays within the bound is decoded.
 function decode(type, data) {
-  if (/^image\/jpe?g$/i.test(type)) return jpeg.decode(data, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
-  if (/^image\/png$/i.test(type)) {
+  const size = declaredSize(data);
+  if (!withinBound(size)) return null;
+  if (/^image\/jpe?g$/i.test(type) && size.type === 'jpeg')
+    return jpeg.decode(data, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
+  if (/^image\/png$/i.test(type) && size.type === 'png') {
     const png = PNG.sync.read(data);
     return { width: png.width, height: png.height, data: png.data };
   }

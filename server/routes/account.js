@@ -1,10 +1,12 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { own } = require('../body');
+const { textField, codeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
-const clean = (text) => String(text ?? '').replace(/\s+/g, '');
+const clean = (text, name = 'username') => codeField(text, name).replace(/\s+/g, '');
 
 function header(ctx, name) {
   const v = ctx.headers[name.toLowerCase()];
@@ -22,7 +24,7 @@ function userById(db, accountId) {
 /** The token pair of an account, shared with the refresh route (which rotates it). */
 function tokenPair(db, user) {
   const accounts = db.network.accounts;
-  if (!accounts[user.accountId]) {
+  if (!own(accounts, user.accountId)) {
     accounts[user.accountId] = { accessToken: `access-${user.accountId}`, refreshToken: `refresh-${user.accountId}` };
   }
   return accounts[user.accountId];
@@ -41,19 +43,19 @@ function signedInUser(db, ctx) {
   const id = header(ctx, 'X-Account-Id');
   if (!id) return db.account.users[0];
   const user = userById(db, id);
-  const pair = user && db.network.accounts[user.accountId];
+  const pair = user && own(db.network.accounts, user.accountId);
   if (!user || !pair || pair.accessToken !== header(ctx, 'X-Access-Token')) throw new ApiError('001001', 'token已过期');
   return user;
 }
 
 function checkCode(db, code) {
-  if (String(code ?? '') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
+  if (codeField(code, 'code') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
 }
 
 module.exports = function accountRoutes(router, db) {
   router.post(api('/bask/v1/username/password/authentication'), ({ body }) => {
     const user = userOf(db, body.username);
-    if (!user || user.password !== String(body.password ?? '')) throw new ApiError('015001', '账号或密码错误');
+    if (!user || user.password !== textField(body.password, 'password')) throw new ApiError('015001', '账号或密码错误');
     return ok(tokenRecord(db, user));
   });
   router.post(api('/bask/v1/username/captcha/authentication'), ({ body }) => {
@@ -63,7 +65,7 @@ module.exports = function accountRoutes(router, db) {
     return ok(tokenRecord(db, user));
   });
   router.post(api('/bask/v1/sms/captcha'), ({ body }) => {
-    const target = clean(body.mobile);
+    const target = clean(body.mobile, 'mobile');
     if (!target) throw new ApiError('015004', '请输入手机号/邮箱');
     db.account.sentCodes[target] = Date.now();
     return ok(null);
@@ -88,21 +90,21 @@ module.exports = function accountRoutes(router, db) {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
     checkCode(db, body.code);
-    user.password = String(body.password ?? '');
+    user.password = textField(body.password, 'password');
     user.expired = false;
     return ok(true);
   });
   router.put(api('/bask/v1/account/password'), ({ body }) => {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
-    user.password = String(body.password ?? '');
+    user.password = textField(body.password, 'password');
     user.expired = false;
     return ok(true);
   });
   router.put(api('/bask/v1/account/username'), ({ body }) => {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
-    const mobile = clean(body.mobile);
+    const mobile = clean(body.mobile, 'mobile');
     if (db.account.users.some((u) => u !== user && u.username === mobile)) throw new ApiError('015007', '该手机号已被使用');
     checkCode(db, body.captcha);
     user.username = mobile;

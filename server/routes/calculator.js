@@ -5,12 +5,27 @@ const { ok, ApiError } = require('../envelope');
 const api = (p) => `/api${p}`;
 
 const PERIODS = new Set([12, 24, 36, 48, 60]);
+const KINDS = new Set([1, 2, 3]);
 
-/** A typed text as a finite number, or null when it is missing or not a number. */
-function amountOf(text) {
-  if (text === undefined || text === null || String(text).trim() === '') return null;
-  const n = Number(String(text).trim());
-  return Number.isFinite(n) ? n : null;
+// A typed amount is a plain decimal of at most 10 whole and 4 decimal digits, as the order forms
+// keep them: never a hexadecimal, an exponent, Infinity or a list.
+const DECIMAL = /^(?:\d{1,10}(?:\.\d{0,4})?|\.\d{1,4})$/;
+const LARGEST = 1e10;
+// Rates in percent (kinds 1 and 2) and yuan per ten thousand a month (kind 3) past these are no rate.
+const RATE_MAX = { 1: 100, 2: 100, 3: 10000 };
+
+/** A typed amount, sent as text or as a number, or null when it is missing or no such amount. */
+function amountOf(value) {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 && value < LARGEST ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return DECIMAL.test(text) ? Number(text) : null;
+}
+
+/** A choice sent as a whole number or as its digits, or null. */
+function choiceOf(value, choices) {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : NaN;
+  return choices.has(n) ? n : null;
 }
 
 const cents = (n) => Math.round(n * 100) / 100;
@@ -34,25 +49,28 @@ function instalment(loan, period, rateType, rate) {
 function repaymentPlan(body) {
   const price = amountOf(body.finalPrice);
   if (price === null || price <= 0) throw new ApiError('061001', '请输入正确的车辆售价');
+  const period = choiceOf(body.period, PERIODS);
+  if (period === null) throw new ApiError('061003', '融资期数不正确');
+  const amountType = choiceOf(body.amountType, KINDS);
+  const rateType = choiceOf(body.rateType, KINDS);
+  if (amountType === null || rateType === null) throw new ApiError('061004', '融资方案不正确');
   const rate = amountOf(body.rate);
-  if (rate === null || rate < 0) throw new ApiError('061002', '请输入正确的利率');
-  const period = Number(body.period);
-  if (!PERIODS.has(period)) throw new ApiError('061003', '融资期数不正确');
-  const amountType = Number(body.amountType);
-  const rateType = Number(body.rateType);
-  if (![1, 2, 3].includes(amountType) || ![1, 2, 3].includes(rateType)) throw new ApiError('061004', '融资方案不正确');
+  if (rate === null || rate > RATE_MAX[rateType]) throw new ApiError('061002', '请输入正确的利率');
   const amount = amountOf(body.amount);
-  if (amount === null || amount < 0) throw new ApiError('061005', amountType === 3 ? '请输入正确的融资金额' : '请输入正确的首付金额');
+  if (amount === null) throw new ApiError('061005', amountType === 3 ? '请输入正确的融资金额' : '请输入正确的首付金额');
 
   const down = amountType === 1 ? (price * amount) / 100 : amountType === 2 ? amount : price - amount;
   if (down < 0 || down > price) throw new ApiError('061006', amountType === 3 ? '融资金额不能超过车辆售价' : '首付金额不能超过车辆售价');
   const loan = price - down;
+  const monthly = instalment(loan, period, rateType, rate);
+  // The bounds above keep every figure finite; this is the last guard, never a "NaN" to show.
+  if (![loan, down, monthly].every(Number.isFinite)) throw new ApiError('061007', '试算结果无效，请检查输入');
   return {
     period,
     loanAmount: cents(loan),
     downPaymentRatio: Math.round((down / price) * 100),
     downPaymentAmount: cents(down),
-    payableAmount: instalment(loan, period, rateType, rate).toFixed(2),
+    payableAmount: monthly.toFixed(2),
   };
 }
 

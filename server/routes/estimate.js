@@ -1,25 +1,29 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { codeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
 function newEstimate(db, body, recordType, state) {
+  // The searches match these as texts.
+  const vin = codeField(body.vin, 'vin');
+  const orderNo = body.orderNo === undefined ? null : codeField(body.orderNo, 'orderNo');
   db.counters.estimate += 1;
   const id = `E${db.counters.estimate}`;
   db.estimates.unshift({
     id,
-    orderNo: `PG2026${db.counters.estimate}`,
     recordType,
     purchaseType: 2,
     state,
-    vin: body.vin || '',
     gmtCreate: Date.now(),
     evaluationPrice: null,
     mileage: body.mile ?? null,
     firstRegisterDate: body.regDate ?? null,
     place: '杭州',
     ...body,
+    vin,
+    orderNo: orderNo ?? `PG2026${db.counters.estimate}`,
   });
   return id;
 }

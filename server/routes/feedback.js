@@ -1,29 +1,37 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { codeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
 const NOTE_MAX = 500;
 const ATTACHMENT_TAG = 800001;
 
-const text = (v) => (v === undefined || v === null ? '' : String(v).trim());
+const text = (v, name) => codeField(v, name).trim();
 const listRow = ({ fraudEvent, ...row }) => row;
 
 /** The commit's checks; a refusal carries the message the app shows. */
 function checkCommit(body) {
-  const type = text(body.type);
+  const type = text(body.type, 'type');
   if (!['1', '2', '3'].includes(type)) throw new ApiError('062001', '反馈类型不正确');
-  const note = text(body.note);
+  const note = text(body.note, 'note');
   if (!note) throw new ApiError('062002', '请输入问题描述');
   if (note.length > NOTE_MAX) throw new ApiError('062003', '问题描述不能超过500个字符');
-  const fraud = body.fraudInfo && typeof body.fraudInfo === 'object' ? body.fraudInfo : {};
+  const given = body.fraudInfo && typeof body.fraudInfo === 'object' ? body.fraudInfo : {};
+  const fraud = { type: text(given.type, 'fraudInfo.type'), subject: text(given.subject, 'fraudInfo.subject'), nature: text(given.nature, 'fraudInfo.nature') };
+  const orderNo = text(body.orderNo, 'orderNo');
+  const orderId = text(body.orderId, 'orderId');
   if (type === '1') {
-    if (!text(body.orderNo) || !text(body.orderId)) throw new ApiError('062004', '请选择关联单号');
-    if (!text(fraud.type) || !text(fraud.subject) || !text(fraud.nature)) throw new ApiError('062005', '请完善欺诈信息');
+    if (!orderNo || !orderId) throw new ApiError('062004', '请选择关联单号');
+    if (!fraud.type || !fraud.subject || !fraud.nature) throw new ApiError('062005', '请完善欺诈信息');
   }
   if (body.attachments !== undefined && !Array.isArray(body.attachments)) throw new ApiError('062006', '附件格式不正确');
-  return { type: Number(type), note, fraud };
+  const attachments = (body.attachments || [])
+    .filter((ref) => ref && typeof ref === 'object')
+    .map((ref) => ({ documentId: text(ref.documentId, 'documentId'), url: text(ref.url, 'url'), thumbnail: text(ref.thumbnail, 'thumbnail') }))
+    .filter((ref) => ref.documentId);
+  return { type: Number(type), note, fraud, orderNo, orderId, attachments };
 }
 
 module.exports = function feedbackRoutes(router, db) {
@@ -44,7 +52,7 @@ module.exports = function feedbackRoutes(router, db) {
   });
 
   router.post(api('/quarel/v1/issue/feedback'), ({ body }) => {
-    const { type, note, fraud } = checkCommit(body || {});
+    const { type, note, fraud, orderNo, orderId, attachments } = checkCommit(body || {});
     db.counters.feedback += 1;
     const id = String(db.counters.feedback);
     const now = Date.now();
@@ -55,17 +63,15 @@ module.exports = function feedbackRoutes(router, db) {
       state: 1,
       gmtCreate: now,
       note,
-      orderNo: text(body.orderNo),
-      orderId: text(body.orderId),
+      orderNo,
+      orderId,
       resultDesc: '',
-      fraudEvent: type === 1 ? { fraudType: text(fraud.type), fraudSubject: text(fraud.subject), fraudNature: text(fraud.nature), confirmResult: null } : null,
+      fraudEvent: type === 1 ? { fraudType: fraud.type, fraudSubject: fraud.subject, fraudNature: fraud.nature, confirmResult: null } : null,
     };
     db.feedback.push(issue);
     // The attachments are filed under the report, so the detail finds them by its id.
-    for (const ref of body.attachments || []) {
-      if (!ref || typeof ref !== 'object' || !text(ref.documentId)) continue;
+    for (const { documentId, url, thumbnail } of attachments) {
       db.counters.document += 1;
-      const documentId = text(ref.documentId);
       const stored = Object.hasOwn(db.documents, documentId) ? db.documents[documentId] : null;
       db.attachments.push({
         id: `att${db.counters.document}`,
@@ -73,7 +79,7 @@ module.exports = function feedbackRoutes(router, db) {
         tag: ATTACHMENT_TAG,
         createTime: now,
         operator: '张晓明',
-        document: { id: documentId, name: stored ? stored.name : documentId, url: text(ref.url), thumbnail: text(ref.thumbnail) || text(ref.url) },
+        document: { id: documentId, name: stored ? stored.name : documentId, url, thumbnail: thumbnail || url },
       });
     }
     return ok(id);

@@ -3,7 +3,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { ok, fail, ApiError } = require('../envelope');
-const { badRequest, mediaType, refuseUnsafeKeys } = require('../body');
+const { badRequest, mediaType, refuseUnsafeKeys, refusePrototypeId, own } = require('../body');
+const { codeField, wholeField } = require('../fields');
+const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
 const { thumbnailOf } = require('../thumbnail');
 
@@ -39,6 +41,31 @@ const TYPE_BY_EXTENSION = {
   '.png': 'image/png',
 };
 
+// A stored name is at most this many UTF-8 bytes, so no answer carries a header of the length sent.
+const NAME_MAX_BYTES = 255;
+
+/** A file name as kept: its last path part without control characters, cut to NAME_MAX_BYTES keeping the extension. */
+function cleanName(name) {
+  const base = String(name ?? '')
+    .split(/[\\/]/)
+    .pop()
+    .replace(/[\u0000-\u001f\u007f]/g, '');
+  if (!base || base === '.' || base === '..') return 'file';
+  if (Buffer.byteLength(base) <= NAME_MAX_BYTES) return base;
+  const dot = base.lastIndexOf('.');
+  const ext = dot > 0 && base.length - dot <= 16 ? base.slice(dot) : '';
+  const room = NAME_MAX_BYTES - Buffer.byteLength(ext);
+  // Cut by whole characters, never inside one.
+  let stem = '';
+  let bytes = 0;
+  for (const ch of base.slice(0, base.length - ext.length)) {
+    bytes += Buffer.byteLength(ch);
+    if (bytes > room) break;
+    stem += ch;
+  }
+  return stem + ext;
+}
+
 /** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
 function filenameParams(name) {
   const ascii = String(name).replace(/[^\x20-\x7e]|["\\%]/g, '_');
@@ -48,7 +75,7 @@ function filenameParams(name) {
 
 /** Headers of every document answer. */
 function documentHeaders(type, name = 'file') {
-  const served = SERVED_TYPES[mediaType(type)];
+  const served = own(SERVED_TYPES, mediaType(type));
   const headers = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox', 'Content-Type': served || 'application/octet-stream' };
   if (!served) headers['Content-Disposition'] = `attachment; ${filenameParams(name)}`;
   return headers;
@@ -75,7 +102,11 @@ function parseMultipart(raw, contentType) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] || 'application/octet-stream';
       if (name) refuseUnsafeKeys([name]);
       if (filename !== undefined && !out.file) out.file = { field: name, name: filename, type, data: content };
-      else if (name) out.fields[name] = content.toString('utf8');
+      else if (name) {
+        const value = content.toString('utf8');
+        refusePrototypeId(name, value);
+        out.fields[name] = value;
+      }
     }
     start = next;
   }
@@ -86,7 +117,7 @@ function parseMultipart(raw, contentType) {
 function fileDocument(db, { name, type, size, blob }, origin) {
   db.counters.document += 1;
   const id = `doc${db.counters.document}`;
-  db.documents[id] = { name: name || 'file', type: mediaType(type) || 'application/octet-stream', size, blob };
+  db.documents[id] = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob };
   const url = `${origin}/api/merrow/v1/document/${id}`;
   return { id, name: db.documents[id].name, url, thumbnail: `${url}/thumbnail` };
 }
@@ -99,17 +130,24 @@ async function storeDocument(db, uploads, file, origin) {
 
 const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
 
-function tagged(db, ownerId, tag, document) {
+/** The owner and tag a document is filed under; both must be given, the tag as a whole number. */
+function filing(ownerId, tag) {
+  const owner = codeField(ownerId, 'ownerId');
+  const code = wholeField(tag, 'tag');
+  if (!owner || code === null) throw new ApiError('050001', '缺少归档参数');
+  return { ownerId: owner, tag: code };
+}
+
+function tagged(db, { ownerId, tag }, document) {
   db.counters.document += 1;
-  const record = { id: `att${db.counters.document}`, ownerId: String(ownerId), tag: Number(tag), createTime: Date.now(), operator: '张晓明', document };
+  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime: Date.now(), operator: '张晓明', document };
   db.attachments.push(record);
   return record;
 }
 
-/** A whole number from a query or form text, or null. */
+/** A whole number from a query or form text of digits only, or null. */
 function count(text) {
-  const n = Number(text);
-  return text !== undefined && text !== '' && Number.isSafeInteger(n) && n >= 0 ? n : null;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
 const tagList = (tags) => (tags === undefined || tags === '' ? null : String(tags).split(',').map(Number));
@@ -121,8 +159,8 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   });
   router.post(api('/merrow/v1/tagged/public/document'), async ({ raw, contentType, headers }) => {
     const { file, fields } = parseMultipart(raw, contentType);
-    if (!fields.ownerId || !fields.tag) throw new ApiError('050001', '缺少归档参数');
-    return ok(tagged(db, fields.ownerId, fields.tag, await storeDocument(db, uploads, file, originOf(headers))));
+    const where = filing(fields.ownerId, fields.tag);
+    return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers))));
   });
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
   // An upload whose bytes the store has dropped is gone.
@@ -169,8 +207,10 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(summary);
   });
   router.put(api('/merrow/v1/attachments'), ({ body }) => {
-    const ids = (Array.isArray(body.ids) ? body.ids : [body.ids]).map(String);
-    for (const a of db.attachments) if (ids.includes(a.id)) a.tag = Number(body.tag);
+    const ids = (Array.isArray(body.ids) ? body.ids : [body.ids]).map((id) => codeField(id, 'ids'));
+    const tag = wholeField(body.tag, 'tag');
+    if (tag === null) throw new ApiError('050001', '缺少归档参数');
+    for (const a of db.attachments) if (ids.includes(a.id)) a.tag = tag;
     return ok(true);
   });
   router.delete(api('/merrow/v1/attachments'), ({ query }) => {
@@ -185,7 +225,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     const { fields, file } = parseMultipart(raw, contentType);
     const no = count(fields.fileSliceNo);
     const of = count(query.fileSliceNum);
-    if (!query.fileKey || !file || no === null || (of !== null && no >= of)) throw badRequest('分片参数错误');
+    if (!query.fileKey || !file || no === null || no >= MAX_SLICES || (of !== null && (no >= of || of > MAX_SLICES))) throw badRequest('分片参数错误');
     const upload = uploads.begin(String(query.fileKey));
     if (no === 0) upload.type = file.type;
     const blob = await uploads.put(file.data);
@@ -194,18 +234,21 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(true);
   });
   router.get(api('/merrow/v1/split/document/merge'), async ({ query, headers }) => {
-    const key = String(query.fileKey || '');
-    const upload = uploads.pending.get(key);
+    const incomplete = () => new ApiError('050002', '分片不完整，合并失败');
+    // The count is held against what was uploaded before anything is allocated by it.
+    const upload = uploads.pending.get(String(query.fileKey || ''));
     const n = count(query.fileSliceNum);
-    const order = n ? Array.from({ length: n }, (_, i) => upload?.slices.get(i)) : [];
-    if (!upload || !n || upload.slices.size !== n || !order.every((b) => b && uploads.has(b))) throw new ApiError('050002', '分片不完整，合并失败');
-    uploads.pending.delete(key);
+    if (!upload || !n || n > MAX_SLICES || upload.slices.size !== n) throw incomplete();
+    const order = Array.from({ length: n }, (_, i) => upload.slices.get(i));
+    if (!order.every((b) => b && uploads.has(b))) throw incomplete();
+    const where = query.ownerId && query.tag ? filing(query.ownerId, query.tag) : null;
+    uploads.pending.delete(String(query.fileKey));
     const blob = await uploads.join(order);
-    if (!blob) throw new ApiError('050002', '分片不完整，合并失败');
-    const name = String(query.fileName || 'file');
-    const type = TYPE_BY_EXTENSION[path.extname(name).toLowerCase()] || mediaType(upload.type) || 'application/octet-stream';
+    if (!blob) throw incomplete();
+    const name = cleanName(query.fileName);
+    const type = own(TYPE_BY_EXTENSION, path.extname(name).toLowerCase()) || mediaType(upload.type) || 'application/octet-stream';
     const document = fileDocument(db, { name, type, size: uploads.size(blob), blob }, originOf(headers));
-    const record = query.ownerId && query.tag ? tagged(db, query.ownerId, query.tag, document) : { id: 0, tag: 0, createTime: Date.now(), document };
+    const record = where ? tagged(db, where, document) : { id: 0, tag: 0, createTime: Date.now(), document };
     return ok(record);
   });
 };

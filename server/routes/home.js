@@ -2,7 +2,7 @@
 
 const { ok } = require('../envelope');
 const { row, matches } = require('./orders');
-const { inList } = require('../seedOrderList');
+const { inList } = require('../seed/orderList');
 
 const api = (p) => `/api${p}`;
 

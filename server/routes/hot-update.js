@@ -1,5 +1,7 @@
 'use strict';
 
+const { codeField, textField } = require('../fields');
+
 // Hot-update deployments of the stand-in backend. A package is published under a deployment key
 // and downloaded in parts, each after `partDelay` ms, so a client can show its progress.
 const DEFAULTS = { size: 2 * 1024 * 1024, parts: 16, partDelay: 120 };
@@ -15,11 +17,11 @@ function clamp(n, lo, hi, fallback) {
 
 module.exports = function hotUpdateRoutes(router, db) {
   router.post('/hot-update/release', ({ body }) => {
-    const label = String(body.label || '');
+    const label = codeField(body.label, 'label');
     if (!label) return { ok: false, message: 'label missing' };
-    state(db).deployments[String(body.deploymentKey || '')] = {
+    state(db).deployments[codeField(body.deploymentKey, 'deploymentKey')] = {
       label,
-      description: String(body.description || ''),
+      description: textField(body.description, 'description'),
       size: clamp(body.size, 1, MAX_SIZE, DEFAULTS.size),
       parts: clamp(body.parts, 1, 200, DEFAULTS.parts),
       partDelay: clamp(body.partDelay, 0, 5000, DEFAULTS.partDelay),

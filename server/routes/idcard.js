@@ -3,16 +3,22 @@
 const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 const { ok, ApiError } = require('../envelope');
-const { ID_CARD_PORTRAIT, ID_CARD_EMBLEM } = require('../seed-idcard');
+const { ID_CARD_PORTRAIT, ID_CARD_EMBLEM } = require('../seed/idcard');
+const { declaredSize, withinBound, MAX_PIXELS } = require('../pictures');
 
 const api = (p) => `/api${p}`;
 const SIDES = ['front', 'back'];
+const TOO_LARGE = Symbol('too large');
 
+/** The picture's pixels; null when it is no readable PNG or JPEG, TOO_LARGE past the bound. */
 function decode(base64) {
   const bytes = Buffer.from(String(base64).replace(/^data:[^,]*,/, ''), 'base64');
+  const size = declaredSize(bytes);
+  if (!size) return null;
+  if (!withinBound(size)) return TOO_LARGE;
   try {
-    if (bytes[0] === 0x89 && bytes[1] === 0x50) return PNG.sync.read(bytes);
-    return jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 256 });
+    if (size.type === 'png') return PNG.sync.read(bytes);
+    return jpeg.decode(bytes, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
   } catch {
     return null;
   }
@@ -57,7 +63,9 @@ module.exports = function idcardRoutes(router) {
     const side = body && body.idCardSide === undefined ? 'front' : body && body.idCardSide;
     if (typeof file !== 'string' || !file) throw new ApiError('040001', '请上传身份证图片');
     if (!SIDES.includes(side)) throw new ApiError('040002', '身份证面参数错误');
-    const marker = cardMarker(decode(file));
+    const image = decode(file);
+    if (image === TOO_LARGE) throw new ApiError('040003', '图片过大，请重新拍摄');
+    const marker = cardMarker(image);
     if (marker === 'portrait') return ok({ ...ID_CARD_PORTRAIT });
     if (marker === 'emblem') return ok({ ...ID_CARD_EMBLEM });
     // Any other picture is read, but no side's fields come out of it.

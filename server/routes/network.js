@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, fail } = require('../envelope');
+const { own } = require('../body');
 
 function header(ctx, name) {
   const v = ctx.headers[name.toLowerCase()];
@@ -11,7 +12,7 @@ module.exports = function networkRoutes(router, db) {
   // Exchanges a refresh token for a new token record; the old refresh token stops working.
   router.post('/api/bask/v1/refresh/token/authentication', (ctx) => {
     const { accountId, refreshToken } = ctx.body || {};
-    const account = db.network.accounts[accountId];
+    const account = own(db.network.accounts, accountId);
     if (!account || !refreshToken || account.refreshToken !== refreshToken) {
       return fail('015027', '登录已失效，请重新登录');
     }
@@ -27,7 +28,7 @@ module.exports = function networkRoutes(router, db) {
 
   // Accepts only the account's current access token, like every service behind the gateway.
   router.add('ANY', '/api/test/protected', (ctx) => {
-    const account = db.network.accounts[header(ctx, 'X-Account-Id')];
+    const account = own(db.network.accounts, header(ctx, 'X-Account-Id'));
     if (!account || account.accessToken !== header(ctx, 'X-Access-Token')) return fail('001001', 'token已过期');
     return ok({ token: account.accessToken });
   });

@@ -2,6 +2,8 @@
 
 const { ok, ApiError } = require('../envelope');
 const { findOrder } = require('./orders');
+const { own } = require('../body');
+const { wholeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
@@ -15,13 +17,36 @@ const LIST_OF = {
 
 const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
-/** The order of a task request; a missing id or a task that is not the order's current one is refused. */
-function taskOrder(db, body) {
+const header = (headers, name) => {
+  const v = headers[name];
+  return String((Array.isArray(v) ? v[0] : v) || '');
+};
+
+/**
+ * Whether the caller may act on the order's task: the execution answer says so, or the order names
+ * the caller's role as its executor or the caller as its owner (the confirmations and the offers
+ * the detail's bar opens to them). A call without identity headers is the first account's job.
+ */
+function mayAct(db, order, headers) {
+  if (order.executable !== false) return true;
+  const job = db.account.users[0]?.jobs[0];
+  const role = header(headers, 'x-role-id') || String(job?.role.id ?? '');
+  const staff = header(headers, 'x-staff-id') || String(job?.staff.id ?? '');
+  const base = own(db.orderDetail, String(order.orderId))?.base || {};
+  return (!!role && String(base.executorRoleId ?? '') === role) || (!!staff && String(base.user?.id ?? '') === staff);
+}
+
+/**
+ * The order of a task request; a missing id, a task that is not the order's current one, or one
+ * the caller may not act on, is refused.
+ */
+function taskOrder(db, { body, headers }) {
   const b = body || {};
   if (b.orderId === undefined || b.orderId === null || b.orderId === '') throw new ApiError('030400', '订单id不能为空');
   if (b.taskId === undefined || b.taskId === null || b.taskId === '') throw new ApiError('030400', '订单任务id不能为空');
   const order = findOrder(db, b.orderId);
   if (String(order.taskId) !== String(b.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
+  if (!mayAct(db, order, headers)) throw new ApiError('030403', '当前用户无权处理该任务');
   return order;
 }
 
@@ -31,7 +56,7 @@ function move(db, order, state) {
   const rounds = (order.taskRound || 0) + 1;
   // The new task is the salesperson's, and the order joins the list tab of its new status.
   Object.assign(order, { state, listStage, listState, listed: true, todo, executable: true, taskRound: rounds, taskId: `T${order.orderId}-${rounds}` });
-  const s = db.orderDetail[String(order.orderId)];
+  const s = own(db.orderDetail, String(order.orderId));
   if (s) {
     s.base.orderStateDesc = '';
     if (s.tips) Object.assign(s.tips, { instantCorrect: 0, autoModelPassResults: [], agreeRatePlan: '', task: { id: order.taskId, state: 1 } });
@@ -39,15 +64,15 @@ function move(db, order, state) {
   return ok(true);
 }
 
-const actionsOf = (db, order) => (db.orderDetail[String(order.orderId)] || {}).actions || {};
+const actionsOf = (db, order) => (own(db.orderDetail, String(order.orderId)) || {}).actions || {};
 
 /** The detail's task requests, appraisal gate, VIN check and contract mail. Registered before the plain answers of orders.js. */
 module.exports = function orderActionRoutes(router, db) {
-  router.put(api('/quarel/v1/financing/task/approve'), ({ body }) => move(db, taskOrder(db, body), '3010'));
-  router.put(api('/quarel/v1/financing/task/disapprove'), ({ body }) => move(db, taskOrder(db, body), '2031'));
-  router.put(api('/quarel/v1/payment/task/approve'), ({ body }) => move(db, taskOrder(db, body), '4010'));
-  router.put(api('/quarel/v1/payment/task/disapprove'), ({ body }) => {
-    const order = taskOrder(db, body);
+  router.put(api('/quarel/v1/financing/task/approve'), (ctx) => move(db, taskOrder(db, ctx), '3010'));
+  router.put(api('/quarel/v1/financing/task/disapprove'), (ctx) => move(db, taskOrder(db, ctx), '2031'));
+  router.put(api('/quarel/v1/payment/task/approve'), (ctx) => move(db, taskOrder(db, ctx), '4010'));
+  router.put(api('/quarel/v1/payment/task/disapprove'), (ctx) => {
+    const order = taskOrder(db, ctx);
     return move(db, order, order.state === '3020' ? '3031' : '2031');
   });
   router.delete(api('/quarel/v1/flash/financing/order/cancel'), ({ query }) => {
@@ -78,11 +103,12 @@ module.exports = function orderActionRoutes(router, db) {
     const b = body || {};
     const order = findOrder(db, b.orderId);
     if (typeof b.email !== 'string' || !EMAIL.test(b.email)) throw new ApiError('030400', '邮箱格式不正确');
-    if (![1, 2, 3].includes(Number(b.conTractFileType))) throw new ApiError('030400', '合同类型不正确');
-    const contract = (db.orderDetail[String(order.orderId)] || {}).contract;
+    const type = wholeField(b.conTractFileType, 'conTractFileType');
+    if (![1, 2, 3].includes(type)) throw new ApiError('030400', '合同类型不正确');
+    const contract = (own(db.orderDetail, String(order.orderId)) || {}).contract;
     if (!contract) throw new ApiError('030404', '合同不存在');
     const actions = actionsOf(db, order);
-    if (actions.mails) actions.mails.push({ email: b.email, type: Number(b.conTractFileType), needVin: b.needVin, vin: b.vin });
+    if (actions.mails) actions.mails.push({ email: b.email, type, needVin: b.needVin, vin: b.vin });
     return ok(true);
   });
 };

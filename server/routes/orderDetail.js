@@ -2,6 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
+const { codeField, textField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
@@ -82,14 +83,15 @@ module.exports = function orderDetailRoutes(router, db) {
 
   // Completing an outsourced task: state 3 with the remark as its feedback, read back by the next load.
   router.post(api('/pelk/phone/complete'), ({ body }) => {
-    const taskId = body && body.taskId;
-    if (taskId === undefined || taskId === null || taskId === '') throw new ApiError('030400', '缺少任务编号，无法完成任务');
+    const taskId = codeField(body.taskId, 'taskId');
+    const remark = textField(body.remark, 'remark');
+    if (taskId === '') throw new ApiError('030400', '缺少任务编号，无法完成任务');
     for (const s of Object.values(db.orderDetail)) {
-      const task = ((s.remind && s.remind.outsourcingList) || []).find((t) => String(t.id) === String(taskId));
+      const task = ((s.remind && s.remind.outsourcingList) || []).find((t) => String(t.id) === taskId);
       if (!task) continue;
       if (task.state === 3) throw new ApiError('030409', '该任务已完成');
       task.state = 3;
-      task.feedBack = typeof body.remark === 'string' ? body.remark.slice(0, 80) : '';
+      task.feedBack = remark.slice(0, 80);
       return ok(true);
     }
     throw new ApiError('030404', '任务不存在');

@@ -1,8 +1,9 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { own } = require('../body');
 const { row } = require('./orders');
-const { inList, productsOf, COMPANIES_WITH_LOANS, COMPANY_FINANCE } = require('../seedOrderList');
+const { inList, productsOf, COMPANIES_WITH_LOANS, COMPANY_FINANCE } = require('../seed/orderList');
 
 const api = (p) => `/api${p}`;
 
@@ -30,7 +31,7 @@ module.exports = function orderListRoutes(router, db) {
   router.get(api('/quarel/v1/company/search'), ({ query }) => ok(COMPANIES_WITH_LOANS.filter((c) => contains(c.companyName, query.name))));
   router.get(api('/quarel/v1/company/finance'), ({ query }) => {
     if (!present(query.unifiedCreditNo)) throw new ApiError('030400', '缺少参数 unifiedCreditNo');
-    const finance = COMPANY_FINANCE[query.unifiedCreditNo];
+    const finance = own(COMPANY_FINANCE, query.unifiedCreditNo);
     if (!finance) throw new ApiError('030404', '未查询到该公司');
     return ok(finance);
   });

@@ -2,10 +2,14 @@
 
 const { ok, ApiError } = require('../envelope');
 const { findOrder } = require('./orders');
+const { own, badRequest } = require('../body');
+const { textField, codeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
 const blank = (v) => v === undefined || v === null || String(v) === '';
+// A note of only spaces says nothing.
+const blankText = (v) => v.trim() === '';
 
 /** The rule rows for a sale price: cheaper cars pass more easily and lend a larger share. */
 function ruleRows(salePrice) {
@@ -29,12 +33,12 @@ function passOn(router, mine, method, ctx, pathname) {
 }
 
 module.exports = function orderSheetRoutes(router, db) {
-  const own = () => db.orderSheets;
+  const area = () => db.orderSheets;
 
   // The post-loan tasks of this area's archived order; every other order's come from the orders' route.
   const TASKS = api('/lintor/mobile/app/order/task/list');
   router.get(TASKS, (ctx) => {
-    const tasks = own().postLoanTasks[String(ctx.query.id)];
+    const tasks = own(area().postLoanTasks, String(ctx.query.id));
     if (tasks) return ok(tasks);
     return passOn(router, taskRoute, 'GET', ctx, TASKS);
   });
@@ -42,34 +46,38 @@ module.exports = function orderSheetRoutes(router, db) {
 
   router.get(api('/quarel/v1/approve/rule/switch'), ({ query }) => {
     if (blank(query.orderId)) throw new ApiError('030001', '缺少订单id');
-    return ok(own().ruleSwitchOff.includes(String(query.orderId)) ? 0 : 1);
+    return ok(area().ruleSwitchOff.includes(String(query.orderId)) ? 0 : 1);
   });
   router.get(api('/quarel/v1/approve/rule/list'), ({ query }) => {
     if (blank(query.orderId)) throw new ApiError('030001', '缺少订单id');
-    if (own().ruleSwitchOff.includes(String(query.orderId))) return ok([]);
+    if (area().ruleSwitchOff.includes(String(query.orderId))) return ok([]);
     return ok(ruleRows(query.salePrice));
   });
 
   // A cancelled order moves to the recycle bin; a cancellation names its reason.
   router.delete(api('/quarel/v1/loan/order/cancel'), ({ query }) => {
     const order = findOrder(db, query.id);
-    if (blank(query.note)) throw new ApiError('030002', '请选择取消原因');
+    if (blank(query.note) || blankText(query.note)) throw new ApiError('030002', '请选择取消原因');
     if (order.state === '5000') throw new ApiError('030003', '订单已取消');
     Object.assign(order, { state: '5000', listStage: 3, listState: 6, todo: false });
-    own().cancellations.push({ orderId: order.orderId, note: String(query.note) });
+    area().cancellations.push({ orderId: order.orderId, note: query.note });
     return ok(true);
   });
 
+  // A reconsideration is of the order's own current task.
   router.post(api('/quarel/v1/financing/reconsider'), ({ body }) => {
-    const order = findOrder(db, body.orderId);
-    if (blank(body.taskId)) throw new ApiError('030004', '缺少任务id');
-    if (blank(body.note)) throw new ApiError('030005', '请输入申请理由');
-    own().reconsiderations.push({ orderId: order.orderId, taskId: String(body.taskId), note: String(body.note) });
+    const order = findOrder(db, codeField(body.orderId, 'orderId'));
+    const taskId = codeField(body.taskId, 'taskId');
+    const note = textField(body.note, 'note');
+    if (!taskId) throw new ApiError('030004', '缺少任务id');
+    if (!note) throw new ApiError('030005', '请输入申请理由');
+    if (taskId !== String(order.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
+    area().reconsiderations.push({ orderId: order.orderId, taskId, note });
     return ok(true);
   });
 
   router.get(api('/pelk/v1/add/material'), ({ query }) => {
-    const task = own().materials[String(query.outsourcingId)];
+    const task = own(area().materials, String(query.outsourcingId));
     if (!task) throw new ApiError('040404', '补充材料任务不存在');
     if (task.closed) throw new ApiError('040001', '该任务已完成');
     // A task without tags or task id answers without them.
@@ -80,10 +88,13 @@ module.exports = function orderSheetRoutes(router, db) {
   });
   // Every tag asked for must carry documents filed under the order with that tag; the post closes the task.
   router.post(api('/pelk/v1/add/material'), ({ body }) => {
-    const task = own().materials[String(body.id)];
+    const id = codeField(body.id, 'id');
+    const feedback = textField(body.feedback, 'feedback');
+    const task = own(area().materials, id);
     if (!task) throw new ApiError('040404', '补充材料任务不存在');
     if (task.closed) throw new ApiError('040001', '该任务已完成');
-    const list = Array.isArray(body.attachmentList) ? body.attachmentList : [];
+    if (body.attachmentList !== undefined && !Array.isArray(body.attachmentList)) throw badRequest('参数类型错误：attachmentList');
+    const list = body.attachmentList ?? [];
     for (const tag of task.tags ?? []) {
       const entry = list.find((e) => String(e?.tag) === String(tag));
       const ids = Array.isArray(entry?.documentIds) ? entry.documentIds.map(String) : [];
@@ -91,7 +102,7 @@ module.exports = function orderSheetRoutes(router, db) {
       if (!entry || String(entry.ownerId) !== task.ownerId || filed.length === 0) throw new ApiError('040002', '请上传全部所需材料');
     }
     task.closed = true;
-    own().materialPosts.push({ id: String(body.id), feedback: String(body.feedback ?? ''), attachmentList: list });
+    area().materialPosts.push({ id, feedback, attachmentList: list });
     return ok(true);
   });
 };

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { own } = require('../body');
 
 const api = (p) => `/api${p}`;
 
@@ -12,7 +13,7 @@ function findOrder(db, orderId) {
 
 function sections(db, orderId) {
   findOrder(db, orderId);
-  return db.orderDetail[String(orderId)];
+  return own(db.orderDetail, String(orderId));
 }
 
 /** A list row as the list services send it: the seed's own bookkeeping fields left out. */

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok } = require('../envelope');
+const { codeField, wholeField } = require('../fields');
 
 const api = (p) => `/api${p}`;
 
@@ -8,22 +9,24 @@ const api = (p) => `/api${p}`;
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 function newOrder(db, body, state) {
+  const name = codeField(body.name, 'name');
+  const idNo = codeField(body.idNo, 'idNo');
+  const mobile = codeField(body.mobile, 'mobile');
+  // Kept as sent (number or digits), 1 when not given.
+  const kinds = Object.fromEntries(['capital', 'applyType', 'purchaseType', 'businessType'].map((k) => [k, wholeField(body[k], k) ? body[k] : 1]));
   db.counters.order += 1;
   const orderId = String(db.counters.order);
   db.orders.push({
     orderId,
     orderNo: `LY2026${orderId}`,
-    name: body.name || '新客户',
+    name: name || '新客户',
     level: null,
     state,
     listStage: 1,
     listState: 1,
     merchantName: '杭州澜屿汽车销售有限公司',
     createDate: Date.now(),
-    capital: body.capital || 1,
-    applyType: body.applyType || 1,
-    purchaseType: body.purchaseType || 1,
-    businessType: body.businessType || 1,
+    ...kinds,
     flashFinancing: state === '2010' && body.flash ? 2 : 1,
     outTaskType: 0,
     outTaskReason: null,
@@ -33,7 +36,7 @@ function newOrder(db, body, state) {
   });
   const first = db.orderDetail[Object.keys(db.orderDetail)[0]];
   db.orderDetail[orderId] = JSON.parse(JSON.stringify({ ...first, guarantees: [], company: null }));
-  Object.assign(db.orderDetail[orderId].applicant, { orderId, name: body.name, idNo: body.idNo, mobile: body.mobile });
+  Object.assign(db.orderDetail[orderId].applicant, { orderId, name, idNo, mobile });
   return orderId;
 }
 

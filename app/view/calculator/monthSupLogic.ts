@@ -2,6 +2,7 @@ import { isNull } from 'lib/kit-utils';
 import type { PickerOption } from 'lib/check-view/types';
 import type { ApiResult } from 'app/network/types';
 import type { RepaymentPlan } from 'app/network/models';
+import { toNumber } from 'app/shell/utils/numbers';
 
 export interface FinTag {
   text: string;
@@ -119,7 +120,13 @@ export interface TrialDeps {
 
 const PLAN_FIELDS = ['period', 'loanAmount', 'downPaymentRatio', 'downPaymentAmount', 'payableAmount'] as const;
 
-/** Sends the trial; the new result, or null when the previous one stays (a failure, or a success without data). */
+/** A figure of the answer that may be drawn: absent, or a finite number (never "NaN" or "Infinity"). */
+const drawable = (value: unknown) => value === undefined || value === null || toNumber(value) !== null;
+
+/**
+ * Sends the trial; the new result, or null when the previous one stays: a failure, a success
+ * without data, or one with a figure that is no finite number.
+ */
 export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promise<RepaymentPlan | null> {
   const body = trialBody(state);
   deps.showLoad();
@@ -133,6 +140,7 @@ export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promis
   }
   if (!result?.success || !result.data || typeof result.data !== 'object') return null;
   const data = result.data;
+  if (!PLAN_FIELDS.every((k) => drawable(data[k]))) return null;
   return Object.fromEntries(PLAN_FIELDS.map((k) => [k, data[k]])) as RepaymentPlan;
 }
 

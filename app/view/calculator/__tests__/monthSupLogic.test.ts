@@ -140,6 +140,13 @@ describe('_trialCount', () => {
     ['a refusal', { success: false, message: '请输入正确的利率' }],
     ['a success without data', { success: true, data: null }],
     ['a thrown call', new Error('boom')],
+    [
+      'a monthly amount of "NaN"',
+      { success: true, data: { period: 36, loanAmount: 140000, downPaymentRatio: 30, downPaymentAmount: 60000, payableAmount: 'NaN' } },
+    ],
+    ['a monthly amount of "Infinity"', { success: true, data: { period: 36, payableAmount: 'Infinity' } }],
+    ['a loan amount that is NaN', { success: true, data: { period: 36, loanAmount: NaN, payableAmount: '1.00' } }],
+    ['a ratio that is no number', { success: true, data: { period: 36, downPaymentRatio: 'abc', payableAmount: '1.00' } }],
   ])('%s keeps the previous result and ends the overlay', async (_what, answer) => {
     const { promise, calls } = run(answer);
     expect(await promise).toBeNull();

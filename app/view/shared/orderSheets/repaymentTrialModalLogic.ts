@@ -1,6 +1,6 @@
 import { wy_orderDetail } from 'app/network/api';
 import type { RepaymentTrialPeriod } from 'app/network/models';
-import { numberFormat } from 'app/shell/utils/numbers';
+import { numberFormat, toNumber } from 'app/shell/utils/numbers';
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
 
@@ -83,9 +83,12 @@ export function fetchTrialOfLoan(orderId: unknown, loan: object | null | undefin
   );
 }
 
+/** A row's figures may be drawn: each is "-" (absent), empty or a finite number, never "NaN" or "Infinity". */
+const drawable = (value: unknown) => value === '-' || value === '' || toNumber(value) !== null;
+
 /**
  * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
- * gives the rows to show, or null when no sheet opens.
+ * gives the rows to show, or null when no sheet opens (also when a figure is no finite number).
  */
 export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
   if (!(trialLoanSum(loan, capital, positiveOnly) > 0)) {
@@ -96,5 +99,6 @@ export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, 
   const res = await fetchTrialOfLoan(orderId, loan);
   hideLoad();
   if (!res.success || absent(res.data)) return null;
-  return toTrialRows(res.data);
+  const rows = toTrialRows(res.data);
+  return rows.every((row) => drawable(row.key) && drawable(row.label)) ? rows : null;
 }

@@ -35,7 +35,7 @@ const LIST_PLACES = {
 };
 
 function listPlaces(status) {
-  return LIST_PLACES[String(status)] || [];
+  return (Object.hasOwn(LIST_PLACES, String(status)) && LIST_PLACES[String(status)]) || [];
 }
 
 /** Whether an order belongs to the list of `stage` and `state` (state 0: every state of the stage). */
@@ -60,7 +60,7 @@ const STATUS_OF_PLACE = {
 
 function statusFor(stage, state) {
   const key = `${stage}-${state}`;
-  if (STATUS_OF_PLACE[key]) return STATUS_OF_PLACE[key];
+  if (Object.hasOwn(STATUS_OF_PLACE, key)) return STATUS_OF_PLACE[key];
   const first = Object.keys(STATUS_OF_PLACE).find((k) => k.startsWith(`${stage}-`));
   return first ? STATUS_OF_PLACE[first] : null;
 }

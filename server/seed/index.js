@@ -1,0 +1,31 @@
+'use strict';
+
+const { seedBusiness, seedSections } = require('./business');
+const { seedAccount } = require('./account');
+const { seedDictionary } = require('./dictionary');
+const { addOrderDetailSeed } = require('./orderDetail');
+const { addOrderSheetSeed } = require('./orderSheets');
+const { addOrderActionSeed } = require('./orderActions');
+
+/**
+ * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
+ * Each area adds its own section.
+ */
+function createSeed() {
+  return addOrderActionSeed(
+    addOrderSheetSeed(
+      addOrderDetailSeed({
+        ...seedBusiness(),
+        account: seedAccount(),
+        dictionary: seedDictionary(),
+        // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
+        network: {
+          accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+          issued: 1,
+        },
+      }),
+    ),
+  );
+}
+
+module.exports = { createSeed, seedSections };
