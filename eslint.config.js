@@ -66,6 +66,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import path per helper (CONTRIBUTING.md): aliases, never a climb out of the folder.
+    files: ['app/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./((\\.\\./)+(?!.*\\.json$)|shell/|platform/|network/|view/)', message: 'Import through the alias (app/… or lib/…).' }] },
+      ],
+    },
+  },
+  {
+    // Screens take each helper from its one door.
+    files: ['app/view/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'lib/palette', message: 'Screens take lightMode of app/shell/theme.' }],
+          patterns: [
+            { regex: '^\\.\\./((\\.\\./)+(?!.*\\.json$)|shell/|platform/|network/|view/)', message: 'Import through the alias (app/… or lib/…).' },
+            { regex: '^app/network/(api|models|paths)/', message: 'Take request groups from app/network/api and records from app/network/models.' },
+            { regex: '^app/shell/(navigation|events)/', message: 'Take navigation from app/shell/navigation and events from app/shell/events.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The network layer's tests watch what it shows through the shell's own navigation and helpers.
     files: ['app/network/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }] },

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { netInfo } from '../platform/netinfo';
-import { Storage } from '../shell/utils/storage';
-import { HTTP_TOKEN } from '../shell/config/constants';
-import { Settings } from '../shell/config/settings';
+import { netInfo } from 'app/platform/netinfo';
+import { Storage } from 'app/shell/utils/storage';
+import { HTTP_TOKEN } from 'app/shell/config/constants';
+import { Settings } from 'app/shell/config/settings';
 import { checkStatus } from './status';
 import { checkCode } from './envelope';
 import { encodeBody, withQuery } from './query';

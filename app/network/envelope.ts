@@ -1,23 +1,20 @@
 import { networkView } from './view';
 import type { ApiResult, ErrorCallback, ExpiryCallback } from './types';
+import { isNullOrEmpty } from 'lib/kit-utils/nullish';
 
 const TOKEN_EXPIRED = '001001';
 const LOGIN_INVALID = '015027';
 const PASSWORD_EXPIRED = '001002';
 
-function isEmpty(answer: unknown): boolean {
-  return answer === null || answer === undefined || answer === '';
-}
-
 /** Turns an answer (envelope, failure or offline record) into an `ApiResult` and acts on the special codes. */
 export function checkCode(answer: unknown, onError?: ErrorCallback, onExpiry?: ExpiryCallback): ApiResult {
-  if (isEmpty(answer)) return { success: false, code: '-1' };
+  if (isNullOrEmpty(answer)) return { success: false, code: '-1' };
   const body = (typeof answer === 'object' ? answer : {}) as { code?: unknown; data?: unknown; message?: unknown; msg?: unknown };
   // Compared as text on purpose: a numeric 0 is not the backend's success.
   if (body.code === '0') return { success: true, data: body.data };
   if (body.code !== TOKEN_EXPIRED) {
     const message = body.message;
-    onError?.(typeof message === 'string' && message ? message : isEmpty(message) ? '请求失败' : String(message));
+    onError?.(typeof message === 'string' && message ? message : isNullOrEmpty(message) ? '请求失败' : String(message));
   }
   if (body.code === LOGIN_INVALID) onExpiry?.();
   if (body.code === PASSWORD_EXPIRED) networkView().passwordExpired();

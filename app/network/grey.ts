@@ -1,5 +1,5 @@
-import { Settings } from '../shell/config/settings';
-import { PROD_URL, TEST_URL } from '../shell/config/constants';
+import { Settings } from 'app/shell/config/settings';
+import { PROD_URL, TEST_URL } from 'app/shell/config/constants';
 
 /** Accounts routed to the test backend; both lists are build settings, empty unless set. */
 export const GreyAccount = {

@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import type { Session } from '../shell/session';
+import { device } from 'app/platform/device';
+import type { Session } from 'app/shell/session';
 
 /** What the headers are built from: the stored token and job records and the installed package label. */
 export type IdentityRecords = Pick<Session, 'httpTokenInfo' | 'jobsInfo' | 'hotVersion'>;

@@ -1,8 +1,8 @@
-import { Storage } from '../shell/utils/storage';
-import { AmapKey, DEFAULT_LOGIN_NAME } from '../shell/config/constants';
-import { screenHeight, screenWidth } from '../shell/utils/layout';
-import { device } from '../platform/device';
-import { location, type LocationFix } from '../platform/location';
+import { Storage } from 'app/shell/utils/storage';
+import { AmapKey, DEFAULT_LOGIN_NAME } from 'app/shell/config/constants';
+import { screenHeight, screenWidth } from 'app/shell/utils/layout';
+import { device } from 'app/platform/device';
+import { location, type LocationFix } from 'app/platform/location';
 import { GreyAccount } from './grey';
 import { networkView } from './view';
 

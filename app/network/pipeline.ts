@@ -1,6 +1,6 @@
-import { Storage } from '../shell/utils/storage';
-import { HTTP_TOKEN, URL } from '../shell/config/constants';
-import { readSession } from '../shell/session';
+import { Storage } from 'app/shell/utils/storage';
+import { HTTP_TOKEN, URL } from 'app/shell/config/constants';
+import { readSession } from 'app/shell/session';
 import { $baseDelete, $baseGet, $basePost, $basePut, defaultOpt, type BaseCall } from './client';
 import { codeOf, TOKEN_EXPIRED } from './envelope';
 import { _errMsgEvent, _tokenExpiryEvent } from './errorDisplay';

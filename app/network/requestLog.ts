@@ -1,7 +1,7 @@
-import { Storage } from '../shell/utils/storage';
-import { AppEvents } from '../shell/events/bus';
-import { AppEventNames } from '../shell/events/catalogue';
-import { IS_DEBUG, SHOW_LOG_PAGE } from '../shell/config/constants';
+import { Storage } from 'app/shell/utils/storage';
+import { AppEvents } from 'app/shell/events/bus';
+import { AppEventNames } from 'app/shell/events/catalogue';
+import { IS_DEBUG, SHOW_LOG_PAGE } from 'app/shell/config/constants';
 import { ApiPaths } from './paths';
 import type { HttpMethod } from './types';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { SplashOverlayHost } from '../platform/splash/SplashOverlayHost';
+import { SplashOverlayHost } from 'app/platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import type { RootViewProps } from './RootView';
 import { SplashHide } from './splashBridge';

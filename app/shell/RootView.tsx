@@ -21,7 +21,7 @@ import {
   setInitialScene,
 } from './navigation';
 import { registerKitNavigator } from './navigation/kitNavigator';
-import { startBackKey } from '../platform/back-key';
+import { startBackKey } from 'app/platform/back-key';
 import { homeArea, sceneTable, type SceneEntry } from './scenes/sceneTable';
 import { addSceneKeys } from './scenes/sceneKeys';
 import { preloadArea } from './scenes/lazyArea';

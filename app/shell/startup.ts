@@ -1,9 +1,9 @@
-import { Storage } from '../shell/utils/storage';
+import { Storage } from 'app/shell/utils/storage';
 import { HTTP_TOKEN, LOGIN_STATUS, IS_DEBUG } from './config/constants';
 import { Settings } from './config/settings';
-import { push } from '../platform/push';
-import { crash } from '../platform/crash';
-import { device } from '../platform/device';
+import { push } from 'app/platform/push';
+import { crash } from 'app/platform/crash';
+import { device } from 'app/platform/device';
 
 export type LoseTokenFlag = 'Y' | 'N';
 

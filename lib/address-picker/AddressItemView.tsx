@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { looseEqual } from '../check-view/types';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { looseEqual } from 'lib/check-view/types';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 import { ChooseAddressView, TYPE_ALL, TYPE_CITY } from './ChooseAddressView';
 import { useDeferred } from './deferred';
 import { asPlace, type AddressChoice, type AreaSource } from './types';

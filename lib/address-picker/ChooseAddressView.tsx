@@ -1,9 +1,9 @@
 import { WhiteSpace } from 'lib/ui-kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { looseEqual } from '../check-view/types';
-import { lightMode } from '../palette';
-import { screenHeight, screenWidth } from '../kit-utils';
+import { looseEqual } from 'lib/check-view/types';
+import { lightMode } from 'lib/palette';
+import { screenHeight, screenWidth } from 'lib/kit-utils';
 import { useDeferred } from './deferred';
 import { asPlace, type AddressChoice, type AreaItem, type AreaSource } from './types';
 

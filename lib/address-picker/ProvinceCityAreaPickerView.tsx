@@ -1,9 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { NavigationBar } from '../navigation-bar';
-import { lightMode } from '../palette';
-import { ios, isIphoneX } from '../kit-utils';
+import { NamedIcon } from 'lib/icons';
+import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'lib/palette';
+import { ios, isIphoneX } from 'lib/kit-utils';
 import { DATA_TYPE, SELECT_TYPE, SHOW_TYPE, chooseAt, fuzzyMatch, levelList, preselectChain, type ShowType } from './chain';
 import { letterIndex } from './pinyin';
 import type { AreaItem, AreaSource, IndexedPlace } from './types';

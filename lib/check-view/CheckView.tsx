@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { lightMode } from '../palette';
+import { lightMode } from 'lib/palette';
 import { looseEqual, type PickerOption } from './types';
 
 export interface CheckBtnViewProps {

@@ -1,10 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { NamedIcon } from '../icons';
-import { kitEnvironment } from '../kit-utils/environment';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { kitEnvironment } from 'lib/kit-utils/environment';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
+import { lightMode } from 'lib/palette';
 import { sendCreditSms, type SmsAnswer } from './creditLink';
 
 // What the two pictures lead to: the official account's page in each environment.

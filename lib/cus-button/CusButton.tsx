@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isIphoneX } from '../kit-utils/metrics';
-import { lightMode } from '../palette';
+import { isIphoneX } from 'lib/kit-utils/metrics';
+import { lightMode } from 'lib/palette';
 
 export interface CusButtonProps {
   title?: string;

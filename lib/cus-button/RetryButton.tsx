@@ -1,7 +1,7 @@
 import { Button } from 'lib/ui-kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lightMode } from '../palette';
+import { lightMode } from 'lib/palette';
 
 type ButtonProps = React.ComponentProps<typeof Button>;
 

@@ -1,10 +1,10 @@
-import { PopupSheet } from '../dialog-base/PopupSheet';
+import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { arrayNull } from '../kit-utils/nullish';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { arrayNull } from 'lib/kit-utils/nullish';
+import { lightMode } from 'lib/palette';
 
 export interface CusNotesProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { WebView } from 'react-native-webview';
 import { appTopMargin, ignoreMessage, NO_CACHE_HEADERS, startupScript } from './startupScript';
 import { scale } from './scale';
-import { ios } from '../kit-utils';
+import { ios } from 'lib/kit-utils';
 
 export function PageFrame({ url }: { url: string }) {
   return (

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { sameOriginWindow, WebFrame } from '../web-frame';
+import { sameOriginWindow, WebFrame } from 'lib/web-frame';
 import { appTopMargin, ignoreMessage, startupScript } from './startupScript';
 
 type FrameWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void }; eval: (s: string) => unknown };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../navigation-bar';
+import { NavigationBar } from 'lib/navigation-bar';
 import { PageFrame } from './PageFrame';
 import type { CusWebViewProps } from './types';
 

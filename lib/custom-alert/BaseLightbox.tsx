@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { kitNavigator } from '../kit-utils/navigator';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
-import { useNativeDriver } from '../dialog-base/nativeDriver';
+import { kitNavigator } from 'lib/kit-utils/navigator';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
 
 export interface LightboxHandle {
   /** Fades out in 500 ms, then pops the top scene. */

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isNull } from '../kit-utils/nullish';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
-import { ButtonRow } from '../dialog-base/ButtonRow';
-import { alertActions } from '../dialog-base/dialogActions';
-import { preventMultipleClick } from '../dialog-base/multipleClick';
-import type { DialogAction } from '../dialog-base/types';
+import { isNull } from 'lib/kit-utils/nullish';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
+import { ButtonRow } from 'lib/dialog-base/ButtonRow';
+import { alertActions } from 'lib/dialog-base/dialogActions';
+import { preventMultipleClick } from 'lib/dialog-base/multipleClick';
+import type { DialogAction } from 'lib/dialog-base/types';
 import { BaseLightbox, type LightboxHandle } from './BaseLightbox';
 
 export interface CustomAlertProps {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 
 export interface CustomChooseProps {
   title?: string;

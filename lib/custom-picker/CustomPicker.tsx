@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PickerOption } from '../check-view/types';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
-import { PickerModal } from '../picker-modal/PickerModal';
+import type { PickerOption } from 'lib/check-view/types';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
+import { PickerModal } from 'lib/picker-modal/PickerModal';
 import { findOptionExact, findOptionText } from './logic';
 
 export interface CustomPickerProps {

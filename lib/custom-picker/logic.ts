@@ -1,4 +1,4 @@
-import { looseEqual, type PickerOption } from '../check-view/types';
+import { looseEqual, type PickerOption } from 'lib/check-view/types';
 
 /** Text of the first option whose value loosely equals `value`; "" when none matches. */
 export function findOptionText(data: PickerOption[] | null | undefined, value: unknown): string {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { lightMode } from '../palette';
+import { lightMode } from 'lib/palette';
 import { DISABLED_SWITCH } from './disabledLook';
 
 export interface CustomSwitchProps {

@@ -1,8 +1,8 @@
 import { DatePicker } from 'lib/ui-kit';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 import { LONG_TERM } from './dates';
 
 type WheelMode = 'year' | 'month' | 'day' | 'date' | 'hour' | 'minute' | 'second';

@@ -1,9 +1,9 @@
-import { PopupSheet } from '../dialog-base/PopupSheet';
+import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CusButton } from '../cus-button';
-import { ios, screenWidth, showToast } from '../kit-utils';
-import { lightMode } from '../palette';
+import { CusButton } from 'lib/cus-button';
+import { ios, screenWidth, showToast } from 'lib/kit-utils';
+import { lightMode } from 'lib/palette';
 import { DateWheel } from './DateWheel';
 import {
   EMPTY_RANGE,

@@ -1,8 +1,8 @@
 import { Button } from 'lib/ui-kit';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { isIphoneX } from '../kit-utils';
+import { NamedIcon } from 'lib/icons';
+import { isIphoneX } from 'lib/kit-utils';
 import { DateWheel } from './DateWheel';
 
 // Taken once per run, when the panel module is first loaded.

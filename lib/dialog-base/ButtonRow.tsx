@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../palette';
+import { lightMode } from 'lib/palette';
 import { buttonColor } from './dialogActions';
 import type { DialogAction } from './types';
 

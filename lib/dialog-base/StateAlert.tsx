@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { lightMode } from '../palette';
-import { NamedIcon } from '../icons';
+import { lightMode } from 'lib/palette';
+import { NamedIcon } from 'lib/icons';
 import { ButtonRow } from './ButtonRow';
 import { alertActions } from './dialogActions';
 import { useBackKey } from './useBackKey';
 import type { DialogKindProps, StateModalParams } from './types';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
 
 export function DialogIcon({ icon }: { icon: StateModalParams['icon'] }) {
   if (!icon) return null;

@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { NamedIcon } from '../icons';
-import { kitEnvironment, kitNavigator } from '../kit-utils';
-import { lightMode } from '../palette';
-import { CustomSearchBar, type CustomSearchBarHandle } from '../search-bar';
-import { StateView } from '../state-view';
+import { NamedIcon } from 'lib/icons';
+import { kitEnvironment, kitNavigator } from 'lib/kit-utils';
+import { lightMode } from 'lib/palette';
+import { CustomSearchBar, type CustomSearchBarHandle } from 'lib/search-bar';
+import { StateView } from 'lib/state-view';
 import { parseHistory, withKeyword, type HistoryStore } from './history';
 
 export interface HistorySearchPageProps<T = unknown> {

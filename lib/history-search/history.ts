@@ -1,4 +1,4 @@
-import type { KitStore } from '../kit-utils/environment';
+import type { KitStore } from 'lib/kit-utils/environment';
 
 /** The part of the app's key-value store the page needs. */
 export type HistoryStore = KitStore;

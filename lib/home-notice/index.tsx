@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PopupSheet } from '../dialog-base/PopupSheet';
+import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 
 export interface NoticeData {
   title?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 
 export interface InlineAlertAction {
   text: string;

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { lightMode } from '../palette';
-import { screenWidth } from '../kit-utils/metrics';
-import { ButtonRow } from '../dialog-base/ButtonRow';
-import { alertActions } from '../dialog-base/dialogActions';
-import { useBackKey } from '../dialog-base/useBackKey';
-import { DialogIcon, alertStyles } from '../dialog-base/StateAlert';
-import type { DialogAction, DialogKindProps } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { screenWidth } from 'lib/kit-utils/metrics';
+import { ButtonRow } from 'lib/dialog-base/ButtonRow';
+import { alertActions } from 'lib/dialog-base/dialogActions';
+import { useBackKey } from 'lib/dialog-base/useBackKey';
+import { DialogIcon, alertStyles } from 'lib/dialog-base/StateAlert';
+import type { DialogAction, DialogKindProps } from 'lib/dialog-base/types';
 import { cleanInput, fieldMaxLength, inputPassesCheck } from './inputRules';
 
 /** Kind "input": the alert box with a multi-line field; actions receive the typed text. */

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 import { fieldPlatformProps, growingFieldStyle } from './fieldPlatform';
 
 export interface CustomInputProps {

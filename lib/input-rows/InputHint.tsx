@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 import { inputStyles } from './CustomInput';
 import { applyPattern, applyReport, type HintReport, type HintState } from './hint';
 import { checkStrSpaceAndLineBreak } from './text';

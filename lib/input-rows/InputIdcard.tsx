@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { TextStyle } from 'react-native';
-import { showToast } from '../kit-utils/toast';
+import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from './CustomInput';
 import { certNoValid } from './idNumber';
 import { cleanIdNumber, idNumberFlag, idNumberMessage } from './rules';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
-import { showToast } from '../kit-utils/toast';
+import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from './CustomInput';
 import { cleanMobile, groupMobile, isMobile } from './rules';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { showToast } from '../kit-utils/toast';
+import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from './CustomInput';
 import { amountEdit, amountFlag, isAmount } from './rules';
 

@@ -4,7 +4,8 @@ export { InputIdcard, type InputIdcardProps } from './InputIdcard';
 export { InputMoney, type InputMoneyProps } from './InputMoney';
 export { InputHint, type InputHintProps } from './InputHint';
 export { certNoValid, evaluateAge, getSex, makeIdNumber, type CertCheck } from './idNumber';
-export { checkStrSpaceAndLineBreak, isNullOrEmpty } from './text';
+export { checkStrSpaceAndLineBreak } from './text';
+export { isNullOrEmpty } from 'lib/kit-utils';
 export {
   P_TYPE_APPLYER,
   P_TYPE_GUA,

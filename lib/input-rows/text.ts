@@ -3,7 +3,3 @@ export function checkStrSpaceAndLineBreak(text: string): string {
   if (typeof text !== 'string' || text.length === 0) return text;
   return text.replace(/[\s\u3000]+/g, '');
 }
-
-export function isNullOrEmpty(x: unknown): boolean {
-  return x === null || x === undefined || x === '';
-}

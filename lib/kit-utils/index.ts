@@ -2,7 +2,7 @@ import { arrayNull, isNull, objIsNull } from './nullish';
 import { requestPermission } from './permission';
 import { showToast } from './toast';
 
-export { arrayNull, isNull, objIsNull } from './nullish';
+export { arrayNull, isNull, isNullOrEmpty, objIsNull } from './nullish';
 export { showToast, toastDuration, TOAST_MAX_UNITS, type ToastKind } from './toast';
 export { showLoadingToast } from './loadingToast';
 export { kitNavigator, setKitNavigator, type KitNavigator } from './navigator';

@@ -3,6 +3,11 @@ export function isNull(value: unknown): boolean {
   return value === null || value === undefined || value === 'undefined' || value === 'null' || value === '';
 }
 
+/** Blank: null, absent or the empty text. 0 and false are values. */
+export function isNullOrEmpty(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
+
 /** True only for null or an object kind without own enumerable keys (empty record or list). */
 export function objIsNull(value: unknown): boolean {
   if (typeof value !== 'object') return false;

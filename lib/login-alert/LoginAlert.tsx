@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../palette';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
-import { useBackKey } from '../dialog-base/useBackKey';
-import type { DialogAction, DialogKindProps } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
+import { useBackKey } from 'lib/dialog-base/useBackKey';
+import type { DialogAction, DialogKindProps } from 'lib/dialog-base/types';
 import { PicUpdate } from './images/PicUpdate';
 
 export const DEFAULT_VERSION = '1.2.0';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { NamedIcon } from '../icons';
-import { navBarHeight } from '../kit-utils/metrics';
-import { kitNavigator } from '../kit-utils/navigator';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { navBarHeight } from 'lib/kit-utils/metrics';
+import { kitNavigator } from 'lib/kit-utils/navigator';
+import { lightMode } from 'lib/palette';
 
 export interface NavigationBarProps {
   title?: React.ReactNode;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useNativeDriver } from '../dialog-base/nativeDriver';
-import { lightMode } from '../palette';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
+import { lightMode } from 'lib/palette';
 
 export interface NoticeMarqueeProps {
   text: string;

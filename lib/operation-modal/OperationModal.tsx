@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../palette';
-import { isIphoneX } from '../kit-utils/metrics';
-import { BottomSheet } from '../dialog-base/BottomSheet';
-import { DEFAULT_ACTIONS } from '../dialog-base/dialogActions';
-import { preventMultipleClick } from '../dialog-base/multipleClick';
-import type { DialogAction, DialogKindProps } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { isIphoneX } from 'lib/kit-utils/metrics';
+import { BottomSheet } from 'lib/dialog-base/BottomSheet';
+import { DEFAULT_ACTIONS } from 'lib/dialog-base/dialogActions';
+import { preventMultipleClick } from 'lib/dialog-base/multipleClick';
+import type { DialogAction, DialogKindProps } from 'lib/dialog-base/types';
 
 const ROW_HEIGHT = 56;
 const MAX_HEIGHT = 500;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { screenWidth } from '../kit-utils';
+import { screenWidth } from 'lib/kit-utils';
 
 export interface FooterViewProps {
   loadMore?: boolean;

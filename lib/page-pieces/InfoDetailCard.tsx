@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isIphoneX } from '../kit-utils';
-import { lightMode } from '../palette';
+import { isIphoneX } from 'lib/kit-utils';
+import { lightMode } from 'lib/palette';
 
 export type DetailRow = { title?: string; value?: string | number | null } | { type: 'line'; style?: StyleProp<ViewStyle> };
 

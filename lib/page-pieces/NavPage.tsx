@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { NavigationBar } from '../navigation-bar';
-import { navBarHeight, screenWidth } from '../kit-utils';
+import { NavigationBar } from 'lib/navigation-bar';
+import { navBarHeight, screenWidth } from 'lib/kit-utils';
 import { navPictureKind, type OrderStateEntryLike } from './navPicture';
 
 const pictures = {

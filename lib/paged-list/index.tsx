@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { FooterView } from '../page-pieces';
-import { PullRefreshControl, type PullLabels } from '../pull-refresh';
-import { WaitLoadingView } from '../wait-loading';
+import { FooterView } from 'lib/page-pieces';
+import { PullRefreshControl, type PullLabels } from 'lib/pull-refresh';
+import { WaitLoadingView } from 'lib/wait-loading';
 import { initialPaging, settle, startMore, startRefresh, type PageRequest, type PagingState } from './paging';
 
 export { initialPaging, settle, startMore, startRefresh, type LoadKind, type PageRequest, type PagingOptions, type PagingState } from './paging';

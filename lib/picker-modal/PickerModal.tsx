@@ -1,10 +1,10 @@
-import { PopupSheet } from '../dialog-base/PopupSheet';
+import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { PickerOption } from '../check-view/types';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
-import { isIphoneX, screenHeight } from '../kit-utils';
+import type { PickerOption } from 'lib/check-view/types';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
+import { isIphoneX, screenHeight } from 'lib/kit-utils';
 
 export interface PickerModalProps {
   dataSource?: PickerOption[] | null;

@@ -1,10 +1,10 @@
-import { PopupSheet } from '../dialog-base/PopupSheet';
+import { PopupSheet } from 'lib/dialog-base/PopupSheet';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { isIphoneX, screenWidth } from '../kit-utils/metrics';
-import { showToast } from '../kit-utils/toast';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { isIphoneX, screenWidth } from 'lib/kit-utils/metrics';
+import { showToast } from 'lib/kit-utils/toast';
+import { lightMode } from 'lib/palette';
 import { DISABLED_KEYS, PLATE_MAX, finishPlate, keyRows, plateHint, pressChar, pressDelete } from './plate';
 
 export interface KeyboardProps {

@@ -1,4 +1,4 @@
-import { isNull } from '../kit-utils/nullish';
+import { isNull } from 'lib/kit-utils/nullish';
 
 /** Region abbreviations in grid order; the delete key follows the fourth row. */
 export const REGION_ROWS: readonly (readonly string[])[] = [

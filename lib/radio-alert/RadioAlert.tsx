@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from '../palette';
-import { screenWidth } from '../kit-utils/metrics';
-import { showToast } from '../kit-utils/toast';
-import { ButtonRow } from '../dialog-base/ButtonRow';
-import { DialogIcon, alertStyles } from '../dialog-base/StateAlert';
-import { useBackKey } from '../dialog-base/useBackKey';
-import type { DialogAction } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { screenWidth } from 'lib/kit-utils/metrics';
+import { showToast } from 'lib/kit-utils/toast';
+import { ButtonRow } from 'lib/dialog-base/ButtonRow';
+import { DialogIcon, alertStyles } from 'lib/dialog-base/StateAlert';
+import { useBackKey } from 'lib/dialog-base/useBackKey';
+import type { DialogAction } from 'lib/dialog-base/types';
 import type { RadioAction, RadioCondition, StateTestModalParams } from './types';
 
 /** The type text of a condition. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useNativeDriver } from '../dialog-base/nativeDriver';
-import { makeCloseModal, type CloseGuard } from '../state-modal/StateModal';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
+import { makeCloseModal, type CloseGuard } from 'lib/state-modal/StateModal';
 import { RadioAlert } from './RadioAlert';
 import type { StateTestModalParams } from './types';
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { DialogAction } from '../dialog-base/types';
+import type { DialogAction } from 'lib/dialog-base/types';
 
 /** One offered condition as the backend sends it. */
 export interface RadioCondition {

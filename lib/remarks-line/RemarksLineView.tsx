@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { preventMultipleClick } from '../dialog-base/multipleClick';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { preventMultipleClick } from 'lib/dialog-base/multipleClick';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 
 export interface RemarksLineViewProps {
   label?: string;

@@ -1,12 +1,12 @@
 import { TextareaItem } from 'lib/ui-kit';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { screenWidth } from '../kit-utils/metrics';
-import { showToast } from '../kit-utils/toast';
-import { lightMode } from '../palette';
+import { screenWidth } from 'lib/kit-utils/metrics';
+import { showToast } from 'lib/kit-utils/toast';
+import { lightMode } from 'lib/palette';
 import { emailStore } from './emailStore';
 import { cleanDialogText, confirmProblem, inputLimit, isAreaType, isEmailType } from './inputModalRules';
-import { fieldPlatformProps } from '../input-rows/fieldPlatform';
+import { fieldPlatformProps } from 'lib/input-rows/fieldPlatform';
 
 export interface InputModalViewProps {
   isShow?: boolean;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NamedIcon } from '../icons';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
-import { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
+import { lightMode } from 'lib/palette';
 
 export interface StateModalViewProps {
   visible?: boolean;

@@ -1,4 +1,5 @@
-import { checkStrSpaceAndLineBreak, isNullOrEmpty } from '../input-rows/text';
+import { checkStrSpaceAndLineBreak } from 'lib/input-rows/text';
+import { isNullOrEmpty } from 'lib/kit-utils';
 
 export const isEmailType = (type: unknown) => type === 'email';
 // eslint-disable-next-line eqeqeq

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavigationBar } from '../navigation-bar';
-import { NamedIcon } from '../icons';
-import { lightMode } from '../palette';
+import { NavigationBar } from 'lib/navigation-bar';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'lib/palette';
 
 export interface ResultBackProps {
   navTitle?: string;

@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NamedIcon } from '../icons';
-import type { lightMode } from '../palette';
+import { NamedIcon } from 'lib/icons';
+import type { lightMode } from 'lib/palette';
 import { searchBarMetrics } from './metrics';
-import { fieldPlatformProps } from '../input-rows/fieldPlatform';
+import { fieldPlatformProps } from 'lib/input-rows/fieldPlatform';
 
 type Theme = Pick<typeof lightMode, 'themeClr' | 'commonBg' | 'placeholderColor' | 'Text_1' | 'I1'>;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { lightMode } from '../palette';
-import { BottomSheet } from '../dialog-base/BottomSheet';
-import type { DialogKindProps } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { BottomSheet } from 'lib/dialog-base/BottomSheet';
+import type { DialogKindProps } from 'lib/dialog-base/types';
 
 const AMOUNTS = ['10000', '20000', '30000', '40000', '50000', '60000'];
 /** Shown when the caller gives no rows (the gallery uses it). */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lightMode } from '../palette';
-import { screenWidth } from '../kit-utils/metrics';
-import { ButtonRow } from '../dialog-base/ButtonRow';
-import { DEFAULT_ACTIONS } from '../dialog-base/dialogActions';
-import { useBackKey } from '../dialog-base/useBackKey';
-import type { DialogAction, DialogKindProps } from '../dialog-base/types';
+import { lightMode } from 'lib/palette';
+import { screenWidth } from 'lib/kit-utils/metrics';
+import { ButtonRow } from 'lib/dialog-base/ButtonRow';
+import { DEFAULT_ACTIONS } from 'lib/dialog-base/dialogActions';
+import { useBackKey } from 'lib/dialog-base/useBackKey';
+import type { DialogAction, DialogKindProps } from 'lib/dialog-base/types';
 
 const isText = (x: unknown): x is string | number => typeof x === 'string' || typeof x === 'number';
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { kitNavigator } from '../kit-utils/navigator';
-import { useNativeDriver } from '../dialog-base/nativeDriver';
-import { StateAlert } from '../dialog-base/StateAlert';
-import type { DialogAction, DialogKindProps, StateModalParams } from '../dialog-base/types';
-import { InputAlert } from '../input-alert';
-import { OperationModal } from '../operation-modal';
-import { LoginAlert } from '../login-alert';
-import { PositonAlert } from '../position-alert';
+import { kitNavigator } from 'lib/kit-utils/navigator';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
+import { StateAlert } from 'lib/dialog-base/StateAlert';
+import type { DialogAction, DialogKindProps, StateModalParams } from 'lib/dialog-base/types';
+import { InputAlert } from 'lib/input-alert';
+import { OperationModal } from 'lib/operation-modal';
+import { LoginAlert } from 'lib/login-alert';
+import { PositonAlert } from 'lib/position-alert';
 import { BottomModal } from './BottomModal';
 import { CusAlert } from './CusAlert';
 

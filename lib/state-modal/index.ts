@@ -1,5 +1,5 @@
 export { StateModal, makeCloseModal, makePressAction } from './StateModal';
-export { StateAlert } from '../dialog-base/StateAlert';
+export { StateAlert } from 'lib/dialog-base/StateAlert';
 export { BottomModal } from './BottomModal';
 export { CusAlert } from './CusAlert';
-export type { DialogAction, DialogKindProps, StateModalParams, ViewType } from '../dialog-base/types';
+export type { DialogAction, DialogKindProps, StateModalParams, ViewType } from 'lib/dialog-base/types';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { screenHeight } from '../kit-utils/metrics';
-import { lightMode } from '../palette';
+import { screenHeight } from 'lib/kit-utils/metrics';
+import { lightMode } from 'lib/palette';
 import { statePictures } from './images';
 
 export interface StateViewProps {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useNativeDriver } from '../dialog-base/nativeDriver';
-import { screenWidth } from '../kit-utils/metrics';
-import { lightMode } from '../palette';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
+import { screenWidth } from 'lib/kit-utils/metrics';
+import { lightMode } from 'lib/palette';
 
 export interface SwipeTab {
   key: string;

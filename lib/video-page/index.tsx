@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { NavigationBar } from '../navigation-bar';
+import { NavigationBar } from 'lib/navigation-bar';
 import { formatTime, initialVideoState, playedShare, videoReducer } from './formatTime';
 
 export { formatTime, playedShare, videoReducer } from './formatTime';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
-import { screenHeight, screenWidth } from '../kit-utils/metrics';
+import { screenHeight, screenWidth } from 'lib/kit-utils/metrics';
 
 export interface WaitLoadingViewProps {
   loading?: boolean | null;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { WebFrame } from '../web-frame';
+import { WebFrame } from 'lib/web-frame';
 import type { PageWebViewProps } from './PageWebView';
 
 /** The browser shows the page in an iframe; its load event also fires for error pages. */

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as KitProvider } from 'lib/ui-kit';
-import { NavigationBar } from '../navigation-bar';
-import { WaitLoadingView } from '../wait-loading';
+import { NavigationBar } from 'lib/navigation-bar';
+import { WaitLoadingView } from 'lib/wait-loading';
 import { PageWebView } from './PageWebView';
 
 export interface CommonH5PageProps {

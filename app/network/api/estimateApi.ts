@@ -1,6 +1,7 @@
 import { ApiPaths } from '../paths';
-import { del, get, isNull, post, type Params } from './request';
+import { del, get, post, type Params } from './request';
 import type { EstimatePage, EstimateRecord, VinRecord } from '../models';
+import { isNull } from 'lib/kit-utils';
 
 const E = ApiPaths.estimate;
 

@@ -11,11 +11,6 @@ export type Result<T = any> = Promise<ApiResult<T>>;
 /** The main API base followed by a path of the table. */
 export const apiUrl = (path: string): string => `${URL}${path}`;
 
-/** Null, absent, or the texts "", "null" and "undefined". 0 and false are values. */
-export function isNull(value: unknown): boolean {
-  return value === null || value === undefined || value === '' || value === 'null' || value === 'undefined';
-}
-
 /** A query record without the fields that have no value: such fields are never sent. */
 export function query(record: Params): Params {
   const out: Params = {};

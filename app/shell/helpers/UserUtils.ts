@@ -4,20 +4,12 @@ import { AppEventNames, SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
 import { parseStoredRecord } from '../session';
 import { Storage } from '../utils/storage';
 import { screenHeight, screenWidth } from '../utils/layout';
+import { isNull, objIsNull } from 'lib/kit-utils';
 
 /** Sent at sign-out; the request debug log clears itself on it. */
 export const LOGIN_OUT_EVENT = AppEventNames.LOGIN_OUT;
 
 let remembered: Record<string, unknown> | null = null;
-
-export function isNull(x: unknown): boolean {
-  return x === null || x === undefined || x === 'undefined' || x === 'null' || x === '';
-}
-
-export function objIsNull(x: unknown): boolean {
-  if (typeof x !== 'object') return false;
-  return x === null || Object.keys(x).length === 0;
-}
 
 export function isArray(x: unknown): boolean {
   return Array.isArray(x);

@@ -4,7 +4,7 @@ import { showToast } from 'lib/kit-utils/toast';
 import type { DictItem } from '../utils/dict';
 import { remarkKey } from '../events/catalogue';
 import { Storage } from '../utils/storage';
-import { arrayNull } from '../utils/text';
+import { arrayNull } from 'lib/kit-utils';
 
 // The kit's message rule already opens the `modal` alert for long texts through the router.
 export { showToast };

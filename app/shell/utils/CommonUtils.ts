@@ -3,7 +3,7 @@ import { Storage, saveLocalEmail, getLocalEmail } from './storage';
 import { dictValue, getActShowStr } from './dict';
 import { validator } from './validator';
 import { certNoValid, evaluateAge, getSex, getBirthday } from './idcard';
-import { checkStrSpaceAndLineBreak, isNullOrEmpty, arrayNull, vinFormatCheck, preventMultipleClick } from './text';
+import { checkStrSpaceAndLineBreak, vinFormatCheck, preventMultipleClick } from './text';
 import { amountFormatCheck, scaleLimit, numberFormat, formatWithRegex, totalValue, numScale, getImgSize, byteToMB } from './numbers';
 import { converTime, cusDateValue, oneYearPast, timeCount, getNowYM, compare } from './dates';
 import { getHideNumber, getHideName, getHideAddress, phoneDesensitization, handleNum } from './masking';
@@ -11,6 +11,7 @@ import { getBankId, bankMark, titleValue } from './banks';
 import { getFileName } from './files';
 import { MD5 } from 'lib/kit-utils/md5';
 import { FileOperation } from './fileOperation';
+import { arrayNull, isNullOrEmpty } from 'lib/kit-utils';
 
 export const CommonUtils = {
   ...layout,

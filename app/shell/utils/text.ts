@@ -4,16 +4,6 @@ export function checkStrSpaceAndLineBreak<T>(text: T): T {
   return text.replace(/[\s\u3000]+/g, '') as unknown as T;
 }
 
-export function isNullOrEmpty(x: unknown): boolean {
-  return x === null || x === undefined || x === '';
-}
-
-/** null-like, or of length 0. */
-export function arrayNull(x: unknown): boolean {
-  if (x === null || x === undefined || x === '' || x === 'null' || x === 'undefined') return true;
-  return (x as { length?: number }).length === 0;
-}
-
 const VIN = /^[A-HJ-NPR-Z0-9]{17}$/i;
 
 /** 17 letters and digits; I, O and Q never occur in a VIN. */

@@ -1,9 +1,6 @@
+import { isNullOrEmpty } from 'lib/kit-utils';
 export type CheckRule = (record: Record<string, any>, extra?: unknown) => string | string[] | null | undefined | void;
 export type FieldRules = Record<string, string | CheckRule>;
-
-function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
-}
 
 /** Messages of all failing rules, in table order. Keys the record lacks are skipped. */
 export function validator(record: Record<string, any>, rules: FieldRules, extra?: unknown): string[] {
@@ -25,7 +22,7 @@ export function validator(record: Record<string, any>, rules: FieldRules, extra?
     if (first < 0) continue;
     const pattern = last > first ? rule.slice(first + 1, last) : '';
     const message = rule.slice(last + 1);
-    if (isEmpty(value)) {
+    if (isNullOrEmpty(value)) {
       messages.push(message);
     } else if (pattern !== '' && !new RegExp(pattern).test(String(value))) {
       messages.push(message);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusButton } from 'lib/cus-button';
-import { wy_account } from 'app/network/api/wy_account';
+import { wy_account } from 'app/network/api';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
 import { _checkMobileFormat, _okButtonEvent, canSubmit, cleanText } from './logic';

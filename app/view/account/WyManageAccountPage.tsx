@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusButton } from 'lib/cus-button';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { getHideNumber } from 'app/shell/utils/masking';
 
 export function WyManageAccountPage({ username }: { username?: string }) {

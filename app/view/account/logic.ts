@@ -1,5 +1,5 @@
 import { showToast } from 'lib/kit-utils';
-import { wy_account } from 'app/network/api/wy_account';
+import { wy_account } from 'app/network/api';
 import { DEFAULT_LOGIN_NAME } from 'app/shell/config/constants';
 import { loginOutEvent } from 'app/shell/helpers/UserUtils';
 import { storedAccountId } from 'app/shell/session';

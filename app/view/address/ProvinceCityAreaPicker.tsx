@@ -1,6 +1,6 @@
 import React from 'react';
 import { ProvinceCityAreaPickerView, SELECT_TYPE, type AreaItem, type AreaSource } from 'lib/address-picker';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { AreaCache } from 'app/shell/helpers/AreaCache';
 
 export { SELECT_TYPE };

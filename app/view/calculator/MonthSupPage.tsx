@@ -4,7 +4,7 @@ import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { navBarHeight } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { PickerModal } from 'lib/picker-modal';
 import { homeImg } from 'app/image';
 import { wy_common } from 'app/network/api';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { ENTRY_CELL } from './tables';
 
 /** One card per feedback kind, in table order; a tap reports the kind's position. */

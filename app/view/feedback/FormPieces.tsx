@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { scale } from 'app/shell/utils/layout';
 
 /** A titled white section of the form. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { PullRefreshControl } from 'lib/pull-refresh';
 import { question_feedback } from 'app/network/api';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { useBaseComp, useSceneLoad } from 'app/shell/screen';
 import { EntryCell } from './EntryCell';
 import { loadCount } from './questionFeedbackLogic';

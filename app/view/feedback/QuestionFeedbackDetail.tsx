@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { PickerOption } from 'lib/check-view';
 import { question_feedback, wy_file } from 'app/network/api';
 import type { FeedbackDetail, TaggedDocument } from 'app/network/models';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { comImg } from 'app/image';
 import { question_feedback } from 'app/network/api';
 import type { IssueRecord } from 'app/network/models';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { RecordCell } from './RecordCell';
 import { canLoadMore, initialRecords, loadPage, type RecordListState } from './questionFeedbackRecordLogic';

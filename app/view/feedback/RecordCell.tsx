@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { IssueRecord } from 'app/network/models';
 import { recordCell } from './questionFeedbackRecordLogic';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isNull, objIsNull } from 'app/shell/helpers/UserUtils';
+import { isNull, objIsNull } from 'lib/kit-utils';
 import {
   cityAsync,
   configAsync,

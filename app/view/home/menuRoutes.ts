@@ -1,6 +1,6 @@
 import { showToast } from 'app/shell/helpers/messages';
-import { Actions } from 'app/shell/navigation/Actions';
-import type { SceneKey, SceneParams } from 'app/shell/navigation/sceneProps';
+import { Actions } from 'app/shell/navigation';
+import type { SceneKey, SceneParams } from 'app/shell/navigation';
 import type { MenuEntry, MenuFlags } from 'app/shell/store/menuData';
 
 /** The application entry waiting for fresh permission flags. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { SwipeTabs } from 'lib/swipe-tabs';
 import { Actions } from 'app/shell/navigation';
 import { WY_OrderListView } from './WY_OrderListView';

@@ -1,4 +1,4 @@
-import { wy_orderList } from 'app/network/api/wy_orderList';
+import { wy_orderList } from 'app/network/api';
 import type { OrderListItem } from 'app/network/models';
 
 /** Rows of one page. */

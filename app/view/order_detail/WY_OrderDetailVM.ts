@@ -31,6 +31,7 @@ import {
   setupRemindAndOutSourcingToCardInfo,
   type RowContext,
 } from './cardRows';
+import { isNullOrEmpty } from 'lib/kit-utils';
 
 /** The record keys of the batch answers; each names the screen record its data fills. */
 export type FlagTag =
@@ -76,7 +77,6 @@ export interface OrderDetailMaster {
   state: { orderBaseInfo: orderBaseInfo | null; carActivityInfo: carActivityInfo | null };
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isZero = (value: unknown) => value === 0 || value === '0';
 
 /** Any failure a request group might still throw ends as a failed answer, so a set always completes. */
@@ -113,7 +113,7 @@ export class WY_OrderDetailVM {
   /** A product is chosen: its id is neither absent, empty, 0 nor "0". */
   _hasProduct = (): boolean => {
     const id = this._fetchActivityId();
-    return present(id) && !isZero(id);
+    return !isNullOrEmpty(id) && !isZero(id);
   };
 
   /** Application types 2 and 3 have a borrowing company. */
@@ -125,7 +125,7 @@ export class WY_OrderDetailVM {
   /** The GPS requirement needs a rate (neither empty nor 0) and a term that is not 0; an absent term does not stop it. */
   _needsGpsRequirement = (): boolean => {
     const rate = this._fetchActivityRate();
-    return present(rate) && rate !== 0 && !isZero(this._fetchActivityTime());
+    return !isNullOrEmpty(rate) && rate !== 0 && !isZero(this._fetchActivityTime());
   };
 
   // ---- the sets ------------------------------------------------------------------------------

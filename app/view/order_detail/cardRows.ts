@@ -20,6 +20,7 @@ import { converTime } from 'app/shell/utils/dates';
 import { dictValue } from 'app/shell/utils/dict';
 import { getHideNumber } from 'app/shell/utils/masking';
 import { numberFormat, toNumber } from 'app/shell/utils/numbers';
+import { isNullOrEmpty } from 'lib/kit-utils';
 
 // Pure builders: records in, new rows out, nothing changed. The screen calls them at every draw.
 
@@ -87,15 +88,14 @@ export interface MissionItem {
 const DASH = '-';
 const DATE_TIME = 'YYYY-MM-dd hh:mm';
 
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 const isZeroish = (v: unknown) => v === 0 || v === '0';
 /** Absent, empty or zero. */
-const blank = (v: unknown) => isEmpty(v) || isZeroish(v);
-const same = (a: unknown, b: unknown) => !isEmpty(a) && String(a) === String(b);
+const blank = (v: unknown) => isNullOrEmpty(v) || isZeroish(v);
+const same = (a: unknown, b: unknown) => !isNullOrEmpty(a) && String(a) === String(b);
 
 /** The value, or "-" when absent or empty. */
 export function orDash(value: unknown): string | number {
-  if (isEmpty(value)) return DASH;
+  if (isNullOrEmpty(value)) return DASH;
   return typeof value === 'number' ? value : String(value);
 }
 
@@ -122,7 +122,7 @@ function date(value: unknown, pattern: string): string {
 
 /** The dictionary's text for a code, or null when the code or its text is missing. */
 function dictText(ui: DictionaryState | null | undefined, name: keyof DictionaryState, code: unknown): string | null {
-  if (isEmpty(code)) return null;
+  if (isNullOrEmpty(code)) return null;
   const text = dictValue(ui?.[name] as never, code);
   return typeof text === 'string' && text !== '' ? text : null;
 }
@@ -131,7 +131,7 @@ const row = (title: string, value: string | number): InfoRow => ({ title, value 
 
 /** The order's stage from the dictionary's status map, or null. */
 export function orderStage(ui: DictionaryState | null | undefined, base: orderBaseInfo | null | undefined): number | null {
-  if (!base || isEmpty(base.state) || !ui?.state) return null;
+  if (!base || isNullOrEmpty(base.state) || !ui?.state) return null;
   const entry = ui.state[String(base.state)];
   const stage = toNumber(entry?.stage);
   return stage === null ? null : stage;
@@ -173,7 +173,7 @@ function funderName(ui: DictionaryState | null | undefined, capital: unknown): s
 function salePlace(record: orderBaseInfo): string {
   const { saleAddressProvince: province, saleAddressCity: city } = record;
   if (!province && !city) return DASH;
-  const names = [province?.name, city?.name].filter((n) => !isEmpty(n));
+  const names = [province?.name, city?.name].filter((n) => !isNullOrEmpty(n));
   return names.length ? names.join(' ') : DASH;
 }
 
@@ -181,9 +181,9 @@ function salePlace(record: orderBaseInfo): string {
 
 export function setupBaseInfoToLoanRulesInfo(record: orderBaseInfo | null | undefined, { ui }: RowContext = {}): InfoRow[] | undefined {
   if (!record) return undefined;
-  const mortgage = isEmpty(record.arriveBeforeRelease) ? null : dictValue(ui?.loanType, String(record.arriveBeforeRelease));
+  const mortgage = isNullOrEmpty(record.arriveBeforeRelease) ? null : dictValue(ui?.loanType, String(record.arriveBeforeRelease));
   return [
-    row('套餐规则', isEmpty(record.packageName) ? DASH : String(record.packageName)),
+    row('套餐规则', isNullOrEmpty(record.packageName) ? DASH : String(record.packageName)),
     row('抵押规则', typeof mortgage === 'string' && mortgage !== '' ? mortgage : DASH),
     row('过户规则', same(record.loanBeforeTransfer, 1) ? '先放款后过户' : '先过户后放款'),
   ];
@@ -208,7 +208,7 @@ export function setupCarActivityInfoToCardInfo(
 }
 
 function carRows(car: carActivityInfo, businessType: unknown, ui: DictionaryState | null | undefined): InfoRow[] {
-  const names = (...parts: unknown[]) => parts.map((p) => (isEmpty(p) ? DASH : String(p))).join('/');
+  const names = (...parts: unknown[]) => parts.map((p) => (isNullOrEmpty(p) ? DASH : String(p))).join('/');
   if (same(businessType, 1)) {
     return [
       row('车型', orDash(car.modelName)),
@@ -223,7 +223,7 @@ function carRows(car: carActivityInfo, businessType: unknown, ui: DictionaryStat
   }
   if (!same(businessType, 2)) return [];
   const seriesTypes = (ui?.seriesUC as { type?: Record<string, unknown> } | undefined)?.type;
-  const seriesType = isEmpty(car.seriesType) ? undefined : seriesTypes?.[String(car.seriesType)];
+  const seriesType = isNullOrEmpty(car.seriesType) ? undefined : seriesTypes?.[String(car.seriesType)];
   const accident = same(car.isAccident, 1) ? '是' : same(car.isAccident, 2) ? '否' : DASH;
   return [
     row('车型', orDash(car.modelName)),
@@ -247,14 +247,14 @@ function carRows(car: carActivityInfo, businessType: unknown, ui: DictionaryStat
 }
 
 function productRows(car: carActivityInfo, gps: gpsData | null | undefined, ui: DictionaryState | null | undefined): InfoRow[] {
-  const funder = isEmpty(car.capital) ? null : dictValue(ui?.loanCapital, car.capital);
+  const funder = isNullOrEmpty(car.capital) ? null : dictValue(ui?.loanCapital, car.capital);
   const requirement = gps?.gpsDitchAndType?.name;
   return [
     row('产品名称', orDash(car.loanProgramName)),
     row('期限', `${blank(car.duration) ? DASH : car.duration}期`),
     row('产品利率', withUnit(car.interestRate, '%')),
     row('放款资方', typeof funder === 'string' && funder !== '' ? funder : DASH),
-    row('GPS安装要求', isEmpty(requirement) ? DASH : String(requirement)),
+    row('GPS安装要求', isNullOrEmpty(requirement) ? DASH : String(requirement)),
   ];
 }
 
@@ -297,8 +297,8 @@ export function setupLoanInfoToCardInfo(record: loanInfo | null | undefined, { o
 
 // ---- parties --------------------------------------------------------------------------------
 
-const masked = (label: string, number: unknown) => (isEmpty(number) ? DASH : `${label} ${getHideNumber(number as string)}`);
-const nameOrDash = (name: unknown) => (isEmpty(name) ? DASH : String(name));
+const masked = (label: string, number: unknown) => (isNullOrEmpty(number) ? DASH : `${label} ${getHideNumber(number as string)}`);
+const nameOrDash = (name: unknown) => (isNullOrEmpty(name) ? DASH : String(name));
 
 export function setupClientInfoToCardInfo(
   company: companyInfo | null | undefined,
@@ -401,7 +401,7 @@ export interface ArchiveRows {
 export function setupArchiveInfoToCardInfo(record: pendingOrderInfo | null | undefined): ArchiveRows | undefined {
   if (!record) return undefined;
   const { vehicle, insurance, debt } = record;
-  const kinds = Array.isArray(insurance?.insuranceTypeList) ? insurance.insuranceTypeList.map((k) => k?.value).filter((v) => !isEmpty(v)) : [];
+  const kinds = Array.isArray(insurance?.insuranceTypeList) ? insurance.insuranceTypeList.map((k) => k?.value).filter((v) => !isNullOrEmpty(v)) : [];
   return {
     baseInfoArr: [
       row('开票价格', amount(vehicle?.invoicePrice, '元')),

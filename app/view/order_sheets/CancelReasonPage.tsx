@@ -6,7 +6,7 @@ import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { OTHER, canSubmitCancel, cancelNote, initialCancelState, tapGroup, tapReason, typeOther } from './cancelReasonPageLogic';
 
 export interface CancelReasonPageProps {

@@ -7,7 +7,7 @@ import { useBaseComp } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { BottomSheet } from 'lib/dialog-base/BottomSheet';
 import { isIphoneX, screenHeight, showToast } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { folderRows, taskRows, type SealRow } from './sealModalLogic';
 
 export interface SealModalProps {

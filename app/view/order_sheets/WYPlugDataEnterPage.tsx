@@ -8,7 +8,7 @@ import { useAppSelector } from 'app/shell/store/hooks';
 import { CusButton } from 'lib/cus-button';
 import { showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { StateView } from 'lib/state-view';
 import { MaterialRow } from './MaterialRow';
 import { isComplete, loadDocuments, loadMaterial, postMaterial, submitBody, tagRows, type RequiredMaterial } from './plugDataEnterPageLogic';

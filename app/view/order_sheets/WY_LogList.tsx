@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ApprovalLogEntry } from 'app/network/models';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { VLTimeLineFlatList } from 'lib/vl-time-line';
 import { logPointColor, logRow, logTextColor } from './logListLogic';
 

@@ -8,7 +8,7 @@ import { GetImageView, type ResultData } from 'lib/get-image';
 import { NamedIcon } from 'lib/icons';
 import { screenWidth, showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { choiceVerdict, deleteImage, filePhotos, postReconsider, submitRefusal, withoutImage, type RecondImage } from './recondApplyPageLogic';
 
 export interface WY_RecondApplyPageProps {

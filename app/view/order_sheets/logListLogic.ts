@@ -1,6 +1,7 @@
 import type { ApprovalLogEntry } from 'app/network/models';
 import { converTime } from 'app/shell/utils/dates';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
+import { isNullOrEmpty } from 'lib/kit-utils';
 
 export interface LogRow {
   operation: string;
@@ -12,22 +13,20 @@ export interface LogRow {
   note: string | null;
 }
 
-const present = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
-
 export function logRow(entry: ApprovalLogEntry | null | undefined): LogRow {
   const e = entry ?? {};
-  const operation = present(e.operation) ? String(e.operation) : '';
-  const user = present(e.userName) ? String(e.userName) : '';
-  const role = present(e.roleName) ? String(e.roleName) : '';
+  const operation = !isNullOrEmpty(e.operation) ? String(e.operation) : '';
+  const user = !isNullOrEmpty(e.userName) ? String(e.userName) : '';
+  const role = !isNullOrEmpty(e.roleName) ? String(e.roleName) : '';
   let operator: string | null = null;
   if (user) operator = `${user}•${role || '--'}`;
   else if (role) operator = role;
   return {
     operation,
     returned: operation.includes('退回'),
-    time: present(e.createTime) ? converTime(Number(e.createTime), 'MM-dd hh:mm') : '',
+    time: !isNullOrEmpty(e.createTime) ? converTime(Number(e.createTime), 'MM-dd hh:mm') : '',
     operator,
-    note: present(e.note) ? `“${String(e.note)}”` : null,
+    note: !isNullOrEmpty(e.note) ? `“${String(e.note)}”` : null,
   };
 }
 

@@ -2,6 +2,7 @@ import { wy_file, wy_orderDetail } from 'app/network/api';
 import type { DocumentRef } from 'app/network/models';
 import { uploadChosen } from 'app/network/uploader';
 import type { ChosenFile } from 'lib/get-image';
+import { isNullOrEmpty } from 'lib/kit-utils';
 
 /** The tag of reconsideration photos unless the opener names one. */
 export const DEFAULT_TAG = '101801';
@@ -9,8 +10,6 @@ export const MAX_FILE_MB = 8;
 
 /** One photo filed during the visit: the chosen item with its document, `id` the attachment. */
 export type RecondImage = ChosenFile & { res: DocumentRef };
-
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** What the screen does with a choice: refuse a video, refuse a file over 8 MB, or upload. */
 export function choiceVerdict(kind: unknown, size: unknown): 'video' | 'tooBig' | 'upload' {
@@ -23,7 +22,7 @@ export function choiceVerdict(kind: unknown, size: unknown): 'video' | 'tooBig' 
 /** Files the items under the order one after another; a failed one is dropped and the rest go on. */
 export async function filePhotos(items: ChosenFile[], orderId: unknown, tag: unknown): Promise<RecondImage[]> {
   const filed: RecondImage[] = [];
-  const under = isEmpty(tag) ? DEFAULT_TAG : String(tag);
+  const under = isNullOrEmpty(tag) ? DEFAULT_TAG : String(tag);
   for (const item of items) {
     const res = await uploadChosen(item, { tag: under, ownerId: String(orderId ?? '') });
     if (res) filed.push({ ...item, res });
@@ -43,7 +42,7 @@ export async function deleteImage(image: RecondImage): Promise<boolean> {
 
 /** The refusal of a submission before anything is sent; null when it may go. */
 export function submitRefusal(orderId: unknown, taskId: unknown): string | null {
-  return isEmpty(orderId) || isEmpty(taskId) ? '获取订单id失败' : null;
+  return isNullOrEmpty(orderId) || isNullOrEmpty(taskId) ? '获取订单id失败' : null;
 }
 
 export async function postReconsider(orderId: unknown, taskId: unknown, note: string): Promise<boolean> {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { showToast } from 'lib/kit-utils';
-import { wy_account } from 'app/network/api/wy_account';
-import { Actions } from 'app/shell/navigation/Actions';
+import { wy_account } from 'app/network/api';
+import { Actions } from 'app/shell/navigation';
 import { useBaseComp } from 'app/shell/screen';
 
 /** Sends a code to the account before the password is changed. The request time is not cached here. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusButton } from 'lib/cus-button';
 import { showToast } from 'lib/kit-utils';
-import { wy_account } from 'app/network/api/wy_account';
-import { Actions } from 'app/shell/navigation/Actions';
+import { wy_account } from 'app/network/api';
+import { Actions } from 'app/shell/navigation';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { _checkInputIsCorrect } from './rules';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
-import { wy_account } from 'app/network/api/wy_account';
+import { wy_account } from 'app/network/api';
 import { useBaseComp } from 'app/shell/screen';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';

@@ -1,6 +1,5 @@
-import { Actions, navigationRef } from 'app/shell/navigation/Actions';
-import { AppEvents } from 'app/shell/events/bus';
-import { AppEventNames } from 'app/shell/events/catalogue';
+import { Actions, navigationRef } from 'app/shell/navigation';
+import { AppEvents, AppEventNames } from 'app/shell/events';
 
 function inStack(key: string): boolean {
   if (!navigationRef.isReady()) return false;

@@ -1,8 +1,8 @@
 import { showToast } from 'lib/kit-utils';
-import { wy_account } from 'app/network/api/wy_account';
+import { wy_account } from 'app/network/api';
 import type { ApiResult } from 'app/network/types';
 import { LOGIN_STATUS } from 'app/shell/config/constants';
-import { Actions } from 'app/shell/navigation/Actions';
+import { Actions } from 'app/shell/navigation';
 import { storedAccountId } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { backToSignIn } from './navigation';

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { perImg } from 'app/image';
 import { device } from 'app/platform/device';
 import { IS_DEBUG } from 'app/shell/config/constants';
-import { isNull, loginOutEvent, objIsNull } from 'app/shell/helpers/UserUtils';
-import { Actions } from 'app/shell/navigation/Actions';
+import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { isNull, objIsNull } from 'lib/kit-utils';
+import { Actions } from 'app/shell/navigation';
 import { useSceneLoad } from 'app/shell/screen';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { userInfoAsync } from 'app/shell/store/slices/homeInfo';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { PolicyFrame } from './PolicyFrame';
 

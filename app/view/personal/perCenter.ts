@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { showToast } from 'app/shell/helpers/messages';
-import { isNull } from 'app/shell/helpers/UserUtils';
+import { isNull } from 'lib/kit-utils';
 import { confirm, showErrors } from 'app/shell/dialogs';
-import { DEFAULT_LOGIN_NAME } from 'app/shell/events/catalogue';
-import { Actions } from 'app/shell/navigation/Actions';
+import { DEFAULT_LOGIN_NAME } from 'app/shell/events';
+import { Actions } from 'app/shell/navigation';
 import { phoneDesensitization } from 'app/shell/utils/masking';
 import { Storage } from 'app/shell/utils/storage';
 import { FEEDBACK_MAIL, SERVICE_HOTLINE, hotlineDigits } from './contact';

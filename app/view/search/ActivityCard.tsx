@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { LoanProgramItem } from 'app/network/models';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { activityRows } from './activityCardLogic';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { NoticeMarquee } from 'lib/notice-marquee';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { Actions } from 'app/shell/navigation';
 import { ios, isIphoneX } from 'app/shell/utils/layout';
 import { amountText, isUsable, NOTICE_TEXT, quantityText, type CompanySearchPageProps } from './companySearchPageLogic';

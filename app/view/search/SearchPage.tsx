@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEv
 import { NamedIcon } from 'lib/icons';
 import { InlineStateAlert } from 'lib/inline-state-alert';
 import { showLoadingToast } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { CustomSearchBar, type CustomSearchBarHandle } from 'lib/search-bar';
 import { StateView } from 'lib/state-view';
 import { Tag } from 'lib/tag';

@@ -1,6 +1,4 @@
-import { estimateApi } from 'app/network/api/estimateApi';
-import { wy_common } from 'app/network/api/wy_common';
-import { wy_orderList } from 'app/network/api/wy_orderList';
+import { estimateApi, wy_common, wy_orderList } from 'app/network/api';
 import type { ApiResult } from 'app/network/types';
 import type {
   ChannelPartner,

@@ -1,7 +1,7 @@
 import type { OrderListItem } from 'app/network/models';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { judgeOrderStateColor } from 'app/shell/helpers/messages';
-import { isNull } from 'app/shell/helpers/UserUtils';
+import { isNull } from 'lib/kit-utils';
 import { dictValue } from 'app/shell/utils/dict';
 
 const set = (x: unknown) => x !== undefined && x !== null && x !== '';

@@ -8,7 +8,8 @@ import { menuData, type MenuEntry, type MenuFlags } from 'app/shell/store/menuDa
 import { reportLoadFailure } from 'app/shell/store/loadFailure';
 import { StorageKeys } from 'app/shell/events/catalogue';
 import { initLocation } from 'app/shell/helpers/AreaCache';
-import { isNull, objIsNull, saveUserInfo } from 'app/shell/helpers/UserUtils';
+import { saveUserInfo } from 'app/shell/helpers/UserUtils';
+import { isNull, objIsNull } from 'lib/kit-utils';
 import { readSession, type JobsInfo, type StoredUserInfo } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { initDataDictionary, mergeDictionaryFile } from './dictionary';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { createScreenStore, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { cleanText } from './rules';
 

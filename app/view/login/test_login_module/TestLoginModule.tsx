@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { DEFAULT_LOGIN_NAME, LOGIN_STATUS } from 'app/shell/config/constants';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { Storage } from 'app/shell/utils/storage';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { EstimateRecord } from 'app/network/models';
 import { estState, kindBadge } from './estimateCodes';
 import { expiryHint, mileText, modelLine, placeText, recordContent, registrationText, tenThousands, transferText, vinRuns } from './estimateCard';

@@ -1,4 +1,4 @@
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import type { Code, EstimateRecord } from 'app/network/models';
 import { Actions } from 'app/shell/navigation';
 

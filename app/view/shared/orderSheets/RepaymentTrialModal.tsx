@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { navBarHeight, screenHeight } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { trialLabel, trialRowColor, type RepaymentTrialRow } from './repaymentTrialModalLogic';
 
 export interface RepaymentTrialModalProps {

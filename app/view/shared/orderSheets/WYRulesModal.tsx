@@ -4,8 +4,8 @@ import { wy_orderDetail } from 'app/network/api';
 import type { ApprovalRuleRow } from 'app/network/models';
 import { numberFormat } from 'app/shell/utils/numbers';
 import { NamedIcon } from 'lib/icons';
-import { screenHeight, screenWidth } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { screenHeight, screenWidth, isNullOrEmpty } from 'lib/kit-utils';
+import { lightMode } from 'app/shell/theme';
 import { WaitLoadingView } from 'lib/wait-loading';
 import {
   NOTE_LINES,
@@ -39,7 +39,6 @@ export interface WYRulesModalProps {
 
 const HEADER = 56;
 const THUMB = 16;
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
 /** "审批规则参考": created once by its host, which only flips `visible`; step, rows and switch stay meanwhile. */
 export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, customLevel, finalPrice, onClose, onHideEntry }: WYRulesModalProps) {
@@ -65,7 +64,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
   const asked = useRef(0);
   const fetchRules = useCallback(async (forStep?: number) => {
     const now = latest.current;
-    if (isEmpty(now.orderId)) return;
+    if (isNullOrEmpty(now.orderId)) return;
     const id = ++asked.current;
     setLoading(true);
     try {
@@ -80,7 +79,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
   }, []);
 
   useEffect(() => {
-    if (isEmpty(orderId)) return;
+    if (isNullOrEmpty(orderId)) return;
     let current = true;
     wy_orderDetail
       .getRulesSwitch(orderId)

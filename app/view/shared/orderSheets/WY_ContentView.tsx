@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Provider as KitProvider } from 'lib/ui-kit';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { getLocalEmail } from 'app/shell/utils/storage';
 import { titleValue } from 'app/shell/utils/banks';
 

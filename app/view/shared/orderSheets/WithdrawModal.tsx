@@ -4,7 +4,7 @@ import { wy_orderDetail } from 'app/network/api';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 import { TextareaItem } from 'lib/ui-kit';
 import { OTHER, chooseReason, initialWithdrawState, typeReason, withdrawNote } from './withdrawModalLogic';
 import { SheetModal } from './SheetModal';

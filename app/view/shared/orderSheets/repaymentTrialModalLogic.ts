@@ -2,7 +2,7 @@ import { wy_orderDetail } from 'app/network/api';
 import type { RepaymentTrialPeriod } from 'app/network/models';
 import { numberFormat, toNumber } from 'app/shell/utils/numbers';
 import { showToast } from 'lib/kit-utils';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 
 /** One period of a repayment plan as the sheet draws it. */
 export interface RepaymentTrialRow {

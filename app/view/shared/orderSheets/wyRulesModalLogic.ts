@@ -1,6 +1,6 @@
 import type { ApprovalRuleRow } from 'app/network/models';
 import { numberFormat } from 'app/shell/utils/numbers';
-import { lightMode } from 'lib/palette';
+import { lightMode } from 'app/shell/theme';
 
 export const LAST_STEP = 25;
 /** The track's left end on screen: the sheet's margin of 12 and the box's inner margin of 16. */
