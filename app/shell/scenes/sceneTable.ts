@@ -40,15 +40,15 @@ const account = defineArea('account', () => import('app/view/account'));
 export const homeArea = defineArea('home', () => import('app/view/home/HomePage'));
 const personalArea = defineArea('personal', () => import('app/view/personal/PerCenterPage'));
 const address = defineArea('address', () => import('app/view/address/ProvinceCityAreaPicker'));
-const resultPage = defineArea('result-page', () => import('lib/result-page'));
-const webPage = defineArea('web-page', () => import('lib/web-page'));
-const videoPage = defineArea('video-page', () => import('lib/video-page'));
+const resultPage = defineArea('resultPage', () => import('lib/result-page'));
+const webPage = defineArea('webPage', () => import('lib/web-page'));
+const videoPage = defineArea('videoPage', () => import('lib/video-page'));
 const search = defineArea('search', () => import('app/view/search'));
 const orderList = defineArea('orderList', () => import('app/view/orderList'));
-const orderDetail = defineArea('order-detail', () => import('app/view/order_detail/WY_OrderDetailPage'));
+const orderDetail = defineArea('orderDetail', () => import('app/view/orderDetail/WY_OrderDetailPage'));
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
-const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
+const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;

@@ -13,7 +13,7 @@ import {
   vinWarning,
   initialOrderDetailState,
   type OrderDetailState,
-} from 'app/view/order_detail/logic';
+} from 'app/view/orderDetail/logic';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 
 // The dictionary's stages as the bar reads them: the financing statuses of the bar in stage 2.
