@@ -35,7 +35,11 @@ const networkDrawsNothing = {
   from: [
     './app/shell/navigation',
     './app/shell/dialogs.ts',
-    './app/shell/helpers',
+    // the user and message helpers; the storage, layout and other plain utilities stay open
+    './app/shell/utils/index.ts',
+    './app/shell/utils/UserUtils.ts',
+    './app/shell/utils/messages.ts',
+    './app/shell/utils/ocrField.ts',
     './app/shell/networkView.ts',
     './app/shell/scenes',
     './app/shell/screen',

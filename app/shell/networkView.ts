@@ -4,7 +4,7 @@ import type { NetworkView } from 'app/network/view';
 import { Actions } from './navigation/Actions';
 import { scenePropsState } from './navigation/sceneProps';
 import { alertText, openLocationDialog } from './dialogs';
-import { UserUtils } from './helpers/UserUtils';
+import { UserUtils } from 'app/shell/utils/UserUtils';
 
 const DIALOG_SCENE = 'modal';
 

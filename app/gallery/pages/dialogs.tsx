@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from 'app/shell/navigation';
-import { AppHelpers } from 'app/shell/helpers';
+import { AppHelpers } from 'app/shell/utils';
 
 const LONG_TEXT = '这是一条超过十四个字的服务器返回的提示信息';
 const MANY_LINES = Array.from({ length: 20 }, (_, i) => `第${i + 1}行说明`).join('\n');

@@ -4,7 +4,7 @@ import { GetMediaFile, type MediaConfig, type ObtainedMedia } from 'lib/get-medi
 import { ImageView, MediaCard } from 'lib/medai-card';
 import { lightMode } from 'lib/palette';
 import type { DocumentRef, IdCardOcrResult } from 'lib/use-ocr';
-import { UseOCR } from 'app/shell/helpers';
+import { UseOCR } from 'app/shell/utils';
 
 /** An order of the test build's own seed range: the emblem field files its uploads under it. */
 const ORDER_ID = '1797001';

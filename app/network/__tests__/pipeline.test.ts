@@ -1,7 +1,7 @@
 import { Storage } from 'app/shell/utils/storage';
 import { Actions } from 'app/shell/navigation/Actions';
 import { showToast } from 'lib/kit-utils';
-import { UserUtils } from 'app/shell/helpers/UserUtils';
+import { UserUtils } from 'app/shell/utils/UserUtils';
 import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { $delete, $get, $post, $put, _resetRefresh, JurisdictionCheck, setVersionCheckHook, _errMsgEvent } from '../pipeline';
 import { _resetExpiryGuard } from '../errorDisplay';
@@ -13,7 +13,7 @@ jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
 jest.mock('lib/kit-utils', () => ({ showToast: jest.fn() }));
-jest.mock('app/shell/helpers/UserUtils', () => ({ UserUtils: { loginOutEvent: jest.fn() } }), { virtual: true });
+jest.mock('app/shell/utils/UserUtils', () => ({ UserUtils: { loginOutEvent: jest.fn() } }), { virtual: true });
 // Both bases differ here so that grey routing can be seen; the test base is this file's backend.
 jest.mock('app/shell/config/constants', () => ({
   ...jest.requireActual('app/shell/config/constants'),

@@ -1,4 +1,4 @@
-import { pw } from 'app/shell/helpers/UserUtils';
+import { pw } from 'app/shell/utils/UserUtils';
 import { screenWidth } from 'app/shell/utils/layout';
 import type { HomePicture } from 'app/image';
 

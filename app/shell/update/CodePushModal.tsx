@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PicUpdate } from 'lib/login-alert/images/PicUpdate';
 import { useAppEvent } from '../events/useAppEvent';
-import { pw } from '../helpers/UserUtils';
+import { pw } from 'app/shell/utils/UserUtils';
 import { lightMode } from '../theme/palette';
 import { screenWidth } from '../utils/layout';
 import { hotUpdate } from './hotUpdate';

@@ -1,7 +1,7 @@
 import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api';
 import { DEFAULT_LOGIN_NAME } from 'app/shell/config/constants';
-import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { loginOutEvent } from 'app/shell/utils/UserUtils';
 import { storedAccountId } from 'app/shell/session';
 import { Storage } from 'app/shell/utils/storage';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';

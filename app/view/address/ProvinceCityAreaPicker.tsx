@@ -1,7 +1,7 @@
 import React from 'react';
 import { ProvinceCityAreaPickerView, SELECT_TYPE, type AreaItem, type AreaSource } from 'lib/address-picker';
 import { Actions } from 'app/shell/navigation';
-import { AreaCache } from 'app/shell/helpers/AreaCache';
+import { AreaCache } from 'app/shell/utils/AreaCache';
 
 export { SELECT_TYPE };
 

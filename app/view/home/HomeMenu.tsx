@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { homeImg } from 'app/image';
-import { pw } from 'app/shell/helpers/UserUtils';
+import { pw } from 'app/shell/utils/UserUtils';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { homeNotice, menuAsync } from 'app/shell/store/slices/homeInfo';
 import { screenWidth } from 'app/shell/utils/layout';

@@ -1,4 +1,4 @@
-import { showToast } from 'app/shell/helpers/messages';
+import { showToast } from 'app/shell/utils/messages';
 import { Actions } from 'app/shell/navigation';
 import type { SceneKey, SceneParams } from 'app/shell/navigation';
 import type { MenuEntry, MenuFlags } from 'app/shell/store/menuData';

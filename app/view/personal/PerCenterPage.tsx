@@ -5,7 +5,7 @@ import { lightMode } from 'app/shell/theme';
 import { perImg } from 'app/image';
 import { device } from 'app/platform/device';
 import { IS_DEBUG } from 'app/shell/config/constants';
-import { loginOutEvent } from 'app/shell/helpers/UserUtils';
+import { loginOutEvent } from 'app/shell/utils/UserUtils';
 import { isNull, objIsNull } from 'lib/kit-utils';
 import { Actions } from 'app/shell/navigation';
 import { useSceneLoad } from 'app/shell/screen';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { showToast } from 'app/shell/helpers/messages';
+import { showToast } from 'app/shell/utils/messages';
 import { isNull } from 'lib/kit-utils';
 import { confirm, showErrors } from 'app/shell/dialogs';
 import { DEFAULT_LOGIN_NAME } from 'app/shell/events';

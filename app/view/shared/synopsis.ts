@@ -1,6 +1,6 @@
 import type { OrderListItem } from 'app/network/models';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
-import { judgeOrderStateColor } from 'app/shell/helpers/messages';
+import { judgeOrderStateColor } from 'app/shell/utils/messages';
 import { isNull } from 'lib/kit-utils';
 import { dictValue } from 'app/shell/utils/dict';
 

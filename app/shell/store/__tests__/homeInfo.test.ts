@@ -18,7 +18,7 @@ import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { Actions } from 'app/shell/navigation/Actions';
 import { wy_common } from 'app/network/api/wy_common';
 import { homeApi } from 'app/network/api/homeApi';
-import { provinceData, cityData } from 'app/shell/helpers/AreaCache';
+import { provinceData, cityData } from 'app/shell/utils/AreaCache';
 import { perImg } from 'app/image';
 
 jest.mock('app/shell/navigation/Actions', () => ({ Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn() } }));

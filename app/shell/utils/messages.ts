@@ -1,9 +1,9 @@
 import { lightMode } from 'lib/palette';
 import type { Code, DocumentRef, TaggedDocument } from 'app/network/models';
 import { showToast } from 'lib/kit-utils/toast';
-import type { DictItem } from '../utils/dict';
+import type { DictItem } from './dict';
 import { remarkKey } from '../events/catalogue';
-import { Storage } from '../utils/storage';
+import { Storage } from './storage';
 import { arrayNull } from 'lib/kit-utils';
 
 // The kit's message rule already opens the `modal` alert for long texts through the router.

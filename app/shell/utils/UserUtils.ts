@@ -2,8 +2,8 @@ import { Actions } from '../navigation/Actions';
 import { AppEvents } from '../events/bus';
 import { AppEventNames, SIGN_OUT_KEYS, USER_INFO } from '../events/catalogue';
 import { parseStoredRecord } from '../session';
-import { Storage } from '../utils/storage';
-import { screenHeight, screenWidth } from '../utils/layout';
+import { Storage } from './storage';
+import { screenHeight, screenWidth } from './layout';
 import { isNull, objIsNull } from 'lib/kit-utils';
 
 /** Sent at sign-out; the request debug log clears itself on it. */

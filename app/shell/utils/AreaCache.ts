@@ -1,4 +1,4 @@
-import { Storage } from '../utils/storage';
+import { Storage } from './storage';
 import { StorageKeys } from '../events/catalogue';
 
 /** One place of the address table. */
