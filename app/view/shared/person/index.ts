@@ -10,3 +10,4 @@ export {
   applicantIdNoCheck,
   spouseIdNoCheck,
 } from './checks';
+export { getIdNoMobile, lookupMobile } from './mobileLookup';
