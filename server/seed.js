@@ -4,6 +4,7 @@ const { addOrderDetailSeed } = require('./seed/orderDetail');
 const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
 const { addOrderSheetSeed } = require('./seedOrderSheets');
 const { addOrderActionSeed } = require('./seed/orderActions');
+const { addPretrialSeed } = require('./seed/pretrial');
 
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
@@ -414,7 +415,7 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderActionSeed(
+  const seed = addOrderActionSeed(
     addOrderSheetSeed(
       addOrderDetailSeed({
         ...seedBusiness(),
@@ -428,6 +429,7 @@ function createSeed() {
       }),
     ),
   );
+  return addPretrialSeed(seed);
 }
 
 module.exports = { createSeed, seedSections };
