@@ -70,7 +70,7 @@ function returnedApplication(seed) {
     issuePolice: '杭州市公安局西湖分局',
     idStartDate: '2018-03-01',
     idEndDate: '2038-03-01',
-    race: '01',
+    race: '1',
     maritalState: 2,
     driveLicense: 1,
   };

@@ -172,6 +172,8 @@ describe('a new application', () => {
     expect(field('pretrial-address').props.value).toBe('浙江省杭州市西湖区文三路1797号');
     expect(backend.requests(MOBILE).map((r) => r.query.idNo)).toEqual([CARD_NUMBER]);
     expect(field('pretrial-mobile').props.value).toBe('139 5710 1790');
+    // the reader's "1" for 汉 is the dictionary's code
+    expect(rowText('pretrial-race')).toHaveTextContent('民族汉族');
     await capture('ID_CARD_BACK');
     expect(field('pretrial-police').props.value).toBe('杭州市公安局西湖分局');
     expect(page().getByText('2017-03-01 ~ 长期')).toBeTruthy();
