@@ -1,5 +1,11 @@
 export { personModal, newPerson, incomeText, INCOME_MAX_LENGTH } from './personModal';
-export { ApplicantRules, SpouseRules, CoSignSpouseRules, applicantRules, spouseRules, coSignSpouseRules } from './personTables';
+export { ApplicantRules } from './applicantRules';
+export { SpouseRules } from './spouseRules';
+export { CoSignSpouseRules } from './coSignSpouseRules';
+// Each table's `dataCheck` and `checkResult`.
+export * as applicantRules from './applicantRules';
+export * as spouseRules from './spouseRules';
+export * as coSignSpouseRules from './coSignSpouseRules';
 export {
   residenceCheck,
   domicileCheck,
