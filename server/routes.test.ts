@@ -68,6 +68,30 @@ class TestForm {
 }
 const fileForm = () => new TestForm().file('file', Buffer.from('fake-jpeg'), 'a.jpg', 'image/jpg').text('tag', '100101').text('ownerId', ORDER);
 
+/** A pre-trial application the backend takes. */
+const PRE_TRIAL = {
+  name: '李明远',
+  mobile: '13957101790',
+  idNo: '330106199001011790',
+  idStartDate: '2017-03-01',
+  idEndDate: '',
+  idAddress: '浙江省杭州市西湖区文三路1797号',
+  issuePolice: '杭州市公安局西湖分局',
+  race: 1,
+  maritalState: 2,
+  carPurchaseType: 1,
+  driveLicense: '1',
+  saleChannel: { id: '5001', name: '杭州澜屿汽车销售有限公司' },
+  store: { id: '6001', name: '杭州西湖旗舰店' },
+  saleAddressProvince: { id: '330000', name: '浙江省' },
+  saleAddressCity: { id: '330100', name: '杭州市' },
+  creditType: 2,
+  applySource: 1,
+  resideProvinceId: '330000',
+  resideCityId: '330100',
+  resideDistrictId: '330106',
+};
+
 /** Arguments of the functions whose first argument is not an order id. */
 const ARGS: Record<string, unknown[]> = {
   'wy_orderList.fetchOrderList': [0, 1, 1, 10],
@@ -111,8 +135,9 @@ const ARGS: Record<string, unknown[]> = {
       'getFinancingLimit',
     ].map((k) => [`wy_order_loan.${k}`, [{ orderId: ORDER, salePrice: 209800 }]]),
   ),
-  'wy_pre.savePre': [{ name: '孙悦', idNo: '330106199508082222', mobile: '13500001111' }],
-  'wy_pre.updatePre': [{ id: ORDER }],
+  'wy_pre.savePre': [PRE_TRIAL],
+  'wy_pre.updatePre': [{ ...PRE_TRIAL, id: '1790010', idNo: '330106198603150638', name: '吴强' }],
+  'wy_pre.selEcs': ['330106199001011790', '李明远', 1],
   'wy_pre.financingApply': [{ name: '孙悦' }],
   'wy_file.uploadFile': [fileForm()],
   'wy_file.uploadFileTag': [fileForm()],

@@ -6,6 +6,8 @@ const areas = [
   // Before the orders: its answers replace the plain ones there.
   require('./orderSheets'),
   require('./orderActions'),
+  // Before common and pre: its channels, stores and pre-application answers replace theirs.
+  require('./pretrial'),
   require('./network'),
   require('./orders'),
   require('./orderList'),

@@ -112,7 +112,7 @@ function seedSections(order, i) {
       idNo: `33010619${80 + i}0315${String(1000 + i * 7).slice(-3)}X`,
       mobile: `1380013${String(8000 + i)}`,
       gender: i % 2 === 0 ? 1 : 2,
-      race: '01',
+      race: '1',
       maritalState: 2,
       education: 3,
       driveLicense: 1,

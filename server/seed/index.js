@@ -6,13 +6,14 @@ const { seedDictionary } = require('./dictionary');
 const { addOrderDetailSeed } = require('./orderDetail');
 const { addOrderSheetSeed } = require('./orderSheets');
 const { addOrderActionSeed } = require('./orderActions');
+const { addPretrialSeed } = require('./pretrial');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderActionSeed(
+  const seed = addOrderActionSeed(
     addOrderSheetSeed(
       addOrderDetailSeed({
         ...seedBusiness(),
@@ -26,6 +27,7 @@ function createSeed() {
       }),
     ),
   );
+  return addPretrialSeed(seed);
 }
 
 module.exports = { createSeed, seedSections };

@@ -13,3 +13,4 @@ export * from './home';
 export * from './orderDetail';
 export * from './feedback';
 export * from './orderSheets';
+export * from './pretrial';

@@ -49,6 +49,7 @@ const orderDetail = defineArea('orderDetail', () => import('app/view/orderDetail
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
+const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -158,10 +159,13 @@ export const sceneTable = [
     'commonH5Page',
     lazyScreen(webPage, (m) => m.withEventEmitter(announceByName)),
   ),
-  root('pretrialPage', placeholder<TitleProps & { applySource?: Id; orderId?: Id }>('预审申请')),
+  root(
+    'pretrialPage',
+    lazyScreen(pretrial, (m) => m.PreTrialPage),
+  ),
   root(
     'authImgPage',
-    placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id; authList?: Row[]; source?: unknown }>('征信授权'),
+    placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id | null; authList?: Row[]; source?: unknown }>('征信授权'),
   ),
   root('applyEstimatePage', placeholder('快速预估')),
   root('userCarEstimatePage', placeholder('二手车评估')),

@@ -1,0 +1,1 @@
+export { PreTrialPage } from './PreTrialPage';

@@ -1,0 +1,19 @@
+export { personModal, newPerson, incomeText, INCOME_MAX_LENGTH } from './personModal';
+export { ApplicantRules } from './applicantRules';
+export { SpouseRules } from './spouseRules';
+export { CoSignSpouseRules } from './coSignSpouseRules';
+// Each table's `dataCheck` and `checkResult`.
+export * as applicantRules from './applicantRules';
+export * as spouseRules from './spouseRules';
+export * as coSignSpouseRules from './coSignSpouseRules';
+export {
+  residenceCheck,
+  domicileCheck,
+  officePlaceCheck,
+  validityCheck,
+  applicantEmployerCheck,
+  registeredPlaceCheck,
+  applicantIdNoCheck,
+  spouseIdNoCheck,
+} from './checks';
+export { getIdNoMobile, lookupMobile } from './mobileLookup';
