@@ -4,6 +4,7 @@ const { addOrderDetailSeed } = require('./seed/orderDetail');
 const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
 const { addOrderSheetSeed } = require('./seedOrderSheets');
 const { addOrderActionSeed } = require('./seed/orderActions');
+const { addValuationSeed } = require('./seed/valuation');
 
 // ---- Orders, parties, home, files and the rest of the business backend ----
 
@@ -414,6 +415,10 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
+  return addValuationSeed(baseSeed());
+}
+
+function baseSeed() {
   return addOrderActionSeed(
     addOrderSheetSeed(
       addOrderDetailSeed({
