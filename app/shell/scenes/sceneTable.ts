@@ -49,6 +49,7 @@ const orderDetail = defineArea('order-detail', () => import('app/view/order_deta
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
+const valuation = defineArea('valuation', () => import('app/view/valuation'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -164,7 +165,10 @@ export const sceneTable = [
     placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id; authList?: Row[]; source?: unknown }>('征信授权'),
   ),
   root('applyEstimatePage', placeholder('快速预估')),
-  root('userCarEstimatePage', placeholder('二手车评估')),
+  root(
+    'userCarEstimatePage',
+    lazyScreen(valuation, (m) => m.UserCarEstimatePage),
+  ),
   root('userCarEstHistoryPage', placeholder<{ index?: number }>('评估记录')),
   root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
   root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),

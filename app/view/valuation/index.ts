@@ -1,0 +1,1 @@
+export { UserCarEstimatePage } from './UserCarEstimatePage';
