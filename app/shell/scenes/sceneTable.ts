@@ -169,10 +169,16 @@ export const sceneTable = [
     'userCarEstimatePage',
     lazyScreen(valuation, (m) => m.UserCarEstimatePage),
   ),
-  root('userCarEstHistoryPage', placeholder<{ index?: number }>('评估记录')),
+  root(
+    'userCarEstHistoryPage',
+    lazyScreen(valuation, (m) => m.UserCarEstHistoryPage),
+  ),
   root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
   root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
-  root('searchEstimatedPage', placeholder<{ type?: Id }>('搜索评估单')),
+  root(
+    'searchEstimatedPage',
+    lazyScreen(valuation, (m) => m.SearchEstimatedPage),
+  ),
   root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
   root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
   root('editRemarksPage', placeholder<{ label: string }>('备注')),
