@@ -2,8 +2,9 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CAR_BODY_DATA, CARD_DATA, PickMediaCard, VIDEO_DATA, type PickMediaCardHandle, type SlotItem } from 'app/view/valuation/PickMediaCard';
 
+// The browser's image encodes what follows "utf8," itself.
 const picture = (colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="112" height="80"><rect width="112" height="80" fill="${colour}"/></svg>`)}`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="112" height="80"><rect width="112" height="80" fill="${colour}"/><circle cx="56" cy="40" r="18" fill="#FFFFFF" opacity="0.6"/></svg>`;
 const item = (tag: number, colour: string, url = `https://files.example/${tag}.jpg`): SlotItem => ({
   documentId: `d${tag}`,
   tag,

@@ -153,9 +153,9 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                 {video ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color={GREY_ICON} />}
                 {shown ? (
                   video ? (
-                    <Image testID={`${testID}-video-${i}`} source={comImg.video_bg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                    <Image testID={`${testID}-video-${i}`} source={comImg.video_bg} style={styles.cover} resizeMode="stretch" />
                   ) : (
-                    <Image testID={`${testID}-thumb-${i}`} source={{ uri: entry!.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                    <Image testID={`${testID}-thumb-${i}`} source={{ uri: entry!.thumbnail }} style={styles.cover} resizeMode="cover" />
                   )
                 ) : null}
                 {shown && video ? (
@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // A bundled picture states its own size: the tile's overrides it.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   play: {
     position: 'absolute',
     width: 28,

@@ -36,9 +36,15 @@ export function ScrollTabView({ tabs, currentIndex, childEv, type, testID = 'scr
   const strip = useRef<ScrollView>(null);
   const range = useRef({ content: 0, width: 0 });
 
-  const scrollStripTo = (index: number) => {
+  const scrollStripTo = (index: number, animated = true) => {
     const max = range.current.content - range.current.width;
-    strip.current?.scrollTo({ x: stripOffset(index, sizes.tabWidth, sizes.gap, screenWidth, max), animated: true });
+    strip.current?.scrollTo({ x: stripOffset(index, sizes.tabWidth, sizes.gap, screenWidth, max), animated });
+  };
+  // The strip's range is known only once it is laid out, which may follow the set-up.
+  const measured = (what: 'content' | 'width', size: number) => {
+    if (range.current[what] === size) return;
+    range.current[what] = size;
+    if (live.current.setUp.phase !== 'pending') scrollStripTo(live.current.current, false);
   };
   const makeCurrent = (index: number) => {
     scrollStripTo(index);
@@ -69,9 +75,7 @@ export function ScrollTabView({ tabs, currentIndex, childEv, type, testID = 'scr
     makeCurrent(index);
     pager.current?.setPage(index);
   };
-  const onStripLayout = (e: LayoutChangeEvent) => {
-    range.current.width = e.nativeEvent.layout.width;
-  };
+  const onStripLayout = (e: LayoutChangeEvent) => measured('width', e.nativeEvent.layout.width);
 
   return (
     <View testID={testID} style={styles.host}>
@@ -83,9 +87,7 @@ export function ScrollTabView({ tabs, currentIndex, childEv, type, testID = 'scr
         style={[styles.strip, { height: sizes.height, maxHeight: sizes.height }]}
         contentContainerStyle={{ paddingLeft: sizes.start }}
         onLayout={onStripLayout}
-        onContentSizeChange={(width) => {
-          range.current.content = width;
-        }}
+        onContentSizeChange={(width) => measured('content', width)}
       >
         {fixed.tabs.map((tab, i) => {
           const on = i === current;
