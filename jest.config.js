@@ -34,7 +34,7 @@ module.exports = {
     '^lib/ui-kit$': '@ant-design/react-native',
     '^app/(.*)$': '<rootDir>/app/$1',
     '^lib/(.*)$': '<rootDir>/lib/$1',
-    '^jest/(harness|backend)$': '<rootDir>/jest/$1',
+    '^jest/(harness|backend|gestures)$': '<rootDir>/jest/$1',
     // The app's requests go over Node's own HTTP to the local backend, not a stand-in XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

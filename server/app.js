@@ -113,7 +113,9 @@ function createApp({
   const db = createSeed();
   const ctl = createControl();
   const uploads = createUploadStore(uploadLimits);
-  registerRoutes(router, db, { uploads });
+  // Control calls an area adds for its own records: 'METHOD /__control/...' → action(body).
+  const areaControls = {};
+  registerRoutes(router, db, { uploads, controls: areaControls });
   distDir = path.resolve(distDir);
 
   async function handle(req, res) {
@@ -229,6 +231,7 @@ function createApp({
         if (!ids) throw badRequest('需要 stage、state 与 count');
         return { ok: true, ids };
       },
+      ...Object.fromEntries(Object.entries(areaControls).map(([route, action]) => [route, () => action(body)])),
       'GET /__control/requests': () => ctl.requests(),
       'GET /__control/db': () => db,
     };

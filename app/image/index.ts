@@ -61,3 +61,11 @@ export const feedbackImg = {
   feedback_bg_green: require('./feedback/feedback_bg_green.png'),
   feedback_bg_gray: require('./feedback/feedback_bg_gray.png'),
 };
+
+/** Marks of the outside valuation services by provider code: lettered badges drawn for this app. */
+export const providerImg = {
+  1: require('./car_300.png'),
+  2: require('./car_blue.png'),
+  3: require('./car_j.png'),
+  4: require('./car_e.png'),
+} as const;

@@ -1,8 +1,10 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
+import React, { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { screenWidth } from 'lib/kit-utils/metrics';
 import { lightMode } from 'lib/palette';
+import { clampPage, SwipePager, type SwipePagerHandle } from './SwipePager';
+
+export { clampPage, isSideways, SwipePager, tabAfterSwipe, type SwipePagerHandle, type SwipePagerProps } from './SwipePager';
 
 export interface SwipeTab {
   key: string;
@@ -26,71 +28,6 @@ export interface SwipeTabsProps {
   testID?: string;
 }
 
-/** The tab a finished swipe lands on: one step when it travelled more than the share of the width. */
-export function tabAfterSwipe(current: number, dx: number, width: number, share: number, count: number): number {
-  if (!width || Math.abs(dx) <= width * share) return current;
-  const next = dx < 0 ? current + 1 : current - 1;
-  return Math.min(count - 1, Math.max(0, next));
-}
-
-/** A drag becomes a tab swipe once it runs clearly sideways; vertical drags stay with the page's lists. */
-export function isSideways(dx: number, dy: number): boolean {
-  return Math.abs(dx) > 10 && Math.abs(dx) > Math.abs(dy) * 1.5;
-}
-
-/** What the gesture handlers read and move when they run: the shown tab, the width and the pages' offset. */
-class TabsMotion {
-  readonly offset: Animated.Value;
-  readonly pan: ReturnType<typeof PanResponder.create>;
-  private count = 0;
-  private share = 0.1;
-  private onChange?: (index: number) => void;
-
-  constructor(
-    private active: number,
-    private width: number,
-    private readonly showActive: (index: number) => void,
-    private readonly showBuilt: (update: (built: ReadonlySet<number>) => ReadonlySet<number>) => void,
-  ) {
-    this.offset = new Animated.Value(-active * width);
-    this.pan = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => this.count > 1 && isSideways(g.dx, g.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_, g) => {
-        // Past the first and last page the drag only gives a little.
-        const edge = (this.active === 0 && g.dx > 0) || (this.active === this.count - 1 && g.dx < 0);
-        this.offset.setValue(-this.active * this.width + (edge ? g.dx / 4 : g.dx));
-      },
-      onPanResponderRelease: (_, g) => this.goTo(tabAfterSwipe(this.active, g.dx, this.width, this.share, this.count)),
-      onPanResponderTerminate: () => this.goTo(this.active),
-    });
-  }
-
-  update(count: number, share: number, onChange?: (index: number) => void): void {
-    this.count = count;
-    this.share = share;
-    this.onChange = onChange;
-  }
-
-  goTo(index: number): void {
-    const was = this.active;
-    this.showBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
-    this.showActive(index);
-    this.active = index;
-    Animated.timing(this.offset, { toValue: -index * this.width, duration: 220, useNativeDriver }).start();
-    if (index !== was) this.onChange?.(index);
-  }
-
-  resize(width: number, showWidth: (width: number) => void): void {
-    if (!width || width === this.width) return;
-    this.width = width;
-    showWidth(width);
-    this.offset.setValue(-this.active * width);
-  }
-}
-
-const clampIndex = (i: number | undefined, count: number) => (i !== undefined && i >= 0 && i < count ? i : 0);
-
 /**
  * Tabs over pages laid side by side. A tap on a title or a sideways swipe changes the tab. Pages are
  * built when first shown and kept afterwards, so each keeps its rows and scroll position.
@@ -109,16 +46,28 @@ export function SwipeTabs({
   testID = 'swipe-tabs',
 }: SwipeTabsProps) {
   const count = tabs.length;
-  const [active, setActive] = useState(() => clampIndex(initialPage, count));
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([clampIndex(initialPage, count)]));
+  const [active, setActive] = useState(() => clampPage(initialPage, count));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([clampPage(initialPage, count)]));
   const [width, setWidth] = useState(screenWidth);
-  const [live] = useState(() => new TabsMotion(clampIndex(initialPage, count), screenWidth, setActive, setBuilt));
-  useEffect(() => live.update(count, swipeShare, onChange));
+  const pager = useRef<SwipePagerHandle>(null);
+  // Read and written at once, so a tap and a swipe in one frame see each other.
+  const shown = useRef(active);
 
-  const goTo = (index: number) => live.goTo(index);
-  const onLayout = (e: LayoutChangeEvent) => live.resize(Math.round(e.nativeEvent.layout.width), setWidth);
-  const offset = live.offset;
-  const pan = live.pan;
+  const show = (index: number) => {
+    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    setActive(index);
+    const was = shown.current;
+    shown.current = index;
+    if (index !== was) onChange?.(index);
+  };
+  const goTo = (index: number) => {
+    show(index);
+    pager.current?.setPage(index);
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w) setWidth(w);
+  };
 
   const tabWidth = width / Math.max(1, count);
   return (
@@ -148,15 +97,15 @@ export function SwipeTabs({
           </TouchableOpacity>
         ))}
       </View>
-      <View style={styles.window} {...pan.panHandlers}>
-        <Animated.View style={[styles.pages, { width: width * count, transform: [{ translateX: offset }] }]}>
-          {tabs.map((tab, i) => (
-            <View key={tab.key} testID={`${testID}-page-${i}`} style={[styles.page, { width }]} pointerEvents={i === active ? 'auto' : 'none'}>
-              {built.has(i) ? renderPage(tab, i) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
+      <SwipePager
+        ref={pager}
+        testID={`${testID}-pager`}
+        count={count}
+        initialPage={active}
+        swipeShare={swipeShare}
+        onPageSelected={show}
+        renderPage={(i) => (built.has(i) ? renderPage(tabs[i], i) : null)}
+      />
     </View>
   );
 }
@@ -167,7 +116,4 @@ const styles = StyleSheet.create({
   tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15 },
   underline: { position: 'absolute', bottom: 0, borderRadius: 1 },
-  window: { flex: 1, overflow: 'hidden' },
-  pages: { flex: 1, flexDirection: 'row' },
-  page: { height: '100%' },
 });

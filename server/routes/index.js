@@ -16,6 +16,8 @@ const areas = [
   require('./common'),
   require('./idcard'),
   require('./files'),
+  // Before the estimates: its answers replace the plain ones there.
+  require('./valuation'),
   require('./estimate'),
   require('./financing'),
   require('./lending'),

@@ -7,12 +7,17 @@ const { addOrderDetailSeed } = require('./orderDetail');
 const { addOrderSheetSeed } = require('./orderSheets');
 const { addOrderActionSeed } = require('./orderActions');
 const { addPretrialSeed } = require('./pretrial');
+const { addValuationSeed } = require('./valuation');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
+  return addValuationSeed(baseSeed());
+}
+
+function baseSeed() {
   const seed = addOrderActionSeed(
     addOrderSheetSeed(
       addOrderDetailSeed({

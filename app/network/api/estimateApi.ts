@@ -1,6 +1,6 @@
 import { ApiPaths } from '../paths';
 import { del, get, post, type Params } from './request';
-import type { EstimatePage, EstimateRecord, VinRecord } from '../models';
+import type { EstimateCounts, EstimateKindPermission, EstimatePage, EstimateRecord, VinRecord } from '../models';
 import { isNull } from 'lib/kit-utils';
 
 const E = ApiPaths.estimate;
@@ -21,8 +21,8 @@ export const estimateApi = {
   postFineEvaluationSave: (record: Params) => post(E.preciseTemporary, record),
   postCreateOrder: (record: Params) => post(E.preciseOrder, record),
   getNewBuildOrderDetail: (id: unknown) => get(E.reportDetail, { id }),
-  getUserCarEstType: () => get(E.providerDetail),
-  getUserCarEstCount: () => get(E.reportCount),
+  getUserCarEstType: () => get<EstimateKindPermission | null>(E.providerDetail),
+  getUserCarEstCount: () => get<EstimateCounts | null>(E.reportCount),
   /** A keyword searches alone, without paging. */
   userCarEstHistory: (state: unknown, pageNo: unknown, pageSize: unknown = 10, keyword: unknown = '') =>
     get<EstimatePage | null>(E.reportAppList, isNull(keyword) ? { state, pageNo, pageSize } : { keyword }),

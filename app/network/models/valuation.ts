@@ -78,3 +78,26 @@ export interface CarModelSelection {
   highestPrice?: Amount;
   [field: string]: unknown;
 }
+
+// Valuation hub
+
+/** The kinds of estimate the signed-in user may order, as the texts "1", "2", "3". */
+export interface EstimateKindPermission {
+  estimateTypeList?: string[] | null;
+}
+
+/** The user's estimates counted by state. */
+export interface EstimateCounts {
+  /** All estimates. */
+  totalCount?: number;
+  /** State 1, new. */
+  temporaryCount?: number;
+  /** State 2, completed. */
+  completeCount?: number;
+  /** State 0, being valued. */
+  initCount?: number;
+  /** State 3, returned. */
+  sendBackCount?: number;
+  /** State 4, closed. */
+  closeCount?: number;
+}

@@ -5,3 +5,10 @@ export const PERSONAL_CENTER_KEYS = ['personalCenter', 'debugCenter', 'component
 export function isPersonalCenterKey(key: string): boolean {
   return (PERSONAL_CENTER_KEYS as readonly string[]).includes(key);
 }
+
+/** The dialog scenes of the lightbox layer: drawn over the current screen, which stays where it is. */
+export const DIALOG_SCENE_KEYS = ['alert', 'modal', 'modalTwo', 'sealModal'] as const;
+
+export function isDialogSceneKey(key: string): boolean {
+  return (DIALOG_SCENE_KEYS as readonly string[]).includes(key);
+}

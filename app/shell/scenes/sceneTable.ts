@@ -50,6 +50,7 @@ const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
 const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
+const valuation = defineArea('valuation', () => import('app/view/valuation'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -168,11 +169,20 @@ export const sceneTable = [
     placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id | null; authList?: Row[]; source?: unknown }>('征信授权'),
   ),
   root('applyEstimatePage', placeholder('快速预估')),
-  root('userCarEstimatePage', placeholder('二手车评估')),
-  root('userCarEstHistoryPage', placeholder<{ index?: number }>('评估记录')),
+  root(
+    'userCarEstimatePage',
+    lazyScreen(valuation, (m) => m.UserCarEstimatePage),
+  ),
+  root(
+    'userCarEstHistoryPage',
+    lazyScreen(valuation, (m) => m.UserCarEstHistoryPage),
+  ),
   root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
   root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
-  root('searchEstimatedPage', placeholder<{ type?: Id }>('搜索评估单')),
+  root(
+    'searchEstimatedPage',
+    lazyScreen(valuation, (m) => m.SearchEstimatedPage),
+  ),
   root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
   root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
   root('editRemarksPage', placeholder<{ label: string }>('备注')),

@@ -251,6 +251,20 @@ const table = [
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><defs>${grad('v', '#4E5969', '#1D2129')}</defs><rect width="100" height="100" rx="8" fill="url(#v)"/>
       <rect x="22" y="30" width="42" height="40" rx="6" fill="none" stroke="#C9CDD4" stroke-width="4"/><path d="M64 44 L80 34 V66 L64 56 Z" fill="#C9CDD4"/></svg>`,
   },
+  // The valuation services' marks: plain lettered badges, not the services' own logos.
+  ...[
+    ['car_300.png', '300', '#FF7A1F', 17],
+    ['car_blue.png', '蓝', '#3B77E5', 24],
+    ['car_j.png', 'J', '#12A594', 26],
+    ['car_e.png', 'E', '#863EAD', 26],
+  ].map(([file, letters, colour, size]) => ({
+    file,
+    w: 40,
+    h: 40,
+    scale: 3,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect x="1" y="1" width="38" height="38" rx="9" fill="${colour}"/>
+      <text x="20" y="${20 + size * 0.36}" font-family="WenQuanYi Micro Hei, sans-serif" font-weight="700" font-size="${size}" fill="#fff" text-anchor="middle">${letters}</text></svg>`,
+  })),
   { file: 'wy/html_bg.png', ...docTile('HTML', '#FF7A1F') },
   { file: 'wy/pdf_bg.png', ...docTile('PDF', '#D64D5B') },
   { file: 'wy/txt_bg.png', ...docTile('TXT', '#3B77E5') },

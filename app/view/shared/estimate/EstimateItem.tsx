@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { lightMode } from 'app/shell/theme';
 import type { EstimateRecord } from 'app/network/models';
@@ -17,8 +17,8 @@ export interface EstimateItemProps {
 
 const RECORD_MODE = 'UserCarEstHistoryPage';
 
-/** One estimate (or pre-estimated vehicle) of a list, as a single touch target. */
-export function EstimateItem({ data, type, highlightWord = '', itemTouch, testID = 'estimate-item' }: EstimateItemProps) {
+/** One estimate (or pre-estimated vehicle) of a list, as a single touch target; redrawn only when a property changes. */
+export const EstimateItem = memo(function EstimateItem({ data, type, highlightWord = '', itemTouch, testID = 'estimate-item' }: EstimateItemProps) {
   // The mode is taken when the card is made.
   const [recordMode] = useState(() => type === RECORD_MODE);
   if (!data || Object.keys(data).length === 0) return null;
@@ -86,7 +86,7 @@ export function EstimateItem({ data, type, highlightWord = '', itemTouch, testID
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: 'white' },

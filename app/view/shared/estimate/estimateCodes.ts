@@ -1,5 +1,7 @@
-import { lightMode } from 'app/shell/theme';
+import type { ImageSourcePropType } from 'react-native';
+import { providerImg } from 'app/image';
 import type { Code, EstimateRecord } from 'app/network/models';
+import { lightMode } from 'app/shell/theme';
 import { Actions } from 'app/shell/navigation';
 
 const asText = (code: unknown): string => (code === undefined || code === null ? '' : String(code));
@@ -41,6 +43,12 @@ const PROVIDERS: Record<string, string> = { '1': '车300', '2': '蓝本价', '3'
 /** The outside price service's name; "-" for an unknown code. */
 export function providerT(code: unknown): string {
   return PROVIDERS[asText(code)] ?? '-';
+}
+
+/** The outside price service's mark (a picture of app/image), or none for an unknown code. */
+export function providerImage(code: unknown): ImageSourcePropType | undefined {
+  const key = asText(code);
+  return key === '1' || key === '2' || key === '3' || key === '4' ? providerImg[key] : undefined;
 }
 
 const FORMS: Record<string, 'maintenanceEstimatePage' | 'addEstimatePage' | 'intelligentEstimatePage'> = {

@@ -1,2 +1,3 @@
 export { EstimateItem, type EstimateItemProps } from './EstimateItem';
-export { estState, estType, kindBadge, providerT, routerEstimate, type EstimateStateEntry } from './estimateCodes';
+export { estState, estType, kindBadge, providerImage, providerT, routerEstimate, type EstimateStateEntry } from './estimateCodes';
+export { NUMERAL_FONT } from './numeralFont';
