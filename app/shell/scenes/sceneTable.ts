@@ -49,6 +49,7 @@ const orderDetail = defineArea('order-detail', () => import('app/view/order_deta
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
+const debug = defineArea('debug', () => import('app/view/debug'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -144,10 +145,16 @@ export const sceneTable = [
     'personalCenter',
     lazyScreen(personalArea, (m) => m.PerCenterPage),
   ),
-  personal('debugCenter', placeholder('调试中心')),
+  personal(
+    'debugCenter',
+    lazyScreen(debug, (m) => m.DebugCenter),
+  ),
   personal('componentsLibrary', placeholder('组件库')),
   personal('examplePage', placeholder<{ item: Row }>('组件示例')),
-  personal('version', placeholder('版本信息')),
+  personal(
+    'version',
+    lazyScreen(debug, (m) => m.Version),
+  ),
   root('mediaMaterial', placeholder<Row>('影像资料')),
   root(
     'mediaDetailList',
@@ -253,7 +260,10 @@ export const sceneTable = [
     'sealModal',
     lazyScreen(orderSheets, (m) => m.SealModal),
   ),
-  modal('logDebugPage', placeholder('请求日志')),
+  modal(
+    'logDebugPage',
+    lazyScreen(debug, (m) => m.LogDebugPage),
+  ),
 ] as const;
 
 type Table = (typeof sceneTable)[number];
