@@ -8,6 +8,7 @@ import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen } from './lazyArea';
 import { placeholder, type NoProps } from './PlaceholderScene';
 import type { SceneContainer } from './sceneKeys';
+import type * as DebugArea from 'app/view/debug';
 
 export type { SceneContainer } from './sceneKeys';
 
@@ -49,7 +50,13 @@ const orderDetail = defineArea('order-detail', () => import('app/view/order_deta
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
-const debug = defineArea('debug', () => import('app/view/debug'));
+// The developer pages are for the test build: in a production build the condition is a constant, so
+// the bundler drops their chunk (the literal name lets it inline the setting).
+const debug = defineArea(
+  'debug',
+  (): Promise<typeof DebugArea> =>
+    process.env.EXPO_PUBLIC_OPERATING_ENV === 'production' ? Promise.reject(new Error('no developer pages in a production build')) : import('app/view/debug'),
+);
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
