@@ -107,7 +107,8 @@ function enqueue(change: () => Promise<void>): Promise<void> {
   return queue;
 }
 
-async function readList(): Promise<RequestLogEntry[]> {
+/** The stored log, oldest first; an absent or unreadable text reads as an empty log. */
+export async function readList(): Promise<RequestLogEntry[]> {
   const text = await Storage.asyncValue(DEBUG_LOG_INFO);
   if (!text) return [];
   try {

@@ -8,6 +8,7 @@ import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen } from './lazyArea';
 import { placeholder, type NoProps } from './PlaceholderScene';
 import type { SceneContainer } from './sceneKeys';
+import type * as DebugArea from 'app/view/debug';
 
 export type { SceneContainer } from './sceneKeys';
 
@@ -51,6 +52,13 @@ const calculator = defineArea('calculator', () => import('app/view/calculator/Mo
 const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
 const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
 const valuation = defineArea('valuation', () => import('app/view/valuation'));
+// The developer pages are for the test build: in a production build the condition is a constant, so
+// the bundler drops their chunk (the literal name lets it inline the setting).
+const debug = defineArea(
+  'debug',
+  (): Promise<typeof DebugArea> =>
+    process.env.EXPO_PUBLIC_OPERATING_ENV === 'production' ? Promise.reject(new Error('no developer pages in a production build')) : import('app/view/debug'),
+);
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -146,10 +154,16 @@ export const sceneTable = [
     'personalCenter',
     lazyScreen(personalArea, (m) => m.PerCenterPage),
   ),
-  personal('debugCenter', placeholder('调试中心')),
+  personal(
+    'debugCenter',
+    lazyScreen(debug, (m) => m.DebugCenter),
+  ),
   personal('componentsLibrary', placeholder('组件库')),
   personal('examplePage', placeholder<{ item: Row }>('组件示例')),
-  personal('version', placeholder('版本信息')),
+  personal(
+    'version',
+    lazyScreen(debug, (m) => m.Version),
+  ),
   root('mediaMaterial', placeholder<Row>('影像资料')),
   root(
     'mediaDetailList',
@@ -267,7 +281,10 @@ export const sceneTable = [
     'sealModal',
     lazyScreen(orderSheets, (m) => m.SealModal),
   ),
-  modal('logDebugPage', placeholder('请求日志')),
+  modal(
+    'logDebugPage',
+    lazyScreen(debug, (m) => m.LogDebugPage),
+  ),
 ] as const;
 
 type Table = (typeof sceneTable)[number];
