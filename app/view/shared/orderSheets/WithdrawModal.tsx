@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wy_orderDetail } from 'app/network/api';
+import { useOneAtATime } from 'app/shell/screen';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
@@ -20,20 +21,22 @@ export interface WithdrawModalProps {
 /** "选择取消原因": the host keeps one for its life; the choice survives closing and reopening. */
 export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: WithdrawModalProps) {
   const [state, setState] = useState(initialWithdrawState);
+  const sending = useOneAtATime();
 
-  const submit = async () => {
-    const verdict = withdrawNote(state);
-    if (!verdict) return;
-    if ('error' in verdict) {
-      showToast(verdict.error, 'info');
-      return;
-    }
-    const res = await wy_orderDetail.cancelOrder(orderId, verdict.note);
-    if (!res.success) return;
-    showToast('取消成功', 'success');
-    onClose?.(false);
-    cancelSuccess?.();
-  };
+  const submit = () =>
+    void sending.run(async () => {
+      const verdict = withdrawNote(state);
+      if (!verdict) return;
+      if ('error' in verdict) {
+        showToast(verdict.error, 'info');
+        return;
+      }
+      const res = await wy_orderDetail.cancelOrder(orderId, verdict.note);
+      if (!res.success) return;
+      showToast('取消成功', 'success');
+      onClose?.(false);
+      cancelSuccess?.();
+    });
 
   return (
     <SheetModal testID="withdraw-sheet" visible={visible} onClose={() => onClose?.()}>
