@@ -182,4 +182,17 @@ test('the camera and the recorder run on the fake device: a shot and a recording
   const db = await (await request.fetch(`${BASE_URL}/__control/db`, { headers: controlHeaders() })).json();
   const types = Object.values(db.documents as Record<string, { type: string }>).map((d) => d.type);
   expect(types).toEqual(['image/jpeg', 'video/webm']);
+
+  // The recording's address ends in ".webm": its tile has the play badge and opens the player.
+  await expect(form.getByTestId('media-play-1')).toBeVisible();
+  await expect(form.getByTestId('media-play-0')).toHaveCount(0);
+  await form.getByTestId('media-item-1').click();
+  const player = page.getByTestId('scene-playVideo');
+  await expect(player).toBeVisible();
+  await expect(page.getByTestId('scene-imagePreivewPage')).toHaveCount(0);
+  await shot(page, 'feedback-video-player');
+  await player.getByTestId('navigation-back').click();
+  await expect(player).toHaveCount(0);
+  await form.getByTestId('media-item-0').click();
+  await expect(page.getByTestId('scene-imagePreivewPage')).toBeVisible();
 });

@@ -85,6 +85,25 @@ test('"取消申请": a reason cancels the order, which moves to the recycle bin
   expect(bin.data.map((o: { orderId: string }) => o.orderId)).toContain('1790002');
 });
 
+test('"其他" shows its three-row text area and its count whole in the sheet', async ({ page }) => {
+  await page.getByTestId('sheets-withdraw').click();
+  await page.getByTestId('withdraw-reason-9').click();
+  const list = await page.getByTestId('withdraw-list').boundingBox();
+  const area = page.getByPlaceholder('请输入原因 (3~20个字符以内)');
+  const count = page.getByTestId('withdraw-modal').getByText('0 / 20');
+  await expect(count).toBeVisible();
+  const inside = async (what: typeof area) => {
+    const box = await what.boundingBox();
+    return !!box && !!list && box.y >= list.y - 0.5 && box.y + box.height <= list.y + list.height + 0.5;
+  };
+  await expect.poll(() => inside(area)).toBe(true);
+  await expect.poll(() => inside(count)).toBe(true);
+  // Three rows of text, not one.
+  expect((await area.boundingBox())!.height).toBeGreaterThanOrEqual(60);
+  await page.waitForTimeout(300);
+  await shot(page, 'order-sheets-withdraw-other');
+});
+
 test('the cancel-reason screen, the log and the mail body', async ({ page, request }) => {
   await page.getByTestId('sheets-cancel-page').click();
   await page.getByTestId('cancel-group-0').click();

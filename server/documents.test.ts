@@ -97,6 +97,40 @@ describe('uploads', () => {
     expect(thumb).toEqual({ type: 'application/pdf', bytes: pdf });
   });
 
+  // The app tells a video from a picture by the address's ending, as with a real file host.
+  it.each([
+    ['clip.mp4', 'video/mp4', '.mp4'],
+    ['录像.MOV', 'video/quicktime', '.mov'],
+    ['b1c2.webm', 'video/webm', '.webm'],
+    ['shot', 'image/png', '.png'],
+    ['a.pdf', 'application/pdf', '.pdf'],
+    ['README', 'application/octet-stream', ''],
+    ['x.<b>', 'image/jpeg', '.jpg'],
+  ])('an upload named %s (%s) lies at an address ending in "%s"', async (name, type, ending) => {
+    const bytes = Buffer.from(`bytes of ${name}`);
+    const { data } = await upload('/merrow/v1/public/document', { file: { bytes, name, type } });
+    expect(data.url).toBe(`${base}/api/merrow/v1/document/${data.id}${ending}`);
+    expect((await bytesOf(data.url)).bytes.equals(bytes)).toBe(true);
+    expect((await bytesOf(data.thumbnail)).bytes.equals(bytes)).toBe(true);
+  });
+
+  it("a merged upload ends in its name's extension; another extension is not its address", async () => {
+    const q = 'fileKey=k-2&fileName=%E5%BD%95%E5%83%8F.mp4&fileSliceNum=1';
+    const boundary = 'tessmark-test-boundary';
+    const slice = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="fileSliceNo"\r\n\r\n0\r\n`),
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="0.part"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+      Buffer.from('slice'),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    await send('POST', `${base}/api/merrow/v1/split/document/upload?${q}&chunkSize=5`, slice, { 'Content-Type': `multipart/form-data; boundary=${boundary}` });
+    const merged = JSON.parse((await send('GET', `${base}/api/merrow/v1/split/document/merge?${q}`)).bytes.toString('utf8'));
+    const { url, id } = merged.data.document;
+    expect(url).toBe(`${base}/api/merrow/v1/document/${id}.mp4`);
+    expect(await bytesOf(url)).toEqual({ type: 'video/mp4', bytes: Buffer.from('slice') });
+    expect((await bytesOf(url.replace(/\.mp4$/, '.jpg'))).bytes.toString('utf8')).toContain('050404');
+  });
+
   it.each(['/merrow/v1/public/document', '/merrow/v1/tagged/public/document'])('refuse %s without a file part', async (path) => {
     const answer = await upload(path, { fields: { ownerId: 'o1', tag: '125' } });
     expect(answer).toMatchObject({ code: '400', message: '缺少文件' });

@@ -66,6 +66,40 @@ function cleanName(name) {
   return stem + ext;
 }
 
+// The extension an address gets from the type when the name carries none.
+const EXTENSION_BY_TYPE = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/bmp': '.bmp',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+  'video/mp4': '.mp4',
+  'video/webm': '.webm',
+  'video/quicktime': '.mov',
+  'application/pdf': '.pdf',
+};
+
+/**
+ * The ending of a document's address: its name's extension, else its type's, as a file host's
+ * address has one; the app tells a video from a picture by it.
+ */
+function addressExtension(doc) {
+  const own = path.extname(doc.name).toLowerCase();
+  if (/^\.[a-z0-9]{1,8}$/.test(own)) return own;
+  return EXTENSION_BY_TYPE[SERVED_TYPES[doc.type]] || '';
+}
+
+/** The document an address names: by its bare id, or by the id with its own extension. */
+function documentAt(db, name) {
+  const dot = name.lastIndexOf('.');
+  const id = dot > 0 ? name.slice(0, dot) : name;
+  const doc = Object.hasOwn(db.documents, id) ? db.documents[id] : null;
+  if (!doc || id === name || addressExtension(doc) === name.slice(dot)) return { id, doc };
+  return { id, doc: null, wrong: true };
+}
+
 /** `filename` parameters for a Content-Disposition: a plain-ASCII stand-in, then the UTF-8 name. */
 function filenameParams(name) {
   const ascii = String(name).replace(/[^\x20-\x7e]|["\\%]/g, '_');
@@ -117,9 +151,10 @@ function parseMultipart(raw, contentType) {
 function fileDocument(db, { name, type, size, blob }, origin) {
   db.counters.document += 1;
   const id = `doc${db.counters.document}`;
-  db.documents[id] = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob };
-  const url = `${origin}/api/merrow/v1/document/${id}`;
-  return { id, name: db.documents[id].name, url, thumbnail: `${url}/thumbnail` };
+  const doc = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob };
+  db.documents[id] = doc;
+  const at = `${origin}/api/merrow/v1/document/${id}`;
+  return { id, name: doc.name, url: `${at}${addressExtension(doc)}`, thumbnail: `${at}/thumbnail` };
 }
 
 async function storeDocument(db, uploads, file, origin) {
@@ -165,7 +200,8 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
   // An upload whose bytes the store has dropped is gone.
   router.get(api('/merrow/v1/document/:id'), async (ctx) => {
-    const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
+    const { doc, wrong } = documentAt(db, ctx.params.id);
+    if (wrong) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
     const file = uploads.path(doc.blob);
     const opened = file && (await openFile(file));

@@ -15,7 +15,9 @@ const LIST_OF = {
   4010: [4, 7, false],
 };
 
-const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
+// The app's own rule (EMAIL_PATTERN of the order detail), its unescaped dot included: what the
+// mail dialog lets through must not be refused after the dialog has closed and remembered it.
+const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
 
 const header = (headers, name) => {
   const v = headers[name];

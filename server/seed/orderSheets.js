@@ -44,6 +44,12 @@ function addOrderSheetSeed(seed) {
       OUT1793001: { ownerId: '1793001', tags: [100401, 100301], taskId: 'PM1793001' },
       OUT1790006: { ownerId: '1790006', tags: [100401, 100301], taskId: 'PM1790006' },
       OUT1793002: { ownerId: '1793002', tags: null, taskId: null },
+      // The open "补充材料" tasks the order details list (all asking for the bank statements): "录入" opens each with its rows.
+      'OUT1790005-1': { ownerId: '1790005', tags: [100401], taskId: 'PM1790005' },
+      OUT1792003: { ownerId: '1792003', tags: [100401], taskId: 'PM1792003' },
+      'OUT1792011-1': { ownerId: '1792011', tags: [100401], taskId: 'PM1792011' },
+      OUT1796001: { ownerId: '1796001', tags: [100401], taskId: 'PM1796001' },
+      OUT1796020: { ownerId: '1796020', tags: [100401], taskId: 'PM1796020' },
     },
     materialPosts: [],
     reconsiderations: [],

@@ -334,6 +334,27 @@ describe('forced update in the root view', () => {
     expect(screen.getByText('router')).toBeTruthy();
   });
 
+  test.each(['android', 'ios'] as const)('a store check on %s that never answers counts as none after 10 s: the router mounts', async (system) => {
+    jest.useFakeTimers();
+    try {
+      const s = setup({ system });
+      const cancel = jest.fn();
+      const stalled = () => ({ result: new Promise(() => undefined), source: { cancel } }) as never;
+      s.androidSpy.mockImplementation(stalled);
+      s.iosSpy.mockImplementation(stalled);
+      render(<Host />);
+      await flush();
+      await act(async () => void jest.advanceTimersByTime(9_900));
+      expect(screen.queryByText('router')).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(100));
+      await flush();
+      expect(screen.getByText('router')).toBeTruthy();
+      expect(cancel).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('an empty address shows "下载地址为空" and the dialog comes back while the store is newer', async () => {
     setup({ store: { success: true, data: { appVer: '3.0.0', commitLog: '', fileUrl: '' } } });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

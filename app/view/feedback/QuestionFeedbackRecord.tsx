@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
+import { PullRefreshControl } from 'lib/pull-refresh';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { comImg } from 'app/image';
 import { question_feedback } from 'app/network/api';
@@ -9,32 +10,39 @@ import type { IssueRecord } from 'app/network/models';
 import { Actions } from 'app/shell/navigation';
 import { screenHeight, screenWidth } from 'app/shell/utils/layout';
 import { RecordCell } from './RecordCell';
-import { canLoadMore, initialRecords, loadPage, type RecordListState } from './questionFeedbackRecordLogic';
+import { canLoadMore, initialRecords, loadPage, pulledFrom, type RecordListState } from './questionFeedbackRecordLogic';
 
-/** The user's reports, ten a page, the next page near the end of the list. */
+type Load = 'first' | 'more' | 'pull';
+
+/** The user's reports, ten a page, the next page near the end of the list; a pull starts again at page 1. */
 export function QuestionFeedbackRecord() {
   const [state, setState] = useState<RecordListState>(initialRecords);
+  const [pulling, setPulling] = useState(false);
   // Read and written at once, so that two end events in one frame start one page.
   const live = useRef(state);
   const open = useRef(true);
 
-  const next = useCallback(async (first = false) => {
-    if (!first && !canLoadMore(live.current)) return;
-    live.current = { ...live.current, loading: true };
+  const load = useCallback(async (kind: Load) => {
+    const now = live.current;
+    if (kind === 'more' ? !canLoadMore(now) : kind === 'pull' && now.loading) return;
+    live.current = { ...now, loading: true };
     setState(live.current);
-    const page = await loadPage(live.current, question_feedback.getFeedbackList);
+    if (kind === 'pull') setPulling(true);
+    const page = await loadPage(kind === 'pull' ? pulledFrom(now) : now, question_feedback.getFeedbackList);
     if (!open.current) return;
-    live.current = { ...live.current, ...page, loading: false };
+    // A failed pull keeps the rows it would have replaced.
+    live.current = kind === 'pull' && page.failed ? { ...live.current, loading: false, failed: true } : { ...live.current, ...page, loading: false };
     setState(live.current);
+    if (kind === 'pull') setPulling(false);
   }, []);
 
   useEffect(() => {
     open.current = true;
-    void next(true);
+    void load('first');
     return () => {
       open.current = false;
     };
-  }, [next]);
+  }, [load]);
 
   const footer =
     state.loading && state.rows.length > 0 ? <ActivityIndicator testID="record-footer" style={styles.footer} size="small" color="#666666" /> : null;
@@ -56,10 +64,11 @@ export function QuestionFeedbackRecord() {
         renderItem={({ item }) => (
           <RecordCell data={item} onItemPress={() => Actions.push('questionFeedbackDetail', { issueId: item.id as string | number })} />
         )}
-        onEndReached={() => void next()}
+        onEndReached={() => void load('more')}
         onEndReachedThreshold={0.1}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
+        refreshControl={<PullRefreshControl refreshing={pulling} onRefresh={() => void load('pull')} />}
         contentContainerStyle={styles.content}
       />
     </View>

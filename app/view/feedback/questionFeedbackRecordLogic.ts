@@ -10,19 +10,29 @@ export interface RecordListState {
   loading: boolean;
   hasMore: boolean;
   pageNo: number;
+  /** The last page asked for failed. */
+  failed: boolean;
 }
 
-export const initialRecords = (): RecordListState => ({ rows: [], loading: true, hasMore: true, pageNo: 1 });
+export const initialRecords = (): RecordListState => ({ rows: [], loading: true, hasMore: true, pageNo: 1, failed: false });
 
-/** Whether reaching the end starts the next page: more exist and none is loading. */
-export const canLoadMore = (s: Pick<RecordListState, 'hasMore' | 'loading'>): boolean => s.hasMore && !s.loading;
+/**
+ * Whether reaching the end starts the next page: more exist and none is loading. After a failed
+ * first page the list waits for a pull: its empty view reports the end at once, and asking again
+ * then would bring rows under the failure's message.
+ */
+export const canLoadMore = (s: Pick<RecordListState, 'hasMore' | 'loading'> & Partial<Pick<RecordListState, 'failed' | 'rows'>>): boolean =>
+  s.hasMore && !s.loading && !(s.failed && !s.rows?.length);
+
+/** The state a pull loads from: page 1 of an empty list. */
+export const pulledFrom = (s: RecordListState): RecordListState => ({ ...s, rows: [], hasMore: true, pageNo: 1 });
 
 /** One page: rows appended, a short page ends the paging; a failure changes nothing, so the same page is asked for again. */
 export async function loadPage(
   s: RecordListState,
   fetch: (pageNo: number) => Promise<ApiResult<{ result?: IssueRecord[] | null } | null>>,
-): Promise<Pick<RecordListState, 'rows' | 'hasMore' | 'pageNo'>> {
-  const same = { rows: s.rows, hasMore: s.hasMore, pageNo: s.pageNo };
+): Promise<Pick<RecordListState, 'rows' | 'hasMore' | 'pageNo' | 'failed'>> {
+  const same = { rows: s.rows, hasMore: s.hasMore, pageNo: s.pageNo, failed: true };
   let result: ApiResult<{ result?: IssueRecord[] | null } | null> | undefined;
   try {
     result = await fetch(s.pageNo);
@@ -32,7 +42,7 @@ export async function loadPage(
   if (!result?.success) return same;
   const page = Array.isArray(result.data?.result) ? result.data.result : [];
   const full = page.length >= PAGE_SIZE;
-  return { rows: [...s.rows, ...page], hasMore: full, pageNo: full ? s.pageNo + 1 : s.pageNo };
+  return { rows: [...s.rows, ...page], hasMore: full, pageNo: full ? s.pageNo + 1 : s.pageNo, failed: false };
 }
 
 export interface RecordCellView {

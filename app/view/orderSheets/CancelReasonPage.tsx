@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { wy_orderDetail } from 'app/network/api';
 import { Actions } from 'app/shell/navigation';
+import { useOneAtATime } from 'app/shell/screen';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { showToast } from 'lib/kit-utils';
@@ -18,15 +19,17 @@ export interface CancelReasonPageProps {
 export function CancelReasonPage({ orderId, cancelSuccess }: CancelReasonPageProps) {
   const [state, setState] = useState(initialCancelState);
   const active = canSubmitCancel(state);
+  const sending = useOneAtATime();
 
-  const submit = async () => {
-    if (!canSubmitCancel(state)) return;
-    const res = await wy_orderDetail.cancelOrder(orderId, cancelNote(state));
-    if (!res.success) return;
-    showToast('取消成功', 'success');
-    cancelSuccess?.();
-    Actions.pop();
-  };
+  const submit = () =>
+    void sending.run(async () => {
+      if (!canSubmitCancel(state)) return;
+      const res = await wy_orderDetail.cancelOrder(orderId, cancelNote(state));
+      if (!res.success) return;
+      showToast('取消成功', 'success');
+      cancelSuccess?.();
+      Actions.pop();
+    });
 
   return (
     <View style={styles.page}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TaggedDocument } from 'app/network/models';
 import { AppEvents, useAppEvent } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
-import { useBaseComp, useSceneLoad } from 'app/shell/screen';
+import { useBaseComp, useOneAtATime, useSceneLoad } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { CusButton } from 'lib/cus-button';
 import { showToast } from 'lib/kit-utils';
@@ -27,6 +27,7 @@ export function WYPlugDataEnterPage({ id, orderId }: WYPlugDataEnterPageProps) {
   const [docs, setDocs] = useState<TaggedDocument[]>([]);
   const [remark, setRemark] = useState('');
   const posted = useRef(false);
+  const sending = useOneAtATime();
 
   const load = useSceneLoad(
     async () => {
@@ -65,16 +66,17 @@ export function WYPlugDataEnterPage({ id, orderId }: WYPlugDataEnterPageProps) {
   const complete = !!material && isComplete(material.tags, docs);
   const rows = material ? tagRows(material.tags, docs, fileTags) : [];
 
-  const submit = async () => {
-    if (!material || !isComplete(material.tags, docs) || posted.current) return;
-    base._showLoad();
-    const ok = await postMaterial(submitBody(material.tags, docs, orderId, id, remark));
-    base._hideLoad();
-    if (!ok) return;
-    posted.current = true;
-    showToast('提交成功', 'success');
-    setTimeout(() => open.current && Actions.pop(), 2500);
-  };
+  const submit = () =>
+    void sending.run(async () => {
+      if (!material || !isComplete(material.tags, docs) || posted.current) return;
+      base._showLoad();
+      const ok = await postMaterial(submitBody(material.tags, docs, orderId, id, remark));
+      base._hideLoad();
+      if (!ok) return;
+      posted.current = true;
+      showToast('提交成功', 'success');
+      setTimeout(() => open.current && Actions.pop(), 2500);
+    });
 
   return (
     <View style={styles.page}>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { confirm } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
-import { useBaseComp } from 'app/shell/screen';
+import { useBaseComp, useOneAtATime } from 'app/shell/screen';
 import { CusButton } from 'lib/cus-button';
 import { GetImageView, type ResultData } from 'lib/get-image';
 import { NamedIcon } from 'lib/icons';
@@ -28,6 +28,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
   const [note, setNote] = useState('');
   const [imageList, setImageList] = useState<RecondImage[]>([]);
   const [showModal, setShowModal] = useState(false);
+  const sending = useOneAtATime();
   const open = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(
@@ -70,25 +71,26 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
       },
     });
 
-  const submit = async () => {
-    if (!note) return;
-    const refusal = submitRefusal(orderId, taskId);
-    if (refusal) {
-      showToast(refusal, 'fail');
-      return;
-    }
-    base._showLoad();
-    const ok = await postReconsider(orderId, taskId, note);
-    if (!open.current) return;
-    base._hideLoad();
-    if (!ok) return;
-    showToast('提交成功', 'success');
-    setTimeout(() => {
+  // Held until the screen pops: a press in the second after "提交成功" would file it again.
+  const submit = () =>
+    void sending.run(async () => {
+      if (!note) return;
+      const refusal = submitRefusal(orderId, taskId);
+      if (refusal) {
+        showToast(refusal, 'fail');
+        return;
+      }
+      base._showLoad();
+      const ok = await postReconsider(orderId, taskId, note);
+      if (!open.current) return;
+      base._hideLoad();
+      if (!ok) return;
+      showToast('提交成功', 'success');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
       didPostSuccess?.();
       // The user may have left meanwhile: then there is nothing of ours to pop.
       if (open.current) Actions.pop();
-    }, 1000);
-  };
+    });
 
   return (
     <View style={styles.page}>

@@ -225,7 +225,8 @@ export function SearchPage(props: SearchPageProps) {
   );
 }
 
-const CHIP_THEME = { C2: lightMode.commonBg, T1: lightMode.commonBg, T1T: lightMode.regularTextColor };
+// White with a grey edge, as the quick buttons: on the grey page a chip must show its shape.
+const CHIP_THEME = { C2: lightMode.btnDisable, T1: lightMode.L1, T1T: lightMode.regularTextColor };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },

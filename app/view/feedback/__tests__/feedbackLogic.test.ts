@@ -124,7 +124,10 @@ describe('the record list', () => {
     expect(s).toMatchObject({ pageNo: 2, hasMore: true });
     expect(s.rows).toHaveLength(10);
     const failed = await loadPage(s, async () => ({ success: false }));
-    expect(failed).toEqual({ rows: s.rows, hasMore: true, pageNo: 2 });
+    expect(failed).toEqual({ rows: s.rows, hasMore: true, pageNo: 2, failed: true });
+    // A failed page under rows is asked again at the next end; a failed first page waits for a pull.
+    expect(canLoadMore({ ...s, ...failed })).toBe(true);
+    expect(canLoadMore({ ...initialRecords(), loading: false, failed: true })).toBe(false);
     s = { ...s, ...(await loadPage(s, async () => ({ success: true, data: { result: null } }))) };
     expect(s).toMatchObject({ pageNo: 2, hasMore: false });
     expect(canLoadMore(s)).toBe(false);

@@ -193,6 +193,9 @@ describe('form', () => {
 });
 
 describe('records and detail', () => {
+  // The list draws its first ten rows only: count what it holds.
+  const rowsHeld = () => (screen.getByTestId('record-list').props.data as unknown[]).length;
+
   test('pages of ten, the second near the end; a tap opens the detail', async () => {
     await renderScene('questionFeedbackRecord');
     expect(screen.getAllByTestId(/^record-cell-/)).toHaveLength(10);
@@ -213,10 +216,40 @@ describe('records and detail', () => {
     expect(currentSceneProps()).toEqual({ issueId: '1795006' });
   });
 
-  test('a failed first page shows the empty view', async () => {
+  test('a failed first page shows the empty view until a pull: the end the empty list reports asks nothing', async () => {
     backend.script({ method: 'GET', path: LIST, code: '050000', message: '列表失败', times: 1 });
     await renderScene('questionFeedbackRecord');
     expect(screen.getByText(' 暂无反馈记录 ')).toBeTruthy();
+    // The empty view is shorter than the list: the list reports its end at once, as it does in the browser.
+    fireEvent(screen.getByTestId('record-list'), 'endReached');
+    await settle();
+    expect(backend.requests(LIST)).toHaveLength(1);
+    expect(screen.getByText(' 暂无反馈记录 ')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^record-cell-/)).toHaveLength(0);
+
+    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
+    await settle();
+    expect(backend.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '1']);
+    expect(screen.getAllByTestId(/^record-cell-/)).toHaveLength(10);
+    expect(screen.queryByText(' 暂无反馈记录 ')).toBeNull();
+    fireEvent(screen.getByTestId('record-list'), 'endReached');
+    await settle();
+    expect(backend.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '1', '2']);
+  });
+
+  test('a pull over rows starts again at page 1; a failed pull keeps the rows', async () => {
+    await renderScene('questionFeedbackRecord');
+    fireEvent(screen.getByTestId('record-list'), 'endReached');
+    await settle();
+    expect(rowsHeld()).toBe(12);
+    backend.script({ method: 'GET', path: LIST, code: '050000', message: '列表失败', times: 1 });
+    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
+    await settle();
+    expect(rowsHeld()).toBe(12);
+    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
+    await settle();
+    expect(backend.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2', '1', '1']);
+    expect(rowsHeld()).toBe(10);
   });
 
   test('a fraud report shows its fraud texts, verdict and result; a failed load offers the retry', async () => {

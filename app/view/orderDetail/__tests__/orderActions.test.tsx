@@ -1,4 +1,6 @@
+import http from 'node:http';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { EMAIL_PATTERN } from 'app/view/orderDetail/logic';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
 import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
@@ -261,6 +263,36 @@ test('contract mail: the menu of electronic signing, a malformed address keeps t
   press('sheet-row-3');
   await settle(300);
   expect(screen.getByTestId('content-view-email').props.value).toBe('sales@example.com');
+});
+
+test('the backend takes every address the dialog lets through, and refuses the others', async () => {
+  const put = (email: string) =>
+    new Promise<string>((resolve, reject) => {
+      const req = http.request(`${backend.url}/api${MAIL.replace(/^\/api/, '')}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')).code));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ orderId: '1796010', email, conTractFileType: 1, needVin: '2', vin: '' }));
+    });
+  for (const email of ['sales@example.com', 'sales@tesscn', 'a_b-c@d-e.f_g', 'sales@x', 'a.b@c.d', 'sales@@x.com', '@x.com', 'sales@x.', ' sales@x.com']) {
+    expect([email, (await put(email)) === '0']).toEqual([email, EMAIL_PATTERN.test(email)]);
+  }
+});
+
+test('"sales@tesscn", which the dialog takes, is mailed', async () => {
+  await open('1796010');
+  fireEvent.press(within(screen.getByTestId('card-contract')).getByText('下载'));
+  await settle(200);
+  press('sheet-row-1');
+  await settle(300);
+  fireEvent.changeText(screen.getByTestId('content-view-email'), 'sales@tesscn');
+  await dialogButton('确定');
+  await settle(600);
+  expect(backend.requests(MAIL).at(-1)?.body).toMatchObject({ email: 'sales@tesscn' });
+  expect(screen.queryByText('邮箱格式不正确')).toBeNull();
+  expect(screen.getByText('邮件发送成功')).toBeTruthy();
 });
 
 test('a contract without VIN: no check, the mortgage contract with VIN is refused, without VIN it mails "2" and no VIN', async () => {

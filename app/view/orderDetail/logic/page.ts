@@ -1,5 +1,5 @@
 import type { Id } from 'app/network/models';
-import { createScreenStore } from 'app/shell/screen';
+import { createOneAtATime, createScreenStore } from 'app/shell/screen';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { WY_OrderDetailVM } from '../WY_OrderDetailVM';
 import { _requestAllData } from './loadChain';
@@ -22,6 +22,7 @@ export function createOrderDetailPage(initOrderId: Id | undefined, readUi: () =>
     lendScene(scene: OrderDetailScene) {
       page.scene = scene;
     },
+    commits: { mail: createOneAtATime(), mission: createOneAtATime() },
   });
   page.vm.masterPage = page;
   return page;

@@ -22,7 +22,7 @@ import type {
   TaskExecution,
   taskInfo,
 } from 'app/network/models';
-import type { ScreenStore } from 'app/shell/screen';
+import type { OneAtATime, ScreenStore } from 'app/shell/screen';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import type { FlagTag, WY_OrderDetailVM } from '../WY_OrderDetailVM';
 
@@ -154,6 +154,8 @@ export interface OrderDetailPage extends ScreenStore<OrderDetailState> {
   /** Lent by the view; until then (the logic alone) the chain runs bare and no overlay shows. */
   scene: OrderDetailScene;
   lendScene(scene: OrderDetailScene): void;
+  /** The guards of the commits the screen sends from its dialogs: a confirmation while one is out is dropped. */
+  commits: { mail: OneAtATime; mission: OneAtATime };
 }
 
 /** The scene key the tracking gate is given as page. */

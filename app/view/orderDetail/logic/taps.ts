@@ -48,10 +48,13 @@ export async function _afterTaskEvent(page: OrderDetailPage, res: { success: boo
 
 /** Completes an outsourced task with its remark under the overlay; true when the backend took it. */
 export async function _completeMission(page: OrderDetailPage, sender: { id?: Id | null }, remark: string): Promise<boolean> {
-  page.scene.showLoad();
-  const res = await wy_orderDetail.donePhoneMission(sender?.id, remark);
-  await _afterTaskEvent(page, res);
-  return res.success;
+  const taken = await page.commits.mission.run(async () => {
+    page.scene.showLoad();
+    const res = await wy_orderDetail.donePhoneMission(sender?.id, remark);
+    await _afterTaskEvent(page, res);
+    return res.success;
+  });
+  return taken ?? false;
 }
 
 /** The base record alone, after the loan-rules card found changed rules; a failure changes nothing. */

@@ -119,25 +119,31 @@ export function sendContractEmails(page: OrderDetailPage, type: number, needVin 
           {
             text: '确定',
             isNeedClose: false,
-            onPress: () => {
-              const address = page.state.emailInputValue;
-              if (!address) {
-                showToast('请输入您的邮箱账号', 'fail');
-                return;
-              }
-              if (!EMAIL_PATTERN.test(address)) {
-                showToast('请输入正确的邮箱账号', 'fail');
-                return;
-              }
-              Actions.pop();
-              saveLocalEmail(address);
-              page.later(SEND_DELAY_MS, () =>
-                _requestPostFileToEmail(page, address, type, needVin, (sent) => {
-                  if (!sent || page.closed) return;
-                  openDialog({ viewType: 'alert', label: '邮件发送成功', content: sensuccessTitle(type), icon: {}, actions: [{ text: '我知道了' }] });
-                }),
-              );
-            },
+            // From the press to the answer: a second dialog's "确定" meanwhile sends nothing.
+            onPress: () =>
+              void page.commits.mail.run(
+                () =>
+                  new Promise<void>((done) => {
+                    const address = page.state.emailInputValue;
+                    if (!address) {
+                      showToast('请输入您的邮箱账号', 'fail');
+                      return done();
+                    }
+                    if (!EMAIL_PATTERN.test(address)) {
+                      showToast('请输入正确的邮箱账号', 'fail');
+                      return done();
+                    }
+                    Actions.pop();
+                    saveLocalEmail(address);
+                    page.later(SEND_DELAY_MS, () =>
+                      _requestPostFileToEmail(page, address, type, needVin, (sent) => {
+                        done();
+                        if (!sent || page.closed) return;
+                        openDialog({ viewType: 'alert', label: '邮件发送成功', content: sensuccessTitle(type), icon: {}, actions: [{ text: '我知道了' }] });
+                      }),
+                    );
+                  }),
+              ),
           },
         ],
       }),

@@ -232,6 +232,23 @@ describe('supplementary material', () => {
     sub.remove();
   });
 
+  // Every open material task an order detail lists, as "录入" opens it.
+  const seededTasks = (): [string, string][] =>
+    Object.values(backend.db.orderDetail as Record<string, { remind?: { outsourcingList?: { id: string; orderId: string; type: number; state: number }[] } }>)
+      .flatMap((d) => d.remind?.outsourcingList ?? [])
+      .filter((t) => t.type === 5 && t.state !== 3)
+      .map((t) => [t.id, t.orderId]);
+
+  test('the seeds list material tasks, among them the one of order 1792011', () => {
+    expect(seededTasks()).toContainEqual(['OUT1792011-1', '1792011']);
+  });
+
+  test.each(seededTasks())('the seeded task %s of order %s opens with its material rows', async (id, orderId) => {
+    await open(id, orderId);
+    expect(screen.queryByText('材料信息加载失败')).toBeNull();
+    expect(screen.getByTestId('plug-row-0')).toHaveTextContent('银行流水');
+  });
+
   test('a task without tags submits an empty list; a failed material load offers a retry and keeps "提交" grey', async () => {
     backend.script({ method: 'GET', path: MATERIAL, code: '500', message: '服务异常', times: 1 });
     await open('OUT1793002', '1793002');

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SearchBarResult } from 'app/network/models';
 import { AppEvents } from 'app/shell/events';
@@ -119,6 +120,22 @@ test('the history shows newest first; the trash asks first and "取消" keeps it
   await settle();
   expect(screen.queryByText('搜索历史')).toBeNull();
   expect(await AsyncStorage.getItem('merchant_2_local')).toBeNull();
+});
+
+test('history chips stand out from what they lie on: a fill of their own under the name', async () => {
+  await AsyncStorage.setItem('merchant_2_local', JSON.stringify(['A公司']));
+  await renderScene('searchPage', { searchType: 'merchant', from: 'homePage', businessType: 2 }, { below: ['homePage'] });
+  const chip = within(screen.getByTestId('search-history')).getByTestId('tag');
+  const fill = StyleSheet.flatten(chip.props.style).backgroundColor;
+  let backdrop: unknown;
+  // The drawn views above the chip, past the components that wrap it.
+  for (let up = chip.parent; up && backdrop === undefined; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.testID !== 'tag') backdrop = StyleSheet.flatten(up.props.style)?.backgroundColor;
+  }
+  expect(backdrop).toBeDefined();
+  expect(fill).toBeDefined();
+  expect(String(fill).toUpperCase()).not.toBe(String(backdrop).toUpperCase());
+  expect(StyleSheet.flatten(within(chip).getByText('A公司').props.style).color).not.toBe(fill);
 });
 
 test('products: folded cards of usable products; a pick hands the product back; "更多产品" searches the other funder', async () => {

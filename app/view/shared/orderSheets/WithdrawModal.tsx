@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { wy_orderDetail } from 'app/network/api';
+import { useOneAtATime } from 'app/shell/screen';
 import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
@@ -20,20 +21,24 @@ export interface WithdrawModalProps {
 /** "选择取消原因": the host keeps one for its life; the choice survives closing and reopening. */
 export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: WithdrawModalProps) {
   const [state, setState] = useState(initialWithdrawState);
+  const sending = useOneAtATime();
+  const list = useRef<ScrollView>(null);
+  const otherOpen = state.reasons.some((r) => r.text === OTHER && r.selected);
 
-  const submit = async () => {
-    const verdict = withdrawNote(state);
-    if (!verdict) return;
-    if ('error' in verdict) {
-      showToast(verdict.error, 'info');
-      return;
-    }
-    const res = await wy_orderDetail.cancelOrder(orderId, verdict.note);
-    if (!res.success) return;
-    showToast('取消成功', 'success');
-    onClose?.(false);
-    cancelSuccess?.();
-  };
+  const submit = () =>
+    void sending.run(async () => {
+      const verdict = withdrawNote(state);
+      if (!verdict) return;
+      if ('error' in verdict) {
+        showToast(verdict.error, 'info');
+        return;
+      }
+      const res = await wy_orderDetail.cancelOrder(orderId, verdict.note);
+      if (!res.success) return;
+      showToast('取消成功', 'success');
+      onClose?.(false);
+      cancelSuccess?.();
+    });
 
   return (
     <SheetModal testID="withdraw-sheet" visible={visible} onClose={() => onClose?.()}>
@@ -44,7 +49,14 @@ export function WithdrawModal({ visible, onClose, orderId, cancelSuccess }: With
             <NamedIcon name="close" size={18} color={lightMode.secondTextColor} />
           </TouchableOpacity>
         </View>
-        <ScrollView style={{ maxHeight: screenHeight * 0.6 }} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={list}
+          testID="withdraw-list"
+          style={{ maxHeight: screenHeight * 0.6 }}
+          keyboardShouldPersistTaps="handled"
+          // "其他" is the last row: its text area and count open below the fold, so the list follows them.
+          onContentSizeChange={() => otherOpen && list.current?.scrollToEnd({ animated: true })}
+        >
           {state.reasons.map((reason, i) => (
             <View key={reason.text}>
               <TouchableOpacity testID={`withdraw-reason-${i}`} style={styles.row} activeOpacity={0.7} onPress={() => setState((s) => chooseReason(s, i))}>
