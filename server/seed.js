@@ -1,6 +1,7 @@
 'use strict';
 
 const { addOrderDetailSeed } = require('./seed/orderDetail');
+const { addMediaSeed } = require('./seed/media');
 const { seedFeedbackIssues, seedFeedbackAttachments, FEEDBACK_FIRST_NEW_ID } = require('./seed-feedback');
 const { addOrderSheetSeed } = require('./seedOrderSheets');
 const { addOrderActionSeed } = require('./seed/orderActions');
@@ -414,18 +415,20 @@ function seedDictionary() {
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderActionSeed(
-    addOrderSheetSeed(
-      addOrderDetailSeed({
-        ...seedBusiness(),
-        account: seedAccount(),
-        dictionary: seedDictionary(),
-        // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
-        network: {
-          accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
-          issued: 1,
-        },
-      }),
+  return addMediaSeed(
+    addOrderActionSeed(
+      addOrderSheetSeed(
+        addOrderDetailSeed({
+          ...seedBusiness(),
+          account: seedAccount(),
+          dictionary: seedDictionary(),
+          // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
+          network: {
+            accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
+            issued: 1,
+          },
+        }),
+      ),
     ),
   );
 }

@@ -169,11 +169,14 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(summary);
   });
   router.put(api('/merrow/v1/attachments'), ({ body }) => {
-    const ids = (Array.isArray(body.ids) ? body.ids : [body.ids]).map(String);
+    // A move names at least one attachment and a six-digit target tag.
+    if (!Array.isArray(body.ids) || !body.ids.length || !/^\d{6}$/.test(String(body.tag ?? ''))) throw new ApiError('050003', '移动参数错误');
+    const ids = body.ids.map(String);
     for (const a of db.attachments) if (ids.includes(a.id)) a.tag = Number(body.tag);
     return ok(true);
   });
   router.delete(api('/merrow/v1/attachments'), ({ query }) => {
+    if (!query.ids) throw new ApiError('050003', '缺少影像编号');
     const ids = String(query.ids || '').split(',');
     db.attachments = db.attachments.filter((a) => !ids.includes(a.id));
     return ok(true);

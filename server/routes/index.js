@@ -14,6 +14,7 @@ const areas = [
   require('./common'),
   require('./idcard'),
   require('./files'),
+  require('./media'),
   require('./estimate'),
   require('./financing'),
   require('./lending'),
