@@ -17,4 +17,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   lists: () => import('./pages/lists'),
   media: () => import('./pages/media'),
   orderSheets: () => import('./pages/orderSheets'),
+  orderMedia: () => import('./pages/orderMedia'),
 };

@@ -49,6 +49,7 @@ const orderDetail = defineArea('order-detail', () => import('app/view/order_deta
 const feedback = defineArea('feedback', () => import('app/view/feedback'));
 const calculator = defineArea('calculator', () => import('app/view/calculator/MonthSupPage'));
 const orderSheets = defineArea('order-sheets', () => import('app/view/order_sheets'));
+const orderMedia = defineArea('orderMedia', () => import('app/view/orderMedia'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -130,7 +131,10 @@ export const sceneTable = [
   root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
   root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),
   root('wy_lendingRemarkPage', placeholder<OrderInfoProps & { didSaveSuccess?: (remark: string) => void }>('放款备注')),
-  root('pdfShowPage', placeholder<{ url: string }>('PDF预览')),
+  root(
+    'pdfShowPage',
+    lazyScreen(orderMedia, (m) => m.PDFShowPage),
+  ),
   root('previewMedia', placeholder<Row>('影像资料')),
   root(
     'playVideo',
@@ -148,12 +152,18 @@ export const sceneTable = [
   personal('componentsLibrary', placeholder('组件库')),
   personal('examplePage', placeholder<{ item: Row }>('组件示例')),
   personal('version', placeholder('版本信息')),
-  root('mediaMaterial', placeholder<Row>('影像资料')),
+  root(
+    'mediaMaterial',
+    lazyScreen(orderMedia, (m) => m.MediaSend),
+  ),
   root(
     'mediaDetailList',
-    placeholder<{ tag: Id; orderId: Id; title?: string; taskId?: Id; cropModel?: unknown; state?: string; businessType?: Id }>('资料列表'),
+    lazyScreen(orderMedia, (m) => m.MediaSendList),
   ),
-  root('imagePreivewPage', placeholder<{ files: Row[]; index?: number; isPreview?: boolean; orderId?: Id; fromType?: unknown }>('图片预览')),
+  root(
+    'imagePreivewPage',
+    lazyScreen(orderMedia, (m) => m.ImagePreivewPage),
+  ),
   root(
     'commonH5Page',
     lazyScreen(webPage, (m) => m.withEventEmitter(announceByName)),
