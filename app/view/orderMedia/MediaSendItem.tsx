@@ -28,8 +28,8 @@ export const TILE_MARGIN = 6;
 export const GRID_PADDING = 9;
 export const TILE_WIDTH = Math.floor((screenWidth - 2 * GRID_PADDING - 6 * TILE_MARGIN) / 3);
 const PICTURE_HEIGHT = 80;
-// Characters of one name line: about two units per 13-point character at the tile's width.
-const NAME_UNITS = Math.max(8, Math.floor(TILE_WIDTH / 6.5));
+// Units of one name line: a 13-point Latin character is about 7.5 wide, a Chinese one twice that.
+const NAME_UNITS = Math.max(8, Math.floor(TILE_WIDTH / 7.5));
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function MediaSendItemBase({ dataSource, isShow = true, isChecked = false, deleteTime, checked, addPhoto, onPress, testID }: MediaSendItemProps) {
