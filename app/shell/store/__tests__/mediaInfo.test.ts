@@ -20,6 +20,7 @@ import {
   mUploadAsync,
   orderLogcatAsync,
   reqClean,
+  uploadOfForm,
   type MediaFileItem,
   type MediaInfoState,
 } from '../slices/mediaInfo';
@@ -216,6 +217,34 @@ describe('folder building', () => {
     ).toEqual([{ id: 'd1', filename: 'n.jpg', uri: 'http://x/u', thumbnail: 't', timestamp: 123, operator: 'op', attachmentIds: 'a1', isModify: false }]);
     expect(filesOf(null)).toEqual([]);
   });
+});
+
+test.each([
+  ['an upload record', { tag: '1', ownerId: 'o', file: { path: 'p', filename: 'a.jpg' } }, { tag: '1', ownerId: 'o', file: { path: 'p', filename: 'a.jpg' } }],
+  [
+    'a phone form',
+    {
+      getParts: () => [
+        { fieldName: 'tag', string: '200801' },
+        { fieldName: 'ownerId', string: '1794003' },
+        { fieldName: 'file', uri: 'file:///a.jpg', type: 'image/jpg', name: 'a.jpg' },
+      ],
+    },
+    { tag: '200801', ownerId: '1794003', file: { path: 'file:///a.jpg', type: 'image/jpg', filename: 'a.jpg' } },
+  ],
+  ['a form without a file part', { getParts: () => [{ fieldName: 'tag', string: '1' }] }, null],
+  [
+    'a form whose file is a text',
+    (() => {
+      const f = new FormData();
+      f.append('file', 'x');
+      return f;
+    })(),
+    null,
+  ],
+  ['nothing', undefined, null],
+])('%s is read as the upload it stands for', (_, form, upload) => {
+  expect(uploadOfForm(form)).toEqual(upload);
 });
 
 // Files in the test are small blobs known by their path.

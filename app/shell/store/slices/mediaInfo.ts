@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { wy_file, wy_orderDetail } from 'app/network/api';
 import type { Code, Id, MediaFileItem, MediaFolder, TaggedDocument } from 'app/network/models';
 import { uploadChosenRecord } from 'app/network/uploader';
+import { registerWebFile } from 'app/platform/files';
 import { getCDNUrl } from 'app/shell/helpers/cdn';
 import { isNull } from 'app/shell/helpers/UserUtils';
 import { fileType, isVideoType, showToast, type KitFile } from 'lib/kit-utils';
@@ -308,13 +309,51 @@ export interface MediaUploadForm {
   file: KitFile;
 }
 
+type FormLike = { getParts?: () => AnyRecord[]; get?: (name: string) => unknown };
+
+/**
+ * A multipart form as a caller may hand one over (parts "tag", "ownerId" and "file"), read back into
+ * the upload it stands for, so it too goes through the upload door; null when it names no file.
+ */
+export function uploadOfForm(form: unknown): MediaUploadForm | null {
+  if (!form || typeof form !== 'object') return null;
+  const record = form as MediaUploadForm & FormLike;
+  if (record.file && typeof record.file === 'object' && typeof (record.file as KitFile).path === 'string') return record;
+  let tag: unknown;
+  let ownerId: unknown;
+  let file: KitFile | null = null;
+  if (typeof record.getParts === 'function') {
+    // A phone's form: its file part is the file's address, type and name.
+    for (const part of record.getParts()) {
+      if (part.fieldName === 'tag') tag = part.string;
+      else if (part.fieldName === 'ownerId') ownerId = part.string;
+      else if (part.fieldName === 'file' && typeof part.uri === 'string') file = { path: part.uri, filename: part.name, type: part.type };
+    }
+  } else if (typeof record.get === 'function') {
+    tag = record.get('tag');
+    ownerId = record.get('ownerId');
+    const part = record.get('file');
+    if (typeof Blob !== 'undefined' && part instanceof Blob) {
+      const name = (part as File).name || undefined;
+      try {
+        file = { path: registerWebFile(part, name), filename: name, type: part.type };
+      } catch {
+        // Only the browser keeps files by a path of its own.
+      }
+    }
+  }
+  return file ? { tag: tag as Code, ownerId: ownerId as Id, file } : null;
+}
+
 /** Uploads one file after another; a failed one adds nothing and the batch goes on. The new files go in front. */
-export function mUploadAsync(forms: MediaUploadForm[], tag: Code): MediaThunk {
+export function mUploadAsync(forms: (MediaUploadForm | FormData)[], tag: Code): MediaThunk {
   return async (dispatch) => {
     dispatch({ type: MEDIA_D_UP });
     const added: MediaFileItem[] = [];
-    for (const form of listOf<MediaUploadForm>(forms)) {
-      const video = isVideoType(fileType(form.file ?? { path: '' }));
+    for (const given of listOf<unknown>(forms)) {
+      const form = uploadOfForm(given);
+      if (!form) continue;
+      const video = isVideoType(fileType(form.file));
       const record = await uploadChosenRecord(form.file, { tag: form.tag, ownerId: form.ownerId });
       const item = fileItemOf(record ? (video ? { ...record, operator: 1 } : record) : null, true);
       if (item) added.push(item);
