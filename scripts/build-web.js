@@ -35,4 +35,6 @@ execFileSync('npx', args, {
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
+// The PDF viewer starts its worker by address: it ships beside the bundle.
+fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(root, out, 'pdf.worker.min.mjs'));
 console.log(`web bundle written to ${out}/`);

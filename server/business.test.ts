@@ -7,6 +7,8 @@ import http from 'node:http';
 const { createApp } = require('./app');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createSeed } = require('./seed');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NAMELESS_TAG } = require('./seed/media');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
@@ -116,10 +118,13 @@ describe('the dictionary file', () => {
     }
   });
 
-  test('every seeded document tag and file-group tag has a name', () => {
+  test('every seeded document tag and file-group tag has a name, but the one the media folders show nameless', () => {
     const tags = dict.order.fileTags;
     for (const a of createSeed().attachments) expect(tags[a.tag]).toBeTruthy();
-    for (const group of Object.values(dict.order.fileGroup) as { tags: number[] }[]) for (const t of group.tags) expect(tags[t]).toBeTruthy();
+    for (const group of Object.values(dict.order.fileGroup) as { tags: number[] }[]) {
+      for (const t of group.tags) if (t !== NAMELESS_TAG) expect(tags[t]).toBeTruthy();
+    }
+    expect(tags[NAMELESS_TAG]).toBeUndefined();
   });
 });
 

@@ -243,13 +243,16 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(summary);
   });
   router.put(api('/merrow/v1/attachments'), ({ body }) => {
-    const ids = (Array.isArray(body.ids) ? body.ids : [body.ids]).map((id) => codeField(id, 'ids'));
+    // A move names at least one attachment and a six-digit target tag; a value of another type is a malformed request.
+    if (!Array.isArray(body.ids) || !body.ids.length) throw new ApiError('050003', '移动参数错误');
+    const ids = body.ids.map((id) => codeField(id, 'ids'));
     const tag = wholeField(body.tag, 'tag');
-    if (tag === null) throw new ApiError('050001', '缺少归档参数');
+    if (tag === null || !/^\d{6}$/.test(String(tag))) throw new ApiError('050003', '移动参数错误');
     for (const a of db.attachments) if (ids.includes(a.id)) a.tag = tag;
     return ok(true);
   });
   router.delete(api('/merrow/v1/attachments'), ({ query }) => {
+    if (!query.ids) throw new ApiError('050003', '缺少影像编号');
     const ids = String(query.ids || '').split(',');
     db.attachments = db.attachments.filter((a) => !ids.includes(a.id));
     return ok(true);

@@ -18,6 +18,7 @@ const areas = [
   require('./files'),
   // Before the estimates: its answers replace the plain ones there.
   require('./valuation'),
+  require('./media'),
   require('./estimate'),
   require('./financing'),
   require('./lending'),

@@ -48,3 +48,19 @@ export interface MediaFolder {
   num?: number;
   flag?: number | string;
 }
+
+/** One file of the open folder of the order-media store. */
+export interface MediaFileItem {
+  /** The document id. */
+  id: Id;
+  filename?: string;
+  uri?: string;
+  /** The attachment's creation time. */
+  timestamp: number;
+  operator?: unknown;
+  thumbnail?: string;
+  /** The attachment id (one, despite the name): what a file is selected, deleted and moved by. */
+  attachmentIds: Id;
+  /** Locked: older than the lock time, or uploaded since the list was last read. */
+  isModify: boolean;
+}

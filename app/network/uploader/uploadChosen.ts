@@ -58,18 +58,27 @@ function throughUploader(path: string, part: { name: string; type: string }, own
  * name and type, a video through the sliced uploader and anything else in one request. The
  * document's reference, or null when the upload failed.
  */
-export async function uploadChosen(file: KitFile, { tag, ownerId }: UploadTarget = {}): Promise<DocumentRef | null> {
-  if (!file || typeof file.path !== 'string' || !file.path) return null;
+export async function uploadChosen(file: KitFile, target: UploadTarget = {}): Promise<DocumentRef | null> {
+  return refOf(await uploadChosenRecord(file, target), filedUnderOwner(ownOf(target)));
+}
+
+function ownOf({ tag, ownerId }: UploadTarget): OwnParams {
   const own: OwnParams = {};
   if (tag !== undefined) own.tag = tag;
   if (ownerId !== undefined) own.ownerId = ownerId;
+  return own;
+}
+
+/** The same upload, answering the filed record as the backend sent it (its time, name and operator), or null. */
+export async function uploadChosenRecord(file: KitFile, target: UploadTarget = {}): Promise<TaggedDocument | null> {
+  if (!file || typeof file.path !== 'string' || !file.path) return null;
+  const own = ownOf(target);
   const part = uploadPart(file);
   if (!part.type) return null;
   try {
-    const record = isVideoType(part.type)
+    return isVideoType(part.type)
       ? await throughUploader(file.path, part, own)
       : await postWhole($post, URL, await files.filePart(file.path, part.name, part.type), Object.keys(own).length ? own : '');
-    return refOf(record, filedUnderOwner(own));
   } catch {
     return null;
   }

@@ -1,7 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { onCompress, openCamera, openPicker, type Keep } from './picking';
 import type { CroppedPicture, ImagePreprocessor } from './types';
 
 const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+// A phone's picked and saved pictures are files already.
+const keep: Keep = (uri) => uri;
 
 /**
  * Phones: without a native crop view of our own in this build, each picture is saved again as a
@@ -18,5 +21,8 @@ export function createImagePreprocessor(): ImagePreprocessor {
       }
       return out;
     },
+    openPicker: (options) => openPicker(options, keep),
+    openCamera: (options) => openCamera(options, keep),
+    onCompress: (path, options) => onCompress(asFileUri(path), options, keep),
   };
 }

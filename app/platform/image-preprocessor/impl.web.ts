@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { files, registerWebFile } from '../files';
+import { onCompress, openCamera, openPicker, type Keep } from './picking';
 import type { CroppedPicture, ImagePreprocessor } from './types';
 import { clampFrame, frameInPicture, initialFrame, type Frame } from './cropFrame';
 
@@ -83,6 +84,9 @@ function cropPage(src: string): Promise<{ originX: number; originY: number; widt
   });
 }
 
+// The browser's picks arrive as files or blob addresses; the file service keeps them by a path.
+const keep: Keep = (uri, filename, file) => (file ? registerWebFile(file, filename) : uri);
+
 /** The browser: one crop page per picture, cut with the image editor; giving up on any page rejects. */
 export function createImagePreprocessor(): ImagePreprocessor {
   return {
@@ -100,5 +104,8 @@ export function createImagePreprocessor(): ImagePreprocessor {
       }
       return out;
     },
+    openPicker: (options) => openPicker(options, keep),
+    openCamera: (options) => openCamera(options, keep),
+    onCompress: async (path, options) => onCompress(await files.readableUri(path), options, keep),
   };
 }

@@ -1,7 +1,7 @@
 import { createImagePreprocessor } from './impl';
 import type { ImagePreprocessor } from './types';
 
-export type { CroppedPicture, ImagePreprocessor } from './types';
+export type { CompressOptions, CroppedPicture, ImagePreprocessor, PickedPicture, PickerOptions } from './types';
 export { clampFrame, frameInPicture, initialFrame, type Frame } from './cropFrame';
 
 let impl: ImagePreprocessor | null = null;
@@ -10,6 +10,10 @@ const current = () => (impl ??= createImagePreprocessor());
 /** The app's image preprocessor `Imagepreprocessor`, wrapped once. */
 export const Imagepreprocessor: ImagePreprocessor = {
   openCrop: (paths) => current().openCrop(paths),
+  // Options default to null, as the native module takes them.
+  openPicker: (options) => current().openPicker(options ?? null),
+  openCamera: (options) => current().openCamera(options ?? null),
+  onCompress: (path, options) => current().onCompress(path, options ?? null),
 };
 
 export function setImagePreprocessor(service: ImagePreprocessor | null): void {

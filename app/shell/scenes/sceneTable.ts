@@ -59,6 +59,7 @@ const debug = defineArea(
   (): Promise<typeof DebugArea> =>
     process.env.EXPO_PUBLIC_OPERATING_ENV === 'production' ? Promise.reject(new Error('no developer pages in a production build')) : import('app/view/debug'),
 );
+const orderMedia = defineArea('orderMedia', () => import('app/view/orderMedia'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -140,7 +141,10 @@ export const sceneTable = [
   root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
   root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),
   root('wy_lendingRemarkPage', placeholder<OrderInfoProps & { didSaveSuccess?: (remark: string) => void }>('放款备注')),
-  root('pdfShowPage', placeholder<{ url: string }>('PDF预览')),
+  root(
+    'pdfShowPage',
+    lazyScreen(orderMedia, (m) => m.PDFShowPage),
+  ),
   root('previewMedia', placeholder<Row>('影像资料')),
   root(
     'playVideo',
@@ -164,12 +168,18 @@ export const sceneTable = [
     'version',
     lazyScreen(debug, (m) => m.Version),
   ),
-  root('mediaMaterial', placeholder<Row>('影像资料')),
+  root(
+    'mediaMaterial',
+    lazyScreen(orderMedia, (m) => m.MediaSend),
+  ),
   root(
     'mediaDetailList',
-    placeholder<{ tag: Id; orderId: Id; title?: string; taskId?: Id; cropModel?: unknown; state?: string; businessType?: Id }>('资料列表'),
+    lazyScreen(orderMedia, (m) => m.MediaSendList),
   ),
-  root('imagePreivewPage', placeholder<{ files: Row[]; index?: number; isPreview?: boolean; orderId?: Id; fromType?: unknown }>('图片预览')),
+  root(
+    'imagePreivewPage',
+    lazyScreen(orderMedia, (m) => m.ImagePreivewPage),
+  ),
   root(
     'commonH5Page',
     lazyScreen(webPage, (m) => m.withEventEmitter(announceByName)),

@@ -15,7 +15,10 @@ test('an initial state is taken over', () => {
 });
 
 test('CLEAN_DATA resets home and media data but keeps the dictionaries', () => {
-  const store = createAppStore({ homeInfo: refreshing, mediaInfo: { list: [1] } });
+  const store = createAppStore({
+    homeInfo: refreshing,
+    mediaInfo: { ...mediaInfoInitialState, mediaList: [{ id: '300101', title: '机动车登记证书', num: 1, flag: 1 }], deleteTime: 5 },
+  });
   store.dispatch(initDataDictionary({ type: { '1': '新车' } }));
   store.dispatch(cleanData());
   const state = store.getState();
