@@ -8,6 +8,7 @@ const { addOrderSheetSeed } = require('./orderSheets');
 const { addOrderActionSeed } = require('./orderActions');
 const { addPretrialSeed } = require('./pretrial');
 const { addValuationSeed } = require('./valuation');
+const { addCreditSeed } = require('./credit');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -32,7 +33,7 @@ function baseSeed() {
       }),
     ),
   );
-  return addPretrialSeed(seed);
+  return addCreditSeed(addPretrialSeed(seed));
 }
 
 module.exports = { createSeed, seedSections };

@@ -52,6 +52,7 @@ const calculator = defineArea('calculator', () => import('app/view/calculator/Mo
 const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
 const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
 const valuation = defineArea('valuation', () => import('app/view/valuation'));
+const credit = defineArea('credit', () => import('app/view/credit'));
 // The developer pages are for the test build: in a production build the condition is a constant, so
 // the bundler drops their chunk (the literal name lets it inline the setting).
 const debug = defineArea(
@@ -180,7 +181,7 @@ export const sceneTable = [
   ),
   root(
     'authImgPage',
-    placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id | null; authList?: Row[]; source?: unknown }>('征信授权'),
+    lazyScreen(credit, (m) => m.AuthImgPage),
   ),
   root('applyEstimatePage', placeholder('快速预估')),
   root(
@@ -200,7 +201,10 @@ export const sceneTable = [
   root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
   root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
   root('editRemarksPage', placeholder<{ label: string }>('备注')),
-  root('remoteCredit', placeholder<TitleProps>('远程征信')),
+  root(
+    'remoteCredit',
+    lazyScreen(credit, (m) => m.CreditPage),
+  ),
   root('insuranceCompanyChooseView', placeholder('选择保险公司')),
   root('insuranceCompanySearchView', placeholder<{ dataList?: Row[] }>('搜索保险公司')),
   root('editAfterLoanPage', placeholder<TaskProps>('贷后资料')),

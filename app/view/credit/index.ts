@@ -1,0 +1,2 @@
+export { AuthImgPage } from './AuthImgPage';
+export { CreditPage, CreditOne, CreditTwo } from './CreditPage';
