@@ -58,7 +58,7 @@ const flash = (patch: Record<string, unknown> = {}) => ({
   resideCityName: '杭州市',
   resideDistrictId: '330106',
   attachments: [{ documentId: 'doc901', tag: 100101, url: 'http://h/front.jpg', thumbnail: '' }],
-  spouseInfo: { name: '林晓', idType: 1, idNo: '330106199002031528', mobile: '13700001234' },
+  spouseInfo: { name: '林晓', idType: 1, idNo: '330106199002031523', mobile: '13700001234' },
   ...patch,
 });
 
@@ -139,7 +139,7 @@ describe('the flash application', () => {
     });
     const applicant = (await get(`/api/quarel/v1/loan/order/applicant?orderId=${id}`)).data;
     expect(applicant).toMatchObject({ name: '李明远', mobile: '13957101790', maritalState: 2, resideCityId: '330100' });
-    expect((await get(`/api/quarel/v1/loan/order/spouse?orderId=${id}`)).data).toMatchObject({ name: '林晓', idNo: '330106199002031528', maritalState: 2 });
+    expect((await get(`/api/quarel/v1/loan/order/spouse?orderId=${id}`)).data).toMatchObject({ name: '林晓', idNo: '330106199002031523', maritalState: 2 });
     const files = (await get(`/api/merrow/v1/attachments?ownerId=${id}`)).data;
     expect(files.map((f: any) => f.tag)).toEqual([100101]);
   });

@@ -75,9 +75,6 @@ interface TaskProps {
 interface PartyProps {
   data: Row;
 }
-interface TitleProps {
-  title?: string;
-}
 interface OrderIdProps {
   orderId: Id;
   capital?: Id;
@@ -217,9 +214,18 @@ export const sceneTable = [
     'resultBack',
     lazyScreen(resultPage, (m) => m.ResultBack),
   ),
-  root('applyFlashFinancingPage', placeholder<TitleProps>('闪融申请')),
-  root('flashFinancingPretrialPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id; merchantShopName?: string }>('闪融预审')),
-  root('flashFinancingQRPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id }>('闪融二维码')),
+  root(
+    'applyFlashFinancingPage',
+    lazyScreen(credit, (m) => m.ApplyFlashFinancingPage),
+  ),
+  root(
+    'flashFinancingPretrialPage',
+    lazyScreen(credit, (m) => m.FlashFinancingPretrialPage),
+  ),
+  root(
+    'flashFinancingQRPage',
+    lazyScreen(credit, (m) => m.FlashFinancingQRPage),
+  ),
   root(
     'carInfoPage',
     placeholder<{ orderId: Id; businessType?: Id; cityId?: Id; carPurchaseType?: Id; taskId?: Id; flashFinancing?: unknown }>('车辆产品信息'),

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { homeImg } from 'app/image';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
@@ -67,12 +67,9 @@ export function CreditPage(_props: CreditPageProps) {
     <View style={styles.page}>
       <NavigationBar title="征信授权" backgroundColor="#FFFFFF" />
       <View style={styles.tabs}>
-        <ImageBackground
-          source={homeImg.creaTab}
-          style={StyleSheet.absoluteFill}
-          imageStyle={s.tabIndex === 1 ? styles.mirrored : undefined}
-          resizeMode="stretch"
-        />
+        <View testID="credit-tab-picture" style={[styles.tabPicture, s.tabIndex === 1 ? styles.mirrored : null]}>
+          <Image source={homeImg.creaTab} style={styles.fill} resizeMode="stretch" />
+        </View>
         {FUNDERS.map((f, i) => (
           <TouchableOpacity
             key={f.capital}
@@ -104,7 +101,9 @@ export function CreditPage(_props: CreditPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tabs: { height: 48, flexDirection: 'row', backgroundColor: lightMode.commonBg },
+  tabPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  fill: { width: '100%', height: '100%' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: 17, fontWeight: 'bold', color: lightMode.regularTextColor },
   tabOff: { fontSize: 14, color: lightMode.secondTextColor },

@@ -85,7 +85,7 @@ test('a tab tap and a swipe both change the page; the header picture is mirrored
   fireEvent.press(page().getByTestId('credit-tab-1'));
   await settle(300);
   expect(page().getByTestId('credit-tab-1').props.accessibilityState).toEqual({ selected: true });
-  const mirrored = () => JSON.stringify(screen.UNSAFE_root.findAll((n) => n.props.imageStyle !== undefined)[0]?.props.imageStyle ?? null);
+  const mirrored = () => JSON.stringify(page().getByTestId('credit-tab-picture').props.style);
   expect(mirrored()).toContain('scaleX');
   act(() => screen.UNSAFE_getByType(SwipePager).props.onPageSelected(0));
   expect(page().getByTestId('credit-tab-0').props.accessibilityState).toEqual({ selected: true });
