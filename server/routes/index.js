@@ -8,6 +8,8 @@ const areas = [
   require('./orderActions'),
   // Before common and pre: its channels, stores and pre-application answers replace theirs.
   require('./pretrial'),
+  // Before common and pre: its rights, codes, mails and flash applications replace theirs.
+  require('./credit'),
   require('./network'),
   require('./orders'),
   require('./orderList'),

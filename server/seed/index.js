@@ -9,6 +9,7 @@ const { addOrderActionSeed } = require('./orderActions');
 const { addPretrialSeed } = require('./pretrial');
 const { addValuationSeed } = require('./valuation');
 const { addMediaSeed } = require('./media');
+const { addCreditSeed } = require('./credit');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -33,7 +34,7 @@ function baseSeed() {
       }),
     ),
   );
-  return addMediaSeed(addPretrialSeed(seed));
+  return addCreditSeed(addMediaSeed(addPretrialSeed(seed)));
 }
 
 module.exports = { createSeed, seedSections };

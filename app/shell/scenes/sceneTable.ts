@@ -52,6 +52,7 @@ const calculator = defineArea('calculator', () => import('app/view/calculator/Mo
 const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets'));
 const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
 const valuation = defineArea('valuation', () => import('app/view/valuation'));
+const credit = defineArea('credit', () => import('app/view/credit'));
 // The developer pages are for the test build: in a production build the condition is a constant, so
 // the bundler drops their chunk (the literal name lets it inline the setting).
 const debug = defineArea(
@@ -74,9 +75,6 @@ interface TaskProps {
 }
 interface PartyProps {
   data: Row;
-}
-interface TitleProps {
-  title?: string;
 }
 interface OrderIdProps {
   orderId: Id;
@@ -190,7 +188,7 @@ export const sceneTable = [
   ),
   root(
     'authImgPage',
-    placeholder<{ tag?: unknown; btnVisable?: boolean; capital?: Id; notice?: unknown; orderId?: Id | null; authList?: Row[]; source?: unknown }>('征信授权'),
+    lazyScreen(credit, (m) => m.AuthImgPage),
   ),
   root('applyEstimatePage', placeholder('快速预估')),
   root(
@@ -210,7 +208,10 @@ export const sceneTable = [
   root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
   root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
   root('editRemarksPage', placeholder<{ label: string }>('备注')),
-  root('remoteCredit', placeholder<TitleProps>('远程征信')),
+  root(
+    'remoteCredit',
+    lazyScreen(credit, (m) => m.CreditPage),
+  ),
   root('insuranceCompanyChooseView', placeholder('选择保险公司')),
   root('insuranceCompanySearchView', placeholder<{ dataList?: Row[] }>('搜索保险公司')),
   root('editAfterLoanPage', placeholder<TaskProps>('贷后资料')),
@@ -223,9 +224,18 @@ export const sceneTable = [
     'resultBack',
     lazyScreen(resultPage, (m) => m.ResultBack),
   ),
-  root('applyFlashFinancingPage', placeholder<TitleProps>('闪融申请')),
-  root('flashFinancingPretrialPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id; merchantShopName?: string }>('闪融预审')),
-  root('flashFinancingQRPage', placeholder<{ merchantId?: Id; merchantName?: string; merchantShopId?: Id }>('闪融二维码')),
+  root(
+    'applyFlashFinancingPage',
+    lazyScreen(credit, (m) => m.ApplyFlashFinancingPage),
+  ),
+  root(
+    'flashFinancingPretrialPage',
+    lazyScreen(credit, (m) => m.FlashFinancingPretrialPage),
+  ),
+  root(
+    'flashFinancingQRPage',
+    lazyScreen(credit, (m) => m.FlashFinancingQRPage),
+  ),
   root(
     'carInfoPage',
     placeholder<{ orderId: Id; businessType?: Id; cityId?: Id; carPurchaseType?: Id; taskId?: Id; flashFinancing?: unknown }>('车辆产品信息'),

@@ -10,3 +10,24 @@ export {
   CREDIT_TYPE,
   type CreditDecision,
 } from './creditCheck';
+export { AuthImgList, type AuthImgListHandle, type AuthImgListProps } from './AuthImgList';
+export { ImgGridItem, type ImgGridItemProps } from './ImgGridItem';
+export { ContentView, contentSubtitle, CONTENT_SUBTITLES, type ContentViewProps } from './ContentView';
+export {
+  ADD_AUTH_IMG,
+  ADD_TILE,
+  MAIL_PATTERN,
+  isAddTile,
+  withoutAddTile,
+  startList,
+  firstFillList,
+  uploadBatch,
+  entryOf,
+  templateChoices,
+  emailSubtitle,
+  createAuthImgList,
+  type GridEntry,
+  type BatchTarget,
+  type BatchResult,
+  type UploadOne,
+} from './authImgListLogic';

@@ -1,0 +1,278 @@
+'use strict';
+
+const { ok, ApiError } = require('../envelope');
+const { own } = require('../body');
+const { codeField, textField } = require('../fields');
+const { qrPicture } = require('../qrPicture');
+
+const api = (p) => `/api${p}`;
+
+// Credit authorisation and flash financing. Registered before the common and pre-application
+// areas: these answers replace their fixed ones.
+
+const MAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
+const NAME = /^[一-龥/·]{1,32}$/;
+const MOBILE = /^1\d{10}$/;
+const ID_NO = /^\d{17}[\dX]$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const CARD_TAGS = [100101, 100201];
+/** Statuses in which an order no longer counts as in progress. */
+const CLOSED_STATES = ['1031', '2100', '4010', '5000'];
+const OPEN_ORDER_LIMIT = 2;
+/** Stage-0 detail records a new order starts from. */
+const TEMPLATE_ORDER = '1792001';
+
+const blank = (v) => v === undefined || v === null || String(v).trim() === '';
+const plain = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
+const refuse = (message) => new ApiError('030400', message);
+
+function header(headers, name) {
+  const v = headers[name];
+  return String((Array.isArray(v) ? v[0] : v) || '');
+}
+
+/** The signed-in salesperson's rights; a call without an account header is the first account's. */
+function rightsOf(db, headers) {
+  const id = header(headers, 'x-account-id');
+  const user = id ? db.account.users.find((u) => u.accountId === id) : db.account.users[0];
+  return { newCar: true, usedCar: true, rapidLoan: true, ...(user && user.rights) };
+}
+
+const oneOf = (value, allowed, message) => {
+  const v = plain(value);
+  if (!allowed.includes(v)) throw refuse(message);
+  return Number(v);
+};
+
+function channelAndStore(db, channelId, storeId) {
+  const channel = db.pretrial.channels.find((c) => c.id === String(channelId));
+  if (!channel) throw new ApiError('030404', '渠道不存在');
+  const store = channel.stores.find((s) => String(s.id) === String(storeId));
+  if (!store) throw refuse('门店不属于该渠道');
+  return { channel, store };
+}
+
+/** A text field of the body within its length, or the refusal. */
+function text(b, key, max, message) {
+  const v = textField(b[key], key);
+  if (v.trim() === '') throw refuse(message);
+  if (v.length > max) throw refuse(`${message}(不超过${max}个字)`);
+  return v;
+}
+
+function code(b, key, message) {
+  const v = plain(b[key]);
+  if (blank(v)) throw refuse(message);
+  return v;
+}
+
+function named(v, message) {
+  if (!v || typeof v !== 'object' || Array.isArray(v) || blank(plain(v.id))) throw refuse(message);
+  return { id: plain(v.id), name: typeof v.name === 'string' ? v.name : '' };
+}
+
+function spouseOf(b, married) {
+  if (!married) {
+    if (b.spouseInfo !== undefined && b.spouseInfo !== null) throw refuse('非已婚客户无需填写配偶信息');
+    return null;
+  }
+  const s = b.spouseInfo;
+  if (!s || typeof s !== 'object' || Array.isArray(s)) throw refuse('请填写配偶信息');
+  const name = textField(s.name, 'spouseInfo.name');
+  if (!NAME.test(name)) throw refuse('配偶姓名格式不正确');
+  const idNo = plain(s.idNo);
+  if (!idNo || !ID_NO.test(idNo)) throw refuse('配偶身份证号格式不正确');
+  const mobile = plain(s.mobile);
+  if (!mobile || !MOBILE.test(mobile)) throw refuse('配偶手机号格式不正确');
+  return { name, idType: 1, idNo, mobile };
+}
+
+function attachmentsOf(body) {
+  const list = body.attachments === undefined ? [] : body.attachments;
+  if (!Array.isArray(list) || list.length > CARD_TAGS.length) throw refuse('附件参数错误');
+  return list.map((a) => {
+    const tag = Number(a && a.tag);
+    const documentId = plain(a && a.documentId);
+    if (!CARD_TAGS.includes(tag) || blank(documentId)) throw refuse('附件参数错误');
+    return { tag, documentId, url: plain(a.url) ?? '', thumbnail: plain(a.thumbnail) ?? '' };
+  });
+}
+
+/** The flash application checked as the loan-order service checks it. */
+function application(db, body) {
+  const b = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  if (Number(b.flashFinancing) !== 2) throw refuse('闪融标识不正确');
+  if (b.assistApply !== true) throw refuse('请通过协助录单提交');
+  const name = text(b, 'name', 32, '请填写客户姓名');
+  const idNo = plain(b.idNo);
+  if (!idNo || !ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
+  const mobile = plain(b.mobile);
+  if (!mobile || !MOBILE.test(mobile)) throw refuse('手机号格式不正确');
+  if (typeof b.idStartDate !== 'string' || !DAY.test(b.idStartDate)) throw refuse('请选择证件有效期');
+  if (b.idEndDate !== '' && (typeof b.idEndDate !== 'string' || !DAY.test(b.idEndDate))) throw refuse('证件有效期格式不正确');
+  const saleChannel = named(b.saleChannel, '请选择车辆销售渠道');
+  const storeRef = named(b.store, '请选择渠道门店');
+  const { channel, store } = channelAndStore(db, saleChannel.id, storeRef.id);
+  if (!channel.businessTypes.includes(2)) throw refuse('该渠道未开通二手车业务');
+  const maritalState = code(b, 'maritalState', '请选择婚姻状况');
+  return {
+    name,
+    idNo,
+    mobile,
+    idStartDate: b.idStartDate,
+    idEndDate: b.idEndDate,
+    idAddress: text(b, 'idAddress', 100, '请填写身份证住址'),
+    issuePolice: text(b, 'issuePolice', 32, '请填写签发机关'),
+    race: code(b, 'race', '请选择民族'),
+    driveLicense: code(b, 'driveLicense', '请选择本人驾照情况'),
+    maritalState,
+    saleChannel: { id: channel.id, name: channel.name },
+    store: { id: String(store.id), name: store.name },
+    saleAddressProvince: store.officeProvince ? { ...store.officeProvince } : null,
+    saleAddressCity: store.officeCity ? { ...store.officeCity } : null,
+    resideProvince: { id: code(b, 'resideProvinceId', '请选择居住省市'), name: plain(b.resideProvinceName) ?? '' },
+    resideCity: { id: code(b, 'resideCityId', '请选择居住省市'), name: plain(b.resideCityName) ?? '' },
+    resideDistrict: { id: plain(b.resideDistrictId) ?? '' },
+    spouse: spouseOf(b, maritalState === '2'),
+  };
+}
+
+function openOrders(db, idNo) {
+  const mine = db.orders.filter((o) => !CLOSED_STATES.includes(o.state) && own(db.orderDetail, String(o.orderId))?.applicant?.idNo === idNo).length;
+  return mine + (own(db.pretrial.customers, idNo)?.openOrders || 0);
+}
+
+/** The new order, its detail records holding what was sent. */
+function createOrder(db, app, attachments) {
+  db.counters.order += 1;
+  const orderId = String(db.counters.order);
+  const order = {
+    orderId,
+    orderNo: `LY2026${orderId}`,
+    name: app.name,
+    level: null,
+    state: '1040',
+    listStage: 1,
+    listState: 2,
+    merchantName: app.saleChannel.name,
+    createDate: Date.now(),
+    capital: 1,
+    applyType: 1,
+    purchaseType: 2,
+    businessType: 2,
+    flashFinancing: 2,
+    outTaskType: 0,
+    outTaskReason: null,
+    taskList: [],
+    taskId: `T${orderId}`,
+    todo: false,
+  };
+  db.orders.push(order);
+  const template = own(db.orderDetail, TEMPLATE_ORDER) || db.orderDetail[Object.keys(db.orderDetail)[0]];
+  const s = JSON.parse(JSON.stringify({ ...template, guarantees: [], company: null }));
+  for (const key of ['vehicle', 'amount']) if (s[key]) s[key].orderId = orderId;
+  const { spouse, resideProvince, resideCity, resideDistrict, ...person } = app;
+  s.applicant = {
+    ...s.applicant,
+    id: `A${orderId}`,
+    orderId,
+    name: app.name,
+    idNo: app.idNo,
+    mobile: app.mobile,
+    idAddress: app.idAddress,
+    issuePolice: app.issuePolice,
+    idStartDate: app.idStartDate,
+    idEndDate: app.idEndDate,
+    race: app.race,
+    maritalState: Number(app.maritalState),
+    driveLicense: app.driveLicense,
+    resideProvinceId: resideProvince.id,
+    resideProvinceName: resideProvince.name,
+    resideCityId: resideCity.id,
+    resideCityName: resideCity.name,
+    resideDistrict: resideDistrict.id,
+  };
+  s.spouse = spouse
+    ? { id: `S${orderId}`, orderId, maritalState: 2, isCoSign: 0, ...spouse }
+    : { id: `S${orderId}`, orderId, maritalState: Number(app.maritalState) };
+  s.base = {
+    ...s.base,
+    ...person,
+    resideProvince,
+    resideCity,
+    resideDistrict,
+    carPurchaseType: 2,
+    assistApply: true,
+    gmtCreate: order.createDate,
+    approvalLimit: 0,
+  };
+  db.orderDetail[orderId] = s;
+  for (const a of attachments) {
+    db.counters.document += 1;
+    const stored = own(db.documents, a.documentId);
+    db.attachments.push({
+      id: `att${db.counters.document}`,
+      ownerId: orderId,
+      tag: a.tag,
+      createTime: Date.now(),
+      operator: '张晓明',
+      document: { id: a.documentId, name: stored ? stored.name : `${a.tag}.jpg`, url: a.url, thumbnail: a.thumbnail },
+    });
+  }
+  return orderId;
+}
+
+module.exports = function creditRoutes(router, db) {
+  const seeded = () => db.credit;
+
+  router.get(api('/quarel/v1/credit/qr/code'), ({ query }) => {
+    const type = oneOf(query.type, ['1', '2'], '资方参数错误');
+    const signedType = oneOf(query.signedType, ['1', '2'], '签署方式参数错误');
+    return ok(qrPicture(`credit:${type}:${signedType}`));
+  });
+
+  router.post(api('/quarel/v1/credit/la/template'), ({ body }) => {
+    const b = body && typeof body === 'object' ? body : {};
+    const email = textField(b.email, 'email');
+    if (!MAIL.test(email)) throw refuse('邮箱格式不正确');
+    const capital = oneOf(b.capital, ['1', '2'], '资方参数错误');
+    const creditType = oneOf(b.creditType, ['1', '2'], '授权方式参数错误');
+    if (seeded().refusedMail.includes(email.toLowerCase())) throw new ApiError('030502', '邮件发送失败，请更换邮箱');
+    seeded().mails.push({ email, capital, creditType, time: Date.now() });
+    return ok(true);
+  });
+
+  router.get(api('/odrin/v1/salesman/limits'), ({ headers }) => {
+    const rights = rightsOf(db, headers);
+    return ok([
+      { businessType: 1, usable: rights.newCar },
+      { businessType: 2, usable: rights.usedCar },
+    ]);
+  });
+  router.get(api('/odrin/v1/service/provider/limit'), ({ query, headers }) => {
+    const businessType = codeField(query.businessType, 'businessType');
+    if (blank(businessType)) throw refuse('缺少参数businessType');
+    return ok({ allowedRapidLoan: businessType === '2' && rightsOf(db, headers).rapidLoan });
+  });
+
+  router.get(api('/quarel/v1/flash/qr/code/generate'), ({ query }) => {
+    if (blank(query.merchantId)) throw refuse('缺少参数merchantId');
+    if (blank(query.storeId)) throw refuse('缺少参数storeId');
+    const { channel, store } = channelAndStore(db, query.merchantId, query.storeId);
+    const outcome = own(seeded().flashQr, channel.id) || 'picture';
+    if (outcome === 'failure') throw new ApiError('030500', '闪融码生成失败，请稍后重试');
+    if (outcome === 'offline') return ok('');
+    return ok(qrPicture(`flash:${channel.id}:${store.id}`));
+  });
+
+  router.post(api('/quarel/v1/flash/financing/order/apply'), ({ body }) => {
+    const app = application(db, body);
+    const attachments = attachmentsOf(body);
+    const customer = own(db.pretrial.customers, app.idNo);
+    if (customer && Number(customer.credit) !== 2) throw refuse('客户未完成【澜屿金融】电子征信授权');
+    if (openOrders(db, app.idNo) >= OPEN_ORDER_LIMIT) throw new ApiError('000001', `客户在途/在租不超过${OPEN_ORDER_LIMIT}单，当前申请已超限`);
+    const orderId = createOrder(db, app, attachments);
+    seeded().applications[orderId] = JSON.parse(JSON.stringify(body));
+    return ok(orderId);
+  });
+};
