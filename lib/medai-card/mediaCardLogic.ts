@@ -19,7 +19,8 @@ export type MediaCardType = (typeof TYPE)[keyof typeof TYPE] | string;
 
 export const PREVIEW_TAG_NAME = '影像照片';
 
-const VIDEO_ENDING = /(MP4|3GP|MPG|RMVB|AVI|MOV|FLV)$/i;
+// WEBM: the browser's recordings.
+const VIDEO_ENDING = /(MP4|3GP|MPG|RMVB|AVI|MOV|FLV|WEBM)$/i;
 
 /**
  * A video by the ending of its file name: the last path segment, before any query or fragment.

@@ -22,6 +22,7 @@ describe('the video test', () => {
     ['https://f.test/a/clip.rmvb', true],
     ['https://f.test/a/clip.mpg', true],
     ['https://f.test/a/clip.avi', true],
+    ['https://f.test/a/VID_1.webm', true],
     ['https://f.test/navigation/photo.jpg', false],
     ['https://f.test/avi/photo.jpg', false],
     ['https://f.test/a/photo.jpg?name=x.mp4', false],
