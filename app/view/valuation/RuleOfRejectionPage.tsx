@@ -31,7 +31,7 @@ export function RuleOfRejectionPage() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Image testID="reject-rule-header" source={guideImg.reject_rule_header} style={styles.header} />
         {cards.map((card, i) => (
-          <View key={i} testID={`rule-card-${i}`} style={[styles.card, i > 0 ? styles.next : null]}>
+          <View key={i} testID={`rule-card-${i}`} style={[styles.card, i > 0 ? styles.next : styles.first]}>
             <View style={styles.head}>
               <PinEmojiIcon width={24} height={24} />
               <Text style={styles.title}>{card.title}</Text>
@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   // Reaches 20 units down into the first card.
   header: { width: HEADER_WIDTH, height: HEADER_HEIGHT, marginHorizontal: 16, marginBottom: -20, zIndex: 1 },
   card: { marginHorizontal: 8, paddingHorizontal: 12, paddingVertical: 15, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  // The header covers the first card's top 20 units: its content starts below them.
+  first: { paddingTop: 15 + 20 },
   next: { marginTop: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 4, fontSize: 16, lineHeight: 24, fontWeight: '500', color: '#1D2129' },
