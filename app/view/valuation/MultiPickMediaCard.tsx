@@ -6,7 +6,7 @@ import { tagOf, type EstimateMediaKind, type SlotItem } from './pickMediaCardLog
 import { VideoCameraIcon } from './PickMediaCard';
 
 /** The kind types of the card's tiles. */
-export const KIND_TYPE = { VIDEO: 'VIDEO', CAMERA: 'CAMERA' } as const;
+export const TYPE = { VIDEO: 'VIDEO', CAMERA: 'CAMERA' } as const;
 
 export interface MultiPickMediaCardProps {
   title: string;
@@ -45,7 +45,7 @@ export const GetPictureView = memo(function GetPictureView({
   return (
     <View style={[styles.slot, isLineHead ? null : styles.gap]}>
       <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.tile} onPress={onPress}>
-        {data.type === KIND_TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color="#C1C9D7" />}
+        {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color="#C1C9D7" />}
         {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={styles.cover} resizeMode="cover" /> : null}
         {filled ? (
           <TouchableOpacity testID={`${testID}-delete`} hitSlop={6} style={styles.delete} onPress={onClosePress}>
