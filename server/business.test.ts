@@ -120,7 +120,10 @@ describe('the dictionary file', () => {
 
   test('every seeded document tag and file-group tag has a name, but the one the media folders show nameless', () => {
     const tags = dict.order.fileTags;
-    for (const a of createSeed().attachments) expect(tags[a.tag]).toBeTruthy();
+    // An estimate's photos carry the media catalogue's tags, named by the valuation's own captions.
+    const seed = createSeed();
+    const estimates = new Set(seed.estimates.map((e: { id: string }) => e.id));
+    for (const a of seed.attachments.filter((x: { ownerId: string }) => !estimates.has(x.ownerId))) expect(tags[a.tag]).toBeTruthy();
     for (const group of Object.values(dict.order.fileGroup) as { tags: number[] }[]) {
       for (const t of group.tags) if (t !== NAMELESS_TAG) expect(tags[t]).toBeTruthy();
     }

@@ -111,7 +111,10 @@ describe('uploads', () => {
     const { data } = await upload('/merrow/v1/public/document', { file: { bytes, name, type } });
     expect(data.url).toBe(`${base}/api/merrow/v1/document/${data.id}${ending}`);
     expect((await bytesOf(data.url)).bytes.equals(bytes)).toBe(true);
-    expect((await bytesOf(data.thumbnail)).bytes.equals(bytes)).toBe(true);
+    // A video's thumbnail is a poster picture; any other file's is the file itself.
+    const thumb = await bytesOf(data.thumbnail);
+    if (type.startsWith('video/')) expect(thumb.type).toMatch(/^image\//);
+    else expect(thumb.bytes.equals(bytes)).toBe(true);
   });
 
   it("a merged upload ends in its name's extension; another extension is not its address", async () => {

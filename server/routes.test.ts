@@ -174,6 +174,10 @@ const ARGS: Record<string, unknown[]> = {
   'estimateApi.userCarEstDelete': ['E8802'],
   'estimateApi.userCarEstHistory': ['', 1],
   'estimateApi.searchUserCarEst': [1, 10, 0, 1],
+  'estimateApi.postDrivingOCR': ['iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='],
+  'estimateApi.getVinVerify': [{ vin: 'LSVAM4187C2184847' }],
+  'estimateApi.postFineEvaluationSave': [{ purchaseType: 1, vin: 'LSVAM4187C2184847' }],
+  'estimateApi.postCreateOrder': [preciseOrder()],
   'updateVersion.updateAndroidVersion': ['1.0.0'],
   // Functions that post a record: the server refuses a body that is not an object.
   ...Object.fromEntries(
@@ -183,8 +187,6 @@ const ARGS: Record<string, unknown[]> = {
       'estimateApi.postEstimate',
       'estimateApi.postFrameOrder',
       'estimateApi.postHistoryOrder',
-      'estimateApi.postFineEvaluationSave',
-      'estimateApi.postCreateOrder',
       'estimateApi.userCarEstEdit',
       'financingApi.saveAfterLoadInfo',
       'financingApi.saveCertificateInfo',
@@ -194,6 +196,13 @@ const ARGS: Record<string, unknown[]> = {
     ].map((k) => [k, [{ orderId: ORDER }]]),
   ),
 };
+
+/** A passenger-car estimate holding every required picture (all one seeded document) and the video. */
+function preciseOrder() {
+  const entry = (tag: number) => ({ documentId: 'doc1797901', tag, url: 'u', thumbnail: 't' });
+  const tags = [125, 130, 131, 101, 145, 140, 185, 147, 115, 175, 176, 177, 120, 121, 102, 148, 146, 105, 170, 161, 160, 110];
+  return { purchaseType: 1, vin: 'LGBH52E02KY123456', provinceId: '330000', cityId: '330100', imageList: tags.map(entry), video: entry(200) };
+}
 
 const REGISTRY = [
   'updateVersion',

@@ -68,4 +68,32 @@ function thumbnailOf(type, data) {
   }
 }
 
-module.exports = { thumbnailOf, BOX };
+let poster = null;
+
+/** The thumbnail of every video: a dark frame with a play mark, drawn once. */
+function videoPoster() {
+  if (poster) return poster;
+  const width = BOX;
+  const height = Math.round((BOX * 9) / 16);
+  const data = Buffer.alloc(width * height * 4);
+  const cx = width / 2;
+  const cy = height / 2;
+  const r = height / 5;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      // A triangle pointing right, centred.
+      const dx = x - (cx - r / 2);
+      const inside = dx >= 0 && dx <= r * 1.2 && Math.abs(y - cy) <= r * (1 - dx / (r * 1.2));
+      const shade = inside ? 245 : 52 + Math.round((y / height) * 30);
+      data[i] = shade;
+      data[i + 1] = shade;
+      data[i + 2] = inside ? 245 : shade + 14;
+      data[i + 3] = 255;
+    }
+  }
+  poster = Buffer.from(jpeg.encode({ width, height, data }, 80).data);
+  return poster;
+}
+
+module.exports = { thumbnailOf, videoPoster, BOX };

@@ -69,3 +69,11 @@ export const providerImg = {
   3: require('./car_j.png'),
   4: require('./car_e.png'),
 } as const;
+
+/** The precise estimate's operation manual and the header of its rejection rules: drawn for this app. */
+export const guideImg = {
+  guide_one: require('./guide_one.png'),
+  guide_two: require('./guide_two.png'),
+  guide_three: require('./guide_three.png'),
+  reject_rule_header: require('./reject_rule_header.png'),
+};

@@ -7,7 +7,7 @@ const { badRequest, mediaType, refuseUnsafeKeys, refusePrototypeId, own } = requ
 const { codeField, wholeField } = require('../fields');
 const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
-const { thumbnailOf } = require('../thumbnail');
+const { thumbnailOf, videoPoster } = require('../thumbnail');
 
 const api = (p) => `/api${p}`;
 
@@ -147,6 +147,8 @@ function parseMultipart(raw, contentType) {
   return out;
 }
 
+// A document's address ends in its name's extension, so a player or a viewer can tell a video by it.
+
 /** Files a document record; its bytes are already in the upload store under `blob`. */
 function fileDocument(db, { name, type, size, blob }, origin) {
   db.counters.document += 1;
@@ -208,15 +210,19 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
   });
-  // A picture's thumbnail is made once and kept in the upload store beside it; other files, and
-  // pictures too large to decode, are their own thumbnail.
+  // A picture's thumbnail is made once and kept in the upload store beside it; a video's is a poster
+  // picture; other files, and pictures too large to decode, are their own thumbnail.
   router.get(api('/merrow/v1/document/:id/thumbnail'), async (ctx) => {
     const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
     if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
     const file = uploads.path(doc.blob);
     if (!file) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     if (!(doc.thumb && uploads.has(doc.thumb)) && doc.thumb !== null) {
-      const small = doc.size <= THUMBNAIL_SOURCE_LIMIT ? thumbnailOf(doc.type, await fs.promises.readFile(file)) : null;
+      const small = doc.type.startsWith('video/')
+        ? videoPoster()
+        : doc.size <= THUMBNAIL_SOURCE_LIMIT
+          ? thumbnailOf(doc.type, await fs.promises.readFile(file))
+          : null;
       doc.thumb = small ? await uploads.put(small) : null;
     }
     const served = doc.thumb ? uploads.path(doc.thumb) : file;

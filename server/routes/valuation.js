@@ -5,7 +5,9 @@
 
 const { ok, ApiError } = require('../envelope');
 const { badRequest } = require('../body');
-const { MAIN_ACCOUNT } = require('../seed/valuation');
+const { codeField, textField, wholeField } = require('../fields');
+const { declaredSize } = require('../pictures');
+const { MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG } = require('../seed/valuation');
 
 const api = (p) => `/api${p}`;
 const MAX_PAGE_SIZE = 100000;
@@ -42,7 +44,171 @@ function counts(rows) {
   return { totalCount: rows.length, temporaryCount: n(1), completeCount: n(2), initCount: n(0), sendBackCount: n(3), closeCount: n(4) };
 }
 
+// ---- Precise estimates: drafts, the VIN check, the submit and the detail ----
+
+const PRECISE = 2;
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+const MAX_REMARK = 245;
+const MAX_PHOTOS = 40;
+const MAX_APPENDED = 10;
+const MAX_ADDRESS = 2048;
+// Drafts, estimates being valued and returned ones hold their VIN: no second precise estimate for it.
+const UNDER_WAY = new Set([0, 1, 3]);
+
+const wrong = (name) => new ApiError('060400', `参数 ${name} 错误`);
+
+/** A document of the record: its id, tag and addresses, each of its own type. */
+function entryOf(value, name) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw wrong(name);
+  const documentId = codeField(value.documentId, `${name}.documentId`);
+  const tag = wholeField(value.tag, `${name}.tag`);
+  const url = textField(value.url, `${name}.url`);
+  const thumbnail = textField(value.thumbnail, `${name}.thumbnail`);
+  if (!documentId || tag === null || url.length > MAX_ADDRESS || thumbnail.length > MAX_ADDRESS) throw wrong(name);
+  return { documentId, tag, url };
+}
+
+function listOf(value, name, max) {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > max) throw wrong(name);
+  return value.map((v, i) => entryOf(v, `${name}[${i}]`));
+}
+
+/** The place ids as the address table holds them, or none; a city must lie in its province. */
+function placeOf(body) {
+  const provinceId = codeField(body.provinceId, 'provinceId');
+  const cityId = codeField(body.cityId, 'cityId');
+  if (!provinceId && !cityId) return null;
+  const city = Object.hasOwn(CITIES, cityId) ? CITIES[cityId] : null;
+  if (!Object.hasOwn(PROVINCES, provinceId) || !city || city[1] !== provinceId) throw new ApiError('060400', '车辆所在地错误');
+  return { provinceId, cityId, provinceName: PROVINCES[provinceId], cityName: city[0] };
+}
+
+/** The precise order a draft save or a submit sends, every field checked for its type and size. */
+function preciseOrderOf(body) {
+  const purchaseType = codeField(body.purchaseType, 'purchaseType');
+  if (purchaseType !== '1' && purchaseType !== '2') throw wrong('purchaseType');
+  const vin = textField(body.vin, 'vin');
+  if (vin.length > 17) throw wrong('vin');
+  const photoRemark = textField(body.photoRemark, 'photoRemark');
+  if (photoRemark.length > MAX_REMARK) throw new ApiError('060400', '照片备注不能超过245个字符');
+  const video = body.video === undefined || body.video === null ? null : entryOf(body.video, 'video');
+  return {
+    id: codeField(body.id, 'id'),
+    purchaseType: Number(purchaseType),
+    vin,
+    place: placeOf(body),
+    photoRemark,
+    imageList: listOf(body.imageList, 'imageList', MAX_PHOTOS),
+    appendImageList: listOf(body.appendImageList, 'appendImageList', MAX_APPENDED),
+    video,
+  };
+}
+
+const addressOf = (id, name) => {
+  const at = `/api/merrow/v1/document/${id}`;
+  return { url: `${at}${/\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? ''}`, thumbnail: `${at}/thumbnail` };
+};
+
+/** The stored document an entry names: one uploaded, or one already filed under an estimate. */
+function documentOf(db, entry) {
+  const id = entry.documentId;
+  if (Object.hasOwn(db.documents, id)) return { id, name: db.documents[id].name, ...addressOf(id, db.documents[id].name) };
+  const filing = db.attachments.find((a) => a.document && String(a.document.id) === id);
+  if (filing) return { ...filing.document };
+  throw new ApiError('050404', '文件不存在，请重新上传');
+}
+
+/** A new estimate's id and number: the counter's next, past the seeded ids that already hold it. */
+function nextEstimateId(db) {
+  do db.counters.estimate += 1;
+  while (db.estimates.some((e) => e.id === `E${db.counters.estimate}`));
+  return { id: `E${db.counters.estimate}`, orderNo: `PG2026${db.counters.estimate}` };
+}
+
+function ownPrecise(db, ctx, id) {
+  const e = db.estimates.find((x) => x.id === id);
+  if (!e || (e.accountId ?? MAIN_ACCOUNT) !== accountOf(ctx) || Number(e.recordType) !== PRECISE) throw new ApiError('060404', '评估记录不存在');
+  if (Number(e.state) !== 1) throw new ApiError('060409', '该评估单已提交，不能修改');
+  return e;
+}
+
+function repeated(db, vin, id) {
+  return db.estimates.some((e) => e.id !== id && Number(e.recordType) === PRECISE && UNDER_WAY.has(Number(e.state)) && e.vin === vin);
+}
+
+/** Writes the order onto its estimate (a new draft without id) and files its documents under it, replacing the earlier ones. */
+function keepOrder(db, ctx, order, state) {
+  const estimate = order.id ? ownPrecise(db, ctx, order.id) : null;
+  const filings = [
+    ...order.imageList.map((entry) => ({ entry, tag: entry.tag })),
+    ...order.appendImageList.map((entry) => ({ entry, tag: entry.tag })),
+    ...(order.video ? [{ entry: order.video, tag: order.video.tag }] : []),
+  ].map(({ entry, tag }) => ({ tag, document: documentOf(db, entry) }));
+  let e = estimate;
+  if (!e) {
+    e = { ...nextEstimateId(db), recordType: PRECISE, gmtCreate: Date.now(), accountId: accountOf(ctx) };
+    db.estimates.unshift(e);
+  }
+  const place = order.place ?? { provinceId: undefined, cityId: undefined, provinceName: undefined, cityName: undefined };
+  Object.assign(e, { purchaseType: order.purchaseType, vin: order.vin, photoRemark: order.photoRemark, state, ...place });
+  db.attachments = db.attachments.filter((a) => a.ownerId !== e.id);
+  for (const { tag, document } of filings) {
+    db.counters.document += 1;
+    db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: '张晓明', document });
+  }
+  return e.id;
+}
+
+function submittable(db, order) {
+  if (!VIN.test(order.vin)) throw new ApiError('060401', '请输入正确的车架号');
+  if (!order.place) throw new ApiError('060402', '请选择车辆所在地');
+  const held = new Set(order.imageList.filter((x) => x.url).map((x) => x.tag));
+  if (!REQUIRED_TAGS[order.purchaseType].every((tag) => held.has(tag))) throw new ApiError('060403', '请补齐照片');
+  if (order.purchaseType === 1 && !(order.video && order.video.url && order.video.tag === VIDEO_TAG)) throw new ApiError('060403', '请上传车况视频');
+  if (repeated(db, order.vin, order.id)) throw new ApiError('060409', '该车架号已存在精评估订单');
+}
+
+/** The picture a licence reading is sent: base64 text of a PNG or JPEG. */
+function licencePicture(file) {
+  if (typeof file !== 'string' || file === '') throw new ApiError('060410', '请上传行驶证照片');
+  const bytes = Buffer.from(file.replace(/^data:[^,]*,/, ''), 'base64');
+  if (!declaredSize(bytes)) throw new ApiError('060411', '无法识别行驶证');
+}
+
+function preciseRoutes(router, db) {
+  router.post(api('/farvel/v1/ocr/drivingLicense'), ({ body }) => {
+    licencePicture(body.file);
+    return ok({ vin: 'LSVAM4187C2184847', carNo: '浙A8K2M6', registerDate: 1559347200000, owner: '黄勇', model: '大众汽车牌SVW71810BU' });
+  });
+
+  router.get(api('/farvel/v1/precise/vin/repeat/verify'), ({ query }) => {
+    const vin = textField(query.vin, 'vin');
+    if (!VIN.test(vin)) throw new ApiError('060401', '请输入正确的车架号');
+    if (repeated(db, vin, codeField(query.id, 'id'))) throw new ApiError('060409', '该车架号已存在精评估订单');
+    return ok(true);
+  });
+
+  router.post(api('/farvel/v1/precise/order/temporary'), (ctx) => ok(keepOrder(db, ctx, preciseOrderOf(ctx.body), 1)));
+
+  router.post(api('/farvel/v1/precise/order'), (ctx) => {
+    const order = preciseOrderOf(ctx.body);
+    submittable(db, order);
+    return ok(keepOrder(db, ctx, order, 0));
+  });
+
+  router.get(api('/farvel/vehicle/report/order/v1/detail'), (ctx) => {
+    const id = codeField(ctx.query.id, 'id');
+    const e = db.estimates.find((x) => x.id === id && (x.accountId ?? MAIN_ACCOUNT) === accountOf(ctx));
+    if (!e) throw new ApiError('060404', '评估记录不存在');
+    const { accountId: _account, ...detail } = e;
+    return ok({ vehicleOrderRejectList: [], vehicleReportDetail: null, ...detail });
+  });
+}
+
 module.exports = function valuationRoutes(router, db, services = {}) {
+  preciseRoutes(router, db);
+
   router.get(api('/farvel/vehicle/sp/provider/v1/detail'), (ctx) => {
     const account = accountOf(ctx);
     const list = Object.hasOwn(db.valuation.permissions, account) ? db.valuation.permissions[account] : [];
@@ -89,3 +255,6 @@ module.exports = function valuationRoutes(router, db, services = {}) {
     };
   }
 };
+
+module.exports.accountOf = accountOf;
+module.exports.nextEstimateId = nextEstimateId;

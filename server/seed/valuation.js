@@ -106,10 +106,69 @@ const preEstimated = () => [
   { id: 'PE1798003', vin: 'LVSHCFAE1KF178803', modelName: '2019款 福克斯 1.5L 自动锋潮型', transferTimes: -1, cityName: '湖州市' },
 ];
 
+// ---- Precise estimates: places by id, drafts to resume and a maintenance-record estimate to convert ----
+//
+// EV1797015: a passenger draft in 杭州 with a remark, licence, certificates, body photos (two of 左前45度),
+// appended photos and a video; EV1797018: a commercial draft in 宁波 with its licence and a body photo;
+// EV1797002: a finished maintenance-record estimate with its licence photo, to be turned into a precise one.
+
+/** The places the address table holds: province id → name, city id → [name, province id]. */
+const PROVINCES = { 330000: '浙江省', 310000: '上海市' };
+const CITIES = { 330100: ['杭州市', '330000'], 330200: ['宁波市', '330000'], 310100: ['上海市', '310000'] };
+
+/** The tags a submitted precise estimate must hold, by purchase type; passenger cars also a video. */
+const REQUIRED_TAGS = {
+  1: [125, 130, 131, 101, 145, 140, 185, 147, 115, 175, 176, 177, 120, 121, 102, 148, 146, 105, 170, 161, 160, 110],
+  2: [225, 230, 231, 201, 245, 240, 215, 202, 205],
+};
+const VIDEO_TAG = 200;
+const APPEND_TAG = 999;
+
+const EXTENSION_OF = (name) => /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? '';
+
+function filed(n, ownerId, tag, name) {
+  const id = `doc${1797900 + n}`;
+  const at = `/api/merrow/v1/document/${id}`;
+  return {
+    id: `att${1797900 + n}`,
+    ownerId,
+    tag,
+    createTime: T0 + n * 60000,
+    operator: '张晓明',
+    document: { id, name, url: `${at}${EXTENSION_OF(name)}`, thumbnail: `${at}/thumbnail` },
+  };
+}
+
+const preciseAttachments = () => [
+  filed(1, 'EV1797015', 125, '行驶证.jpg'),
+  filed(2, 'EV1797015', 130, '登记证书1,2页.jpg'),
+  filed(3, 'EV1797015', 101, '左前45度.jpg'),
+  // A second shot of the same position: the later one counts.
+  filed(4, 'EV1797015', 101, '左前45度-重拍.jpg'),
+  filed(5, 'EV1797015', 145, '左A柱与左B柱.jpg'),
+  filed(6, 'EV1797015', APPEND_TAG, '附加1.jpg'),
+  filed(7, 'EV1797015', APPEND_TAG, '附加2.jpg'),
+  filed(8, 'EV1797015', VIDEO_TAG, '车况视频.mp4'),
+  filed(9, 'EV1797018', 225, '行驶证.jpg'),
+  filed(10, 'EV1797018', 201, '左前45度.jpg'),
+  filed(11, 'EV1797002', 125, '行驶证.jpg'),
+];
+
+const place = (provinceId, cityId) => ({ provinceId, cityId, provinceName: PROVINCES[provinceId], cityName: CITIES[cityId][0] });
+
+function addPreciseSeed(seed) {
+  const byId = (id) => seed.estimates.find((e) => e.id === id);
+  Object.assign(byId('EV1797015'), { purchaseType: 1, photoRemark: '左后门有轻微划痕', ...place('330000', '330100') });
+  Object.assign(byId('EV1797018'), { purchaseType: 2, photoRemark: '', ...place('330000', '330200') });
+  Object.assign(byId('EV1797002'), { photoRemark: '', ...place('330000', '330100') });
+  seed.attachments.push(...preciseAttachments());
+}
+
 /** Adds the valuation's records to a fresh seed and mends the older estimates to the card's names. */
 function addValuationSeed(seed) {
   seed.estimates.forEach(mend);
   seed.estimates.push(...valuationEstimates());
+  addPreciseSeed(seed);
   seed.valuation = {
     // Account id → the kinds it may order, as the texts "1", "2", "3".
     permissions: Object.fromEntries(['acc-1', 'acc-2', 'acc-3', 'acc-4', 'acc-5', 'acc-6'].map((id) => [id, ['1', '2', '3']])),
@@ -118,4 +177,4 @@ function addValuationSeed(seed) {
   return seed;
 }
 
-module.exports = { addValuationSeed, MAIN_ACCOUNT };
+module.exports = { addValuationSeed, MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG, APPEND_TAG };

@@ -2,6 +2,7 @@
 
 import type { Amount, Code, EpochMs, Id, NamedRef } from './base';
 import type { ModelTag } from './orders';
+import type { DocumentRef } from './documents';
 
 /** Kind of an estimate: 1 maintenance-record, 2 precise, 3 intelligent (number or its text). */
 export type EstimateKind = 1 | 2 | 3 | '1' | '2' | '3';
@@ -100,4 +101,78 @@ export interface EstimateCounts {
   sendBackCount?: number;
   /** State 4, closed. */
   closeCount?: number;
+}
+
+// Precise estimate
+
+/** A precise estimate under construction: the body of its draft save and of its submit. */
+export interface PreciseOrder {
+  /** Absent until the first draft save answers one; never taken from a converted maintenance-record estimate. */
+  id?: Id;
+  /** 1 passenger car, 2 commercial vehicle; the empty text when set without a value. */
+  purchaseType?: Code;
+  vin?: string;
+  provinceId?: Id;
+  cityId?: Id;
+  /** Kept as typed, spaces and line breaks included. */
+  photoRemark?: string;
+  /** Certificate and body photos, the driving licence among them. */
+  imageList?: DocumentRef[];
+  /** Appended body photos (tag 999), in the order added. */
+  appendImageList?: DocumentRef[];
+  /** The condition video (tag 200), or null. */
+  video?: DocumentRef | null;
+}
+
+/** One rejected photo or video of a returned precise estimate. */
+export interface EstimateRejectItem {
+  /** The kind's tag; 200 the video. */
+  itemId?: Code;
+  /** 1 a photo of the cards, 2 an appended photo, 3 the video. */
+  rejectType?: Code;
+  rejectDetail?: string;
+}
+
+/** The valuation report of an estimate. */
+export interface EstimateReport {
+  guidePrice?: string;
+  evalPrice?: string;
+  registDate?: string;
+  transferTimes?: number | string;
+  mile?: Amount;
+  color?: string;
+  carNo?: string;
+  vehicleTypes?: string;
+  pdfUrl?: string;
+}
+
+/** One estimate as the detail request returns it. */
+export interface EstimateDetail {
+  id?: Id;
+  orderNo?: string;
+  state?: EstimateState | number;
+  recordType?: EstimateKind | Code;
+  purchaseType?: Code;
+  vin?: string;
+  modelName?: string;
+  creatorName?: string;
+  gmtCreate?: EpochMs;
+  recordTime?: EpochMs;
+  provider?: Code;
+  provinceId?: Id;
+  cityId?: Id;
+  provinceName?: string;
+  cityName?: string;
+  photoRemark?: string;
+  /** Why a refused estimate (state 4) was refused. */
+  remark?: string;
+  vehicleOrderRejectList?: EstimateRejectItem[] | null;
+  vehicleReportDetail?: EstimateReport | null;
+}
+
+/** What the driving-licence reading answers. */
+export interface DrivingLicenceOcr {
+  vin?: string;
+  carNo?: string;
+  registerDate?: EpochMs;
 }

@@ -104,6 +104,17 @@ describe('the door', () => {
     expect(documentOf(large!.documentId)).toMatchObject({ name: 'clip.mp4', type: 'video/mp4', size: SLICE_SIZE + 10 });
   });
 
+  test('progress: whole percents of a picture; a sliced video\u2019s texts with two decimals, then 100', async () => {
+    const picture: (number | string)[] = [];
+    await uploadChosen(chosen('/p/big.jpg', 200000), { tag: 101, onProgress: (v) => picture.push(v) });
+    expect(picture.length).toBeGreaterThan(0);
+    expect(picture.every((v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 100)).toBe(true);
+    expect(picture.at(-1)).toBe(100);
+    const video: (number | string)[] = [];
+    await uploadChosen(chosen('/v/long.mp4', SLICE_SIZE + 10), { onProgress: (v) => video.push(v) });
+    expect(video).toEqual(['33.33', '66.67', 100]);
+  });
+
   test.each<[string, () => KitFile]>([
     ['a refused picture', () => (backend.script({ method: 'POST', path: PUBLIC, code: '050009', message: '存储繁忙' }), chosen('/p/a.png'))],
     ['a refused video', () => (backend.script({ method: 'POST', path: PUBLIC, code: '050009', message: '存储繁忙' }), chosen('/v/a.mp4'))],

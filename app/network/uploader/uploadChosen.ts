@@ -10,6 +10,8 @@ import { filedUnderOwner, postWhole, type OwnParams } from './multipart';
 export interface UploadTarget {
   tag?: Code;
   ownerId?: Id;
+  /** The share sent: whole percents, or for a sliced video the uploader's text with two decimals, then 100. */
+  onProgress?: (value: number | string) => void;
 }
 
 /** A random version-4 UUID in lower-case 8-4-4-4-12 form. */
@@ -44,9 +46,15 @@ function refOf(record: TaggedDocument | null, filed: boolean): DocumentRef | nul
 }
 
 // A video goes through the sliced uploader, which sends it whole up to the slice size.
-function throughUploader(path: string, part: { name: string; type: string }, own: OwnParams): Promise<TaggedDocument | null> {
+function throughUploader(
+  path: string,
+  part: { name: string; type: string },
+  own: OwnParams,
+  onProgress?: (value: number | string) => void,
+): Promise<TaggedDocument | null> {
   return new Promise((resolve) => {
     const uploader = new fileUploader({ baseUrl: URL, $get, $post, ownParams: own });
+    if (onProgress) uploader.on('onProgress', onProgress);
     uploader.on('onSuccess', resolve);
     uploader.on('onError', () => resolve(null));
     uploader.uploadFile({ filePath: path, fileName: part.name }, part.type).catch(() => resolve(null));
@@ -77,8 +85,8 @@ export async function uploadChosenRecord(file: KitFile, target: UploadTarget = {
   if (!part.type) return null;
   try {
     return isVideoType(part.type)
-      ? await throughUploader(file.path, part, own)
-      : await postWhole($post, URL, await files.filePart(file.path, part.name, part.type), Object.keys(own).length ? own : '');
+      ? await throughUploader(file.path, part, own, target.onProgress)
+      : await postWhole($post, URL, await files.filePart(file.path, part.name, part.type), Object.keys(own).length ? own : '', target.onProgress);
   } catch {
     return null;
   }

@@ -49,3 +49,4 @@ export function fakeDevice(overrides: Partial<DeviceService> = {}) {
   return { service, awake };
 }
 export { fakeImagePreprocessor } from './imagePreprocessor';
+export { fakeVideoModule } from './videoModule';

@@ -259,13 +259,28 @@ export const sceneTable = [
     'monthSupPage',
     lazyScreen(calculator, (m) => m.MonthSupPage),
   ),
-  root('addEstimatePage', placeholder<Row>('精准估价')),
-  root('addEstimateMorePage', placeholder<Row>('乘用车估价照片')),
-  root('addEstimateBusinessMorePage', placeholder<Row>('商用车估价照片')),
+  root(
+    'addEstimatePage',
+    lazyScreen(valuation, (m) => m.AddEstimatePage),
+  ),
+  root(
+    'addEstimateMorePage',
+    lazyScreen(valuation, (m) => m.AddEstimateMorePage),
+  ),
+  root(
+    'addEstimateBusinessMorePage',
+    lazyScreen(valuation, (m) => m.AddEstimateBusinessMorePage),
+  ),
   root('intelligentEstimatePage', placeholder<Row>('智能估价')),
   root('maintenanceEstimatePage', placeholder<Row>('维保记录估价')),
-  root('operationManualPage', placeholder('操作手册')),
-  root('ruleOfRejectionPage', placeholder('拒单规则')),
+  root(
+    'operationManualPage',
+    lazyScreen(valuation, (m) => m.OperationManualPage),
+  ),
+  root(
+    'ruleOfRejectionPage',
+    lazyScreen(valuation, (m) => m.RuleOfRejectionPage),
+  ),
   root(
     'provinceCityAreaPicker',
     lazyScreen(address, (m) => m.ProvinceCityAreaPicker),

@@ -23,6 +23,7 @@ describe('the video test', () => {
     ['https://f.test/a/clip.mpg', true],
     ['https://f.test/a/clip.avi', true],
     ['http://127.0.0.1:8787/api/merrow/v1/document/doc102.webm', true],
+    ['https://f.test/a/VID_1.webm', true],
     ['https://f.test/navigation/photo.jpg', false],
     ['https://f.test/avi/photo.jpg', false],
     ['https://f.test/a/photo.jpg?name=x.mp4', false],

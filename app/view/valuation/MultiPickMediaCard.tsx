@@ -1,0 +1,132 @@
+import React, { memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NamedIcon } from 'lib/icons';
+import { scale, screenWidth } from 'app/shell/utils/layout';
+import { tagOf, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
+import { VideoCameraIcon } from './PickMediaCard';
+
+/** The kind types of the card's tiles. */
+export const TYPE = { VIDEO: 'VIDEO', CAMERA: 'CAMERA' } as const;
+
+export interface MultiPickMediaCardProps {
+  title: string;
+  /** Only the first kind is used: every tile is of it. */
+  mediaKinds: readonly EstimateMediaKind[];
+  data: readonly SlotItem[] | null | undefined;
+  maxOfMedias?: number;
+  /** A tile: type key, tag, index and its address (none on the empty tile); a delete mark: the first three. */
+  onPress(mediaType: string, tag: number, index: number, url?: string): void;
+  testID?: string;
+}
+
+export interface GetPictureViewProps {
+  isLineHead: boolean;
+  data: EstimateMediaKind;
+  /** The tile's document, or the empty text for the empty tile. */
+  sourceData: SlotItem | '';
+  onPress(): void;
+  onClosePress(): void;
+  testID?: string;
+}
+
+const TILE_WIDTH = (screenWidth - 40 * scale) / 3;
+const TILE_HEIGHT = (TILE_WIDTH * 80) / 112;
+
+/** One tile of freely added photos: the picture with its delete mark, or the empty tile. */
+export const GetPictureView = memo(function GetPictureView({
+  isLineHead,
+  data,
+  sourceData,
+  onPress,
+  onClosePress,
+  testID = 'picture-tile',
+}: GetPictureViewProps) {
+  const filled = sourceData !== '' && !!sourceData.thumbnail;
+  return (
+    <View style={[styles.slot, isLineHead ? null : styles.gap]}>
+      <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.tile} onPress={onPress}>
+        {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color="#C1C9D7" />}
+        {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={styles.cover} resizeMode="cover" /> : null}
+        {filled ? (
+          <TouchableOpacity testID={`${testID}-delete`} hitSlop={6} style={styles.delete} onPress={onClosePress}>
+            <NamedIcon name="close" size={10} color="#FFFFFF" />
+          </TouchableOpacity>
+        ) : data.optional ? (
+          <View style={styles.optional}>
+            <Text style={styles.optionalText}>选拍</Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      {data.name ? <Text style={styles.caption}>{data.name}</Text> : null}
+    </View>
+  );
+});
+
+/** A grid of freely added photos of one kind, three to a row, with an empty tile while there is room. */
+export const MultiPickMediaCard = memo(function MultiPickMediaCard({
+  title,
+  mediaKinds,
+  data,
+  maxOfMedias = 1,
+  onPress,
+  testID = 'multi-pick-media-card',
+}: MultiPickMediaCardProps) {
+  const kind = mediaKinds[0];
+  const tiles = useMemo(() => {
+    const list: (SlotItem | '')[] = Array.isArray(data) ? [...data] : [];
+    if (list.length < maxOfMedias) list.push('');
+    return list;
+  }, [data, maxOfMedias]);
+  if (!kind) return null;
+  const tag = tagOf(kind);
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.grid}>
+        {tiles.map((item, i) => (
+          <GetPictureView
+            key={item === '' ? 'add' : `${String(item.documentId)}-${i}`}
+            testID={`${testID}-tile-${i}`}
+            isLineHead={i % 3 === 0}
+            data={kind}
+            sourceData={item}
+            onPress={() => onPress(kind.mediaType, tag, i, item === '' ? undefined : item.url)}
+            onClosePress={() => onPress(kind.mediaType, tag, i)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: '#FFFFFF' },
+  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: '#86909C' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
+  gap: { marginLeft: 8 * scale },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    borderRadius: 8 * scale,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: '#F7F8FA',
+  },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  delete: {
+    position: 'absolute',
+    top: 4 * scale,
+    right: 4 * scale,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#D64D5B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optional: { position: 'absolute', top: 4 * scale, right: 4 * scale, paddingHorizontal: 3 * scale, borderRadius: 3 * scale, backgroundColor: '#C9CDD4' },
+  optionalText: { fontSize: 9, lineHeight: 13, color: '#FFFFFF' },
+  caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center', color: '#86909C' },
+});
