@@ -1,5 +1,4 @@
 'use strict';
-/* global __dirname */
 // The component gallery's sample pictures, which the local backend serves as seeded documents
 // (server/seed/gallery.js), drawn by `node scripts/draw-pictures.js samples`. Run it again after a change.
 const path = require('node:path');
