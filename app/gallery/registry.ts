@@ -18,4 +18,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   media: () => import('./pages/media'),
   orderSheets: () => import('./pages/orderSheets'),
   valuation: () => import('./pages/valuation'),
+  example: () => import('./pages/example'),
 };

@@ -29,6 +29,8 @@ export interface ProgressStepsProps {
 }
 
 const HEAD = 24;
+// Room past the last mark for its label, which starts under the mark.
+const LABEL_ROOM = 40;
 
 /** Numbered steps over the UI kit's steps row, each with its own previous and next buttons; it keeps its active step. */
 export function ProgressSteps({
@@ -48,7 +50,7 @@ export function ProgressSteps({
   const [width, setWidth] = useState(0);
   const n = steps.length;
   // The kit draws two bar pieces after every mark: they share what the marks leave of the row.
-  const tail = n > 1 && width > 0 ? Math.max(0, (width - HEAD * n) / (2 * (n - 1)) - 0.5) : 40;
+  const tail = n > 1 && width > 0 ? Math.max(0, (width - HEAD * n - LABEL_ROOM) / (2 * (n - 1)) - 0.5) : 40;
   const kitStyles = useMemo(
     () => ({
       head_default_s: { width: HEAD, height: HEAD, borderRadius: HEAD / 2, borderWidth, alignItems: 'center' as const, justifyContent: 'center' as const },
