@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle } from 'jest/harness';
+import { currentScene, currentSceneProps, renderScene, sceneStack, settle } from 'jest/harness';
 import { COMPONENTS_CATEGORY } from '..';
+import { pageRequests } from './support';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,7 +57,7 @@ test('opens with the seven headings and no rows; one section opens at a time, it
   expect(rows()).toEqual([]);
   expect(angleOf(6)).toBe('90deg');
   // The gallery reads nothing.
-  expect(backend.requests().filter((r) => !r.path.includes('version') && !r.path.includes('hot'))).toEqual([]);
+  expect(pageRequests()).toEqual([]);
 });
 
 test('a row opens its page under its name; back returns to the gallery with the section still open; a new opening starts closed', async () => {
