@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   button: {
     height: 36,
     paddingHorizontal: 12,
-    alignSelf: 'flex-start',
+    alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,
     borderWidth: 1,
