@@ -1,4 +1,4 @@
-import { Steps } from 'lib/ui-kit';
+import { Steps } from 'lib/ui-kit/steps';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { lightMode } from 'lib/palette';

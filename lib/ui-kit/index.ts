@@ -6,7 +6,6 @@ export { default as DatePicker } from '@ant-design/react-native/lib/date-picker'
 export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { default as Modal } from '@ant-design/react-native/lib/modal';
 export { default as Provider } from '@ant-design/react-native/lib/provider';
-export { default as Steps } from '@ant-design/react-native/lib/steps';
 export { default as TextareaItem } from '@ant-design/react-native/lib/textarea-item';
 export { default as Toast } from '@ant-design/react-native/lib/toast';
 export { default as WhiteSpace } from '@ant-design/react-native/lib/white-space';

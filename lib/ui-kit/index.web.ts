@@ -8,7 +8,6 @@ export { default as DatePicker } from '@ant-design/react-native/es/date-picker';
 export { default as DatePickerView } from '@ant-design/react-native/es/date-picker-view';
 export { default as Modal } from '@ant-design/react-native/es/modal';
 export { default as Provider } from '@ant-design/react-native/es/provider';
-export { default as Steps } from '@ant-design/react-native/es/steps';
 export { default as TextareaItem } from '@ant-design/react-native/es/textarea-item';
 export { default as Toast } from '@ant-design/react-native/es/toast';
 export { default as WhiteSpace } from '@ant-design/react-native/es/white-space';

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { runCountdown } from 'lib/count-down';
+// The timing alone: the button itself is not for the sign-in's first bundle.
+import { runCountdown } from 'lib/count-down/timing';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'app/shell/theme';
 import { createScreenStore, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
