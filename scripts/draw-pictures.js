@@ -1,6 +1,6 @@
 'use strict';
-// Draws the app's and the kit's pictures from the tables beside them (every `draw/table.js` under
-// app/ and lib/): `node scripts/draw-pictures.js [part of a table's path]`. Run it again after a change.
+// Draws the app's, the kit's and the local backend's pictures from the tables beside them (every
+// `draw/table.js` under app/, lib/ and server/): `node scripts/draw-pictures.js [part of a table's path]`. Run it again after a change.
 //
 // A table exports `pictures`, each entry one file:
 //   { out, w, h, scale = 1, type = 'png' | 'jpeg', opaque = false, svg }  rendered by the local Chromium;
@@ -39,7 +39,7 @@ async function render(browser, p) {
 }
 
 async function main(filter) {
-  const tables = ['app', 'lib'].flatMap((top) => findTables(path.join(ROOT, top))).filter((t) => !filter || t.includes(filter));
+  const tables = ['app', 'lib', 'server'].flatMap((top) => findTables(path.join(ROOT, top))).filter((t) => !filter || t.includes(filter));
   const pictures = tables.flatMap((table) => require(table).pictures);
   let browser = null;
   try {

@@ -5,7 +5,7 @@ import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'lib/palette';
 import { ChooseAddressView, TYPE_ALL, TYPE_CITY } from './ChooseAddressView';
 import { useDeferred } from './deferred';
-import { asPlace, type AddressChoice, type AreaSource } from './types';
+import { asPlace, presetId, type AddressChoice, type AreaSource } from './types';
 
 type Id = string | number | null | undefined;
 
@@ -23,7 +23,7 @@ export interface AddressItemViewProps extends AreaSource {
   testID?: string;
 }
 
-const has = (id: Id) => id !== undefined && id !== null && id !== '';
+const has = presetId;
 
 /** The row's address text: every level's name joined by blanks, or "" for a partial choice. */
 export function addressText(source: AreaSource, type: string, provinceId: Id, cityId: Id, areaId: Id): string {

@@ -5,7 +5,7 @@ import { looseEqual } from 'lib/check-view/types';
 import { lightMode } from 'lib/palette';
 import { screenHeight, screenWidth } from 'lib/kit-utils';
 import { useDeferred } from './deferred';
-import { asPlace, type AddressChoice, type AreaItem, type AreaSource } from './types';
+import { asPlace, presetId, type AddressChoice, type AreaItem, type AreaSource } from './types';
 
 export const TYPE_ALL = 'typeAll';
 export const TYPE_CITY = 'typeCity';
@@ -31,7 +31,7 @@ interface SheetState {
   dataSource: AreaItem[];
 }
 
-const has = (id: Id) => id !== undefined && id !== null && id !== '';
+const has = presetId;
 
 /** Which page the sheet opens on for the owner's ids, and what it shows there. */
 export function openingPage(source: AreaSource, provinceId: Id, cityId: Id, areaId: Id): SheetState {

@@ -36,3 +36,8 @@ export function asPlace(found: AreaItem | AreaItem[] | null | undefined): AreaIt
   if (!found || Array.isArray(found)) return undefined;
   return found;
 }
+
+/** Whether an owner's id names a place: absent, empty and 0 (as number or text) choose nothing. */
+export function presetId(id: string | number | null | undefined): boolean {
+  return id !== undefined && id !== null && id !== '' && String(id) !== '0';
+}

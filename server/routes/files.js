@@ -200,12 +200,12 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers))));
   });
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
-  // An upload whose bytes the store has dropped is gone.
+  // An upload whose bytes the store has dropped is gone. A seeded sample is a file of the repository.
   router.get(api('/merrow/v1/document/:id'), async (ctx) => {
     const { doc, wrong } = documentAt(db, ctx.params.id);
     if (wrong) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
-    const file = uploads.path(doc.blob);
+    const file = doc.file || uploads.path(doc.blob);
     const opened = file && (await openFile(file));
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
@@ -215,7 +215,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   router.get(api('/merrow/v1/document/:id/thumbnail'), async (ctx) => {
     const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
     if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
-    const file = uploads.path(doc.blob);
+    const file = doc.file || uploads.path(doc.blob);
     if (!file) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     if (!(doc.thumb && uploads.has(doc.thumb)) && doc.thumb !== null) {
       const small = doc.type.startsWith('video/')

@@ -31,6 +31,7 @@ const areas = [
   require('./version'),
   require('./hot-update'),
   require('./account'),
+  require('./gallery'),
 ];
 
 /** `services` are the app's shared parts a route may need (the upload store). */

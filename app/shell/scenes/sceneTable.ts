@@ -9,6 +9,7 @@ import { defineArea, lazyScreen } from './lazyArea';
 import { placeholder, type NoProps } from './PlaceholderScene';
 import type { SceneContainer } from './sceneKeys';
 import type * as DebugArea from 'app/view/debug';
+import type * as GalleryArea from 'app/view/debug/componentsLibrary';
 
 export type { SceneContainer } from './sceneKeys';
 
@@ -61,6 +62,14 @@ const debug = defineArea(
     process.env.EXPO_PUBLIC_OPERATING_ENV === 'production' ? Promise.reject(new Error('no developer pages in a production build')) : import('app/view/debug'),
 );
 const orderMedia = defineArea('orderMedia', () => import('app/view/orderMedia'));
+// The component gallery and its demo pages load apart from the debug centre, on its first opening.
+const componentsLibrary = defineArea(
+  'componentsLibrary',
+  (): Promise<typeof GalleryArea> =>
+    process.env.EXPO_PUBLIC_OPERATING_ENV === 'production'
+      ? Promise.reject(new Error('no developer pages in a production build'))
+      : import('app/view/debug/componentsLibrary'),
+);
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -160,8 +169,14 @@ export const sceneTable = [
     'debugCenter',
     lazyScreen(debug, (m) => m.DebugCenter),
   ),
-  personal('componentsLibrary', placeholder('组件库')),
-  personal('examplePage', placeholder<{ item: Row }>('组件示例')),
+  personal(
+    'componentsLibrary',
+    lazyScreen(componentsLibrary, (m) => m.ComponentsLibrary),
+  ),
+  personal(
+    'examplePage',
+    lazyScreen(componentsLibrary, (m) => m.ExamplePage),
+  ),
   personal(
     'version',
     lazyScreen(debug, (m) => m.Version),

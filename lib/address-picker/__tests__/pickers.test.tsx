@@ -79,6 +79,25 @@ describe('address sheet and row', () => {
     });
   });
 
+  test.each([
+    ['0', 0, 0, 0],
+    ['"0"', '0', '0', '0'],
+  ])('ids of %s choose nothing: the sheet opens on the provinces and the row shows "请选择"', (_, p, c, a) => {
+    render(<ChooseAddressView {...areaSource} isShowAddress type="typeAll" provinceId={p} cityId={c} areaId={a} callBack={jest.fn()} />);
+    settle();
+    expect(screen.getByTestId('address-row-32')).toHaveTextContent('江苏省');
+    expect(screen.queryByTestId('address-tab-1')).toBeNull();
+  });
+
+  test('a row with ids 0 shows "请选择" and opens on the provinces', () => {
+    render(<AddressItemView {...areaSource} testID="zero-row" title="所在省市" type="typeAll" provinceId={0} cityId={0} callBack={jest.fn()} />);
+    settle();
+    expect(screen.getByTestId('zero-row')).toHaveTextContent('所在省市请选择');
+    fireEvent.press(screen.getByTestId('zero-row'));
+    settle();
+    expect(screen.getByTestId('address-row-11')).toHaveTextContent('北京市');
+  });
+
   test('a tap outside reports a dismissal', () => {
     const callBack = jest.fn();
     render(<ChooseAddressView {...areaSource} isShowAddress callBack={callBack} />);

@@ -9,7 +9,7 @@ test('a production build does not load the developer pages; the test build does'
   const before = process.env.EXPO_PUBLIC_OPERATING_ENV;
   process.env.EXPO_PUBLIC_OPERATING_ENV = 'production';
   try {
-    for (const key of ['debugCenter', 'version', 'logDebugPage']) {
+    for (const key of ['debugCenter', 'version', 'logDebugPage', 'componentsLibrary']) {
       const Scene = sceneOf(key);
       const view = render(<Scene />);
       expect(await screen.findByTestId('area-failed')).toBeTruthy();

@@ -1,5 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+// The timing alone: the button itself is not for the sign-in's first bundle.
+import { runCountdown } from 'lib/count-down/timing';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'app/shell/theme';
 import { createScreenStore, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
@@ -30,11 +32,6 @@ export interface IparInputHandle {
 /** "09S": whole seconds with two digits. */
 export function countdownText(remaining: number): string {
   return `${remaining < 10 ? '0' : ''}${remaining}S`;
-}
-
-/** Whole seconds left until `end`, the fraction dropped. */
-export function remainingSeconds(end: number, now: number): number {
-  return Math.floor((end - now) / 1000);
 }
 
 /** The underlined field of the sign-in form. */
@@ -82,18 +79,15 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
     startCaptchaCD(seconds = 30) {
       stopTicks.current?.();
       void countdown.setState({ cdDis: true });
-      const end = Date.now() + (seconds + 1) * 1000;
-      const tick = () => {
-        const left = remainingSeconds(end, Date.now());
-        if (left <= 0) {
+      stopTicks.current = runCountdown(
+        seconds,
+        countdown.later,
+        (left) => void countdown.setState({ cdText: countdownText(left) }),
+        () => {
           void countdown.setState({ cdText: '', cdDis: false });
           stopTicks.current = null;
-          return;
-        }
-        void countdown.setState({ cdText: countdownText(left) });
-        stopTicks.current = countdown.later(1000, tick);
-      };
-      stopTicks.current = countdown.later(1000, tick);
+        },
+      );
     },
   }));
 

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationBar } from 'lib/navigation-bar';
+import type { GalleryEntry } from './componentsLibraryLogic';
+
+export interface ExamplePageProps {
+  item: GalleryEntry;
+}
+
+/** Scene `examplePage`: one control's demo page under the control's name. */
+export function ExamplePage({ item }: ExamplePageProps) {
+  const Demo = item.comp;
+  return (
+    <View style={styles.page} testID="example-page">
+      <NavigationBar title={item.title} backgroundColor="#FFFFFF" />
+      <View style={styles.demo}>
+        <Demo />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  demo: { flex: 1, backgroundColor: '#FFFFFF' },
+});

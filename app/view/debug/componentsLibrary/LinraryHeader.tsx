@@ -1,0 +1,49 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { NamedIcon } from 'lib/icons';
+import { lightMode } from 'app/shell/theme';
+import { chevronTiming, sectionIndex, type GallerySection } from './componentsLibraryLogic';
+
+export interface LinraryHeaderProps {
+  data: GallerySection;
+  /** This section is the open one. */
+  expend: boolean;
+  onPress: () => void;
+}
+
+/** A section heading: a white card with the title and a chevron that points down while the section is open. */
+export function LinraryHeader({ data, expend, onPress }: LinraryHeaderProps) {
+  // Each heading turns its own chevron; the angle in degrees.
+  const [angle] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const turn = Animated.timing(angle, chevronTiming(expend));
+    turn.start();
+    return () => turn.stop();
+  }, [angle, expend]);
+  const rotate = angle.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] });
+  const index = sectionIndex(data.title);
+  return (
+    <TouchableOpacity testID={`library-section-${index}`} accessibilityState={{ expanded: expend }} activeOpacity={0.7} style={styles.card} onPress={onPress}>
+      <Text style={styles.title} numberOfLines={1}>
+        {data.title}
+      </Text>
+      <Animated.View testID={`library-chevron-${index}`} style={{ transform: [{ rotate }] }}>
+        <NamedIcon name="right" size={20} color={lightMode.iconColor} />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    minHeight: 52,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, fontSize: 16, color: lightMode.regularTextColor },
+});

@@ -1,0 +1,2 @@
+export { CountDownButton, type CountDownButtonProps } from './CountDownButton';
+export { remainingSeconds, runCountdown, type Later } from './timing';
