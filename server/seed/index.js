@@ -8,13 +8,14 @@ const { addOrderSheetSeed } = require('./orderSheets');
 const { addOrderActionSeed } = require('./orderActions');
 const { addPretrialSeed } = require('./pretrial');
 const { addValuationSeed } = require('./valuation');
+const { addOrderEditSeed } = require('./orderEdit');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addValuationSeed(baseSeed());
+  return addOrderEditSeed(addValuationSeed(baseSeed()));
 }
 
 function baseSeed() {
