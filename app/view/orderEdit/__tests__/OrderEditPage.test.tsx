@@ -4,7 +4,7 @@ import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/s
 import { Actions } from 'app/shell/navigation';
 import { _resetTracking, eventTracking } from 'app/shell/tracking/eventTracking';
 import { Storage } from 'app/shell/utils/storage';
-import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
+import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 const BASE = '/api/quarel/v1/financing/loan/order';
 const PROGRESS = '/api/quarel/v1/get/order/progress';
@@ -272,6 +272,26 @@ describe('events and the assistant', () => {
     act(() => AppEvents.emit('refreshTips', {}));
     await settle();
     expect(screen.queryByTestId('xiaoli-view')).toBeNull();
+  });
+
+  test('two hosts on the stack both fetch again on "refreshTips"; a new opening starts with the first face', async () => {
+    await open(ORDERS.flash);
+    fireEvent.press(screen.getByTestId('xiaoli-view'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('cus-notes-close'));
+    await settle(400);
+    await openScene('orderEditPage', ORDERS.fresh as never);
+    const tips = backend.requests(TIPS).length;
+    act(() => AppEvents.emit('refreshTips', {}));
+    await settle();
+    expect(
+      backend
+        .requests(TIPS)
+        .slice(tips)
+        .map((r) => r.query.orderId)
+        .sort(),
+    ).toEqual(['1793001', '1793002']);
+    expect(screen.getByTestId('xiaoli-first')).toBeTruthy();
   });
 
   test('leaving announces "updateOrderDetail" and applies no late answer', async () => {
