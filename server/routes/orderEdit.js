@@ -54,7 +54,7 @@ const PRODUCT_TEXTS = ['loanProgramCode', 'planRuleName', 'activityNote', 'downR
 const PRODUCT_LISTS = ['extraLoanItems', 'additionalAmounts', 'interestSubsidys', 'specialFunds', 'specialMaterialRequirements', 'rateConfInfos'];
 
 const blank = (v) => v === undefined || v === null || v === '' || v === 0 || v === '0';
-const catalogue = (db) => db.orderEdit || { models: {}, reports: {}, commercialModels: [], tips: {} };
+const catalogue = (db) => db.orderEdit || { models: {}, reports: {}, vinRows: [], commercialModels: [], tips: {} };
 const allProducts = () => [...productsOf('1'), ...productsOf('2')];
 
 /** A field's value, or null: only texts, numbers, booleans, null and plain lists of them are kept. */
@@ -175,6 +175,11 @@ module.exports = function orderEditRoutes(router, db) {
     const m = own(catalogue(db).models, String(query.modelId ?? ''));
     if (!m) throw new ApiError('030404', '车型不存在');
     return ok(modelDetail(m));
+  });
+
+  router.get(api('/quarel/v1/vin/list'), ({ query }) => {
+    const part = String(query.vin ?? '');
+    return ok([...db.estimates, ...catalogue(db).vinRows].filter((e) => !part || String(e.vin ?? '').includes(part)));
   });
 
   router.get(api('/quarel/v1/used/vehicle/rule'), ({ query }) => {

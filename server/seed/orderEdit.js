@@ -210,7 +210,7 @@ const EDIT_ORDERS = [
     { todo: true, vehicle: null, progress: { applicantProgress: 1, spouseProgress: 1 } },
   ],
   // A flash used car with its approved quota, the used-car report of every admission tip.
-  ['1793002', 'SC202612250002', '林森', '2010', 1, 1, 2, { flash: true }, { report: 'E1793102', duration: 36 }],
+  ['1793002', 'SC202612250002', '林森', '2010', 1, 1, 2, { flash: true }, { todo: true, report: 'E1793102', duration: 36 }],
   // A flash used car whose quota is 0: no banner.
   ['1793003', 'SC202612250003', '白杨', '2010', 1, 1, 2, { flash: true }, { approvalLimit: 0, report: 'E1793101' }],
   // A returned company order with every section done, and no tips.
@@ -323,10 +323,11 @@ function addOrderEditSeed(seed) {
     seed.orders.push(order);
     seed.orderDetail[orderId] = s;
   });
-  seed.estimates.push(...reports.map(estimateRow));
   seed.orderEdit = {
     models: Object.fromEntries(MODELS.map((m) => [m.id, m])),
     reports: byId,
+    // Found by the VIN search beside the estimates; not the user's own estimates, so no counter counts them.
+    vinRows: reports.map(estimateRow),
     // The valued models that are commercial vehicles, for the purchase-type check.
     commercialModels: REPORTS.filter((r) => r[7]).map((r) => byId[r[0]].model.id),
     tips,
