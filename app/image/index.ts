@@ -77,3 +77,9 @@ export const guideImg = {
   guide_three: require('./guide_three.png'),
   reject_rule_header: require('./reject_rule_header.png'),
 };
+
+/** The assistant tips button: the first face until its first tap, then the plain one. */
+export const assistantImg = {
+  xiaoli_first: require('./xiaoli_first.png'),
+  xiaoli: require('./xiaoli.png'),
+};

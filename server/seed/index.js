@@ -11,13 +11,14 @@ const { addValuationSeed } = require('./valuation');
 const { addMediaSeed } = require('./media');
 const { addCreditSeed } = require('./credit');
 const { addGallerySeed } = require('./gallery');
+const { addOrderEditSeed } = require('./orderEdit');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addGallerySeed(addValuationSeed(baseSeed()));
+  return addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())));
 }
 
 function baseSeed() {
