@@ -12,7 +12,7 @@ const PLAN_RULES = [
     financingAmountUpper: 160000,
     downPaymentLower: 20,
     downPaymentUpper: 30,
-    requireFiles: ['100101', '100701', '100401'],
+    requireFiles: ['100101', '999901', '100401'],
     guarantee: 1,
   },
   { financingAmountLower: 160000, financingAmountUpper: 300000, downPaymentLower: 10, downPaymentUpper: null, requireFiles: ['100401'], guarantee: 2 },
