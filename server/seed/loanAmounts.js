@@ -146,6 +146,9 @@ const RECORDS = [
 ];
 
 function addLoanAmountSeed(seed) {
+  // The browser road reaches its order from the home to-dos.
+  const road = seed.orders.find((o) => o.orderId === '1793006');
+  if (road) road.todo = true;
   for (const [orderId, record] of RECORDS) {
     if (!Object.hasOwn(seed.orderDetail, orderId)) continue;
     seed.orderDetail[orderId].amount = { orderId, ...structuredClone(record) };
