@@ -3,6 +3,8 @@
 // Each area registers its routes here; the order does not matter.
 const areas = [
   require('./system'),
+  // Before the loan sections: the amounts page's save, draft and checks.
+  require('./loanAmounts'),
   // Before the orders, details, common lookups and loan sections: the edit hub's answers replace theirs.
   require('./orderEdit'),
   // Before the orders: its answers replace the plain ones there.

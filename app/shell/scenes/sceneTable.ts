@@ -267,7 +267,10 @@ export const sceneTable = [
   root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
   root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
   root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),
-  root('loanInfoPage', placeholder<{ orderId: Id; flashFinancing?: unknown; customLevel?: unknown }>('贷款信息')),
+  root(
+    'loanInfoPage',
+    lazyScreen(orderEdit, (m) => m.LoanInfoPage),
+  ),
   root(
     'searchPage',
     lazyScreen(search, (m) => m.SearchPage),

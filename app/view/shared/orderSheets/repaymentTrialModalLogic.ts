@@ -61,6 +61,8 @@ export interface TrialHost {
   /** The amounts as the host holds them (the saved loan record, or the form). */
   loan: object | null | undefined;
   positiveOnly?: boolean;
+  /** The host's own loan total, for a form whose typed texts the numbers-only sum would miss. */
+  loanSum?: number;
   showLoad(): void;
   hideLoad(): void;
 }
@@ -90,8 +92,8 @@ const drawable = (value: unknown) => value === '-' || value === '' || toNumber(v
  * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
  * gives the rows to show, or null when no sheet opens (also when a figure is no finite number).
  */
-export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
-  if (!(trialLoanSum(loan, capital, positiveOnly) > 0)) {
+export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, loanSum, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
+  if (!((loanSum ?? trialLoanSum(loan, capital, positiveOnly)) > 0)) {
     showToast('请录入贷款金额', 'fail');
     return null;
   }
