@@ -68,9 +68,12 @@ test('the sections one after another, a demo page in each; the open section stay
   await page.waitForTimeout(500);
   await shot(page, 'gallery-media-card');
   await grid.getByTestId('media-item-1').click();
-  await expect(page.getByTestId('scene-imagePreivewPage')).toBeVisible();
-  await back(page);
-  await expect(page.getByTestId('scene-imagePreivewPage')).toHaveCount(0);
+  const preview = page.getByTestId('scene-imagePreivewPage');
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('image-preview-group')).toHaveText('影像照片');
+  await expect(preview.getByTestId('image-preview-counter')).toHaveText('2/3');
+  await preview.getByTestId('image-preview-close').click();
+  await expect(preview).toHaveCount(0);
   await back(page);
 
   // 弹框组件: an alert opened and closed, the option sheet's choice.

@@ -180,7 +180,10 @@ test('the camera and the recorder run on the fake device: a shot and a recording
   const uploads = await backend(request).requests((r) => r.path === UPLOAD);
   expect(uploads).toHaveLength(2);
   const db = await (await request.fetch(`${BASE_URL}/__control/db`, { headers: controlHeaders() })).json();
-  const types = Object.values(db.documents as Record<string, { type: string }>).map((d) => d.type);
+  // The seeded documents carry the file they stand for; the two uploads carry none.
+  const types = Object.values(db.documents as Record<string, { type: string; file?: string }>)
+    .filter((d) => !d.file)
+    .map((d) => d.type);
   expect(types).toEqual(['image/jpeg', 'video/webm']);
 
   // The recording's address ends in ".webm": its tile has the play badge and opens the player.
