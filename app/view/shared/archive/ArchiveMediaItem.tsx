@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  background: { ...StyleSheet.absoluteFillObject, width: undefined, height: undefined },
+  background: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: undefined, height: undefined },
   left: { flex: 1, paddingVertical: 8 },
   title: { fontSize: 16, color: lightMode.regularTextColor },
   message: { marginTop: 4, fontSize: 12, color: lightMode.orange },
