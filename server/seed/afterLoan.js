@@ -54,7 +54,7 @@ const AFTER_LOAN = {
     },
   },
   // No VIN on file: a save is refused in the app.
-  AL1799005: { orderId: '1799001', record: { vehicle: vehicle({ vin: '', licensePlate: '' }), insuranceFinancingAmount: 0 } },
+  AL1799005: { orderId: '1799001', record: { vehicle: vehicle({ vin: '', licensePlate: '', leaseProperty: 2 }), insuranceFinancingAmount: 0 } },
   AL1799009: { orderId: '1799001', record: { vehicle: vehicle({ invoicePrice: 150000 }) } },
 };
 
