@@ -11,6 +11,7 @@ import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { sameCode } from 'app/view/shared/archive';
 import { isNull, showToast } from 'lib/kit-utils';
 import { trailingDebounce } from 'lib/touchable';
+import { afterDialog } from './afterDialog';
 import { SAVE_MAX_WAIT_MS, SAVE_WAIT_MS } from './editAfterLoanPageLogic';
 
 export interface CertificatePageProps {
@@ -179,7 +180,7 @@ export function createCertificatePage(mode: CertificateMode, props: CertificateP
           text: '确定',
           onPress: () => {
             answered = true;
-            void submitSave(body);
+            afterDialog(store, params, () => void submitSave(body));
           },
         },
       ],

@@ -1,7 +1,7 @@
 import { financingApi, wy_file, wy_pending } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { confirm } from 'app/shell/dialogs';
+import { openDialog, type StateModalParams } from 'app/shell/dialogs';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
@@ -21,6 +21,7 @@ import {
   type AfterLoanForm,
   type InsuranceKind,
 } from './afterLoanRecord';
+import { afterDialog } from './afterDialog';
 
 export interface EditAfterLoanPageProps {
   taskId: string | number;
@@ -99,11 +100,14 @@ export function createEditAfterLoanPage(props: EditAfterLoanPageProps, requests:
     const body = afterLoanBody(form, props.taskId, props.orderId);
     if (form.billOCRHint) {
       set({ isLoading: false });
-      confirm({
+      const params: StateModalParams = {
+        viewType: 'alert',
+        label: '操作提示',
         content: `${form.billOCRHint},确定要提交吗?`,
         icon: { name: 'prompt-fill', color: lightMode.orange },
-        onOk: () => void send(body),
-      });
+        actions: [{ text: '取消' }, { text: '确定', onPress: () => afterDialog(store, params, () => void send(body)) }],
+      };
+      openDialog(params);
       return;
     }
     void send(body);
