@@ -19,4 +19,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   orderSheets: () => import('./pages/orderSheets'),
   valuation: () => import('./pages/valuation'),
   orderMedia: () => import('./pages/orderMedia'),
+  afterLoan: () => import('./pages/afterLoan'),
 };

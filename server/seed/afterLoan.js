@@ -29,8 +29,11 @@ const vehicle = (extra) => ({ vin: VIN, licensePlate: '浙A8K2M6', finalPrice: 1
 
 /** After-loan records by task: the order they belong to and what the form loads. */
 const AFTER_LOAN = {
-  // Nothing entered yet: the prices start from the final price, the kinds from the two defaults.
-  AL1799001: { orderId: '1799001', record: { vehicle: vehicle({ invoicePrice: 0 }), insuranceFinancingAmount: 3000, insurance: null } },
+  // Only the due date entered: the prices start from the final price, the kinds from the two defaults.
+  AL1799001: {
+    orderId: '1799001',
+    record: { vehicle: vehicle({ invoicePrice: 0 }), insuranceFinancingAmount: 3000, insurance: { dueDate: T0 + 300 * DAY, insuranceCompany: null } },
+  },
   // Lease property 2 without financed insurance: no insurance rows.
   AL1799002: { orderId: '1799002', record: { vehicle: vehicle({ leaseProperty: 2 }), insuranceFinancingAmount: 0, insurance: null } },
   // A box-body vehicle whose final price lies above the invoice: a receipt is due.
