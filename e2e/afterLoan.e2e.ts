@@ -60,6 +60,8 @@ test('after-loan data: a picture through the grid, the insurer by search, the mi
   await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PICTURE });
   await page.getByTestId('album-item').first().click();
   await page.getByTestId('album-confirm').click();
+  // The grid offers cropping for the task's pictures.
+  await page.getByTestId('crop-confirm').click();
   await expect(grid.getByTestId('media-tile-0')).toBeVisible({ timeout: 15_000 });
   await grid.getByTestId('navigation-back').click();
   await expect(form.getByTestId('after-loan-row-200801-message')).toHaveText('影像中的【开票价格】与录入字段不一致');
