@@ -61,6 +61,22 @@ describe('after-loan data', () => {
     sub.remove();
   });
 
+  test('"提交" with a hint asks first: "取消" sends nothing and leaves the form', async () => {
+    backend.db.attachments.push(invoice(6), file(200601, 7));
+    await open('AL1799001');
+    act(() => AppEvents.emit('searchInsurance', { insurerId: 13, insurerName: '太平洋财产保险' }));
+    await settle();
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(page().getByText('提交'));
+    await settle(600);
+    expect(screen.getByText('影像中的【开票价格】与录入字段不一致,确定要提交吗?')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    await settle(1000);
+    expect(backend.requests(DATA).filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(currentScene()).toBe('editAfterLoanPage');
+    expect(page().getByTestId('after-loan-insurer')).toHaveTextContent(/太平洋财产保险/);
+  });
+
   test.each<[string, string, Partial<Record<'insurance' | 'receiptRequired', boolean>>]>([
     ['lease property 2 without financed insurance hides the insurance', 'AL1799002', { insurance: false, receiptRequired: false }],
     ['utility 2 above the invoice asks a receipt', 'AL1799003', { insurance: true, receiptRequired: true }],
