@@ -116,12 +116,12 @@ const OCR_BY_ORDER = {
 };
 
 function addAfterLoanSeed(seed) {
-  ORDERS.forEach((spec, i) => {
-    const order = detailOrderRow(spec, 40 + i);
-    const s = detailSections(order, spec[7], 40 + i);
-    s.pendingTasks = structuredClone(TASKS[spec[0]]);
+  ORDERS.forEach((row, i) => {
+    const order = detailOrderRow(row, 40 + i);
+    const s = detailSections(order, row[7], 40 + i);
+    s.pendingTasks = structuredClone(TASKS[row[0]]);
     seed.orders.push(order);
-    seed.orderDetail[spec[0]] = s;
+    seed.orderDetail[row[0]] = s;
   });
   seed.attachments.push(doc(1799011, '1799002', 300101, '登记证书.jpg'), doc(1799012, '1799002', 200801, '发票.jpg'));
   seed.afterLoan = {
