@@ -185,7 +185,7 @@ test('"录入" → "补充材料" → "提交成功"; "归档信息录入" opens
   });
   expect((await filed.json()).code).toBe('0');
   await page.getByTestId('sheets-plug').click();
-  await expect(page.getByTestId('plug-row-1')).toContainText('1');
+  await expect(page.getByTestId('plug-row-1-success-fill')).toBeVisible();
   await page.getByPlaceholder('请输入（选填）').fill('已补充银行流水');
   await shot(page, 'order-sheets-plug');
   await page.getByText('提交', { exact: true }).click();

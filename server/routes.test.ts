@@ -200,6 +200,18 @@ const ARGS: Record<string, unknown[]> = {
       'financingApi.submitOnlineCarCer',
     ].map((k) => [k, [{ orderId: ORDER }]]),
   ),
+  // After-loan tasks are looked up by their seeded task ids.
+  'financingApi.getAfterLoadInfo': ['AL1799009'],
+  'financingApi.saveAfterLoadInfo': [{ taskId: 'AL1799009', invoicePrice: 150000, attachmentList: [] }],
+  'financingApi.getCertificateInfo': ['CE1799002'],
+  'financingApi.saveCertificateInfo': [
+    { tradeId: '1799002', taskId: 'CE1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
+  ],
+  'financingApi.getProTransferInfo': ['CT1799002'],
+  'financingApi.saveProTransferInfo': [
+    { tradeId: '1799002', taskId: 'CT1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
+  ],
+  'financingApi.carNumberDupCheck': ['1799001', '330012345678'],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

@@ -20,4 +20,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   valuation: () => import('./pages/valuation'),
   orderMedia: () => import('./pages/orderMedia'),
   example: () => import('./pages/example'),
+  afterLoan: () => import('./pages/afterLoan'),
 };

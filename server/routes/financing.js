@@ -7,33 +7,7 @@ const api = (p) => `/api${p}`;
 const VEHICLE = { vin: 'LSVAM4187C2184847', licensePlate: '浙A8K2M6', code: '330012345678', owner: '黄勇' };
 
 module.exports = function financingRoutes(router) {
-  router.get(api('/lintor/mobile/app/insurance/company/list'), () =>
-    ok([
-      { insurerId: 'I01', insurerName: '中国人民财产保险' },
-      { insurerId: 'I02', insurerName: '中国平安财产保险' },
-      { insurerId: 'I03', insurerName: '太平洋财产保险' },
-    ]),
-  );
-  router.get(api('/lintor/mobile/app/after/loan/data'), ({ query }) =>
-    ok({
-      taskId: query.taskId,
-      insurance: {
-        insuredVehiclePrice: 138000,
-        dueDate: 1827590400000,
-        insuranceCompany: { insurerId: 'I01', insurerName: '中国人民财产保险' },
-        insuranceTypeList: [{ value: '交强险' }, { value: '车损险' }],
-        note: '',
-      },
-      vehicle: { ...VEHICLE, invoicePrice: 138000, leaseProperty: 1 },
-    }),
-  );
-  router.post(api('/lintor/mobile/app/after/loan/data'), () => ok(true));
-  router.get(api('/lintor/mobile/app/certificate'), () => ok({ vehicle: VEHICLE, isUsedOrQuasiNewCar: true }));
-  router.post(api('/lintor/mobile/app/certificate'), () => ok(true));
-  router.get(api('/lintor/mobile/app/production/transfer'), () => ok({ vehicle: VEHICLE, isUsedOrQuasiNewCar: true }));
-  router.post(api('/lintor/mobile/app/production/transfer'), () => ok(true));
-  // A registration number already on another application.
-  router.get(api('/lintor/mobile/app/duplicate'), ({ query }) => ok(query.code === '330099999999'));
+  // The insurers, after-loan data, certificates and their duplicate check are in ./afterLoan.
   router.get(api('/lintor/mobile/app/transfer'), () =>
     ok({
       spId: '5001',

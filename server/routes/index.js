@@ -26,6 +26,8 @@ const areas = [
   require('./valuation'),
   require('./media'),
   require('./estimate'),
+  // Before financing: its after-loan pictures are read here, the others there.
+  require('./afterLoan'),
   require('./financing'),
   require('./lending'),
   require('./pre'),

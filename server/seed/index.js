@@ -13,13 +13,14 @@ const { addCreditSeed } = require('./credit');
 const { addGallerySeed } = require('./gallery');
 const { addOrderEditSeed } = require('./orderEdit');
 const { addLoanAmountSeed } = require('./loanAmounts');
+const { addAfterLoanSeed } = require('./afterLoan');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))));
+  return addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))));
 }
 
 function baseSeed() {

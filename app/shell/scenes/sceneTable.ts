@@ -71,6 +71,7 @@ const componentsLibrary = defineArea(
       ? Promise.reject(new Error('no developer pages in a production build'))
       : import('app/view/debug/componentsLibrary'),
 );
+const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -234,11 +235,26 @@ export const sceneTable = [
     'remoteCredit',
     lazyScreen(credit, (m) => m.CreditPage),
   ),
-  root('insuranceCompanyChooseView', placeholder('选择保险公司')),
-  root('insuranceCompanySearchView', placeholder<{ dataList?: Row[] }>('搜索保险公司')),
-  root('editAfterLoanPage', placeholder<TaskProps>('贷后资料')),
-  root('editCertificateImagePage', placeholder<TaskProps>('登记证书')),
-  root('editCertificatePage', placeholder<TaskProps>('产证过户')),
+  root(
+    'insuranceCompanyChooseView',
+    lazyScreen(afterLoan, (m) => m.InsuranceCompanyChooseView),
+  ),
+  root(
+    'insuranceCompanySearchView',
+    lazyScreen(afterLoan, (m) => m.InsuranceCompanySearchView),
+  ),
+  root(
+    'editAfterLoanPage',
+    lazyScreen(afterLoan, (m) => m.EditAfterLoanPage),
+  ),
+  root(
+    'editCertificateImagePage',
+    lazyScreen(afterLoan, (m) => m.EditCertificateImagePage),
+  ),
+  root(
+    'editCertificatePage',
+    lazyScreen(afterLoan, (m) => m.EditCertificatePage),
+  ),
   root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
   root('loanFlowInput', placeholder<TaskProps & { dataSource?: Row }>('资金流水')),
   root('loanSelectAccount', placeholder<{ type?: Id; loanData?: Row; addMiddleAccount?: Callback; changeTargetAccount?: Callback }>('选择账户')),

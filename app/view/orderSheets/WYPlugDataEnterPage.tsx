@@ -10,7 +10,7 @@ import { showToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
 import { StateView } from 'lib/state-view';
-import { MaterialRow } from './MaterialRow';
+import { ArchiveMediaItem } from 'app/view/shared/archive';
 import { isComplete, loadDocuments, loadMaterial, postMaterial, submitBody, tagRows, type RequiredMaterial } from './plugDataEnterPageLogic';
 
 export interface WYPlugDataEnterPageProps {
@@ -88,7 +88,7 @@ export function WYPlugDataEnterPage({ id, orderId }: WYPlugDataEnterPageProps) {
             <StateView type={5} title="材料信息加载失败" clickPress={() => void load.reload()} marginTop={12} />
           ) : (
             rows.map((row, i) => (
-              <MaterialRow
+              <ArchiveMediaItem
                 key={`${String(row.tag)}-${i}`}
                 testID={`plug-row-${i}`}
                 item={{ ...row, flag: 1 }}

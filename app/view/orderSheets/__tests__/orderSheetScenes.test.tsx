@@ -194,7 +194,9 @@ describe('supplementary material', () => {
     const sub = AppEvents.addListener('updateOrderDetail', reloads);
     await open('OUT1793001', '1793001');
     expect(screen.getByTestId('plug-row-0')).toHaveTextContent('银行流水');
-    expect(screen.getByTestId('plug-row-1')).toHaveTextContent('征信授权书1');
+    expect(screen.getByTestId('plug-row-1')).toHaveTextContent('征信授权书');
+    expect(screen.getByTestId('plug-row-1-success-fill')).toBeTruthy();
+    expect(screen.getByTestId('plug-row-0-right')).toBeTruthy();
     expect(backend.requests(ATTACHMENTS)[0].query).toEqual({ ownerId: '1793001', tags: '100401,100301' });
     fireEvent.press(screen.getByText('提交'));
     await settle();
@@ -208,7 +210,7 @@ describe('supplementary material', () => {
     act(() => Actions.pop());
     act(() => AppEvents.emit('refreshImg', { isNeed: true }));
     await settle(1000);
-    expect(screen.getByTestId('plug-row-0')).toHaveTextContent('银行流水1');
+    expect(screen.getByTestId('plug-row-0-success-fill')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('plug-remark'), ' 已补 \n');
     fireEvent.press(screen.getByText('提交'));
