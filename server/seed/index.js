@@ -10,13 +10,14 @@ const { addPretrialSeed } = require('./pretrial');
 const { addValuationSeed } = require('./valuation');
 const { addMediaSeed } = require('./media');
 const { addOrderEditSeed } = require('./orderEdit');
+const { addLendingSeed } = require('./lending');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderEditSeed(addValuationSeed(baseSeed()));
+  return addLendingSeed(addOrderEditSeed(addValuationSeed(baseSeed())));
 }
 
 function baseSeed() {
