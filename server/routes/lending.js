@@ -2,6 +2,7 @@
 
 const { ok, fail, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
+const { badRequest } = require('../body');
 const { signerTasksOf } = require('../seed/orderDetail');
 const { syncLendingProgress } = require('../seed/lending');
 
@@ -93,14 +94,15 @@ module.exports = function lendingRoutes(router, db, services = {}) {
   if (services.controls) {
     services.controls['POST /__control/lending/sign'] = (body) => {
       const b = body || {};
-      const order = orderOf(b.orderId);
+      const order = db.orders.find((o) => String(o.orderId) === String(b.orderId));
+      if (!order) throw badRequest('orderId 不存在');
       const s = sections(db, order.orderId);
       const tasks = (s.contract && Array.isArray(s.contract.signerTasks) ? s.contract.signerTasks : []).filter((t) =>
         b.signerTaskId === undefined ? t.signerType !== 4 : String(t.signerTaskId) === String(b.signerTaskId),
       );
-      if (b.signerTaskId !== undefined && tasks.length === 0) throw new ApiError('040404', '签署任务不存在');
+      if (b.signerTaskId !== undefined && tasks.length === 0) throw badRequest('signerTaskId 不存在');
       if (b.signStatus !== undefined) {
-        if (b.signStatus !== 1 && b.signStatus !== 2) throw new ApiError('040400', 'signStatus 须为 1 或 2');
+        if (b.signStatus !== 1 && b.signStatus !== 2) throw badRequest('signStatus 须为 1 或 2');
         const time = b.signStatus === 2 ? (Number.isFinite(b.signTime) ? b.signTime : Date.now()) : 0;
         for (const t of tasks) Object.assign(t, { signStatus: b.signStatus, signTime: time });
       }
