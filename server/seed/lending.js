@@ -44,8 +44,10 @@ function addLendingSeed(seed) {
     const s = detailSections(order, { contract: 'pending', devices: 1 }, i + 90);
     if (options.loanBeforeTransfer !== undefined) s.base.loanBeforeTransfer = options.loanBeforeTransfer;
     if (options.contract === 'none') s.contract = null;
-    else if (options.contract === 'pending') s.contract = contractOf(order, false, '');
-    else {
+    else if (options.contract === 'pending') {
+      s.contract = contractOf(order, false, '');
+      Object.assign(s.contract.contractBasic, { accountBankNo: '', accountBankType: null, signedType: 2 });
+    } else {
       s.contract = contractOf(order, true, s.vehicle.vin, options.contract === 'paper' ? 1 : 2);
       s.contract.signerTasks = signerTasksOf(order, !!options.signed, options.spouse);
     }

@@ -54,14 +54,13 @@ const BANK_ICONS: Record<string, { iconName: string; iconColor: string }> = {
   建设银行: { iconName: 'CCB', iconColor: '#0a4c95' },
 };
 
-/** The bank options: the three banks known by name get their icons, on the entries themselves. */
+/** The bank options: the three banks known by name get their icons (copies: the store's lists stay as loaded). */
 export function createBank(banks: DictItem[] | null | undefined): DictItem[] {
   if (!Array.isArray(banks)) return [];
-  for (const bank of banks) {
+  return banks.map((bank) => {
     const icon = bank && Object.hasOwn(BANK_ICONS, String(bank.text)) ? BANK_ICONS[String(bank.text)] : null;
-    if (icon) Object.assign(bank, icon);
-  }
-  return banks;
+    return icon ? { ...bank, ...icon } : bank;
+  });
 }
 
 export function createBankIcon(bankId: unknown): { name: string; color: string } | undefined {
