@@ -174,7 +174,8 @@ export function createContractSignInfoPage(props: ContractSignInfoPageProps, req
             text: '合同信息编辑',
             onPress: () =>
               store.later(HAND_OVER_MS, () =>
-                confirm({ title: '操作提示', content: '修改信息将重置原合同，并需重新签署，请确认是否继续？', onOk: () => void page.reset() }),
+                // The dialog stays up until the answer, so that the close after it takes this screen, not the dialog.
+                confirm({ title: '操作提示', content: '修改信息将重置原合同，并需重新签署，请确认是否继续？', keepOpen: true, onOk: () => void page.reset() }),
               ),
           },
         ],
@@ -187,6 +188,7 @@ export function createContractSignInfoPage(props: ContractSignInfoPageProps, req
         const res = await requests.resetContracts(orderId);
         if (store.closed) return;
         set({ loading: false });
+        Actions.pop();
         if (!res.success) return;
         AppEvents.emit('updateOrderDetail', {});
         AppEvents.emit('updateLendingEditPage', undefined);

@@ -217,3 +217,22 @@ describe('the signing information', () => {
     expect(inScene('wy_contractSignInfoPage').getByText('合同信息')).toBeTruthy();
   });
 });
+
+test('a record entered before fills the form: card, bank by its type, mode and VIN', async () => {
+  Object.assign(backend.db.orderDetail['1798001'].contract.contractBasic, {
+    created: 1,
+    accountBankNo: '6228480012345678',
+    accountBankType: 3,
+    signedType: 1,
+    vin: 'LFV2A21K7N3026521',
+  });
+  await renderScene('wy_generateContractPage', { orderInfo: { ...orderInfo('1798001'), businessType: 2 }, carActivityInfo: { vin: '' } } as never, {
+    state: { data: ui() },
+    below: ['homePage'],
+  });
+  const form = inScene('wy_generateContractPage');
+  expect(form.getByDisplayValue('6228 4800 1234 5678')).toBeTruthy();
+  expect(form.getByText('建设银行')).toBeTruthy();
+  expect(form.getByText('纸质签约')).toBeTruthy();
+  expect(form.getByDisplayValue('LFV2A21K7N3026521')).toBeTruthy();
+});
