@@ -236,3 +236,32 @@ test('a record entered before fills the form: card, bank by its type, mode and V
   expect(form.getByText('纸质签约')).toBeTruthy();
   expect(form.getByDisplayValue('LFV2A21K7N3026521')).toBeTruthy();
 });
+
+test('after a reset the form opens again with the values entered before', async () => {
+  await openHub('1798001');
+  const hub = inScene('wy_orderLendingPage');
+  fireEvent.press(hub.getByTestId('lending-row-contract'));
+  await settle(1200);
+  let form = inScene('wy_generateContractPage');
+  fireEvent.changeText(within(form.getByTestId('contract-bank-no')).getByPlaceholderText('请输入'), '6228480012345678');
+  fireEvent.changeText(within(form.getByTestId('contract-vin')).getByDisplayValue(''), 'LFV2A21K7N3026521');
+  fireEvent.press(form.getByText('生成合同'));
+  await settle(500);
+  fireEvent.press(screen.getByText('确定'));
+  await settle(3000);
+  expect(currentScene()).toBe('wy_contractSignInfoPage');
+  fireEvent.press(inScene('wy_contractSignInfoPage').getByTestId('sign-menu'));
+  await settle(300);
+  fireEvent.press(screen.getByText('合同信息编辑'));
+  await settle(700);
+  fireEvent.press(screen.getByText('确定'));
+  await settle(1500);
+  expect(currentScene()).toBe('wy_orderLendingPage');
+  fireEvent.press(inScene('wy_orderLendingPage').getByTestId('lending-row-contract'));
+  await settle(1200);
+  expect(currentScene()).toBe('wy_generateContractPage');
+  form = inScene('wy_generateContractPage');
+  expect(form.getByDisplayValue('6228 4800 1234 5678')).toBeTruthy();
+  expect(form.getByText('农业银行')).toBeTruthy();
+  expect(form.getByDisplayValue('LFV2A21K7N3026521')).toBeTruthy();
+});
