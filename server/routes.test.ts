@@ -105,6 +105,8 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.paymentReturn': ['1796017', 'T1796017', '请补充登记证书'],
   'wy_orderLending.postFileToEmail': ['1796010', 'sales@example.com', 1, '1', 'LFV2A21K7N3026521'],
   'wy_orderLending.commitLending': ['1796012', 'T1796012', ''],
+  'wy_orderLending.generateContract': ['1798001', '6222020212345678', 2, '2', 'LFV2A21K7N3026521'],
+  'wy_orderLending.postPersonSignMobileMessage': ['ST17980044', '13800138000'],
   'wy_order_loan.commitTask': ['1796004', 'T1796004', '', null],
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],

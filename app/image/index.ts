@@ -83,3 +83,11 @@ export const assistantImg = {
   xiaoli_first: require('./xiaoli_first.png'),
   xiaoli: require('./xiaoli.png'),
 };
+
+/** The funders' mini-program codes for signing and card authorisation; the test build shows the test programs'. */
+export const signQrImg = {
+  wy_wechat_qr: require('./wy_wechat_qr.png'),
+  second_wechat_qr: require('./second_wechat_qr.png'),
+  wy_wechat_qr_test: require('./wy_wechat_qr_test.png'),
+  second_wechat_qr_test: require('./second_wechat_qr_test.png'),
+};

@@ -2,6 +2,7 @@
 
 const { ok } = require('../envelope');
 const { own } = require('../body');
+const { cardStateOf } = require('./lending');
 
 const api = (p) => `/api${p}`;
 
@@ -126,6 +127,6 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/odrin/v1/owner'), () => ok(db.account.owner));
   router.get(api('/bask/v1/avatar'), () => ok(db.account.avatar));
   router.get(api('/quarel/v1/define/tips'), () => ok(['请核对客户身份证件与本人一致']));
-  router.get(api('/quarel/v1/get/account/progress'), () => ok(1));
+  router.get(api('/quarel/v1/get/account/progress'), ({ query }) => ok(cardStateOf(db, query.orderId)));
   router.post(api('/nusk/v1/event/tracking'), () => ok(null));
 };

@@ -1,13 +1,21 @@
 'use strict';
 
-const { ok, fail } = require('../envelope');
+const { ok, fail, ApiError } = require('../envelope');
+const { findOrder, sections } = require('./orders');
+const { badRequest } = require('../body');
+const { signerTasksOf } = require('../seed/orderDetail');
+const { syncLendingProgress } = require('../seed/lending');
 
 const api = (p) => `/api${p}`;
 
 // A device code already fitted to another car.
 const TAKEN_GPS = 'TQ8820011';
 
-module.exports = function lendingRoutes(router, db) {
+module.exports = function lendingRoutes(router, db, services = {}) {
+  const orderOf = (id) => {
+    if (id === undefined || id === null || id === '') throw new ApiError('030400', '订单id不能为空');
+    return findOrder(db, id);
+  };
   router.get(api('/quarel/v1/loan/gps/config'), () =>
     ok({
       gpsInstallationType: [
@@ -23,9 +31,36 @@ module.exports = function lendingRoutes(router, db) {
   router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) => (query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null)));
   router.post(api('/quarel/v1/loan/gps'), () => ok(true));
   router.put(api('/quarel/v1/loan/gps'), () => ok(true));
-  router.put(api('/quarel/v1/contract/add'), () => ok(true));
+  // Generation keeps what was entered and opens the signer tasks; a missing card or VIN is refused.
+  router.put(api('/quarel/v1/contract/add'), ({ body }) => {
+    const b = body || {};
+    const order = orderOf(b.orderId);
+    const s = sections(db, order.orderId);
+    const bankNo = typeof b.accountBankNo === 'string' ? b.accountBankNo : '';
+    const vin = typeof b.vin === 'string' ? b.vin : '';
+    if (!/^\d{16,19}$/.test(bankNo)) throw new ApiError('040400', '请输入正确的银行卡号');
+    if (!/^[A-HJ-NPR-Za-hj-npr-z0-9]{17}$/.test(vin)) throw new ApiError('040400', '请输入正确的车架号');
+    const signedType = Number(b.signedType);
+    if (signedType !== 1 && signedType !== 2) throw new ApiError('040400', '请选择合同签署方式');
+    const accountBankType = Number(b.accountBankType);
+    if (!Number.isInteger(accountBankType) || accountBankType < 1) throw new ApiError('040400', '请选择开户行');
+    s.contract = {
+      capital: order.capital,
+      containPaperFile: 1,
+      ...(s.contract || {}),
+      contractBasic: { created: 0, accountBankNo: bankNo, accountBankType, signedType, vin, contractNo: `HT${order.orderNo}`, version: 'V2.3' },
+      signerTasks: signerTasksOf(order, false, s.spouse && s.applicant && s.applicant.maritalState === 2 ? s.spouse.name : ''),
+    };
+    syncLendingProgress(s);
+    return ok(true);
+  });
   router.put(api('/tuvel/v1/contract/all'), () => ok(true));
-  router.put(api('/tuvel/v1/sign/sp'), () => ok(true));
+  router.put(api('/tuvel/v1/sign/sp'), ({ body }) => {
+    const b = body || {};
+    if (typeof b.mobile !== 'string' || !/^1\d{10}$/.test(b.mobile)) throw new ApiError('040400', '手机号格式不正确');
+    if (b.signerTaskId === undefined || b.signerTaskId === null || b.signerTaskId === '') throw new ApiError('040400', '签署任务不存在');
+    return ok(true);
+  });
   router.get(api('/tuvel/v1/sign/signers'), () =>
     ok([
       { userId: '9001', name: '张晓明', mobile: '13800138000', idType: 1, idNo: '330106199105061234' },
@@ -33,7 +68,17 @@ module.exports = function lendingRoutes(router, db) {
     ]),
   );
   router.put(api('/tuvel/v1/sign/signers'), () => ok(true));
-  router.post(api('/tuvel/v1/contract/reset'), () => ok(true));
+  // A reset contract is entered and signed again.
+  router.post(api('/tuvel/v1/contract/reset'), ({ body }) => {
+    const order = orderOf((body || {}).orderId);
+    const s = sections(db, order.orderId);
+    if (s.contract && s.contract.contractBasic) {
+      s.contract.contractBasic.created = 1;
+      s.contract.signerTasks = [];
+    }
+    syncLendingProgress(s);
+    return ok(true);
+  });
   router.get(api('/quarel/v1/vehicle/model/check'), () => ok({ checkVinModelNameCode: 1, gpsDeviceInfos: [] }));
   router.get(api('/tuvel/v1/contract/view'), ({ query }) => ok(`/api/tuvel/v1/contract/page?orderId=${encodeURIComponent(query.orderId || '')}`));
   router.get(api('/tuvel/v1/contract/page'), (ctx) =>
@@ -43,4 +88,36 @@ module.exports = function lendingRoutes(router, db) {
   router.get(api('/quarel/v1/get/order/appraisal/report'), () => ok({ reportCode: 1, reportMessage: '评估通过' }));
   router.get(api('/quarel/v1/mortgage/check'), () => ok(''));
   router.get(api('/quarel/v1/valid/payment/program'), () => ok(true));
+
+  // Test control: {orderId, signerTaskId?, signStatus?, signTime?, card?} signs a task (or every
+  // task but the SP's when no id is given) and sets the repayment card's authorisation.
+  if (services.controls) {
+    services.controls['POST /__control/lending/sign'] = (body) => {
+      const b = body || {};
+      const order = db.orders.find((o) => String(o.orderId) === String(b.orderId));
+      if (!order) throw badRequest('orderId 不存在');
+      const s = sections(db, order.orderId);
+      const tasks = (s.contract && Array.isArray(s.contract.signerTasks) ? s.contract.signerTasks : []).filter((t) =>
+        b.signerTaskId === undefined ? t.signerType !== 4 : String(t.signerTaskId) === String(b.signerTaskId),
+      );
+      if (b.signerTaskId !== undefined && tasks.length === 0) throw badRequest('signerTaskId 不存在');
+      if (b.signStatus !== undefined) {
+        if (b.signStatus !== 1 && b.signStatus !== 2) throw badRequest('signStatus 须为 1 或 2');
+        const time = b.signStatus === 2 ? (Number.isFinite(b.signTime) ? b.signTime : Date.now()) : 0;
+        for (const t of tasks) Object.assign(t, { signStatus: b.signStatus, signTime: time });
+      }
+      if (b.card !== undefined) s.card = b.card ? 1 : 0;
+      syncLendingProgress(s);
+      return { ok: true };
+    };
+  }
+};
+
+/** The repayment card's authorisation of an order: 1 once authorised. */
+module.exports.cardStateOf = (db, orderId) => {
+  if (orderId === undefined || orderId === '') throw new ApiError('030400', '缺少参数orderId');
+  const order = findOrder(db, orderId);
+  const s = sections(db, order.orderId);
+  if (s && s.card !== undefined) return s.card;
+  return s && s.progress && s.progress.accountBankAccreditProgress === 1 ? 1 : 0;
 };

@@ -12,6 +12,7 @@ const LIST_OF = {
   2031: [1, 3, true],
   3010: [2, 1, true],
   3031: [2, 3, true],
+  3020: [2, 2, false],
   4010: [4, 7, false],
 };
 
@@ -72,7 +73,11 @@ const actionsOf = (db, order) => (own(db.orderDetail, String(order.orderId)) || 
 module.exports = function orderActionRoutes(router, db) {
   router.put(api('/quarel/v1/financing/task/approve'), (ctx) => move(db, taskOrder(db, ctx), '3010'));
   router.put(api('/quarel/v1/financing/task/disapprove'), (ctx) => move(db, taskOrder(db, ctx), '2031'));
-  router.put(api('/quarel/v1/payment/task/approve'), (ctx) => move(db, taskOrder(db, ctx), '4010'));
+  // The lending commit goes to review; the review's pass pays out.
+  router.put(api('/quarel/v1/payment/task/approve'), (ctx) => {
+    const order = taskOrder(db, ctx);
+    return move(db, order, order.state === '3020' ? '4010' : '3020');
+  });
   router.put(api('/quarel/v1/payment/task/disapprove'), (ctx) => {
     const order = taskOrder(db, ctx);
     return move(db, order, order.state === '3020' ? '3031' : '2031');

@@ -27,8 +27,8 @@ function seedDictionary() {
     order: {
       type: { 1: '新车', 2: '二手车' },
       state,
-      signerType: { 1: '主借人', 2: '配偶', 3: '担保人', 4: 'SP' },
-      contractSignedType: { 1: '电子签约', 2: '纸质签约' },
+      signerType: { 1: '主借人', 2: '配偶', 3: '担保人', 4: 'SP', 5: '资方', 7: '共同借款人' },
+      contractSignedType: { 1: '纸质签约', 2: '电子签约' },
       certificate: { 1: '居民身份证', 2: '护照', 3: '港澳居民来往内地通行证', 4: '台湾居民来往大陆通行证' },
       marital: { 1: '未婚', 2: '已婚', 3: '离异', 4: '丧偶' },
       gender: { 1: '男', 2: '女' },
@@ -77,11 +77,12 @@ function seedDictionary() {
     accounting: {
       deduction: {
         bank: [
-          { id: '102', type: 1, name: '中国工商银行' },
-          { id: '103', type: 1, name: '中国农业银行' },
-          { id: '104', type: 1, name: '中国银行' },
-          { id: '105', type: 1, name: '中国建设银行' },
-          { id: '308', type: 2, name: '招商银行' },
+          // Ids as the card-number lookup gives them; the type is the code a contract stores.
+          { id: '1', type: 1, name: '农业银行' },
+          { id: '2', type: 2, name: '工商银行' },
+          { id: '3', type: 3, name: '建设银行' },
+          { id: '104', type: 4, name: '中国银行' },
+          { id: '308', type: 5, name: '招商银行' },
         ],
       },
     },

@@ -14,13 +14,14 @@ const { addGallerySeed } = require('./gallery');
 const { addOrderEditSeed } = require('./orderEdit');
 const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
+const { addLendingSeed } = require('./lending');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))));
+  return addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))))));
 }
 
 function baseSeed() {

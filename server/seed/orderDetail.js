@@ -301,22 +301,37 @@ function gpsOf(order, devices) {
   };
 }
 
-function contractOf(order, made, vin) {
+/** The signer tasks of a generated contract: applicant, spouse, the SP signer and the funder. */
+function signerTasksOf(order, signed = false, spouse = '') {
+  const time = signed ? order.createDate + 5 * DAY : 0;
+  const task = (type, name, mobile, done) => ({
+    signerTaskId: `ST${order.orderId}${type}`,
+    signerType: type,
+    name,
+    mobile,
+    signStatus: done ? 2 : 1,
+    signTime: done ? time : 0,
+  });
+  const list = [task(1, order.name, '13800138001', signed)];
+  if (spouse) list.push(task(2, spouse, '13800138003', signed));
+  list.push(task(4, OWNER.name, '13800138000', false), task(5, order.capital === 2 ? '朔川租赁' : '澜屿金融', '', signed));
+  return list;
+}
+
+function contractOf(order, made, vin, signedType = 2) {
   return {
+    capital: order.capital,
     containPaperFile: 1,
     contractBasic: {
       created: made ? 0 : 1,
-      accountBankNo: '6225880212345678',
+      accountBankNo: '6222020212345678',
       accountBankType: 2,
-      signedType: 2,
+      signedType,
       vin,
       contractNo: made ? `HT${order.orderNo}` : '',
       version: made ? 'V2.3' : '',
     },
-    signerTasks: [
-      { signerTaskId: `ST${order.orderId}1`, signerType: 1, name: order.name, mobile: '13800138001', state: made ? 2 : 1 },
-      { signerTaskId: `ST${order.orderId}4`, signerType: 4, name: OWNER.name, mobile: '13800138000', state: 1 },
-    ],
+    signerTasks: made ? signerTasksOf(order, ['3020', '4010'].includes(order.state)) : [],
   };
 }
 
@@ -505,4 +520,4 @@ function addOrderDetailSeed(seed) {
   return seed;
 }
 
-module.exports = { addOrderDetailSeed, detailOrderRow, detailSections, DETAIL_ORDER_IDS: DETAIL_ORDERS.map((o) => o[0]) };
+module.exports = { addOrderDetailSeed, detailOrderRow, detailSections, signerTasksOf, contractOf, DETAIL_ORDER_IDS: DETAIL_ORDERS.map((o) => o[0]) };

@@ -72,6 +72,7 @@ const componentsLibrary = defineArea(
       : import('app/view/debug/componentsLibrary'),
 );
 const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
+const lending = defineArea('lending', () => import('app/view/lending'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -141,9 +142,18 @@ export const sceneTable = [
     'wy_recondApplyPage',
     lazyScreen(orderSheets, (m) => m.WY_RecondApplyPage),
   ),
-  root('wy_orderLendingPage', placeholder<OrderInfoProps & { carActivityInfo?: Row }>('放款录入')),
-  root('wy_generateContractPage', placeholder<OrderInfoProps & { carActivityInfo?: Row; didGenerateContractSuccess?: Callback }>('生成合同')),
-  root('wy_contractSignInfoPage', placeholder<OrderInfoProps>('签约信息')),
+  root(
+    'wy_orderLendingPage',
+    lazyScreen(lending, (m) => m.WY_OrderLendingPage),
+  ),
+  root(
+    'wy_generateContractPage',
+    lazyScreen(lending, (m) => m.WY_GenerateContractPage),
+  ),
+  root(
+    'wy_contractSignInfoPage',
+    lazyScreen(lending, (m) => m.WY_ContractSignInfoPage),
+  ),
   root('wy_signSpListPage', placeholder<{ orderId: Id; signTaskId: Id; didChangeSpSigner?: Callback }>('选择签约人')),
   root('wy_signMaterialPage', placeholder<OrderInfoProps & { contractDetail?: Row; signerInfo?: Row; didPostSuccess?: Callback }>('签约材料')),
   root('wy_lendingGpsInputPage', placeholder<OrderInfoProps & { didSaveSuccess?: Callback }>('GPS录入')),

@@ -1,0 +1,5 @@
+// The lending stage of an order: the hub, contract generation and the signing information.
+export { WY_OrderLendingPage } from './WY_OrderLendingPage';
+export { WY_GenerateContractPage } from './WY_GenerateContractPage';
+export { WY_ContractSignInfoPage } from './WY_ContractSignInfoPage';
+export * as contractRecord from './contractRecord';
