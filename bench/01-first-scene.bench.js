@@ -112,9 +112,14 @@ module.exports = async function firstSceneBench({ root, port }) {
   const appUrl = await appServer.listen();
   const blankUrl = await blankServer.listen();
   try {
+    // The release build as `npm start` makes it: the export, then the page's preloads and compressed copies.
     const appDist = path.join(work, 'app');
     fs.rmSync(appDist, { recursive: true, force: true });
-    exportWeb(root, appDist, { EXPO_PUBLIC_TEST_CONFIG_BASE: appUrl, TMPDIR: cacheDir(work, 'app') });
+    execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.js'), '--out', appDist], {
+      cwd: root,
+      env: { ...process.env, TMPDIR: cacheDir(work, 'app') },
+      stdio: 'ignore',
+    });
     const blankDist = buildBlank(root, work);
 
     const app = bundleSizes(appDist);

@@ -5,7 +5,7 @@ import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
-import { TextareaItem } from 'lib/ui-kit';
+import { TextareaItem } from 'lib/ui-kit/textarea-item';
 import { OTHER, chooseReason, initialWithdrawState, typeReason, withdrawNote } from './withdrawModalLogic';
 import { SheetModal } from './SheetModal';
 
