@@ -15,3 +15,15 @@ jest.mock('expo-video', () => {
   const player = { play() {}, pause() {}, currentTime: 0, status: 'idle', addListener: () => ({ remove() {} }) };
   return { __esModule: true, useVideoPlayer: () => player, VideoView: (props) => require('react').createElement(View, props) };
 });
+
+// The preset's native stand-in reports React Native 1000.0. Libraries that branch on the version
+// take the installed one: the stack navigator reaches for the deprecated InteractionManager (and
+// warns in every test file) on versions before 0.82 only.
+{
+  const { NativeModules, Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants;
+  const constants = platformConstants.getConstants();
+  platformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  delete Platform.__constants;
+}
