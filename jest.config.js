@@ -31,7 +31,7 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
     // The kit's per-component imports stand for the package in tests (see lib/ui-kit).
-    '^lib/ui-kit$': '@ant-design/react-native',
+    '^lib/ui-kit(/[a-z-]+)?$': '@ant-design/react-native',
     '^app/(.*)$': '<rootDir>/app/$1',
     '^lib/(.*)$': '<rootDir>/lib/$1',
     '^jest/(harness|backend|gestures)$': '<rootDir>/jest/$1',

@@ -60,7 +60,9 @@ test.describe('ID-card field', () => {
     await portraitFromAlbum(page);
     await expect(page.getByTestId('media-ocr-front')).toContainText('"success":true');
     const before = await page.getByTestId('ocr-image-idcardB').getAttribute('src');
-    await backend(request).script({ method: 'POST', path: UPLOAD, drop: true, times: 5 });
+    // Chromium sends a request again by itself when a kept-alive connection closes unanswered, once
+    // per connection it holds to the backend (six at most): enough drops for all of them and a fresh one.
+    await backend(request).script({ method: 'POST', path: UPLOAD, drop: true, times: 8 });
     await portraitFromAlbum(page);
     await expect(page.getByTestId('media-ocr-front')).toContainText('图像地址请求失败');
     expect(await page.getByTestId('ocr-image-idcardB').getAttribute('src')).toBe(before);

@@ -25,3 +25,15 @@ jest.mock('app/network/view', () => {
   view.setNetworkView({ ...require('app/shell/networkView').shellNetworkView });
   return view;
 });
+
+// The preset's native stand-in reports React Native 1000.0. Libraries that branch on the version
+// take the installed one: the stack navigator reaches for the deprecated InteractionManager (and
+// warns in every test file) on versions before 0.82 only.
+{
+  const { NativeModules, Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants;
+  const constants = platformConstants.getConstants();
+  platformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  delete Platform.__constants;
+}

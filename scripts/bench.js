@@ -1,10 +1,27 @@
 'use strict';
-// Benchmarks: prints figures, never fails on them. Each bench/*.bench.js exports async (ctx) => void.
+// Benchmarks: each bench/*.bench.js exports async (ctx) => void and prints its figures. The run
+// exits non-zero when a bench fails or prints no figure (a line with a number in it).
 const fs = require('node:fs');
 const path = require('node:path');
 const { execSync } = require('node:child_process');
 
 const root = path.join(__dirname, '..');
+
+/** Runs `bench`, passing on what it prints; resolves to the lines printed. */
+async function printed(bench) {
+  const lines = [];
+  const log = console.log;
+  console.log = (...args) => {
+    lines.push(args.join(' '));
+    log(...args);
+  };
+  try {
+    await bench();
+  } finally {
+    console.log = log;
+  }
+  return lines;
+}
 
 async function main() {
   execSync('node scripts/build-web.js --e2e', { cwd: root, stdio: 'ignore' });
@@ -17,25 +34,37 @@ async function main() {
   const url = await app.listen();
   const ctx = { root, url, app, port, distDir, control: controlClient(url, secret) };
   const only = process.argv[2];
+  const failed = [];
   try {
-    for (const file of fs.readdirSync(path.join(root, 'bench')).sort()) {
-      if (!file.endsWith('.bench.js') || (only && !file.includes(only))) continue;
-      console.log(`\n# ${file.replace('.bench.js', '')}`);
+    const files = fs
+      .readdirSync(path.join(root, 'bench'))
+      .sort()
+      .filter((file) => file.endsWith('.bench.js') && (!only || file.includes(only)));
+    if (!files.length) failed.push(`no bench matches "${only}"`);
+    for (const file of files) {
+      const name = file.replace('.bench.js', '');
+      console.log(`\n# ${name}`);
       try {
-        await require(path.join(root, 'bench', file))(ctx);
+        const lines = await printed(() => require(path.join(root, 'bench', file))(ctx));
+        if (!lines.some((line) => /\d/.test(line))) {
+          console.log('  (printed no figure)');
+          failed.push(name);
+        }
       } catch (err) {
         console.log(`  (could not run: ${err.message})`);
+        failed.push(name);
       }
     }
   } finally {
     await app.close();
   }
+  if (failed.length) throw new Error(`bench failed: ${failed.join(', ')}`);
 }
 
 main().then(
   () => process.exit(0),
   (err) => {
-    console.error(err);
-    process.exit(0);
+    console.error(err.message || err);
+    process.exit(1);
   },
 );

@@ -1,40 +1,99 @@
 'use strict';
-// Builds the web bundle. `--e2e` builds the test build (component gallery on). Either build calls the
-// backend on the origin that serves it, so one build serves any port.
+// Builds the web bundle. `--e2e` builds the test build (component gallery on); `--out <dir>` names
+// the folder (default dist/, the test build E2E_OUT or dist-e2e/). Either build calls the backend on
+// the origin that serves it, so one build serves any port. A folder already built from the same
+// sources, lock file and settings is kept as it is; otherwise the export reuses the bundler cache
+// of earlier builds into that folder.
 const { execFileSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { finishBuild } = require('./web-build-finish');
 
-const e2e = process.argv.includes('--e2e');
+const args = process.argv.slice(2);
+const e2e = args.includes('--e2e');
+const outAt = args.indexOf('--out');
 const root = path.join(__dirname, '..');
-const out = e2e ? process.env.E2E_OUT || 'dist-e2e' : 'dist';
+const out = outAt >= 0 && args[outAt + 1] ? args[outAt + 1] : e2e ? process.env.E2E_OUT || 'dist-e2e' : 'dist';
+const outDir = path.resolve(root, out);
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (e2e) {
   env.EXPO_PUBLIC_TEST_GALLERY = '1';
   env.EXPO_PUBLIC_OPERATING_ENV = 'test';
-  // Metro's transform cache does not key on EXPO_PUBLIC_ values: a cache shared with builds of other
-  // values would keep theirs. One cache per output folder and set of values (builds into other
-  // folders may run at the same time, and Metro's cache writes are not atomic).
-  const values = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((key) => `${key}=${env[key]}`);
-  const key = createHash('sha1')
-    .update([path.resolve(root, out), ...values].join('\n'))
-    .digest('hex')
-    .slice(0, 12);
-  env.TMPDIR = path.join(os.tmpdir(), `metro-e2e-${key}`);
-  fs.mkdirSync(env.TMPDIR, { recursive: true });
 }
-// A release build starts from a clear cache so changed build settings always take effect.
-const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(e2e ? [] : ['--clear'])];
-execFileSync('npx', args, {
+
+const sha1 = (...parts) => {
+  const h = createHash('sha1');
+  for (const part of parts) h.update(part).update('\0');
+  return h.digest('hex');
+};
+const read = (rel) => (fs.existsSync(path.join(root, rel)) ? fs.readFileSync(path.join(root, rel)) : '');
+
+// What the bundle is made from: the app's and the kit's sources (tests aside), the page, the
+// build's own configuration and scripts, the lock file, and the build settings.
+const SOURCE_DIRS = ['app', 'lib', 'metro', 'public'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/build-web.js',
+  'scripts/web-build-finish.js',
+];
+function sourceFiles(dir) {
+  const abs = path.join(root, dir);
+  if (!fs.existsSync(abs)) return [];
+  return fs
+    .readdirSync(abs, { withFileTypes: true })
+    .filter((d) => d.name !== '__tests__' && !/\.test\.[jt]sx?$/.test(d.name))
+    .flatMap((d) => (d.isDirectory() ? sourceFiles(path.join(dir, d.name)) : [path.join(dir, d.name)]))
+    .sort();
+}
+const settings = Object.keys(env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${env[key]}`);
+const inputs = [...SOURCE_DIRS.flatMap(sourceFiles), ...SOURCE_FILES];
+const stamp = sha1(e2e ? 'e2e' : 'release', ...settings, ...inputs.flatMap((rel) => [rel, read(rel)]));
+const stampFile = path.join(outDir, '.build-stamp');
+
+if (fs.existsSync(path.join(outDir, 'index.html')) && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
+  console.log(`web bundle in ${out}/ is up to date`);
+  process.exit(0);
+}
+
+// One bundler cache per output folder: builds into other folders may run at the same time, and
+// Metro's cache writes are not atomic. Metro's transform cache does not key on EXPO_PUBLIC_ values,
+// nor on the installed packages as a whole: a cache made with other values or another lock file is
+// cleared first, so changed settings and dependencies always take effect.
+const cacheDir = path.join(os.tmpdir(), `metro-${e2e ? 'e2e' : 'web'}-${sha1(outDir).slice(0, 12)}`);
+const cacheKey = sha1(...settings, read('package-lock.json'), read('babel.config.js'), read('metro.config.js'));
+const keyFile = path.join(cacheDir, 'tessmark-cache-key');
+const clear = !fs.existsSync(keyFile) || fs.readFileSync(keyFile, 'utf8') !== cacheKey;
+if (clear) fs.rmSync(cacheDir, { recursive: true, force: true });
+fs.mkdirSync(cacheDir, { recursive: true });
+env.TMPDIR = cacheDir;
+
+fs.rmSync(stampFile, { force: true });
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])];
+execFileSync('npx', exportArgs, {
   cwd: root,
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 // The PDF viewer starts its worker by address: it ships beside the bundle.
-fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(root, out, 'pdf.worker.min.mjs'));
-console.log(`web bundle written to ${out}/`);
+fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(outDir, 'pdf.worker.min.mjs'));
+fs.writeFileSync(keyFile, cacheKey);
+finishBuild(outDir)
+  .then((note) => {
+    fs.writeFileSync(stampFile, stamp);
+    console.log(`web bundle written to ${out}/ (${note})`);
+  })
+  .catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });

@@ -73,9 +73,37 @@ function sendFile(req, res, opened, status, headers) {
   stream.pipe(res, { end: false });
 }
 
+// Encodings the build writes beside each text file (scripts/build-web.js), best first.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The encodings the request takes, from its Accept-Encoding (a q of 0 refuses one). */
+function acceptedEncodings(header) {
+  const taken = new Set();
+  const refused = new Set();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name) (q && !(Number(q.slice(2)) > 0) ? refused : taken).add(name.trim());
+  }
+  return (encoding) => !refused.has(encoding) && (taken.has(encoding) || (taken.has('*') && !refused.has('*')));
+}
+
+// Script and asset names carry their content's hash: a name never comes back with other content.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+function cacheControl(distDir, file) {
+  if (file === path.join(distDir, 'index.html')) return 'no-cache';
+  const rel = '/' + path.relative(distDir, file).split(path.sep).join('/');
+  return HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'max-age=3600';
+}
+
 /**
  * The web build. Paths without an extension are the app's own addresses and get index.html;
- * a missing file with an extension is a 404.
+ * a missing file with an extension is a 404. A compressed copy made at build time goes out
+ * instead of the file when the request takes its encoding.
  */
 async function serveStatic(req, res, distDir, decodedPath) {
   const index = path.join(distDir, 'index.html');
@@ -92,11 +120,25 @@ async function serveStatic(req, res, distDir, decodedPath) {
     res.end(built ? 'Not found' : 'The web build is missing: run npm run build:web');
     return;
   }
-  sendFile(req, res, opened, 200, {
+  const headers = {
     'Content-Type': MIME[path.extname(file)] || 'application/octet-stream',
-    'Cache-Control': file === index ? 'no-cache' : 'max-age=3600',
+    'Cache-Control': cacheControl(distDir, file),
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  const takes = acceptedEncodings(req.headers['accept-encoding']);
+  let encoded = null;
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!takes(encoding)) continue;
+    encoded = await openFile(file + suffix);
+    if (encoded) {
+      headers['Content-Encoding'] = encoding;
+      break;
+    }
+  }
+  if (encoded) await opened.handle.close().catch(() => undefined);
+  // Caches keep one copy per encoding asked for, whether or not this file has a compressed copy.
+  headers.Vary = 'Accept-Encoding';
+  sendFile(req, res, encoded ?? opened, 200, headers);
 }
 
-module.exports = { serveStatic, openFile, sendFile };
+module.exports = { serveStatic, openFile, sendFile, acceptedEncodings };

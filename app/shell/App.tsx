@@ -3,16 +3,18 @@ import { SplashOverlayHost } from 'app/platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import type { RootViewProps } from './RootView';
 import { SplashHide } from './splashBridge';
+import { pageScriptsRun } from './pageScripts';
 // What the app hands the design kit, set before any kit page draws.
 import './kitEnvironment';
 
 initCrashReporting();
 
 // The root view, the router and every scene behind it come in a script of their own, asked for as
-// soon as App mounts: the first script is small and starts sooner, and the second is there by the
-// time the stored sign-in records have been read. A failed load is tried once more.
+// soon as App mounts and the page's scripts have run: the first script is small and starts sooner,
+// and the second, fetched with it, is there by the time the stored sign-in records have been read.
+// A failed load is tried once more.
 let rootView: Promise<typeof import('./RootView')> | null = null;
-const loadRootView = () => (rootView ??= import('./RootView').catch(() => import('./RootView')));
+const loadRootView = () => (rootView ??= pageScriptsRun().then(() => import('./RootView').catch(() => import('./RootView'))));
 
 // Only the browser test build carries the gallery: the condition is a build-time constant, so
 // production bundles drop the branch and never see the gallery modules.

@@ -1,4 +1,4 @@
-import { WhiteSpace } from 'lib/ui-kit';
+import { WhiteSpace } from 'lib/ui-kit/white-space';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { looseEqual } from 'lib/check-view/types';

@@ -3,7 +3,8 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showToast } from 'lib/kit-utils';
 import { TakeCamera } from 'lib/take-camera';
-import { Button, Provider } from 'lib/ui-kit';
+import { Button } from 'lib/ui-kit/button';
+import { Provider } from 'lib/ui-kit/provider';
 import { CELL, ImagePicker } from './ImagePicker';
 import {
   cameraPhoto,

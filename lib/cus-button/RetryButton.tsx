@@ -1,4 +1,4 @@
-import { Button } from 'lib/ui-kit';
+import { Button } from 'lib/ui-kit/button';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lightMode } from 'lib/palette';

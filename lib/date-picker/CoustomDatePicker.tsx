@@ -1,4 +1,4 @@
-import { DatePicker } from 'lib/ui-kit';
+import { DatePicker } from 'lib/ui-kit/date-picker';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';

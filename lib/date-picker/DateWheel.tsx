@@ -1,4 +1,4 @@
-import { DatePickerView } from 'lib/ui-kit';
+import { DatePickerView } from 'lib/ui-kit/date-picker-view';
 import React, { useEffect, useRef } from 'react';
 
 type WheelProps = React.ComponentProps<typeof DatePickerView>;

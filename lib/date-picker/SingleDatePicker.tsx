@@ -1,4 +1,4 @@
-import { Button } from 'lib/ui-kit';
+import { Button } from 'lib/ui-kit/button';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';

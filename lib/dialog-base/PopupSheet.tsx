@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal } from 'lib/ui-kit';
+import { Modal } from 'lib/ui-kit/modal';
 
 export interface PopupSheetProps {
   visible: boolean;

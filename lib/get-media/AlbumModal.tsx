@@ -3,7 +3,7 @@ import { ActivityIndicator, BackHandler, FlatList, Image, Platform, StatusBar, S
 import { NamedIcon } from 'lib/icons';
 import { isIphoneX, screenWidth, showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
-import { Toast } from 'lib/ui-kit';
+import { Toast } from 'lib/ui-kit/toast';
 import {
   ALBUM_PAGE,
   albumRows,

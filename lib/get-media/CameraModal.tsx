@@ -14,7 +14,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Asset } from 'expo-asset';
-import { CameraView } from 'expo-camera';
+import { CameraView, type CameraHandle as CameraViewHandle } from 'lib/camera';
 import { NamedIcon } from 'lib/icons';
 import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
 import { isIphoneX, scale, showToast } from 'lib/kit-utils';
@@ -202,7 +202,7 @@ function CameraModalBase(props: CameraModalProps) {
 
   const maskSize = useRef<SizeRecord>({});
   const cameraSize = useRef<SizeRecord>({});
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraViewHandle>(null);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CameraView } from 'expo-camera';
+import { CameraView, type CameraHandle } from 'lib/camera';
 import { VIDEO_QUALITY, type RecordingCamera, type RecordingOptions } from './videoLogic';
 
 export interface RecorderCameraProps {
@@ -14,7 +14,7 @@ export interface RecorderCameraProps {
 
 /** The camera (the back one unless told) set for recording: 480p, flash off, autofocus on, zoom 0. */
 export function RecorderCamera({ ref, style, onCameraReady, onMountError, facing = 'back' }: RecorderCameraProps) {
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraHandle>(null);
   useImperativeHandle(ref, () => ({
     async recordAsync(options?: RecordingOptions) {
       const view = camera.current;

@@ -4,7 +4,7 @@ import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
 import { NamedIcon } from 'lib/icons';
 import { isIphoneX, scale, showToast } from 'lib/kit-utils';
 import { lightMode } from 'lib/palette';
-import { Toast } from 'lib/ui-kit';
+import { Toast } from 'lib/ui-kit/toast';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { discard } from './capture';
 import { audioPermission, cameraPermission } from './permissions';

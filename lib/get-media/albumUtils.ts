@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { ios, kitFiles } from 'lib/kit-utils';
 import { MD5 } from 'lib/kit-utils/md5';
 import { discard } from './capture';
@@ -128,6 +127,7 @@ export function temporaryPath(filename: string | null | undefined, fallback: str
 /** iOS: the picture copied into a new temporary file at its own size, compression 0.2. */
 export async function copyAssetsWithUri(item: AlbumItem): Promise<string> {
   const source = await kitFiles().readableUri(await libraryFileUri(item.uri));
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(source);
   const held: { release(): void }[] = [context];
   let saved: string | null = null;

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulator } from 'expo-image-manipulator';
 import { kitFiles } from 'lib/kit-utils';
 import { releaseImage } from './releaseImage';
 
@@ -42,7 +42,9 @@ type Step = { before?: (context: Context) => void; sized?: (context: Context, si
 
 /** Loads the picture, applies the steps, saves a new JPEG. Every picture the editor renders is freed. */
 async function edit(uri: string, quality: number, step: Step, base64 = false): Promise<EditedImage> {
-  const context = ImageManipulator.manipulate(await kitFiles().readableUri(uri));
+  // The image library loads with the first picture edited, not with the page.
+  const { ImageManipulator: editor, SaveFormat } = await import('expo-image-manipulator');
+  const context = editor.manipulate(await kitFiles().readableUri(uri));
   const held: { release(): void }[] = [context];
   try {
     step.before?.(context);

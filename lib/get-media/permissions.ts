@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { Camera } from 'lib/camera';
 import * as ImagePicker from 'expo-image-picker';
 import { openAppSettings } from './openSettings';
 

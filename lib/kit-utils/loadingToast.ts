@@ -1,4 +1,4 @@
-import { Toast } from 'lib/ui-kit';
+import { Toast } from 'lib/ui-kit/toast';
 
 /**
  * The kit's loading toast, up until the returned function removes it. Removing twice, or after

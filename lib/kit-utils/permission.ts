@@ -1,12 +1,7 @@
 import { systemToast } from './systemToast';
+import { permissionService } from './permissionService';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-/** What the app gives the kit to ask the system for runtime permissions. */
-export interface KitPermissionService {
-  /** One request for all listed permissions, answered per permission, in the order asked. */
-  requestMultiple(permissions: readonly string[]): Promise<Record<string, PermissionAnswer | string>>;
-}
+export { setPermissionService, type KitPermissionService, type PermissionAnswer } from './permissionService';
 
 const P = Object.freeze({
   CAMERA: 'android.permission.CAMERA',
@@ -30,12 +25,6 @@ const LABELS: Record<string, string> = {
   [P.RECORD_AUDIO]: '录制音频',
 };
 
-let service: KitPermissionService | null = null;
-
-export function setPermissionService(next: KitPermissionService | null): void {
-  service = next;
-}
-
 /** The refusal text for an answer, empty when everything was granted. */
 export function refusalText(answer: Record<string, string>): string {
   let refused = '';
@@ -51,6 +40,7 @@ export function refusalText(answer: Record<string, string>): string {
 async function getPermissions(permissions: readonly string[]): Promise<boolean> {
   let answer: Record<string, string>;
   try {
+    const service = permissionService();
     if (!service) return false;
     answer = await service.requestMultiple(permissions);
   } catch {

@@ -1,4 +1,4 @@
-import { Toast } from 'lib/ui-kit';
+import { Toast } from 'lib/ui-kit/toast';
 
 /**
  * Browsers have no system toast: a short toast of the kit stands in. It sits near the top, where

@@ -1,4 +1,4 @@
-import { Toast } from 'lib/ui-kit';
+import { Toast } from 'lib/ui-kit/toast';
 import { kitNavigator } from './navigator';
 
 export type ToastKind = 'info' | 'success' | 'fail' | string;

@@ -1,4 +1,4 @@
-import { TextareaItem } from 'lib/ui-kit';
+import { TextareaItem } from 'lib/ui-kit/textarea-item';
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { screenWidth } from 'lib/kit-utils/metrics';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CameraView } from 'expo-camera';
+import { CameraView, type CameraHandle } from 'lib/camera';
 import { discard } from 'lib/get-media/capture';
 import { cameraPermission } from 'lib/get-media/permissions';
 import { PermissionTip } from 'lib/get-media/PermissionTip';
@@ -110,7 +110,7 @@ function TakeCameraBase(props: TakeCameraProps) {
   const [btnDisabled, setBtnDisabled] = useState(true);
   const [refused, setRefused] = useState(false);
   const [backImg, setBackImg] = useState('');
-  const camera = useRef<CameraView | null>(null);
+  const camera = useRef<CameraHandle | null>(null);
   const ready = useRef(false);
   const busy = useRef(false);
   const alive = useRef(true);

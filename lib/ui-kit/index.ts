@@ -1,11 +1,14 @@
 // The UI component kit's parts the app uses, each from its own module: the package's index loads
-// every component it has (animations and sliders included) before the first screen can draw.
-// Jest maps this module to the package itself, so tests mock and spy on the package as usual.
-export { default as Button } from '@ant-design/react-native/lib/button';
-export { default as DatePicker } from '@ant-design/react-native/lib/date-picker';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
-export { default as Modal } from '@ant-design/react-native/lib/modal';
-export { default as Provider } from '@ant-design/react-native/lib/provider';
-export { default as TextareaItem } from '@ant-design/react-native/lib/textarea-item';
-export { default as Toast } from '@ant-design/react-native/lib/toast';
-export { default as WhiteSpace } from '@ant-design/react-native/lib/white-space';
+// every component it has (animations and sliders included). Import a part from its own module
+// (`lib/ui-kit/toast`), so a script carries only the parts its screens draw; this index is for tests
+// and for code that takes several. Jest maps these modules to the package itself, so tests mock and
+// spy on the package as usual. The browser build takes the package's `es` modules, the ones its index
+// resolves to there, so a screen importing the package shares these parts instead of loading a second copy.
+export { Button } from './button';
+export { DatePicker } from './date-picker';
+export { DatePickerView } from './date-picker-view';
+export { Modal } from './modal';
+export { Provider } from './provider';
+export { TextareaItem } from './textarea-item';
+export { Toast } from './toast';
+export { WhiteSpace } from './white-space';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider as KitProvider } from 'lib/ui-kit';
+import { Provider as KitProvider } from 'lib/ui-kit/provider';
 import { NavigationBar } from 'lib/navigation-bar';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { PageWebView } from './PageWebView';

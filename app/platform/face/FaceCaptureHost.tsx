@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CameraView, useCameraPermissions } from 'expo-camera';
+import { CameraView, useCameraPermissions, type CameraHandle } from 'lib/camera';
 import { getCaptureRequest, watchCaptureRequest, type CaptureRequest } from './captureState';
 
 const BRAND = '#5946C4';
@@ -16,7 +16,7 @@ export function toBase64(picture: { base64?: string; uri?: string } | undefined)
 }
 
 function CaptureScreen({ request }: { request: CaptureRequest }) {
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraHandle>(null);
   const [permission, askPermission] = useCameraPermissions();
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);

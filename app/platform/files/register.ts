@@ -1,4 +1,4 @@
-import { setKitFileService } from 'lib/kit-utils';
+import { setKitFileService } from 'lib/kit-utils/files';
 import { files } from '.';
 
 // The design kit copies, measures, reads and removes files through the app's adapter.

@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { files, registerWebFile } from '../files';
 import { onCompress, openCamera, openPicker, type Keep } from './picking';
 import type { CroppedPicture, ImagePreprocessor } from './types';
@@ -96,6 +95,8 @@ export function createImagePreprocessor(): ImagePreprocessor {
         const src = await files.readableUri(path);
         const rect = await cropPage(src);
         if (!rect) throw new Error('crop cancelled');
+        // The image library loads with the first crop, not with the page.
+        const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
         const image = await ImageManipulator.manipulate(src).crop(rect).renderAsync();
         const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG });
         const blob = await (await fetch(saved.uri)).blob();

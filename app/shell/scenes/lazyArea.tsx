@@ -80,6 +80,20 @@ export function lazyScreen<M, P>(area: Area<M>, pick: (m: M) => React.ComponentT
   return LazyScreen;
 }
 
+/**
+ * A scene of the first bundle whose module runs when the scene first draws: `get` reads the component
+ * from its import, which the bundler turns into the module's first use there.
+ */
+export function onFirstDraw<P>(get: () => React.ComponentType<P>, name: string): React.ComponentType<P> {
+  let Screen: React.ComponentType<P> | undefined;
+  function FirstDraw(props: P) {
+    Screen ??= get();
+    return <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />;
+  }
+  FirstDraw.displayName = `FirstDraw(${name})`;
+  return FirstDraw;
+}
+
 function AreaFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="area-failed" style={styles.page}>

@@ -5,7 +5,7 @@ import { StateModal, type StateModalParams } from 'lib/state-modal';
 import { StateTestModal, type StateTestModalParams } from 'lib/radio-alert';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { announceByName } from '../events/announce';
-import { defineArea, lazyScreen } from './lazyArea';
+import { defineArea, lazyScreen, onFirstDraw } from './lazyArea';
 import { placeholder, type NoProps } from './PlaceholderScene';
 import type { SceneContainer } from './sceneKeys';
 import type * as DebugArea from 'app/view/debug';
@@ -360,9 +360,19 @@ export const sceneTable = [
     'questionFeedbackDetail',
     lazyScreen(feedback, (m) => m.QuestionFeedbackDetail),
   ),
-  lightbox('alert', CustomAlert as React.ComponentType<CustomAlertProps>),
-  lightbox('modal', StateModal as React.ComponentType<StateModalParams>),
-  lightbox('modalTwo', StateTestModal as React.ComponentType<StateTestModalParams>),
+  // The dialogs' modules run when a dialog first opens, not with the first scene.
+  lightbox(
+    'alert',
+    onFirstDraw(() => CustomAlert as React.ComponentType<CustomAlertProps>, 'CustomAlert'),
+  ),
+  lightbox(
+    'modal',
+    onFirstDraw(() => StateModal as React.ComponentType<StateModalParams>, 'StateModal'),
+  ),
+  lightbox(
+    'modalTwo',
+    onFirstDraw(() => StateTestModal as React.ComponentType<StateTestModalParams>, 'StateTestModal'),
+  ),
   lightbox(
     'sealModal',
     lazyScreen(orderSheets, (m) => m.SealModal),

@@ -199,5 +199,7 @@ describe('Album', () => {
     fireEvent.press(screen.getByTestId('older-album-camera'));
     fireEvent.press(screen.getByTestId('take-camera-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The grid draws its cells in batches a moment after the camera closes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });

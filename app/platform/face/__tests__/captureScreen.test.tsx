@@ -20,7 +20,8 @@ jest.mock('expo-camera', () => {
     ReactActual.useEffect(() => props.onCameraReady?.(), []);
     return ReactActual.createElement(View, { testID: 'camera' });
   });
-  return { CameraView, useCameraPermissions: () => [{ granted: true, canAskAgain: true }, jest.fn()] };
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return { CameraView, Camera: { getCameraPermissionsAsync: async () => granted, requestCameraPermissionsAsync: async () => granted } };
 });
 
 test('the face screen shoots a JPEG at quality 0.6 and sends it on as plain base64', async () => {

@@ -38,6 +38,8 @@ test('mount clears the slice, runs the loads and draws greeting, counters and th
   expect(backend.requests(TODOS)).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId('home-counter-7'));
+  // The list's area loads on first opening.
+  await settle();
   expect(currentScene()).toBe('wy_orderListPage');
   expect(currentSceneProps()).toEqual({ stage: 2, initState: 5 });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
 
 const LIST = '/api/quarel/v1/getLoanOrders';
@@ -58,7 +58,7 @@ test('a failed page 2 keeps the rows and shows the message; a pull loads page 1 
   expect(backend.requests(LIST)).toHaveLength(2);
 
   const pull = screen.getByTestId('order-list-1-2-rows').props.refreshControl.props.onRefresh;
-  pull();
+  act(() => pull());
   await settle();
   expect(backend.requests(LIST).at(-1)?.query.pageNo).toBe('1');
   expect(rowsOf('order-list-1-2')).toHaveLength(10);

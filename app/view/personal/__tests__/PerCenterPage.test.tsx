@@ -60,6 +60,8 @@ test('the logo long press toggles the debug row in the test build; the row opens
 test('the password row opens the change of password', async () => {
   await open(signedIn);
   fireEvent.press(screen.getByTestId('per-row-2'));
+  // The scene's area loads on first opening.
+  await settle();
   expect(currentScene()).toBe('wy_resetPasswdPage');
   expect(currentSceneProps()).toEqual({ title: '修改密码', type: 'change' });
 });

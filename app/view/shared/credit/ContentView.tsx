@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { lightMode } from 'app/shell/theme';
 import { getLocalEmail } from 'app/shell/utils/storage';
-import { Provider as KitProvider } from 'lib/ui-kit';
+import { Provider as KitProvider } from 'lib/ui-kit/provider';
 
 /** The line above the address by what is mailed; any other type shows none. */
 export const CONTENT_SUBTITLES: Readonly<Record<string, string>> = {

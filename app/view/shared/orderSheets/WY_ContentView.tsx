@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Provider as KitProvider } from 'lib/ui-kit';
+import { Provider as KitProvider } from 'lib/ui-kit/provider';
 import { lightMode } from 'app/shell/theme';
 import { getLocalEmail } from 'app/shell/utils/storage';
 import { titleValue } from 'app/shell/utils/banks';

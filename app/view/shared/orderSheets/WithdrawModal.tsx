@@ -6,7 +6,7 @@ import { CusButton } from 'lib/cus-button';
 import { NamedIcon } from 'lib/icons';
 import { screenHeight, showToast } from 'lib/kit-utils';
 import { lightMode } from 'app/shell/theme';
-import { TextareaItem } from 'lib/ui-kit';
+import { TextareaItem } from 'lib/ui-kit/textarea-item';
 import { OTHER, chooseReason, initialWithdrawState, typeReason, withdrawNote } from './withdrawModalLogic';
 import { SheetModal } from './SheetModal';
 

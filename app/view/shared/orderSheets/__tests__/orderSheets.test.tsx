@@ -6,6 +6,15 @@ import { saveLocalEmail } from 'app/shell/utils/storage';
 import { backend, settle, signIn } from 'jest/harness';
 import { RepaymentTrialModal, WYRulesModal, WY_ContentView, WithdrawModal, runRepaymentTrial } from '..';
 
+/** The trial run inside act: its messages draw through the kit's toast portal. */
+async function trial(args: Parameters<typeof runRepaymentTrial>[0]): ReturnType<typeof runRepaymentTrial> {
+  let answer!: Awaited<ReturnType<typeof runRepaymentTrial>>;
+  await act(async () => {
+    answer = await runRepaymentTrial(args);
+  });
+  return answer;
+}
+
 const SWITCH = '/api/quarel/v1/approve/rule/switch';
 const RULES = '/api/quarel/v1/approve/rule/list';
 const CANCEL = '/api/quarel/v1/loan/order/cancel';
@@ -201,7 +210,7 @@ describe('repayment trial', () => {
   test('no loan amount stops before the request', async () => {
     render(<KitProvider>{null}</KitProvider>);
     const h = hooks();
-    expect(await runRepaymentTrial({ orderId: '1790001', capital: 1, loan: { purchaseDownPayment: 42000 }, ...h })).toBeNull();
+    expect(await trial({ orderId: '1790001', capital: 1, loan: { purchaseDownPayment: 42000 }, ...h })).toBeNull();
     await settle();
     expect(screen.getByText('请录入贷款金额')).toBeTruthy();
     expect(backend.requests(TRIAL)).toHaveLength(0);
@@ -211,7 +220,7 @@ describe('repayment trial', () => {
   test('the trial sends the amounts and gives the rows; the sheet draws and closes by backdrop and icon', async () => {
     const h = hooks();
     const loan = { vehicleFinancingAmount: 146000, insuranceFinancingAmount: 5200, gpsFinancingAmount: 1800, dealerIntentionSubsidyAmount: 2000 };
-    const rows = await runRepaymentTrial({ orderId: '1790001', capital: 1, loan, positiveOnly: true, ...h });
+    const rows = await trial({ orderId: '1790001', capital: 1, loan, positiveOnly: true, ...h });
     expect(backend.requests(TRIAL)[0].body).toEqual(expect.objectContaining({ orderId: '1790001', vehicleFinancingAmount: 146000, dealerSubsidyAmount: 2000 }));
     expect(rows).toHaveLength(36);
     expect([h.showLoad.mock.calls.length, h.hideLoad.mock.calls.length]).toEqual([1, 1]);
@@ -260,7 +269,7 @@ describe('repayment trial', () => {
     backend.script({ method: 'POST', path: TRIAL, code: '500', message: '试算失败' });
     render(<KitProvider>{null}</KitProvider>);
     const h = hooks();
-    expect(await runRepaymentTrial({ orderId: '1790001', capital: 2, loan: { vehicleFinancingAmount: 1000 }, ...h })).toBeNull();
+    expect(await trial({ orderId: '1790001', capital: 2, loan: { vehicleFinancingAmount: 1000 }, ...h })).toBeNull();
     expect(h.hideLoad).toHaveBeenCalledTimes(1);
   });
 });

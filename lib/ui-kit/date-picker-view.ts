@@ -1,0 +1,1 @@
+export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';

@@ -1,0 +1,1 @@
+export { default as DatePickerView } from '@ant-design/react-native/es/date-picker-view';

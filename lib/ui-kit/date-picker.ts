@@ -1,0 +1,1 @@
+export { default as DatePicker } from '@ant-design/react-native/lib/date-picker';

@@ -1,0 +1,1 @@
+export { default as TextareaItem } from '@ant-design/react-native/lib/textarea-item';

@@ -1,0 +1,1 @@
+export { default as WhiteSpace } from '@ant-design/react-native/es/white-space';

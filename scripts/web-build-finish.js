@@ -1,0 +1,167 @@
+'use strict';
+// After `expo export`: the page asks for every script of the first frame at once, the entry
+// script's start runs from a script of its own, the modules shared with the screens compile while
+// the app starts, and each text file gets compressed copies that the local backend sends to
+// browsers that take them.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { promisify } = require('node:util');
+const vm = require('node:vm');
+const zlib = require('node:zlib');
+
+const SCRIPTS = '/_expo/static/js/web/';
+// Chunks the first frame waits for: the app asks for the root view's chunk once it runs, which
+// without a hint would only then be fetched and parsed.
+const FIRST_FRAME_CHUNKS = ['RootView'];
+// Chrome compiles a script whose first line is this while it downloads, on a thread of its own,
+// instead of each function on the page's thread when first called.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+// Each script compiles on a thread of its own: the shared chunk goes out in parts of about this size.
+const PART_BYTES = 200 * 1024;
+const MAX_PARTS = 4;
+const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.map', '.ico']);
+
+const gzip = promisify(zlib.gzip);
+const brotli = promisify(zlib.brotliCompress);
+
+const scriptSources = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+
+/** Preload links for the first frame's chunks, in the head. */
+function preloadFirstFrame(dist, html) {
+  const names = fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => FIRST_FRAME_CHUNKS.some((c) => new RegExp(`^${c}-[0-9a-f]+\\.js$`).test(f)));
+  const links = names
+    .map((f) => SCRIPTS + f)
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" as="script" href="${href}" />`)
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+/**
+ * Moves the entry's closing `__r(…)` calls into a script of their own, run right after it. Started
+ * from inside the entry, the whole first frame ran under the entry script's own frame, and any
+ * exception caught on the way (the toolkit's style reset throws on a rule the browser refuses) had
+ * the engine reparse that whole script for the stack trace.
+ */
+function startApart(dist, html) {
+  const entry = scriptSources(html).pop();
+  if (!entry || !entry.startsWith(SCRIPTS)) return html;
+  const file = path.join(dist, entry);
+  const code = fs.readFileSync(file, 'utf8');
+  const run = code.match(/(?:\n__r\(\d+\);)+(?=\n\/\/# |\n?$)/);
+  if (!run) return html;
+  // Set before the app starts, while the page's scripts still run: the app waits on it before it
+  // asks for the root view (app/shell/pageScripts.web.ts).
+  const ready = "globalThis.__pageScriptsRun = new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));";
+  const start = `${ready}\n${run[0].trim()}\n`;
+  const name = `start-${createHash('md5').update(start).update(entry).digest('hex')}.js`;
+  fs.writeFileSync(path.join(dist, SCRIPTS, name), start);
+  fs.writeFileSync(file, code.slice(0, run.index) + code.slice(run.index + run[0].length));
+  const tag = html.match(new RegExp(`<script[^>]*\\ssrc="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`))[0];
+  return html.replace(tag, `${tag}${tag.replace(entry, SCRIPTS + name)}`);
+}
+
+const COMMON = /\/__common-[0-9a-f]+\.js$/;
+
+/**
+ * Cuts a chunk's code into parts of whole module definitions (each `__d(…)` starts a line), or
+ * null when a part would not parse on its own.
+ */
+function cutIntoParts(code, parts) {
+  const starts = [...code.matchAll(/(?<=^|\n)__d\(/g)].map((m) => m.index);
+  const cuts = [0];
+  for (const at of starts) if (at - cuts[cuts.length - 1] >= code.length / parts && cuts.length < parts) cuts.push(at);
+  cuts.push(code.length);
+  const pieces = cuts.slice(1).map((end, i) => code.slice(cuts[i], end));
+  try {
+    for (const piece of pieces) new vm.Script(piece);
+  } catch {
+    return null;
+  }
+  return pieces;
+}
+
+/**
+ * The chunk of modules the root view shares with the screens (`__common`) goes after the start, in
+ * parts that compile side by side: nothing the entry runs is in it (the entry holds all its own
+ * modules), and the app asks for the root view only once the page's scripts have all run
+ * (app/shell/pageScripts.web.ts). So the app starts without waiting for it.
+ */
+function commonAfterStart(dist, html) {
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
+  const common = tags.find((m) => COMMON.test(m[1]));
+  const last = tags[tags.length - 1];
+  if (!common || common === last) return html;
+  const file = path.join(dist, common[1]);
+  const code = fs.readFileSync(file, 'utf8');
+  const pieces = cutIntoParts(code, Math.min(MAX_PARTS, Math.ceil(code.length / PART_BYTES))) ?? [code];
+  let partTags = common[0];
+  if (pieces.length > 1) {
+    const names = pieces.map((piece, i) => common[1].replace(/\.js$/, `-${i + 1}.js`));
+    pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, names[i]), piece));
+    fs.rmSync(file);
+    partTags = names.map((name) => common[0].replace(common[1], name)).join('');
+  }
+  return html.replace(common[0], '').replace(last[0], `${last[0]}${partTags}`);
+}
+
+/**
+ * The chunks fetched for the first frame besides the entry are compiled whole as they arrive, while
+ * the entry runs: nearly all their code runs before the first scene. The entry is not: the app
+ * would start only once it had compiled whole.
+ */
+function compileWhileLoading(dist, html) {
+  const hrefs = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
+  const common = scriptSources(html).filter((src) => /\/__common-[0-9a-f]+(-\d+)?\.js$/.test(src));
+  for (const href of [...hrefs, ...common]) {
+    const file = path.join(dist, href);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_ALL)) continue;
+    fs.writeFileSync(file, `${COMPILE_ALL}\n${code}`);
+    // A source map beside it gains the one line.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      if (typeof map.mappings === 'string') fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? filesUnder(path.join(dir, d.name)) : [path.join(dir, d.name)]));
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside each text file they make smaller; returns the bytes. */
+async function compressAll(dist) {
+  let raw = 0;
+  let br = 0;
+  await Promise.all(
+    filesUnder(dist)
+      .filter((f) => COMPRESSED.has(path.extname(f)))
+      .map(async (file) => {
+        const data = fs.readFileSync(file);
+        const [b, g] = await Promise.all([
+          brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
+          gzip(data, { level: 9 }),
+        ]);
+        raw += data.length;
+        br += Math.min(b.length, data.length);
+        if (b.length < data.length) fs.writeFileSync(`${file}.br`, b);
+        if (g.length < data.length) fs.writeFileSync(`${file}.gz`, g);
+      }),
+  );
+  return { raw, br };
+}
+
+async function finishBuild(dist) {
+  const indexFile = path.join(dist, 'index.html');
+  let html = fs.readFileSync(indexFile, 'utf8');
+  html = commonAfterStart(dist, startApart(dist, preloadFirstFrame(dist, html)));
+  fs.writeFileSync(indexFile, html);
+  compileWhileLoading(dist, html);
+  const { raw, br } = await compressAll(dist);
+  return `${(raw / 1024).toFixed(0)} KiB of text, ${(br / 1024).toFixed(0)} KiB as brotli`;
+}
+
+module.exports = { finishBuild, scriptSources, FIRST_FRAME_CHUNKS };
