@@ -69,3 +69,9 @@ export const providerImg = {
   3: require('./car_j.png'),
   4: require('./car_e.png'),
 } as const;
+
+/** The assistant tips button: the first face until its first tap, then the plain one. */
+export const assistantImg = {
+  xiaoli_first: require('./xiaoli_first.png'),
+  xiaoli: require('./xiaoli.png'),
+};

@@ -3,6 +3,7 @@ import type { CustomAlertProps } from 'lib/custom-alert';
 import type { DialogAction, StateModalParams } from 'lib/state-modal';
 import { lightMode } from 'lib/palette';
 import { Actions } from './navigation/Actions';
+import { scenePropsGone } from './navigation/sceneProps';
 
 export type { DialogAction, StateModalParams } from 'lib/state-modal';
 
@@ -52,9 +53,19 @@ export function alertText(text: string, title = '提醒'): void {
   openDialog({ viewType: 'alert', label: title, content: text, actions: [{ text: '确定' }] });
 }
 
-/** Form errors and similar messages in the scene `alert` titled "错误提示", one message per line. */
-export function showErrors(messages: string | string[]): void {
-  openAlert({ theme: lightMode, label: '错误提示', content: Array.isArray(messages) ? messages.join('\n') : messages });
+/**
+ * Form errors and similar messages in the scene `alert` titled "错误提示", one message per line. The
+ * record is returned so a form can tell when its alert has closed (`dialogClosed`).
+ */
+export function showErrors(messages: string | string[]): CustomAlertProps {
+  const params: CustomAlertProps = { theme: lightMode, label: '错误提示', content: Array.isArray(messages) ? messages.join('\n') : messages };
+  openAlert(params);
+  return params;
+}
+
+/** True once the dialog opened with this record has left the stack, by its buttons or otherwise. */
+export function dialogClosed(params: object): boolean {
+  return scenePropsGone(params);
 }
 
 /** The location-permission notice. */

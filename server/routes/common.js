@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok } = require('../envelope');
+const { own } = require('../body');
 
 const api = (p) => `/api${p}`;
 
@@ -76,6 +77,9 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/quarel/v1/loan/order/vehicle/model/price'), () => ok({ marketPrice: 199800, avgPrice: 196500, highestPrice: 209800 }));
   router.get(api('/quarel/v1/vin/list'), ({ query }) => ok(db.estimates.filter((e) => contains(e.vin, query.vin))));
   router.get(api('/quarel/v1/vin/details'), ({ query }) => {
+    // The valued VINs of the edit hub's orders carry their whole report.
+    const report = db.orderEdit && own(db.orderEdit.reports, String(query.id));
+    if (report) return ok(structuredClone(report));
     const e = db.estimates.find((x) => x.id === query.id) || db.estimates[0];
     return ok({
       ...e,

@@ -3,6 +3,8 @@
 // Each area registers its routes here; the order does not matter.
 const areas = [
   require('./system'),
+  // Before the orders, details, common lookups and loan sections: the edit hub's answers replace theirs.
+  require('./orderEdit'),
   // Before the orders: its answers replace the plain ones there.
   require('./orderSheets'),
   require('./orderActions'),

@@ -114,3 +114,6 @@ module.exports = function orderActionRoutes(router, db) {
     return ok(true);
   });
 };
+
+module.exports.move = move;
+module.exports.taskOrder = taskOrder;

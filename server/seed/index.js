@@ -10,13 +10,14 @@ const { addPretrialSeed } = require('./pretrial');
 const { addValuationSeed } = require('./valuation');
 const { addMediaSeed } = require('./media');
 const { addCreditSeed } = require('./credit');
+const { addOrderEditSeed } = require('./orderEdit');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addValuationSeed(baseSeed());
+  return addOrderEditSeed(addValuationSeed(baseSeed()));
 }
 
 function baseSeed() {

@@ -50,7 +50,8 @@ export interface VinRecord {
   model?: NamedRef;
   seriesType?: Code;
   fuelType?: Code;
-  tags?: { tagName?: string; applicationHidden?: boolean }[];
+  /** `libId` names the tag in the admission rules' library. */
+  tags?: { tagName?: string; applicationHidden?: boolean; libId?: Id }[];
   guidePrice?: string;
   evalPrice?: string;
   registDate?: string;

@@ -53,6 +53,7 @@ const orderSheets = defineArea('orderSheets', () => import('app/view/orderSheets
 const pretrial = defineArea('pretrial', () => import('app/view/pretrial'));
 const valuation = defineArea('valuation', () => import('app/view/valuation'));
 const credit = defineArea('credit', () => import('app/view/credit'));
+const orderEdit = defineArea('orderEdit', () => import('app/view/orderEdit'));
 // The developer pages are for the test build: in a production build the condition is a constant, so
 // the bundler drops their chunk (the literal name lets it inline the setting).
 const debug = defineArea(
@@ -206,8 +207,14 @@ export const sceneTable = [
     lazyScreen(valuation, (m) => m.SearchEstimatedPage),
   ),
   root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
-  root('orderEditPage', placeholder<{ orderId: Id; number?: string; applyerName?: string; state?: Id; customLevel?: unknown; taskId?: Id }>('融资信息')),
-  root('editRemarksPage', placeholder<{ label: string }>('备注')),
+  root(
+    'orderEditPage',
+    lazyScreen(orderEdit, (m) => m.OrderEditPage),
+  ),
+  root(
+    'editRemarksPage',
+    lazyScreen(orderEdit, (m) => m.EditRemarksPage),
+  ),
   root(
     'remoteCredit',
     lazyScreen(credit, (m) => m.CreditPage),
@@ -238,14 +245,14 @@ export const sceneTable = [
   ),
   root(
     'carInfoPage',
-    placeholder<{ orderId: Id; businessType?: Id; cityId?: Id; carPurchaseType?: Id; taskId?: Id; flashFinancing?: unknown }>('车辆产品信息'),
+    lazyScreen(orderEdit, (m) => m.CarInfoPage),
   ),
   root('applyerInfoPage', placeholder<OrderIdProps>('申请人信息')),
-  root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string }>('婚姻信息')),
-  root('guaListPage', placeholder<OrderIdProps>('担保人列表')),
+  root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string; flashFinancing?: unknown }>('婚姻信息')),
+  root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
   root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
-  root('companyInfoPage', placeholder<{ orderId: Id }>('企业信息')),
-  root('loanInfoPage', placeholder<{ orderId: Id }>('贷款信息')),
+  root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),
+  root('loanInfoPage', placeholder<{ orderId: Id; flashFinancing?: unknown; customLevel?: unknown }>('贷款信息')),
   root(
     'searchPage',
     lazyScreen(search, (m) => m.SearchPage),

@@ -1,0 +1,149 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppEvent } from 'app/shell/events';
+import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
+import { useAppSelector } from 'app/shell/store/hooks';
+import { lightMode } from 'app/shell/theme';
+import { dictValue } from 'app/shell/utils/dict';
+import { EditButton } from 'app/view/shared/orderEntry';
+import { CustomChoose } from 'lib/custom-choose';
+import { CustomPicker } from 'lib/custom-picker';
+import { CustomSwitch } from 'lib/custom-switch';
+import { CustomInput } from 'lib/input-rows';
+import { NavigationBar } from 'lib/navigation-bar';
+import { NewCarBlock, ProductBlock, UsedCarBlock } from './CarInfoBlocks';
+import { createCarInfoPage, type CarInfoPageProps } from './carInfoPageLogic';
+import { applyTypeOptions, durationOptions, hasId, isFlash, isUsed, purposeOptions, rateOptions } from './carInfoRecord';
+import { checkResult } from './vehicleInfoRules';
+
+export type { CarInfoPageProps } from './carInfoPageLogic';
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionMark} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+/** "车辆&产品信息": the applicant type, the vehicle and its price, the product with its term and rate. */
+export function CarInfoPage(props: CarInfoPageProps) {
+  const data = useAppSelector((state) => state.data) as Record<string, any>;
+  const page = useOwnScreenStore(() => createCarInfoPage(props));
+  const s = useScreenStore(page.store);
+  useAppEvent('searchBar', page.onSearchBar);
+  useEffect(() => {
+    void page.load();
+  }, [page]);
+
+  const used = isUsed(s);
+  const withModel = hasId(s.modelId);
+
+  const content = () => (
+    <ScrollView testID="car-info-form" style={styles.body} keyboardShouldPersistTaps="handled">
+      <SectionTitle title="购车信息" />
+      <View style={styles.card}>
+        <CustomPicker
+          testID="car-apply-type"
+          title="申请类型"
+          data={applyTypeOptions(data, used)}
+          value={s.applyType}
+          enable={!(used && isFlash(props.flashFinancing))}
+          onChange={page.pickApplyType}
+        />
+        {String(s.applyType) === '3' ? (
+          <CustomSwitch testID="car-main-lender" title="公司作为主贷人" value={String(s.companyMainLender) === '1'} onChange={page.toggleMainLender} />
+        ) : null}
+      </View>
+
+      <SectionTitle title="车辆信息" />
+      <View style={styles.card}>
+        {used ? (
+          <CustomChoose testID="car-vehicle" title="车架号" value={s.vin} singleLine onChange={page.chooseVehicle} />
+        ) : (
+          <CustomChoose
+            testID="car-vehicle"
+            title="车型检索"
+            value={s.modelName}
+            placeholder="输入名称/指导价/国标码"
+            singleLine
+            onChange={page.chooseVehicle}
+          />
+        )}
+        {withModel ? used ? <UsedCarBlock s={s} dict={data} /> : <NewCarBlock s={s} /> : null}
+        <CustomPicker
+          testID="car-purpose"
+          title="购车目的"
+          data={purposeOptions(data, props.carPurchaseType)}
+          value={s.purpose}
+          onCheck={page.purposeCheck}
+          onChange={page.pickPurpose}
+        />
+        <CustomChoose
+          testID="car-purchase-type"
+          title="购车类型"
+          value={dictValue(data.purchaseType, props.carPurchaseType) ?? ''}
+          placeholder=" "
+          enable={false}
+        />
+        <CustomInput testID="car-price" title="车辆销售价(元)" value={s.finalPrice} keyboardType="decimal-pad" maxLength={15} onChange={page.onPrice} />
+      </View>
+
+      <SectionTitle title="产品信息" />
+      <View style={[styles.card, styles.last]}>
+        {s.activityNote ? (
+          <Text testID="car-activity-note" style={styles.note}>
+            {s.activityNote}
+          </Text>
+        ) : null}
+        <CustomChoose
+          testID="car-product"
+          title="产品选择"
+          value={s.loanProgramName}
+          placeholder="输入产品名称/编号"
+          singleLine
+          onChange={page.chooseProduct}
+        />
+        {hasId(s.loanProgramId) ? <ProductBlock s={s} dict={data} /> : null}
+        <CustomPicker
+          testID="car-duration"
+          title="期限"
+          data={durationOptions(s)}
+          value={s.duration}
+          onCheck={page.durationCheck}
+          onChange={page.pickDuration}
+        />
+        <CustomPicker testID="car-rate" title="产品利率" data={rateOptions(s)} value={s.interestRate} onCheck={page.rateCheck} onChange={page.pickRate} />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="车辆&产品信息" backgroundColor="#FFFFFF" />
+      <BaseComp isLoading={s.isLoading} renChild={content} />
+      <EditButton enable={checkResult(s)} leftPress={() => void page.draft()} rightPress={() => void page._subSave()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
+  body: { flex: 1 },
+  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
+  card: { backgroundColor: '#FFFFFF' },
+  last: { marginBottom: 16 },
+  note: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 8,
+    borderRadius: 4,
+    fontSize: 13,
+    lineHeight: 18,
+    color: lightMode.blueTv,
+    backgroundColor: lightMode.blueBg,
+  },
+});

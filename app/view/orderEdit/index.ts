@@ -1,0 +1,5 @@
+// The order's financing file: the edit hub, its remark and the section pages.
+export { OrderEditPage } from './OrderEditPage';
+export { EditRemarksPage } from './EditRemarksPage';
+export { CarInfoPage } from './CarInfoPage';
+export * as vehicleInfoRules from './vehicleInfoRules';
