@@ -62,6 +62,7 @@ const debug = defineArea(
     process.env.EXPO_PUBLIC_OPERATING_ENV === 'production' ? Promise.reject(new Error('no developer pages in a production build')) : import('app/view/debug'),
 );
 const orderMedia = defineArea('orderMedia', () => import('app/view/orderMedia'));
+const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -73,9 +74,6 @@ interface OrderInfoProps {
 interface TaskProps {
   taskId: Id;
   orderId: Id;
-}
-interface PartyProps {
-  data: Row;
 }
 interface OrderIdProps {
   orderId: Id;
@@ -110,15 +108,30 @@ export const sceneTable = [
     'wy_orderDetailPage',
     lazyScreen(orderDetail, (m) => m.WY_OrderDetailPage),
   ),
-  root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
-  root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
+  root(
+    'wy_companyDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_CompanyDetailPage),
+  ),
+  root(
+    'wy_applicantDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_ApplicantDetailPage),
+  ),
   root(
     'wy_plugDataEnterPage',
     lazyScreen(orderSheets, (m) => m.WYPlugDataEnterPage),
   ),
-  root('wy_spouseDetailPage', placeholder<PartyProps>('配偶信息')),
-  root('wy_guaranteeDetailPage', placeholder<{ guaranteeId: Id }>('担保人信息')),
-  root('wy_urgencyContactDetailPage', placeholder<PartyProps>('紧急联系人')),
+  root(
+    'wy_spouseDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_SpouseDetailPage),
+  ),
+  root(
+    'wy_guaranteeDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_GuaranteeDetailPage),
+  ),
+  root(
+    'wy_urgencyContactDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_UrgencyContactDetailPage),
+  ),
   root(
     'CancelReasonPage',
     lazyScreen(orderSheets, (m) => m.CancelReasonPage),
