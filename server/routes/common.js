@@ -129,3 +129,4 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/quarel/v1/get/account/progress'), () => ok(1));
   router.post(api('/nusk/v1/event/tracking'), () => ok(null));
 };
+module.exports.AREAS = { PROVINCES, CITIES, DISTRICTS };

@@ -260,7 +260,10 @@ export const sceneTable = [
     'carInfoPage',
     lazyScreen(orderEdit, (m) => m.CarInfoPage),
   ),
-  root('applyerInfoPage', placeholder<OrderIdProps>('申请人信息')),
+  root(
+    'applyerInfoPage',
+    lazyScreen(orderEdit, (m) => m.ApplyerInfoPage),
+  ),
   root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string; flashFinancing?: unknown }>('婚姻信息')),
   root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
   root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),

@@ -3,3 +3,4 @@ export { OrderEditPage } from './OrderEditPage';
 export { EditRemarksPage } from './EditRemarksPage';
 export { CarInfoPage } from './CarInfoPage';
 export * as vehicleInfoRules from './vehicleInfoRules';
+export { ApplyerInfoPage } from './ApplyerInfoPage';
