@@ -264,7 +264,10 @@ export const sceneTable = [
     'applyerInfoPage',
     lazyScreen(orderEdit, (m) => m.ApplyerInfoPage),
   ),
-  root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string; flashFinancing?: unknown }>('婚姻信息')),
+  root(
+    'spouceInfoPage',
+    lazyScreen(orderEdit, (m) => m.SpouceInfoPage),
+  ),
   root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
   root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
   root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),

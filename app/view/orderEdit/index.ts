@@ -4,3 +4,4 @@ export { EditRemarksPage } from './EditRemarksPage';
 export { CarInfoPage } from './CarInfoPage';
 export * as vehicleInfoRules from './vehicleInfoRules';
 export { ApplyerInfoPage } from './ApplyerInfoPage';
+export { SpouceInfoPage } from './SpouceInfoPage';
