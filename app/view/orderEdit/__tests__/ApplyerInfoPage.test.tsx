@@ -163,3 +163,32 @@ test('a refused save keeps every value and the page', async () => {
   expect(currentScene()).toBe('applyerInfoPage');
   expect(field('applicant-office-street').props.value).toBe('新地址8号');
 });
+
+describe('the credit step of the validated save', () => {
+  const JUDGE = '/api/quarel/v1/pre/accredit/record/judge';
+  const saves = () => backend.requests(APPLICANT).filter((r) => r.method === 'POST');
+  test.each<[string, unknown, boolean, string | null, boolean]>([
+    ['code 4: the dialog, nothing saved', 4, false, '客户近30天内无【朔川租赁】征信授权记录', false],
+    ['code 5: the dialog, nothing saved', 5, true, '客户近30天内无【澜屿金融】【朔川租赁】征信授权记录', false],
+    ['a paper code without images', 3, false, '请上传纸质征信授权书', false],
+    ['a paper code with images', 3, true, '校验保存成功', true],
+    ['no code', 0, false, null, false],
+  ])('%s', async (_c, code, withPaper, message, saved) => {
+    completeRecord();
+    backend.script({ method: 'GET', path: JUDGE, code: '0', data: code, times: 1 });
+    if (withPaper) {
+      backend.script({
+        method: 'GET',
+        path: '/api/merrow/v1/attachments',
+        code: '0',
+        data: [{ id: 'F1', tag: 101001, document: { id: 'D1', url: 'https://x/1.jpg', thumbnail: 'https://x/1.jpg' } }],
+      });
+    }
+    await open();
+    await press('right');
+    await settle(200);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(saves()).toHaveLength(saved ? 1 : 0);
+    expect(backend.requests(JUDGE)).toHaveLength(1);
+  });
+});
