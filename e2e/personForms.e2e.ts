@@ -55,3 +55,33 @@ test('hub → "申请人信息": a draft keeps what was typed; a refused draft k
   await again.getByTestId('applicant-form').evaluate((el) => el.scrollBy(0, 1400));
   await shot(page, 'applicant-form-contacts');
 });
+
+test('hub → "婚姻信息": the co-signer block with its card sides and certificate grid; co-signing off, the short draft read back', async ({ page, request }) => {
+  await startOnHome(page);
+  const hub = await openHub(page, '1790001');
+  await hub.getByTestId('order-edit-row-spouse').click();
+  const form = page.getByTestId('scene-spouceInfoPage');
+  await expect(form.getByText('结婚证')).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByTestId('credit-notice')).toBeVisible();
+  await shot(page, 'spouse-cosign-top');
+  await form.getByTestId('spouse-form').evaluate((el) => el.scrollBy(0, 2400));
+  await shot(page, 'spouse-cosign-bottom');
+
+  await form.getByTestId('spouse-cosign-toggle').click();
+  await expect(form.getByText('结婚证')).toHaveCount(0);
+  await expect(form.getByText('单位信息')).toBeVisible();
+  await form.getByTestId('spouse-office-field').fill('杭州某贸易公司');
+  await page.waitForTimeout(900);
+  await form.getByTestId('edit-button-left').click();
+  await expect(page.getByText('暂存成功')).toBeVisible();
+  const sent = (await backend(request).requests((r) => r.path === '/api/quarel/v1/loan/order/spouse/draft')).at(-1)?.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ isCoSign: 0, officeUnit: '杭州某贸易公司', mobileType: 1 });
+  await shot(page, 'spouse-short');
+
+  await form.getByTestId('navigation-back').first().click();
+  await expect(form).toHaveCount(0);
+  await page.waitForTimeout(1200);
+  await hub.getByTestId('order-edit-row-spouse').click();
+  const again = page.getByTestId('scene-spouceInfoPage');
+  await expect(again.getByTestId('spouse-office-field')).toHaveValue('杭州某贸易公司', { timeout: 15_000 });
+});
