@@ -113,3 +113,58 @@ test('flash financing in force: the switch asks to give it up; "确定" cancels 
   act(() => Actions.pop());
   await settle(1000);
 });
+
+describe("the co-signer's validated save", () => {
+  const complete = () =>
+    Object.assign(spouse(), {
+      maritalState: 2,
+      isCoSign: 1,
+      idNo: SPOUSE_FEMALE,
+      officeUnit: '某公司',
+      race: 1,
+      idStreet: '浙江省杭州市西湖区文一路1号',
+      issuePolice: '杭州市公安局',
+      idStartDate: '2018-03-01',
+      education: 1,
+      educationGrade: 1,
+      annualIncome: '9000',
+      houseType: 1,
+      unitNature: 1,
+      employeeType: 1,
+      industry: 1,
+      jobType: 1,
+      position: 1,
+      jobGrade: 1,
+      contactStreet: 1,
+      resideProvinceId: '330000',
+      resideCityId: '330100',
+      resideDistrict: '330106',
+      resideStreet: '文三路1号',
+      domicileProvinceId: '330000',
+      domicileCityId: '330100',
+      domicileStreet: '文二路2号',
+      officeProvinceId: '330000',
+      officeCityId: '330100',
+      officeStreet: '文一路3号',
+    });
+  const certificate = { id: 'F9', tag: 100401, document: { id: 'D9', url: 'https://x/9.jpg', thumbnail: 'https://x/9.jpg' } };
+
+  test('without a marriage certificate: "请上传结婚证图片" before any request', async () => {
+    complete();
+    await open();
+    await press('right');
+    expect(screen.getByText('请上传结婚证图片')).toBeTruthy();
+    expect(backend.requests(JUDGE)).toHaveLength(0);
+  });
+
+  test('with a certificate and an electronic authorisation: saved with creditType 2', async () => {
+    complete();
+    backend.script({ method: 'GET', path: '/api/merrow/v1/attachments', code: '0', data: [certificate], times: 1 });
+    await open();
+    await press('right');
+    await settle(200);
+    expect(backend.requests(JUDGE).at(-1)?.query).toMatchObject({ idNo: SPOUSE_FEMALE, capital: '1' });
+    expect(backend.requests(SAVE).at(-1)?.body).toMatchObject({ isCoSign: 1, creditType: 2, idEndDate: '' });
+    expect(screen.getByText('校验保存成功')).toBeTruthy();
+  });
+});
