@@ -138,6 +138,25 @@ const ARGS: Record<string, unknown[]> = {
     ].map((k) => [`wy_order_loan.${k}`, [{ orderId: ORDER, salePrice: 209800 }]]),
   ),
   'wy_order_loan.saveCarInfo': [{ orderId: ORDER, modelId: 'm01', finalPrice: 209800 }],
+  // The validated person saves refuse missing required fields.
+  'wy_order_loan.saveApplicantInfo': [
+    {
+      orderId: ORDER,
+      mobile: '13900001111',
+      idStreet: '文一路1号',
+      issuePolice: '杭州市公安局',
+      idStartDate: '2018-03-01',
+      officeUnit: '某公司',
+      resideStreet: '文三路1号',
+      domicileStreet: '文二路2号',
+      contactStreet: 1,
+      addContactCommands: [
+        { name: '周建华', mobile: '13905710001', relationshipWithApplicant: 1, role: 5 },
+        { name: '吴梅', mobile: '13905710002', relationshipWithApplicant: 4, role: 6 },
+      ],
+    },
+  ],
+  'wy_order_loan.saveSpouseInfo': [{ orderId: ORDER, maritalState: 1, isCoSign: 0 }],
   'wy_order_loan.getEnterRules': ['T01,T02', ORDER],
   'wy_order_loan.getCarTypeAndBuyType': [ORDER, 'm01'],
   'wy_order_loan.setFinancingBack': ['T1793003', '购车类型与预审不一致，重新检查', '1793003', 'm01'],

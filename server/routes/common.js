@@ -130,3 +130,4 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/quarel/v1/get/account/progress'), ({ query }) => ok(cardStateOf(db, query.orderId)));
   router.post(api('/nusk/v1/event/tracking'), () => ok(null));
 };
+module.exports.AREAS = { PROVINCES, CITIES, DISTRICTS };

@@ -2,6 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { sections } = require('./orders');
+const { applicantSave, spouseSave } = require('./partyForms');
 
 const api = (p) => `/api${p}`;
 
@@ -25,10 +26,10 @@ function guarantor(db, guaranteeId) {
 module.exports = function loanRoutes(router, db) {
   router.post(api('/quarel/v1/loan/order/vehicleAndActivity/draft'), keep(db, 'vehicle'));
   router.post(api('/quarel/v1/loan/order/vehicleAndActivity/save'), keep(db, 'vehicle'));
-  router.post(api('/quarel/v1/loan/order/applicant/draft'), keep(db, 'applicant'));
-  router.post(api('/quarel/v1/loan/order/applicant'), keep(db, 'applicant'));
-  router.post(api('/quarel/v1/loan/order/spouse/draft'), keep(db, 'spouse'));
-  router.post(api('/quarel/v1/loan/order/spouse/save'), keep(db, 'spouse'));
+  router.post(api('/quarel/v1/loan/order/applicant/draft'), applicantSave(db, false));
+  router.post(api('/quarel/v1/loan/order/applicant'), applicantSave(db, true));
+  router.post(api('/quarel/v1/loan/order/spouse/draft'), spouseSave(db, false));
+  router.post(api('/quarel/v1/loan/order/spouse/save'), spouseSave(db, true));
   router.post(api('/quarel/v1/loan/order/company/draft'), keep(db, 'company'));
   router.post(api('/quarel/v1/loan/order/company/save'), keep(db, 'company'));
   router.post(api('/quarel/v1/loan/order/amount/draft'), keep(db, 'amount'));

@@ -126,7 +126,7 @@ function seedSections(order, i) {
         { name: '李秀英', mobile: '13900002222', relation: 5 },
       ],
     },
-    spouse: { orderId: order.orderId, maritalState: 2, isCoSign: 1, creditType: 2, name: '林晓', idNo: '330106199002031528', mobile: '13700001234' },
+    spouse: { orderId: order.orderId, maritalState: 2, isCoSign: 1, creditType: 2, name: '林晓', idNo: '330106199002031515', mobile: '13700001234' },
     guarantees: [
       {
         guaranteeId: `G${order.orderId}`,

@@ -213,7 +213,7 @@ function partiesOf(order, options, i) {
           maritalState: 2,
           isCoSign: options.coSign === false ? 0 : 1,
           name: '林晓',
-          idNo: '330106199002031528',
+          idNo: '330106199002031523',
           mobile: '13700001234',
         }
       : { id: `S${order.orderId}`, orderId: order.orderId, maritalState: 1 },

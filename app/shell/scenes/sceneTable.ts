@@ -73,6 +73,7 @@ const componentsLibrary = defineArea(
 );
 const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 const lending = defineArea('lending', () => import('app/view/lending'));
+const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -84,9 +85,6 @@ interface OrderInfoProps {
 interface TaskProps {
   taskId: Id;
   orderId: Id;
-}
-interface PartyProps {
-  data: Row;
 }
 interface OrderIdProps {
   orderId: Id;
@@ -121,15 +119,30 @@ export const sceneTable = [
     'wy_orderDetailPage',
     lazyScreen(orderDetail, (m) => m.WY_OrderDetailPage),
   ),
-  root('wy_companyDetailPage', placeholder<PartyProps>('企业信息')),
-  root('wy_applicantDetailPage', placeholder<PartyProps>('申请人信息')),
+  root(
+    'wy_companyDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_CompanyDetailPage),
+  ),
+  root(
+    'wy_applicantDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_ApplicantDetailPage),
+  ),
   root(
     'wy_plugDataEnterPage',
     lazyScreen(orderSheets, (m) => m.WYPlugDataEnterPage),
   ),
-  root('wy_spouseDetailPage', placeholder<PartyProps>('配偶信息')),
-  root('wy_guaranteeDetailPage', placeholder<{ guaranteeId: Id }>('担保人信息')),
-  root('wy_urgencyContactDetailPage', placeholder<PartyProps>('紧急联系人')),
+  root(
+    'wy_spouseDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_SpouseDetailPage),
+  ),
+  root(
+    'wy_guaranteeDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_GuaranteeDetailPage),
+  ),
+  root(
+    'wy_urgencyContactDetailPage',
+    lazyScreen(orderParty, (m) => m.WY_UrgencyContactDetailPage),
+  ),
   root(
     'CancelReasonPage',
     lazyScreen(orderSheets, (m) => m.CancelReasonPage),
@@ -288,8 +301,14 @@ export const sceneTable = [
     'carInfoPage',
     lazyScreen(orderEdit, (m) => m.CarInfoPage),
   ),
-  root('applyerInfoPage', placeholder<OrderIdProps>('申请人信息')),
-  root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string; flashFinancing?: unknown }>('婚姻信息')),
+  root(
+    'applyerInfoPage',
+    lazyScreen(orderEdit, (m) => m.ApplyerInfoPage),
+  ),
+  root(
+    'spouceInfoPage',
+    lazyScreen(orderEdit, (m) => m.SpouceInfoPage),
+  ),
   root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
   root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
   root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),

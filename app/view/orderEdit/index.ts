@@ -4,3 +4,5 @@ export { EditRemarksPage } from './EditRemarksPage';
 export { CarInfoPage } from './CarInfoPage';
 export * as vehicleInfoRules from './vehicleInfoRules';
 export { LoanInfoPage } from './LoanInfoPage';
+export { ApplyerInfoPage } from './ApplyerInfoPage';
+export { SpouceInfoPage } from './SpouceInfoPage';

@@ -1,0 +1,77 @@
+import type { Id } from 'app/network/models';
+import { Actions } from 'app/shell/navigation';
+import { filterChar, getEscInfo, limitToast } from 'app/shell/utils';
+import type { DictItem } from 'app/shell/utils/dict';
+import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
+import { checkCredit, MISSING_AUTHORISATION_CODES, openCreditDialog, paperImagesOnFile } from 'app/view/shared/credit';
+import { showToast } from 'lib/kit-utils';
+import { trailingDebounce } from 'lib/touchable';
+
+// What the applicant and spouse pages share: the save debounce, the military filter, the credit step.
+
+export const SAVE_WAIT_MS = 500;
+export const SAVE_MAX_WAIT_MS = 800;
+export const LONG_TERM = '长期';
+export const AUTH_NOTICE = '征信授权为【电子+纸质】时必填';
+
+/** Where the record read stands: saves send nothing until it has answered with success. */
+export type RecordRead = 'pending' | 'ok' | 'failed';
+
+/** A tap runs the action 500 ms after the last tap of a burst, at most 800 ms after the first. */
+export function debouncedSave(fn: () => void) {
+  return trailingDebounce(fn, SAVE_WAIT_MS, SAVE_MAX_WAIT_MS);
+}
+
+export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
+export const pointText = (text: string): string => plainText(text).replace(/．/g, '.');
+
+/** The validity row's text: start " ~ " end, "长期" for an open end, once there is a start. */
+export function validityText(start: unknown, end: unknown): string {
+  if (!start) return '';
+  return `${start} ~ ${end || LONG_TERM}`;
+}
+
+/** "长期" is sent as the empty text. */
+export const endDateOut = (end: unknown): string => (end === LONG_TERM || end === null || end === undefined ? '' : String(end));
+
+/** The employer, the employee type and the occupation type must not name a military occupation. */
+export function militaryRefused(s: { officeUnit?: unknown; employeeType?: unknown; jobType?: unknown }, dict: Record<string, unknown>): boolean {
+  const message = filterChar(s.officeUnit);
+  if (message) {
+    showToast(message);
+    return true;
+  }
+  const list = (k: string) => (Array.isArray(dict[k]) ? (dict[k] as DictItem[]) : null);
+  return limitToast(s.employeeType, list('employeeType')) || limitToast(s.jobType, list('jobType'));
+}
+
+export type CreditStepOutcome = { kind: 'save'; creditType: 1 | 2 } | { kind: 'stop' };
+
+/**
+ * The credit check of a person: the dialog for codes 1, 4, 5 (nothing saved), code 2 saves as
+ * electronic, any other code needs the order's paper images of the person's tag.
+ */
+export async function creditStep(
+  person: { idNo?: unknown; name?: unknown },
+  capital: unknown,
+  orderId: Id,
+  tag: number,
+  later: (ms: number, fn: () => void) => unknown,
+): Promise<CreditStepOutcome> {
+  const decision = await checkCredit({ idNo: person.idNo, name: person.name }, MISSING_AUTHORISATION_CODES, capital);
+  if (decision.kind === 'none') return { kind: 'stop' };
+  if (decision.kind === 'dialog') {
+    openCreditDialog(getEscInfo(decision.code), later);
+    return { kind: 'stop' };
+  }
+  if (decision.kind === 'electronic') return { kind: 'save', creditType: 2 };
+  const paper = await paperImagesOnFile(orderId, tag);
+  if (paper === 'found') return { kind: 'save', creditType: 1 };
+  if (paper === 'none') showToast('请上传纸质征信授权书');
+  return { kind: 'stop' };
+}
+
+/** The paper authorisation pictures of a person, on their own screen. */
+export function openAuthImages(tag: number, capital: Id, orderId: Id | null | undefined) {
+  Actions.push('authImgPage', { tag, btnVisable: true, capital, notice: AUTH_NOTICE, orderId: orderId ?? null });
+}
