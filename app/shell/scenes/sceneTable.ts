@@ -215,7 +215,10 @@ export const sceneTable = [
     'userCarEstHistoryPage',
     lazyScreen(valuation, (m) => m.UserCarEstHistoryPage),
   ),
-  root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
+  root(
+    'userCarEstResultPage',
+    lazyScreen(valuation, (m) => m.UserCarEstResultPage),
+  ),
   root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
   root(
     'searchEstimatedPage',
