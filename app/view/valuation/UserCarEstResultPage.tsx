@@ -38,7 +38,7 @@ const dash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : 
 
 function LabelRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.labelRow}>
+    <View style={styles.labelRow} testID={`est-label-${label}`}>
       <View style={styles.label}>
         <SpaceBetweenText text={label} textStyle={styles.labelText} />
       </View>
