@@ -109,3 +109,39 @@ test('the control prices, returns, refuses and ages an estimate', async () => {
   expect((await detail('EV1797024')).data).toMatchObject({ state: 4, remark: '不行' });
   expect((await control('POST', '/__control/valuation/estimate', { id: 'EV1797024', state: 9 })).status).toBe(400);
 });
+
+describe('quick orders', () => {
+  const facts = {
+    vin: 'LSVAM4187C2184847',
+    carNo: '浙A8K2M6',
+    regDate: '2019-06',
+    mile: '4.5',
+    transferTimes: 0,
+    color: 15,
+    provinceId: '330000',
+    cityId: '330100',
+  };
+  test('an intelligent order makes an estimate in state 0', async () => {
+    const answer = await call('POST', '/farvel/v1/frame/order', facts);
+    expect(answer.code).toBe('0');
+    expect((await detail(answer.data)).data).toMatchObject({ state: 0, recordType: 3, vin: facts.vin });
+  });
+  test.each([
+    ['a bad VIN', { vin: 'abc' }, '060401'],
+    ['no place', { cityId: 0 }, '060402'],
+    ['over 60', { mile: '60.01' }, '060400'],
+    ['a colour out of the list', { color: 16 }, '060400'],
+    ['no plate', { carNo: '' }, '060400'],
+  ])('refused: %s', async (_name, over, code) => {
+    expect((await call('POST', '/farvel/v1/frame/order', { ...facts, ...over })).code).toBe(code);
+  });
+  test.each([
+    ['a passenger car', facts.vin, '0'],
+    ['a commercial VIN', 'LZZ1CLVB7KW178808', '019102'],
+  ])('maintenance-record order of %s', async (_name, vin, code) => {
+    expect((await call('POST', '/farvel/v1/history/order', { ...facts, vin, attachments: [{ documentId: 'd', tag: 125 }] })).code).toBe(code);
+  });
+  test('a maintenance-record order without the licence is refused', async () => {
+    expect((await call('POST', '/farvel/v1/history/order', facts)).code).toBe('060410');
+  });
+});

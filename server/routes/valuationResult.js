@@ -69,7 +69,61 @@ function move(e, state, body) {
   if (state === 5) e.gmtCreate = Date.now() - 8 * 86400000;
 }
 
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+// Commercial vehicles by their VIN's maker code: a maintenance-record estimate is refused for them.
+const COMMERCIAL_VIN = /^LZZ|^LGA|^LFN/;
+const MAX_MILE = 60;
+
+function placeOf(body) {
+  const provinceId = idText(body.provinceId);
+  const cityId = idText(body.cityId);
+  if (!provinceId || !cityId || provinceId === '0' || cityId === '0') throw new ApiError('060402', '请选择车辆所在地');
+  return { provinceId, cityId };
+}
+
+/** The facts both quick orders carry; each refused by its own message. */
+function factsOf(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw wrong('body');
+  if (typeof body.vin !== 'string' || !VIN.test(body.vin)) throw new ApiError('060401', '请输入正确的车架号');
+  if (typeof body.carNo !== 'string' || body.carNo === '' || body.carNo.length > 10) throw new ApiError('060400', '请正确填写车牌号');
+  if (typeof body.regDate !== 'string' || !/^\d{4}-\d{2}$/.test(body.regDate)) throw wrong('regDate');
+  const mile = typeof body.mile === 'string' && /^\d{1,2}(\.\d{1,4})?$/.test(body.mile) ? Number(body.mile) : NaN;
+  if (!(mile <= MAX_MILE)) throw new ApiError('060400', '行驶里程不得超过60万公里');
+  if (!Number.isInteger(body.transferTimes) || body.transferTimes < 0 || body.transferTimes > 10) throw wrong('transferTimes');
+  if (!Number.isInteger(body.color) || body.color < 1 || body.color > 15) throw wrong('color');
+  return { vin: body.vin, carNo: body.carNo, regDate: body.regDate, mile, transferTimes: body.transferTimes, color: body.color, ...placeOf(body) };
+}
+
+function quickOrder(db, ctx, recordType, facts, extra = {}) {
+  const { nextEstimateId } = require('./valuation');
+  const next = nextEstimateId(db);
+  db.estimates.unshift({
+    ...next,
+    recordType,
+    state: 0,
+    vin: facts.vin,
+    gmtCreate: Date.now(),
+    creatorName: '张晓明',
+    provinceId: facts.provinceId,
+    cityId: facts.cityId,
+    quickFacts: facts,
+    accountId: accountOf(ctx),
+    ...extra,
+  });
+  return next.id;
+}
+
 module.exports = function valuationResultRoutes(router, db, services = {}) {
+  router.post(api('/farvel/v1/frame/order'), (ctx) => ok(quickOrder(db, ctx, 3, factsOf(ctx.body))));
+
+  router.post(api('/farvel/v1/history/order'), (ctx) => {
+    const facts = factsOf(ctx.body);
+    const attachments = Array.isArray(ctx.body.attachments) ? ctx.body.attachments : null;
+    if (!attachments || attachments.length === 0 || attachments.length > 5) throw new ApiError('060410', '请上传行驶证照片');
+    if (COMMERCIAL_VIN.test(facts.vin)) throw new ApiError('019102', '此车型为商用车车型，不支持维保评估');
+    return ok(quickOrder(db, ctx, 1, facts));
+  });
+
   router.post(api('/farvel/v1/precise/order/edit'), (ctx) => {
     const { body } = ctx;
     if (!body || typeof body !== 'object') throw wrong('body');

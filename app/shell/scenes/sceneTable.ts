@@ -296,7 +296,10 @@ export const sceneTable = [
     'addEstimateBusinessMorePage',
     lazyScreen(valuation, (m) => m.AddEstimateBusinessMorePage),
   ),
-  root('intelligentEstimatePage', placeholder<Row>('智能估价')),
+  root(
+    'intelligentEstimatePage',
+    lazyScreen(valuation, (m) => m.IntelligentEstimatePage),
+  ),
   root('maintenanceEstimatePage', placeholder<Row>('维保记录估价')),
   root(
     'operationManualPage',

@@ -13,3 +13,4 @@ export { RuleOfRejectionPage } from './RuleOfRejectionPage';
 export { UserCarEstResultPage, type UserCarEstResultPageProps } from './UserCarEstResultPage';
 export { CarPhotoVideo, type CarPhotoVideoProps } from './CarPhotoVideo';
 export { EstFailCarPhoto, type EstFailCarPhotoProps } from './EstFailCarPhoto';
+export { IntelligentEstimatePage } from './IntelligentEstimatePage';
