@@ -40,7 +40,7 @@ const report = (over = {}) => ({
 
 function addResultSeed(seed) {
   const byId = (id) => seed.estimates.find((e) => e.id === id);
-  const common = { creatorName: '张晓明', provider: 1, recordTime: T0 + 12 * 3600000 };
+  const common = { creatorName: '张晓明', provider: 1, recordTime: T0 + 12 * 3600000, modelName: '2020款 帕萨特 330TSI 豪华版' };
   Object.assign(byId('EV1797001'), common, { provider: 2, vehicleReportDetail: report() });
   Object.assign(byId('EV1797002'), common, { vehicleReportDetail: report({ evalPrice: '98000', transferTimes: 0 }) });
   Object.assign(byId('EV1797003'), common, {
