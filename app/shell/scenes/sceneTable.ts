@@ -300,7 +300,10 @@ export const sceneTable = [
     'intelligentEstimatePage',
     lazyScreen(valuation, (m) => m.IntelligentEstimatePage),
   ),
-  root('maintenanceEstimatePage', placeholder<Row>('维保记录估价')),
+  root(
+    'maintenanceEstimatePage',
+    lazyScreen(valuation, (m) => m.MaintenanceEstimatePage),
+  ),
   root(
     'operationManualPage',
     lazyScreen(valuation, (m) => m.OperationManualPage),

@@ -14,3 +14,4 @@ export { UserCarEstResultPage, type UserCarEstResultPageProps } from './UserCarE
 export { CarPhotoVideo, type CarPhotoVideoProps } from './CarPhotoVideo';
 export { EstFailCarPhoto, type EstFailCarPhotoProps } from './EstFailCarPhoto';
 export { IntelligentEstimatePage } from './IntelligentEstimatePage';
+export { MaintenanceEstimatePage } from './MaintenanceEstimatePage';
