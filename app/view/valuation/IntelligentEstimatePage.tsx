@@ -37,7 +37,7 @@ export function IntelligentEstimatePage() {
           <View style={styles.divider} />
           <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
           <View style={styles.divider} />
-          <PureCustomPicker title="上牌年月" value={monthText(s.regDate) || '请选择'} onPress={() => page.open('showDatePicker', true)} />
+          <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
           <CustomInput
             title="行驶里程"
             unit="万公里"

@@ -49,7 +49,7 @@ export function MaintenanceEstimatePage() {
             keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
             onChange={page.setMileage}
           />
-          <PureCustomPicker title="上牌年月" value={monthText(s.regDate) || '请选择'} onPress={() => page.open('showDatePicker', true)} />
+          <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
           <PureCustomPicker title="车辆所在地" value={placeText(s.province, s.city)} onPress={page.pickPlace} />
           <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
           <View style={styles.divider} />
