@@ -29,9 +29,14 @@ function entryOf(db, raw, name) {
   const documentId = idText(raw.documentId);
   const tag = idText(raw.tag);
   if (!documentId || !tag || typeof raw.url !== 'string' || raw.url.length > MAX_ADDRESS) throw wrong(name);
-  if (!Object.hasOwn(db.documents, documentId)) throw new ApiError('050404', '文件不存在，请重新上传');
-  const d = db.documents[documentId];
-  return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
+  if (Object.hasOwn(db.documents, documentId)) {
+    const d = db.documents[documentId];
+    return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
+  }
+  // A document already filed under an estimate may be filed again.
+  const filing = db.attachments.find((a) => a.document && String(a.document.id) === documentId);
+  if (!filing) throw new ApiError('050404', '文件不存在，请重新上传');
+  return { tag: Number(tag), document: { ...filing.document } };
 }
 
 function listOf(db, value, name) {
@@ -84,7 +89,7 @@ function placeOf(body) {
 /** The facts both quick orders carry; each refused by its own message. */
 function factsOf(body) {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw wrong('body');
-  if (typeof body.vin !== 'string' || !VIN.test(body.vin)) throw new ApiError('060401', '请输入正确的车架号');
+  if (!VIN.test(codeField(body.vin, 'vin'))) throw new ApiError('060401', '请输入正确的车架号');
   if (typeof body.carNo !== 'string' || body.carNo === '' || body.carNo.length > 10) throw new ApiError('060400', '请正确填写车牌号');
   if (typeof body.regDate !== 'string' || !/^\d{4}-\d{2}$/.test(body.regDate)) throw wrong('regDate');
   const mile = typeof body.mile === 'string' && /^\d{1,2}(\.\d{1,4})?$/.test(body.mile) ? Number(body.mile) : NaN;
@@ -106,7 +111,11 @@ function quickOrder(db, ctx, recordType, facts, extra = {}) {
     creatorName: '张晓明',
     provinceId: facts.provinceId,
     cityId: facts.cityId,
-    quickFacts: facts,
+    carNo: facts.carNo,
+    regDate: facts.regDate,
+    mile: facts.mile,
+    transferTimes: facts.transferTimes,
+    color: facts.color,
     accountId: accountOf(ctx),
     ...extra,
   });
