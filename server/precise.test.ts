@@ -217,13 +217,25 @@ describe('the other forms’ new estimates', () => {
     const made = await call(
       'POST',
       '/farvel/v1/frame/order',
-      { vin: VIN, mile: 3.2, regDate: '2020-05', state: 2, accountId: 'acc-1', id: 'EV1797001' },
+      {
+        vin: VIN,
+        carNo: '浙A8K2M6',
+        mile: '3.2',
+        regDate: '2020-05',
+        transferTimes: 0,
+        color: 2,
+        provinceId: '330000',
+        cityId: '330100',
+        state: 2,
+        accountId: 'acc-1',
+        id: 'EV1797001',
+      },
       'acc-2',
     );
     expect(made.data).toMatch(/^E\d+$/);
     expect(made.data).not.toBe('E8801');
     const rows = (await call('GET', '/farvel/vehicle/report/order/app/list?state=&pageNo=1&pageSize=10', undefined, 'acc-2')).data.result;
-    expect(rows).toEqual([expect.objectContaining({ id: made.data, state: 1, recordType: 3, mile: 3.2, regDate: '2020-05' })]);
+    expect(rows).toEqual([expect.objectContaining({ id: made.data, state: 0, recordType: 3, mile: 3.2, regDate: '2020-05' })]);
     for (const legacy of ['evaluationPrice', 'mileage', 'firstRegisterDate', 'place']) expect(rows[0]).not.toHaveProperty(legacy);
     expect((await call('GET', '/farvel/vehicle/report/order/v1/count', undefined, 'acc-2')).data.totalCount).toBe(1);
   });

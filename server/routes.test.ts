@@ -93,6 +93,17 @@ const PRE_TRIAL = {
 };
 
 /** Arguments of the functions whose first argument is not an order id. */
+const QUICK_ORDER = {
+  vin: 'LSVAM4187C2184847',
+  carNo: '浙A8K2M6',
+  regDate: '2019-06',
+  mile: '4.5',
+  transferTimes: 0,
+  color: 2,
+  provinceId: '330000',
+  cityId: '330100',
+};
+
 const ARGS: Record<string, unknown[]> = {
   'wy_orderList.fetchOrderList': [0, 1, 1, 10],
   'wy_orderDetail.fetchGuaranteeInfo': ['G1790001'],
@@ -197,7 +208,20 @@ const ARGS: Record<string, unknown[]> = {
   'wy_common.getFinanceQueryInfo': ['91330106MA2H3K7X5Q'],
   'estimateApi.getNewBuildOrderDetail': ['E8801'],
   'estimateApi.userCarEstDetail': ['E8801'],
-  'estimateApi.userCarEstDelete': ['E8802'],
+  // Only an expired estimate can be deleted.
+  'estimateApi.userCarEstDelete': ['EV1797033'],
+  'estimateApi.postFrameOrder': [QUICK_ORDER],
+  'estimateApi.postHistoryOrder': [{ ...QUICK_ORDER, attachments: [{ documentId: 'doc1797911', tag: 125, url: 'u', createTime: '2026-12-01' }] }],
+  // The returned estimate with every rejected item replaced by a filed document.
+  'estimateApi.userCarEstEdit': [
+    {
+      id: 'EV1797027',
+      imageList: ['101', '140', '110'].map((tag) => ({ documentId: 'doc1797901', tag, url: 'u' })),
+      appendImageList: [{ documentId: 'doc1797901', tag: '999', url: 'u' }],
+      video: { documentId: 'doc1797908', tag: 200, url: 'u' },
+      photoRemark: '',
+    },
+  ],
   'estimateApi.userCarEstHistory': ['', 1],
   'estimateApi.searchUserCarEst': [1, 10, 0, 1],
   'estimateApi.postDrivingOCR': ['iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='],
@@ -211,9 +235,6 @@ const ARGS: Record<string, unknown[]> = {
       'wy_common.saveEventTracking',
       'wy_pending.ticketDoOCR',
       'estimateApi.postEstimate',
-      'estimateApi.postFrameOrder',
-      'estimateApi.postHistoryOrder',
-      'estimateApi.userCarEstEdit',
       'financingApi.saveAfterLoadInfo',
       'financingApi.saveCertificateInfo',
       'financingApi.saveProTransferInfo',

@@ -72,3 +72,9 @@ export function dialogClosed(params: object): boolean {
 export function openLocationDialog(): StateModalParams {
   return openDialog({ viewType: 'positon' });
 }
+
+/** The valuation forms' error dialog: "提醒", one message per line, the one button "知道了"; nothing for no message. */
+export function showFormErrors(messages: readonly string[]): void {
+  if (messages.length === 0) return;
+  openDialog({ viewType: 'alert', label: '提醒', content: messages.join('\n'), actions: [{ text: '知道了' }] });
+}

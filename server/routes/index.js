@@ -23,6 +23,7 @@ const areas = [
   require('./idcard'),
   require('./files'),
   // Before the estimates: its answers replace the plain ones there.
+  require('./valuationResult'),
   require('./valuation'),
   require('./media'),
   require('./estimate'),

@@ -169,6 +169,7 @@ function addValuationSeed(seed) {
   seed.estimates.forEach(mend);
   seed.estimates.push(...valuationEstimates());
   addPreciseSeed(seed);
+  require('./valuationResult').addResultSeed(seed);
   seed.valuation = {
     // Account id → the kinds it may order, as the texts "1", "2", "3".
     permissions: Object.fromEntries(['acc-1', 'acc-2', 'acc-3', 'acc-4', 'acc-5', 'acc-6'].map((id) => [id, ['1', '2', '3']])),

@@ -239,7 +239,10 @@ export const sceneTable = [
     'userCarEstHistoryPage',
     lazyScreen(valuation, (m) => m.UserCarEstHistoryPage),
   ),
-  root('userCarEstResultPage', placeholder<{ id: Id }>('评估结果')),
+  root(
+    'userCarEstResultPage',
+    lazyScreen(valuation, (m) => m.UserCarEstResultPage),
+  ),
   root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
   root(
     'searchEstimatedPage',
@@ -341,8 +344,14 @@ export const sceneTable = [
     'addEstimateBusinessMorePage',
     lazyScreen(valuation, (m) => m.AddEstimateBusinessMorePage),
   ),
-  root('intelligentEstimatePage', placeholder<Row>('智能估价')),
-  root('maintenanceEstimatePage', placeholder<Row>('维保记录估价')),
+  root(
+    'intelligentEstimatePage',
+    lazyScreen(valuation, (m) => m.IntelligentEstimatePage),
+  ),
+  root(
+    'maintenanceEstimatePage',
+    lazyScreen(valuation, (m) => m.MaintenanceEstimatePage),
+  ),
   root(
     'operationManualPage',
     lazyScreen(valuation, (m) => m.OperationManualPage),

@@ -10,3 +10,8 @@ export { AddEstimateMorePage, type AddEstimateMorePageProps } from './AddEstimat
 export { AddEstimateBusinessMorePage, type AddEstimateBusinessMorePageProps } from './AddEstimateBusinessMorePage';
 export { OperationManualPage } from './OperationManualPage';
 export { RuleOfRejectionPage } from './RuleOfRejectionPage';
+export { UserCarEstResultPage, type UserCarEstResultPageProps } from './UserCarEstResultPage';
+export { CarPhotoVideo, type CarPhotoVideoProps } from './CarPhotoVideo';
+export { EstFailCarPhoto, type EstFailCarPhotoProps } from './EstFailCarPhoto';
+export { IntelligentEstimatePage } from './IntelligentEstimatePage';
+export { MaintenanceEstimatePage } from './MaintenanceEstimatePage';

@@ -1,0 +1,110 @@
+import React, { useSyncExternalStore } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CusButton } from 'lib/cus-button';
+import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
+import { CustomPicker } from 'lib/custom-picker';
+import { GetMediaFile } from 'lib/get-media';
+import { NamedIcon } from 'lib/icons';
+import { CustomInput } from 'lib/input-rows';
+import { NavigationBar } from 'lib/navigation-bar';
+import { CusKeyboard } from 'lib/plate-keyboard';
+import { StateModalView } from 'lib/result-dialogs';
+import { WaitLoadingView } from 'lib/wait-loading';
+import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
+import { lightMode } from 'app/shell/theme';
+import { placeText } from './addEstimatePageLogic';
+import { CommonBottomPickModal } from './CommonBottomPickModal';
+import { EstimateInput } from './EstimateInput';
+import { ColorSheet, MonthSheet } from './EstimateFormSheets';
+import { monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
+import { createMaintenancePage, RULE_LINES } from './maintenanceEstimatePageLogic';
+import { UploadDrivingPermit } from './UploadDrivingPermit';
+
+/** "维保评估": the licence read and attached, then the intelligent form's facts. */
+export function MaintenanceEstimatePage() {
+  const page = useOwnScreenStore(() => createMaintenancePage());
+  const s = useScreenStore(page.store);
+  const extra = useSyncExternalStore(page.subscribeExtra, page.extra);
+  const closeRules = () => page.setExtra({ showRuleModal: false });
+  return (
+    <View style={styles.page} testID="maintenance-estimate-page">
+      <WaitLoadingView loading={s.posting} />
+      <NavigationBar title="维保评估" />
+      <View style={styles.notice}>
+        <NamedIcon name="prompt" size={20} color={lightMode.noticeFont} />
+        <Text style={styles.noticeText}>请注意，商用车放款时必须精评</Text>
+        <TouchableOpacity testID="commercial-rules" style={styles.noticeButton} onPress={() => page.setExtra({ showRuleModal: true })}>
+          <Text style={styles.noticeButtonText}>商用车标准</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <UploadDrivingPermit source={extra.uploadSource} onPress={() => page.open('visible', true)} />
+          <EstimateInput title="车架号" value={s.vin} maxLength={17} placeholder="请输入/扫描17位车架号" style={styles.line} onChange={page.setVin} />
+          <CustomInput
+            title="行驶里程"
+            unit="万公里"
+            value={s.mileAge}
+            placeholder="请输入"
+            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
+            onChange={page.setMileage}
+          />
+          <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
+          <PureCustomPicker title="车辆所在地" value={placeText(s.province, s.city)} onPress={page.pickPlace} />
+          <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
+          <View style={styles.divider} />
+          <CustomPicker
+            title="过户次数"
+            data={TRANSFER_OPTIONS}
+            placeholder="请选择"
+            value={s.transferTimes === -2 ? null : s.transferTimes}
+            onChange={(o) => page.setTransfer(o.value)}
+          />
+          <CustomChoose title="车身颜色" singleLine placeholder="请选择" value={s.color} onChange={() => page.open('colorVisible', true)} testID="color-row" />
+        </View>
+        <CusButton title="提交" checkBool={!s.okButtonDisabled} disabled={s.okButtonDisabled} onPress={() => void page.submit()} />
+      </ScrollView>
+      <MonthSheet visible={s.showDatePicker} value={s.regDate} onOk={page.setMonth} onClose={() => page.open('showDatePicker', false)} />
+      <ColorSheet visible={s.colorVisible} value={s.color} onSubmit={page.setColor} onClose={() => page.open('colorVisible', false)} />
+      <GetMediaFile type="TRAVEL_CARD" visible={s.visible} onClose={() => page.open('visible', false)} onObtainMedia={(m) => void page.onObtain(m)} />
+      <CommonBottomPickModal
+        visible={extra.showRuleModal}
+        title="商用车标准"
+        subTitle="以下类型车辆会被判定为商用车"
+        content={
+          <View style={styles.rules}>
+            {RULE_LINES.map((line) => (
+              <Text key={line} style={styles.rule}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        }
+        onClose={closeRules}
+        onPress={closeRules}
+      />
+      <StateModalView
+        visible={extra.showErrorModal}
+        iconName="prompt-fill"
+        iconColor={lightMode.orange}
+        title="下单无效"
+        subTitle="此车型为商用车车型，不支持维保评估，本次下单无效"
+        submit={page.errorEvent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
+  notice: { flexDirection: 'row', alignItems: 'center', backgroundColor: lightMode.noticeBg, paddingHorizontal: 12, paddingVertical: 8 },
+  noticeText: { flex: 1, color: lightMode.noticeFont, fontSize: 14, marginLeft: 6 },
+  noticeButton: { borderWidth: 1, borderColor: lightMode.noticeFont, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
+  noticeButtonText: { color: lightMode.noticeFont, fontSize: 12 },
+  scroll: { flex: 1 },
+  block: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+  line: { borderBottomWidth: 1, borderBottomColor: lightMode.dividerClr },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightMode.dividerClr, marginHorizontal: 12 },
+  rules: { paddingHorizontal: 16, paddingVertical: 8 },
+  rule: { fontSize: 16, lineHeight: 32, color: lightMode.Text_1 },
+});

@@ -1,0 +1,125 @@
+import type { AreaItem } from 'lib/address-picker';
+import type { ObtainedMedia } from 'lib/get-media';
+import { checkStrSpaceAndLineBreak } from 'lib/input-rows';
+import { isNullOrEmpty, showToast } from 'lib/kit-utils';
+import { estimateApi } from 'app/network/api';
+import { showFormErrors } from 'app/shell/dialogs';
+import { Actions } from 'app/shell/navigation';
+import { createScreenStore, type ScreenStore } from 'app/shell/screen';
+import { AreaCache } from 'app/shell/utils';
+import { getImgSize } from 'app/shell/utils/numbers';
+import { capturedPicture } from './addEstimatePageLogic';
+import { checkOkButtonDisable, checkValidator, cleanVin, colorIndexOf, frameOrder, mileageEdit, type IntelligentState } from './estimateFormLogic';
+
+export type IntelligentChange = Partial<
+  Pick<IntelligentState, 'vin' | 'carNo' | 'regDate' | 'mileAge' | 'transferTimes' | 'province' | 'city' | 'color' | 'colorIndex'>
+>;
+
+export interface IntelligentPage {
+  store: ScreenStore<IntelligentState>;
+  setVin(text: string): void;
+  setPlate(text: string): void;
+  setMileage(text: string): void;
+  setTransfer(value: unknown): void;
+  setMonth(date: Date): void;
+  setColor(name: string): void;
+  open(key: 'colorVisible' | 'showDatePicker' | 'visible', on: boolean): void;
+  pickPlace(): void;
+  onObtain(media: ObtainedMedia): Promise<void>;
+  submit(): Promise<void>;
+  close(): void;
+}
+
+type Requests = Pick<typeof estimateApi, 'postVINOCR' | 'postFrameOrder'>;
+
+export function createIntelligentPage(api: Requests = estimateApi): IntelligentPage {
+  const store = createScreenStore<IntelligentState>({
+    vin: '',
+    carNo: '',
+    regDate: 0,
+    mileAge: '',
+    transferTimes: -2,
+    province: null,
+    city: null,
+    color: '',
+    colorIndex: 0,
+    colorVisible: false,
+    showDatePicker: false,
+    visible: false,
+    posting: false,
+    okButtonDisabled: true,
+  });
+  const change = (patch: IntelligentChange) => {
+    const next = { ...store.getState(), ...patch };
+    store.setState({ ...patch, okButtonDisabled: checkOkButtonDisable(next) });
+  };
+  const posting = async <T>(send: () => Promise<T>): Promise<T | null> => {
+    store.setState({ posting: true });
+    try {
+      return await send();
+    } catch {
+      return null;
+    } finally {
+      if (!store.closed) store.setState({ posting: false });
+    }
+  };
+  return {
+    store,
+    setVin: (text) => change({ vin: cleanVin(text) }),
+    setPlate: (text) => change({ carNo: checkStrSpaceAndLineBreak(text ?? '') }),
+    setMileage(text) {
+      const edited = mileageEdit(text);
+      if (edited !== null) change({ mileAge: edited });
+    },
+    setTransfer(value) {
+      const n = Number(value);
+      if (Number.isInteger(n) && n >= 0 && n <= 10) change({ transferTimes: n });
+    },
+    setMonth(date) {
+      store.setState({ showDatePicker: false });
+      change({ regDate: date });
+    },
+    setColor(name) {
+      store.setState({ colorVisible: false });
+      change({ color: name, colorIndex: colorIndexOf(name) });
+    },
+    open: (key, on) => void store.setState({ [key]: on } as Partial<IntelligentState>),
+    pickPlace() {
+      const s = store.getState();
+      Actions.push('provinceCityAreaPicker', {
+        value: [s.province ?? 0, s.city ?? 0],
+        selectType: 1,
+        provinceData: AreaCache.provinceData,
+        cityData: AreaCache.cityData,
+        areaData: AreaCache.areaData,
+        addressData: AreaCache.addressData,
+        onSelect: (chain: AreaItem[]) => change({ province: chain[0]?.id ?? 0, city: chain[1]?.id ?? 0 }),
+      });
+    },
+    async onObtain(media) {
+      const picture = capturedPicture(media);
+      if (!picture) return;
+      if (getImgSize(picture.base64) > 4) {
+        showToast('上传图片不能大于4M');
+        return;
+      }
+      const answer = await posting(() => api.postVINOCR(picture.base64));
+      if (answer?.success && !isNullOrEmpty(answer.data) && !store.closed) change({ vin: String(answer.data) });
+    },
+    async submit() {
+      const s = store.getState();
+      if (s.posting || s.okButtonDisabled) return;
+      const errors = checkValidator(s);
+      if (errors.length) {
+        showFormErrors(errors);
+        return;
+      }
+      const answer = await posting(() => api.postFrameOrder(frameOrder(s)));
+      if (!answer?.success || isNullOrEmpty(answer.data) || store.closed) return;
+      showToast('提交成功');
+      Actions.pop();
+      Actions.push('userCarEstResultPage', { id: answer.data as string });
+    },
+    close: () => store.close(),
+  };
+}

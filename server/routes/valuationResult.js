@@ -1,0 +1,179 @@
+'use strict';
+
+// The result screen's actions on an estimate: the resubmission of a returned precise one, the deletion
+// of an expired one, and the test control that moves an estimate on as the appraiser would.
+
+const { ok, ApiError } = require('../envelope');
+const { badRequest } = require('../body');
+const { codeField } = require('../fields');
+const { accountOf } = require('./valuation');
+const { MAIN_ACCOUNT } = require('../seed/valuation');
+
+const api = (p) => `/api${p}`;
+const MAX_REMARK = 245;
+const MAX_ENTRIES = 60;
+const MAX_ADDRESS = 2048;
+
+function ownEstimate(db, ctx, id) {
+  const e = db.estimates.find((x) => x.id === id);
+  if (!e || (e.accountId ?? MAIN_ACCOUNT) !== accountOf(ctx)) throw new ApiError('060404', '评估记录不存在');
+  return e;
+}
+
+const wrong = (name) => new ApiError('060400', `参数 ${name} 错误`);
+const idText = (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : null);
+
+/** A replacement entry: an uploaded document by its id, its tag one of the rejected items'. */
+function entryOf(db, raw, name) {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw wrong(name);
+  const documentId = idText(raw.documentId);
+  const tag = idText(raw.tag);
+  if (!documentId || !tag || typeof raw.url !== 'string' || raw.url.length > MAX_ADDRESS) throw wrong(name);
+  if (Object.hasOwn(db.documents, documentId)) {
+    const d = db.documents[documentId];
+    return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
+  }
+  // A document already filed under an estimate may be filed again.
+  const filing = db.attachments.find((a) => a.document && String(a.document.id) === documentId);
+  if (!filing) throw new ApiError('050404', '文件不存在，请重新上传');
+  return { tag: Number(tag), document: { ...filing.document } };
+}
+
+function listOf(db, value, name) {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.length > MAX_ENTRIES) throw wrong(name);
+  return value.map((x) => entryOf(db, x, name));
+}
+
+/** States the control can move an estimate to: priced, returned, refused, aged. */
+const MOVES = new Set([2, 3, 4, 5]);
+
+function move(e, state, body) {
+  e.state = state;
+  if (state === 2) {
+    e.recordTime = Date.now();
+    e.provider ??= 1;
+    if (!e.modelName) e.modelName = '2020款 帕萨特 330TSI 豪华版';
+    e.vehicleReportDetail ??= {
+      guidePrice: '189900.00',
+      evalPrice: '112345.67',
+      registDate: '201906',
+      transferTimes: 1,
+      mile: 4.85,
+      color: '白色',
+      carNo: '浙A8K2M6',
+      vehicleTypes: '小型轿车',
+      pdfUrl: '/api/merrow/v1/sample/policy.pdf',
+    };
+  }
+  if (state === 3)
+    e.vehicleOrderRejectList = Array.isArray(body.rejectList)
+      ? body.rejectList.slice(0, MAX_ENTRIES)
+      : [{ itemId: 101, rejectType: 1, rejectDetail: '照片模糊' }];
+  if (state === 4) e.remark = typeof body.remark === 'string' ? body.remark.slice(0, MAX_REMARK) : '不予评估';
+  if (state === 5) e.gmtCreate = Date.now() - 8 * 86400000;
+}
+
+const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
+// Commercial vehicles by their VIN's maker code: a maintenance-record estimate is refused for them.
+const COMMERCIAL_VIN = /^LZZ|^LGA|^LFN/;
+const MAX_MILE = 60;
+
+function placeOf(body) {
+  const provinceId = idText(body.provinceId);
+  const cityId = idText(body.cityId);
+  if (!provinceId || !cityId || provinceId === '0' || cityId === '0') throw new ApiError('060402', '请选择车辆所在地');
+  return { provinceId, cityId };
+}
+
+/** The facts both quick orders carry; each refused by its own message. */
+function factsOf(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw wrong('body');
+  if (!VIN.test(codeField(body.vin, 'vin'))) throw new ApiError('060401', '请输入正确的车架号');
+  if (typeof body.carNo !== 'string' || body.carNo === '' || body.carNo.length > 10) throw new ApiError('060400', '请正确填写车牌号');
+  if (typeof body.regDate !== 'string' || !/^\d{4}-\d{2}$/.test(body.regDate)) throw wrong('regDate');
+  const mile = typeof body.mile === 'string' && /^\d{1,2}(\.\d{1,4})?$/.test(body.mile) ? Number(body.mile) : NaN;
+  if (!(mile <= MAX_MILE)) throw new ApiError('060400', '行驶里程不得超过60万公里');
+  if (!Number.isInteger(body.transferTimes) || body.transferTimes < 0 || body.transferTimes > 10) throw wrong('transferTimes');
+  if (!Number.isInteger(body.color) || body.color < 1 || body.color > 15) throw wrong('color');
+  return { vin: body.vin, carNo: body.carNo, regDate: body.regDate, mile, transferTimes: body.transferTimes, color: body.color, ...placeOf(body) };
+}
+
+function quickOrder(db, ctx, recordType, facts, extra = {}) {
+  const { nextEstimateId } = require('./valuation');
+  const next = nextEstimateId(db);
+  db.estimates.unshift({
+    ...next,
+    recordType,
+    state: 0,
+    vin: facts.vin,
+    gmtCreate: Date.now(),
+    creatorName: '张晓明',
+    provinceId: facts.provinceId,
+    cityId: facts.cityId,
+    carNo: facts.carNo,
+    regDate: facts.regDate,
+    mile: facts.mile,
+    transferTimes: facts.transferTimes,
+    color: facts.color,
+    accountId: accountOf(ctx),
+    ...extra,
+  });
+  return next.id;
+}
+
+module.exports = function valuationResultRoutes(router, db, services = {}) {
+  router.post(api('/farvel/v1/frame/order'), (ctx) => ok(quickOrder(db, ctx, 3, factsOf(ctx.body))));
+
+  router.post(api('/farvel/v1/history/order'), (ctx) => {
+    const facts = factsOf(ctx.body);
+    const attachments = Array.isArray(ctx.body.attachments) ? ctx.body.attachments : null;
+    if (!attachments || attachments.length === 0 || attachments.length > 5) throw new ApiError('060410', '请上传行驶证照片');
+    if (COMMERCIAL_VIN.test(facts.vin)) throw new ApiError('019102', '此车型为商用车车型，不支持维保评估');
+    return ok(quickOrder(db, ctx, 1, facts));
+  });
+
+  router.post(api('/farvel/v1/precise/order/edit'), (ctx) => {
+    const { body } = ctx;
+    if (!body || typeof body !== 'object') throw wrong('body');
+    const e = ownEstimate(db, ctx, codeField(body.id, 'id'));
+    if (Number(e.recordType) !== 2 || Number(e.state) !== 3) throw new ApiError('060409', '该评估单不是退回状态，不能重新提交');
+    const remark = body.photoRemark ?? '';
+    if (typeof remark !== 'string' || remark.length > MAX_REMARK) throw wrong('photoRemark');
+    const entries = [...listOf(db, body.imageList, 'imageList'), ...listOf(db, body.appendImageList, 'appendImageList')];
+    if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, body.video, 'video'));
+    const rejected = new Set((e.vehicleOrderRejectList ?? []).map((r) => Number(r.itemId)));
+    const sent = new Set(entries.map((x) => x.tag));
+    if (rejected.size === 0 || ![...rejected].every((t) => sent.has(t))) throw new ApiError('060403', '请重新上传全部退回的照片/视频');
+    // A replaced tag loses its earlier documents; the accepted ones stay.
+    db.attachments = db.attachments.filter((a) => a.ownerId !== e.id || !sent.has(Number(a.tag)));
+    for (const { tag, document } of entries) {
+      db.counters.document += 1;
+      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: '张晓明', document });
+    }
+    Object.assign(e, { photoRemark: remark, state: 0, vehicleOrderRejectList: [] });
+    return ok(true);
+  });
+
+  router.delete(api('/farvel/v1/precise/order'), (ctx) => {
+    const e = ownEstimate(db, ctx, codeField(ctx.query.orderId, 'orderId'));
+    if (Number(e.state) !== 5) throw new ApiError('060409', '仅已失效的评估单可以删除');
+    db.estimates = db.estimates.filter((x) => x !== e);
+    db.attachments = db.attachments.filter((a) => a.ownerId !== e.id);
+    return ok(true);
+  });
+
+  // Test control: {id, state 2|3|4|5, rejectList?, remark?} moves an estimate on.
+  if (services.controls) {
+    services.controls['POST /__control/valuation/estimate'] = (body) => {
+      if (!body || typeof body.id !== 'string') throw badRequest('id 须为文本');
+      const e = db.estimates.find((x) => x.id === body.id);
+      if (!e) throw badRequest('评估单不存在');
+      if (!MOVES.has(body.state)) throw badRequest('state 须为 2、3、4 或 5');
+      move(e, body.state, body);
+      return { ok: true, id: e.id };
+    };
+  }
+};
+
+module.exports.move = move;
