@@ -12,13 +12,14 @@ const { addMediaSeed } = require('./media');
 const { addCreditSeed } = require('./credit');
 const { addGallerySeed } = require('./gallery');
 const { addOrderEditSeed } = require('./orderEdit');
+const { addGuarantorSeed } = require('./guarantor');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())));
+  return addGuarantorSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))));
 }
 
 function baseSeed() {

@@ -264,8 +264,14 @@ export const sceneTable = [
   ),
   root('applyerInfoPage', placeholder<OrderIdProps>('申请人信息')),
   root('spouceInfoPage', placeholder<OrderIdProps & { idNo?: string; flashFinancing?: unknown }>('婚姻信息')),
-  root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
-  root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
+  root(
+    'guaListPage',
+    lazyScreen(orderEdit, (m) => m.GuaListPage),
+  ),
+  root(
+    'guaInfoPage',
+    lazyScreen(orderEdit, (m) => m.GuaInfoPage),
+  ),
   root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),
   root('loanInfoPage', placeholder<{ orderId: Id; flashFinancing?: unknown; customLevel?: unknown }>('贷款信息')),
   root(

@@ -3,3 +3,5 @@ export { OrderEditPage } from './OrderEditPage';
 export { EditRemarksPage } from './EditRemarksPage';
 export { CarInfoPage } from './CarInfoPage';
 export * as vehicleInfoRules from './vehicleInfoRules';
+export { GuaListPage } from './GuaListPage';
+export { GuaInfoPage } from './GuaInfoPage';
