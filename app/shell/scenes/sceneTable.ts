@@ -272,7 +272,10 @@ export const sceneTable = [
     'guaInfoPage',
     lazyScreen(orderEdit, (m) => m.GuaInfoPage),
   ),
-  root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),
+  root(
+    'companyInfoPage',
+    lazyScreen(orderEdit, (m) => m.CompanyInfoPage),
+  ),
   root('loanInfoPage', placeholder<{ orderId: Id; flashFinancing?: unknown; customLevel?: unknown }>('贷款信息')),
   root(
     'searchPage',

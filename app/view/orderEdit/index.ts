@@ -5,3 +5,4 @@ export { CarInfoPage } from './CarInfoPage';
 export * as vehicleInfoRules from './vehicleInfoRules';
 export { GuaListPage } from './GuaListPage';
 export { GuaInfoPage } from './GuaInfoPage';
+export { CompanyInfoPage } from './CompanyInfoPage';
