@@ -4,7 +4,6 @@ import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { AreaCache } from 'app/shell/utils';
-import { preventMultipleClick } from 'app/shell/utils/text';
 import { EditButton } from 'app/view/shared/orderEntry';
 import { AddressItemView, TYPE_CITY } from 'lib/address-picker';
 import { CustomChoose } from 'lib/custom-choose';
@@ -169,11 +168,8 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
     <View style={styles.page}>
       <NavigationBar title="公司信息" backgroundColor="#FFFFFF" />
       <BaseComp isLoading={s.isLoading} renChild={content} />
-      <EditButton
-        enable={checkResult(s)}
-        leftPress={() => preventMultipleClick(() => void page.draft())}
-        rightPress={() => preventMultipleClick(() => void page.save())}
-      />
+      {/* The bar passes each press through the tap guard itself. */}
+      <EditButton enable={checkResult(s)} leftPress={() => void page.draft()} rightPress={() => void page.save()} />
     </View>
   );
 }
