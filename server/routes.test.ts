@@ -129,7 +129,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
   'wy_orderDetail.donePhoneMission': ['OUT1790005', '已电话核实'],
   'wy_order_loan.getGuaInfo': ['G1790001'],
-  'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多' }],
+  'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多', idNo: '330106199001011790', mobile: '13957101790' }],
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],
   'wy_order_loan.delGuaInfo': ['SH1790001', 3],
   ...Object.fromEntries(

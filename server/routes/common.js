@@ -94,22 +94,27 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/grivo/v1/fuzzy/companies'), ({ query }) =>
     ok([COMPANY, { name: '杭州朔川科技有限公司', state: 0 }].filter((c) => contains(c.name, query.text))),
   );
+  // The registry's record: term and founding in epoch milliseconds, the place as address-table ids.
   router.get(api('/grivo/v1/company'), ({ query }) =>
     ok({
       name: query.name,
       unifiedSocialCreditCode: COMPANY.unifiedCreditNo,
-      legalPerson: '黄勇',
-      registeredCapital: 500,
-      establishDate: '2018-05-16',
-      licenseStart: 1526400000000,
-      licenseEnd: 4102329600000,
+      legalRepresentative: '黄勇',
+      registeredCapital: '500',
+      registeredCapitalCurrency: 1,
+      establishedTime: Date.UTC(2018, 4, 16),
+      licenseStartTime: Date.UTC(2018, 4, 16),
+      // Open-ended: the form shows "长期".
+      licenseEndTime: null,
+      state: 1,
+      companyOrgType: '有限责任公司',
     }),
   );
-  router.get(api('/grivo/v1/company/location'), () => ok({ province: '浙江省', city: '杭州市', district: '余杭区', address: '仓前街道良睦路1399号' }));
+  router.get(api('/grivo/v1/company/location'), () => ok({ province: { id: 330000 }, city: { id: 330100 }, street: '余杭区仓前街道良睦路1399号' }));
   router.get(api('/grivo/v1/company/shareholders'), () =>
     ok([
-      { name: '黄勇', ratio: 60 },
-      { name: '周琳', ratio: 40 },
+      { name: '周琳', percent: 30 },
+      { name: '黄勇', percent: 45 },
     ]),
   );
   router.get(api('/velm/v1/addresses'), () => ok({ provinces: PROVINCES, cities: CITIES, districts: DISTRICTS }));

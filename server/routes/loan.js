@@ -1,6 +1,8 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { badRequest } = require('../body');
+const { codeField, wholeField } = require('../fields');
 const { sections } = require('./orders');
 const { applicantSave, spouseSave } = require('./partyForms');
 
@@ -13,6 +15,56 @@ function keep(db, key) {
     s[key] = { ...(s[key] || {}), ...body };
     return ok(true);
   };
+}
+
+// The role-3 tags a new guarantor's pictures come under, and those of the second guarantor.
+const SECOND_ROLE_TAGS = new Map([
+  [100103, 100104],
+  [100203, 100204],
+  [100901, 100902],
+  [101003, 101004],
+  [100402, 100403],
+]);
+const MAX_ATTACHMENTS = 60;
+
+const refusedRecently = (db, idNo) => !!idNo && !!db.guarantor && db.guarantor.refused.includes(idNo.toUpperCase());
+
+/** A new guarantor takes the role that is free (3, else 4) and ids of its own; its pictures are filed under the order. */
+function createGuarantor(db, body) {
+  const orderId = codeField(body.orderId, 'orderId');
+  for (const key of ['name', 'idNo', 'mobile']) {
+    if (codeField(body[key], key) === '') throw new ApiError('030400', `缺少参数${key}`);
+  }
+  const attachments = body.attachments === undefined || body.attachments === null ? [] : body.attachments;
+  if (!Array.isArray(attachments) || attachments.length > MAX_ATTACHMENTS) throw badRequest('参数类型错误：attachments');
+  const files = attachments.map((a, i) => {
+    if (!a || typeof a !== 'object') throw badRequest('参数类型错误：attachments');
+    return { tag: wholeField(a.tag, `attachments[${i}].tag`), documentId: codeField(a.documentId, `attachments[${i}].documentId`) };
+  });
+  const s = sections(db, orderId);
+  if (s.guarantees.length >= 2) throw new ApiError('030101', '担保人最多两位');
+  const taken = new Set(s.guarantees.map((g) => String(g.role)));
+  const role = taken.has('3') ? 4 : 3;
+  db.counters.guarantee = (db.counters.guarantee || 0) + 1;
+  const n = db.counters.guarantee;
+  const { attachments: _sent, role: _role, ...fields } = body;
+  s.guarantees.push({ ...fields, orderId, guaranteeId: `G${orderId}-n${n}`, stakeholderId: `SH${orderId}-n${n}`, role });
+  for (const f of files) {
+    if (f.tag === null || f.documentId === '') continue;
+    const tag = role === 4 && SECOND_ROLE_TAGS.has(f.tag) ? SECOND_ROLE_TAGS.get(f.tag) : f.tag;
+    const document = Object.hasOwn(db.documents, f.documentId) ? db.documents[f.documentId] : null;
+    db.counters.document += 1;
+    const at = `/api/merrow/v1/document/${f.documentId}`;
+    db.attachments.push({
+      id: `att${db.counters.document}`,
+      ownerId: orderId,
+      tag,
+      createTime: Date.now(),
+      operator: '张晓明',
+      document: { id: f.documentId, name: document ? document.name : `${tag}.jpg`, url: at, thumbnail: `${at}/thumbnail` },
+    });
+  }
+  return ok(true);
 }
 
 function guarantor(db, guaranteeId) {
@@ -39,13 +91,7 @@ module.exports = function loanRoutes(router, db) {
     return ok({ pass: true, programPlanRules: [] });
   });
 
-  router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
-    const s = sections(db, body.orderId);
-    if (s.guarantees.length >= 2) throw new ApiError('030101', '担保人最多两位');
-    const n = s.guarantees.length + 1;
-    s.guarantees.push({ guaranteeId: `G${body.orderId}-${n}`, stakeholderId: `SH${body.orderId}-${n}`, role: n === 1 ? 3 : 4, ...body });
-    return ok(true);
-  });
+  router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => createGuarantor(db, body));
   router.put(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
     const { list, i } = guarantor(db, body.guaranteeId);
     list[i] = { ...list[i], ...body };
@@ -63,7 +109,8 @@ module.exports = function loanRoutes(router, db) {
   );
   router.get(api('/quarel/v1/loan/order/check/flash/financing'), () => ok(false));
   router.get(api('/quarel/v1/loan/order/vehicle/getGpsInstallType'), () => ok('需安装1个有线GPS和1个无线GPS'));
-  router.get(api('/quarel/v1/pre/judge/order/guarantee'), () => ok(false));
+  // True for the seeded person with a recent refused order.
+  router.get(api('/quarel/v1/pre/judge/order/guarantee'), ({ query }) => ok(refusedRecently(db, codeField(query.idNo, 'idNo'))));
   router.get(api('/quarel/v1/used/vehicle/rule'), () =>
     ok({
       usedVehicleRuleConfigurations: [

@@ -15,13 +15,14 @@ const { addOrderEditSeed } = require('./orderEdit');
 const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
+const { addGuarantorSeed } = require('./guarantor');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))))));
+  return addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
 }
 
 function baseSeed() {

@@ -312,9 +312,18 @@ export const sceneTable = [
     'spouceInfoPage',
     lazyScreen(orderEdit, (m) => m.SpouceInfoPage),
   ),
-  root('guaListPage', placeholder<OrderIdProps & { ui?: unknown }>('担保人列表')),
-  root('guaInfoPage', placeholder<{ data: Row }>('担保人信息')),
-  root('companyInfoPage', placeholder<{ orderId: Id; ui?: unknown; capital?: Id; applyType?: unknown }>('企业信息')),
+  root(
+    'guaListPage',
+    lazyScreen(orderEdit, (m) => m.GuaListPage),
+  ),
+  root(
+    'guaInfoPage',
+    lazyScreen(orderEdit, (m) => m.GuaInfoPage),
+  ),
+  root(
+    'companyInfoPage',
+    lazyScreen(orderEdit, (m) => m.CompanyInfoPage),
+  ),
   root(
     'loanInfoPage',
     lazyScreen(orderEdit, (m) => m.LoanInfoPage),

@@ -6,3 +6,6 @@ export * as vehicleInfoRules from './vehicleInfoRules';
 export { LoanInfoPage } from './LoanInfoPage';
 export { ApplyerInfoPage } from './ApplyerInfoPage';
 export { SpouceInfoPage } from './SpouceInfoPage';
+export { GuaListPage } from './GuaListPage';
+export { GuaInfoPage } from './GuaInfoPage';
+export { CompanyInfoPage } from './CompanyInfoPage';

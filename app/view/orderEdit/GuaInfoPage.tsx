@@ -1,0 +1,237 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Id } from 'app/network/models';
+import { useAppEvent } from 'app/shell/events';
+import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
+import { useAppSelector } from 'app/shell/store/hooks';
+import { lightMode } from 'app/shell/theme';
+import { AreaCache, getNotice, UseOCR } from 'app/shell/utils';
+import { preventMultipleClick } from 'app/shell/utils/text';
+import { AuthImgList } from 'app/view/shared/credit';
+import { INCOME_MAX_LENGTH } from 'app/view/shared/person';
+import { AddressItemView, TYPE_ALL, TYPE_CITY } from 'lib/address-picker';
+import type { PickerOption } from 'lib/check-view';
+import { CusButton } from 'lib/cus-button';
+import { CustomChoose } from 'lib/custom-choose';
+import { CustomPicker } from 'lib/custom-picker';
+import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
+import { NamedIcon } from 'lib/icons';
+import { CustomInput, InputIdcard, InputMobile, P_TYPE_GUA } from 'lib/input-rows';
+import { NavigationBar } from 'lib/navigation-bar';
+import { NoticeMarquee } from 'lib/notice-marquee';
+import { checkResult } from './guarantorRules';
+import {
+  createGuaInfoPage,
+  incomeText,
+  mobileText,
+  nameText,
+  plainText,
+  titleOf,
+  validityText,
+  type GuaInfoPageProps,
+  type GuaInfoState,
+  type SameAs,
+} from './guaInfoPageLogic';
+import { isExisting } from './guarantorSaveChain';
+
+export type { GuaInfoPageProps } from './guaInfoPageLogic';
+
+const asOptions = (list: unknown): PickerOption[] => (Array.isArray(list) ? (list as PickerOption[]) : []);
+
+function SectionTitle({ title, onSame }: { title: string; onSame?: () => void }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionMark} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {onSame ? (
+        <TouchableOpacity testID={`gua-same-${title}`} accessibilityRole="link" onPress={onSame}>
+          <Text style={styles.link}>同申请人</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** "添加担保人" / "担保人编辑": one guarantor of the order, saved through the checks of its chain. */
+export function GuaInfoPage(props: GuaInfoPageProps) {
+  const dict = useAppSelector((state) => state.data) as Record<string, any>;
+  const page = useOwnScreenStore(() => createGuaInfoPage(props));
+  const s = useScreenStore(page.store);
+  const dates = useRef<CusDatePickerViewHandle>(null);
+  const edit = (patch: Partial<GuaInfoState>) => void page.store.setState(patch);
+
+  useAppEvent('refreshCodeImg', page.onAuthImages);
+  useEffect(() => {
+    void page.open();
+  }, [page]);
+  useEffect(() => {
+    if (s.datePreset) dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
+  }, [s.datePreset]);
+
+  const stored = isExisting(s);
+  const owner: Id | null = stored ? (s.orderId as Id) : null;
+  const same = (kind: SameAs) => () => page.sameAs(kind);
+  const picker = (key: keyof GuaInfoState & string, title: string, list: string) => (
+    <CustomPicker
+      testID={`gua-${key}`}
+      title={title}
+      data={asOptions(dict[list])}
+      value={s[key] as Id}
+      onChange={(o) => edit({ [key]: o.value } as Partial<GuaInfoState>)}
+    />
+  );
+  const text = (key: keyof GuaInfoState & string, title: string, maxLength: number) => (
+    <CustomInput
+      testID={`gua-${key}`}
+      title={title}
+      value={s[key] as string}
+      maxLength={maxLength}
+      onChange={(t) => edit({ [key]: plainText(t) } as Partial<GuaInfoState>)}
+    />
+  );
+
+  const content = () => (
+    <>
+      <ScrollView testID="gua-form" style={styles.body} keyboardShouldPersistTaps="handled">
+        <NoticeMarquee text={getNotice(s.capital ?? 1, '担保人')} icon={<NamedIcon name="sound" size={16} color={lightMode.noticeFont} />} />
+        <SectionTitle title="基础信息" />
+        <View style={styles.card}>
+          <View style={styles.sides}>
+            <View style={styles.side}>
+              <UseOCR type="idcardB" tag={s.fontCode} imgUri={s.frontUrl?.url} orderId={owner} resultData={page.onOcr} />
+            </View>
+            <View style={styles.side}>
+              <UseOCR type="idcardF" tag={s.backCode} imgUri={s.backUrl?.url} orderId={owner} resultData={page.onOcr} />
+            </View>
+          </View>
+          <CustomInput testID="gua-name" title="姓名" value={s.name ?? ''} maxLength={32} onChange={(t) => edit({ name: nameText(t) })} />
+          <InputIdcard testID="gua-idNo" title="证件号码" type={P_TYPE_GUA} value={s.idNo ?? ''} onChange={page.onIdNo} />
+          <CusDatePickerView
+            ref={dates}
+            title="证件有效期"
+            type="idCard"
+            startMaxDate={new Date()}
+            value={validityText(s.idStartDate, s.idEndDate)}
+            onSubmitDate={page.onDates}
+          />
+          {text('idStreet', '证件住址', 100)}
+          {text('issuePolice', '签发机关', 100)}
+          <InputMobile testID="gua-mobile" title="手机号码" value={s.mobile ?? ''} onChange={(t) => edit({ mobile: mobileText(t) })} />
+          {picker('race', '民族', 'race')}
+          {picker('relationshipWithApplicant', '与申请人的关系', 'relation')}
+          {picker('education', '学历', 'education')}
+          {picker('educationGrade', '学位', 'degree')}
+        </View>
+
+        <SectionTitle title="工作与收入" />
+        <View style={styles.card}>
+          {text('officeUnit', '工作单位', 32)}
+          <CustomInput
+            testID="gua-annualIncome"
+            title="税后月收入(元)"
+            keyboardType="numeric"
+            value={s.annualIncome === null || s.annualIncome === undefined ? '' : String(s.annualIncome)}
+            maxLength={INCOME_MAX_LENGTH}
+            onChange={(t) => edit({ annualIncome: incomeText(t) })}
+          />
+          {picker('houseType', '房产类型', 'livedHouseType')}
+          {picker('unitNature', '单位性质', 'natureOfWork')}
+          {picker('industry', '所属行业', 'industry')}
+          {picker('employeeType', '雇员类型', 'employeeType')}
+          {picker('jobType', '职业类型', 'jobType')}
+          {picker('position', '职位', 'position')}
+          {picker('jobGrade', '职称', 'jobGrade')}
+        </View>
+
+        <SectionTitle title="工作单位地" onSame={same('office')} />
+        <View style={styles.card}>
+          <AddressItemView
+            testID="gua-office-place"
+            title="省市"
+            type={TYPE_CITY}
+            provinceId={s.officeProvinceId}
+            cityId={s.officeCityId}
+            {...AreaCache}
+            callBack={page.onPlace('office')}
+          />
+          {text('officeStreet', '详细地址', 255)}
+        </View>
+
+        <SectionTitle title="居住信息" onSame={same('reside')} />
+        <View style={styles.card}>
+          <AddressItemView
+            testID="gua-reside-place"
+            title="省市区"
+            type={TYPE_ALL}
+            provinceId={s.resideProvinceId}
+            cityId={s.resideCityId}
+            areaId={s.resideDistrictId}
+            {...AreaCache}
+            callBack={page.onPlace('reside')}
+          />
+          {text('resideStreet', '详细地址', 255)}
+        </View>
+
+        <SectionTitle title="户籍信息" onSame={same('domicile')} />
+        <View style={styles.card}>
+          <AddressItemView
+            testID="gua-domicile-place"
+            title="省市"
+            type={TYPE_CITY}
+            provinceId={s.domicileProvinceId}
+            cityId={s.domicileCityId}
+            {...AreaCache}
+            callBack={page.onPlace('domicile')}
+          />
+          {text('domicileStreet', '详细地址', 255)}
+        </View>
+
+        <SectionTitle title="通讯地" />
+        <View style={styles.card}>{picker('contactStreet', '常用通讯地', 'contactStreetType')}</View>
+
+        <AuthImgList
+          testID="gua-relation"
+          title="担保人关系证明"
+          btnVisable={false}
+          tag={s.relationCode}
+          orderId={owner}
+          authList={s.relationList}
+          callback={(relationList) => edit({ relationList })}
+        />
+        <AuthImgList
+          testID="gua-material"
+          title="其他担保人资料（选填）"
+          btnVisable={false}
+          tag={s.guaCode}
+          orderId={owner}
+          authList={s.guaInfoList}
+          callback={(guaInfoList) => edit({ guaInfoList })}
+        />
+        <View style={[styles.card, styles.last]}>
+          <CustomChoose testID="gua-auth" title="纸质征信授权上传" value="" placeholder="【电子+纸质】时必填" onChange={page.openAuthImages} />
+        </View>
+      </ScrollView>
+      <CusButton title="校验保存" checkBool={checkResult(s)} onPress={() => preventMultipleClick(page.pressSave)} />
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title={titleOf(s.guaranteeId)} backgroundColor="#FFFFFF" />
+      <BaseComp isLoading={s.isLoading} renChild={content} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
+  body: { flex: 1 },
+  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
+  sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
+  link: { fontSize: 14, color: lightMode.brand },
+  card: { backgroundColor: '#FFFFFF' },
+  last: { marginBottom: 16 },
+  sides: { flexDirection: 'row', gap: 10, padding: 12 },
+  side: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { createGuaInfoPage, fileTags, filesPatch, initialState, sameAsPatch, titleOf, wantsMobileLookup } from '../guaInfoPageLogic';
+import { ROLE_4_TAGS } from '../guarantorSaveChain';
+
+const T0 = Date.now();
+const ok = (data: unknown) => Promise.resolve({ success: true, code: '0', data } as any);
+
+/** Requests whose refusal check is counted; it refuses the save at once through the rules of an empty form. */
+function counting() {
+  const asked: number[] = [];
+  const requests = {
+    getApplicantInfo: () => ok(null),
+    getFiles: () => ok([]),
+    checkGuarantee: () => (asked.push(Date.now()), new Promise<any>(() => undefined)),
+    selEcs: () => ok(2),
+    saveGuaInfo: () => ok(true),
+    updateGuaInfo: () => ok(true),
+  };
+  return { asked, requests };
+}
+
+describe('guarantor form logic', () => {
+  beforeEach(() => jest.useFakeTimers({ now: T0 }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['one press: 500 ms later', [0], 500],
+    ['a burst shorter than 800 ms: once, 800 ms after the first', [0, 300, 600], 800],
+    ['two presses 400 ms apart: 500 ms after the last', [0, 400], 800],
+  ])('the chain starts %s', async (_l, presses, startsAt) => {
+    const { requests } = counting();
+    const page = createGuaInfoPage({ data: { orderId: '1', role: 3 } }, requests as any, () => ({}));
+    // An empty form stops at the rules; watch when the chain read them.
+    const started: number[] = [];
+    const save = page.save.bind(page);
+    page.save = () => (started.push(Date.now() - T0), save());
+    let t = 0;
+    for (const at of presses) {
+      jest.advanceTimersByTime(at - t);
+      t = at;
+      page.pressSave();
+    }
+    jest.advanceTimersByTime(2000);
+    expect(started).toEqual([startsAt]);
+    page.close();
+  });
+
+  it('a press while a run is out starts nothing', async () => {
+    const { asked, requests } = counting();
+    const page = createGuaInfoPage({ data: { orderId: '1', role: 3 } }, requests as any, () => ({}));
+    // The first run waits on a check that never answers.
+    const first = page.save();
+    expect(await page.save()).toBe('busy');
+    page.pressSave();
+    jest.advanceTimersByTime(2000);
+    expect(await page.save()).toBe('busy');
+    void first;
+    expect(asked.length).toBeLessThanOrEqual(1);
+    page.close();
+  });
+
+  it('builds its state in layers', () => {
+    const s = initialState({ orderId: '9', role: 3, contactStreet: undefined });
+    expect(s).toMatchObject({ guaranteeId: 0, stakeholderId: 0, orderId: '9', contactStreet: 1, applyer: null, fontCode: 100103 });
+    expect(initialState({ guaranteeId: 'G', role: 4, contactStreet: 2 })).toMatchObject({ ...ROLE_4_TAGS, contactStreet: 2 });
+  });
+
+  it.each([
+    [0, '添加担保人'],
+    ['', '添加担保人'],
+    ['G1', '担保人编辑'],
+  ])('title for guaranteeId %p', (id, title) => {
+    expect(titleOf(id)).toBe(title);
+  });
+
+  it('asks the files by five tags in order and takes each kind of its tag', () => {
+    const f = initialState({ guaranteeId: 'G', role: 4 });
+    expect(fileTags(f)).toBe('100104,100204,101004,100902,100403');
+    const doc = (id: string, tag: number) => ({ id, tag, document: { id: `d${id}`, url: `u${id}`, thumbnail: `t${id}` } });
+    const patch = filesPatch(f, [doc('1', 100104), doc('2', 100403), doc('3', 100403), doc('4', 101004)])!;
+    expect(patch.frontUrl).toMatchObject({ documentId: 'd1', url: 'u1' });
+    expect(patch.backUrl).toMatchObject({ documentId: '', tag: 100204 });
+    expect(patch.relationList!.map((r) => r.id)).toEqual(['2', '3']);
+    expect(patch.authList!.map((r) => r.id)).toEqual(['4']);
+    expect(filesPatch(f, [])).toBeNull();
+  });
+
+  it.each([
+    ['empty mobile, valid number', '', '330106199001011790', true],
+    ['"null" mobile counts as empty', 'null', '330106199001011790', true],
+    ['a held mobile', '13800001111', '330106199001011790', false],
+    ['an invalid number', '', '330106199001011791', false],
+    ['no number', '', '', false],
+  ])('mobile lookup: %s', (_l, mobile, idNo, expected) => {
+    expect(wantsMobileLookup(mobile, idNo)).toBe(expected);
+  });
+
+  it('"同申请人" of the residence takes the applicant\'s district as resideDistrictId', () => {
+    expect(sameAsPatch('reside', { resideProvinceId: '1', resideCityId: '2', resideDistrict: '3', resideStreet: 's' } as any)).toEqual({
+      resideProvinceId: '1',
+      resideCityId: '2',
+      resideDistrictId: '3',
+      resideStreet: 's',
+    });
+  });
+});

@@ -1,0 +1,136 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { createApp } = require('./app');
+const { REFUSED_ID, idNumber } = require('./seed/guarantor');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
+let base = '';
+
+beforeEach(async () => {
+  server = createApp({ port: 0 });
+  base = await server.listen();
+});
+afterEach(() => server.close());
+
+function call(method: string, path: string, body?: unknown): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+const GUA = '/api/quarel/v1/loan/order/guarantee';
+const list = async (orderId: string) => (await call('GET', `${GUA}/list?orderId=${orderId}`)).data;
+const person = (patch: Record<string, unknown> = {}) => ({
+  orderId: '1793006',
+  name: '李雷',
+  idNo: idNumber('19900101', '051'),
+  mobile: '13700007777',
+  ...patch,
+});
+
+describe('guarantors on the local backend', () => {
+  it('seeds orders with no, one and two guarantors, each row with a mobile', async () => {
+    expect(await list('1793001')).toEqual([]);
+    expect((await list('1793006')).map((g: any) => g.role)).toEqual([3]);
+    const two = await list('1793005');
+    expect(two.map((g: any) => g.role)).toEqual([3, 4]);
+    for (const g of [...two, ...(await list('1793006'))]) expect(g.mobile).toMatch(/^1\d{10}$/);
+    const files = await call('GET', '/api/merrow/v1/attachments?ownerId=1793005&tags=100104,100204,100902,101004,100403');
+    expect(files.data.map((a: any) => a.tag).sort()).toEqual([100104, 100204, 100403, 100902, 101004]);
+  });
+
+  it('gives the free role and new ids: after deleting the first of two, a new one is the first again', async () => {
+    const [first, second] = await list('1793005');
+    expect((await call('DELETE', `${GUA}?stakeHolderId=${first.stakeholderId}&role=3`)).code).toBe('0');
+    expect((await call('POST', GUA, person({ orderId: '1793005' }))).code).toBe('0');
+    const now = await list('1793005');
+    expect(now.map((g: any) => g.role).sort()).toEqual([3, 4]);
+    const made = now.find((g: any) => g.name === '李雷');
+    expect(made.role).toBe(3);
+    expect(made.guaranteeId).not.toBe(second.guaranteeId);
+    expect(made.stakeholderId).not.toBe(second.stakeholderId);
+  });
+
+  it('files the create attachments under the order, with the tags of the role it gave', async () => {
+    const attachments = [100103, 100203, 100901, 101003, 100402].map((tag, i) => ({ tag, documentId: `d${i}` }));
+    await call('POST', GUA, person({ attachments }));
+    const files = await call('GET', '/api/merrow/v1/attachments?ownerId=1793006&tags=100104,100204,100902,101004,100403');
+    expect(files.data.map((a: any) => [a.tag, a.document.id])).toEqual([
+      [100104, 'd0'],
+      [100204, 'd1'],
+      [100902, 'd2'],
+      [101004, 'd3'],
+      [100403, 'd4'],
+    ]);
+    const made = (await list('1793006')).find((g: any) => g.name === '李雷');
+    expect(made).toMatchObject({ role: 4 });
+    expect(made.attachments).toBeUndefined();
+  });
+
+  it.each([
+    ['a third guarantor', '1793005', {}, '030101'],
+    ['no name', '1793006', { name: '' }, '030400'],
+    ['no idNo', '1793006', { idNo: undefined }, '030400'],
+    ['no mobile', '1793006', { mobile: null }, '030400'],
+  ])('refuses %s', async (_label, orderId, patch, code) => {
+    const before = (await list(orderId)).length;
+    const res = await call('POST', GUA, person({ orderId, ...patch }));
+    expect(res.code).toBe(code);
+    expect(await list(orderId)).toHaveLength(before);
+  });
+
+  it.each([
+    ['attachments not a list', { attachments: 'x' }],
+    ['a tag as an object', { attachments: [{ tag: {}, documentId: 'd' }] }],
+    ['a name as an object', { name: { a: 1 } }],
+  ])('refuses a body with %s', async (_label, patch) => {
+    const res = await call('POST', GUA, person(patch));
+    expect(res.status).toBe(400);
+  });
+
+  it('answers the refusal check by identity number', async () => {
+    const judge = (idNo: string) => call('GET', `/api/quarel/v1/pre/judge/order/guarantee?orderId=1793006&idNo=${idNo}`);
+    expect((await judge(REFUSED_ID)).data).toBe(true);
+    expect((await judge(idNumber('19900101', '051'))).data).toBe(false);
+  });
+
+  it('the applicant carries the three addresses', async () => {
+    const a = (await call('GET', '/api/quarel/v1/loan/order/applicant?orderId=1793006')).data;
+    expect(a).toMatchObject({ officeProvinceId: '330000', resideDistrict: '330106', domicileStreet: '文二路200号' });
+  });
+});
+
+describe('the borrowing company on the local backend', () => {
+  it('holds a stored company with its members and none', async () => {
+    const stored = (await call('GET', '/api/quarel/v1/loan/order/company?orderId=1793004')).data;
+    expect(stored).toMatchObject({ id: 'C1793004', handWrite: 0, registeredProvinceId: 330000, registeredCityId: 330100 });
+    expect(stored.shareholders.map((m: any) => m.type)).toEqual([1]);
+    expect((await call('GET', '/api/quarel/v1/loan/order/company?orderId=1793005')).data).toBeNull();
+  });
+
+  it('answers the registry fields the form reads', async () => {
+    const name = encodeURIComponent('杭州朔川物流有限公司');
+    const detail = (await call('GET', `/api/grivo/v1/company?name=${name}`)).data;
+    expect(detail).toMatchObject({ licenseStartTime: Date.UTC(2018, 4, 16), establishedTime: Date.UTC(2018, 4, 16), legalRepresentative: '黄勇' });
+    expect(detail.legalPerson).toBeUndefined();
+    expect((await call('GET', `/api/grivo/v1/company/location?name=${name}`)).data).toMatchObject({ province: { id: 330000 }, city: { id: 330100 } });
+    expect((await call('GET', `/api/grivo/v1/company/shareholders?name=${name}`)).data.map((m: any) => m.percent)).toEqual([30, 45]);
+  });
+
+  it('keeps a draft and a save', async () => {
+    const body = { id: 0, orderId: '1793005', name: '杭州何记汽车美容店', handWrite: 1, usable: 2, registeredCapital: null };
+    expect((await call('POST', '/api/quarel/v1/loan/order/company/draft', body)).code).toBe('0');
+    expect((await call('GET', '/api/quarel/v1/loan/order/company?orderId=1793005')).data).toMatchObject({ name: '杭州何记汽车美容店', handWrite: 1 });
+  });
+});
