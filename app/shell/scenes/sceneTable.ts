@@ -86,10 +86,6 @@ interface TaskProps {
   taskId: Id;
   orderId: Id;
 }
-interface OrderIdProps {
-  orderId: Id;
-  capital?: Id;
-}
 
 /** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
 export const sceneTable = [
