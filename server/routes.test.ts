@@ -254,6 +254,26 @@ const ARGS: Record<string, unknown[]> = {
     { tradeId: '1799002', taskId: 'CT1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
   ],
   'financingApi.carNumberDupCheck': ['1799001', '330012345678'],
+  // The funds flow by its seeded task; the accounts by their owner.
+  'financingApi.loanFlowQuery': ['FF1799102'],
+  'financingApi.loanFlowInput': [
+    {
+      taskId: 'FF1799102',
+      transferList: [
+        {
+          amount: '1000',
+          transferTime: '1796054400000',
+          transferAccountList: [
+            { number: '6222021202012345678', owner: '杭州澜屿汽车销售有限公司', type: 1, ownerType: 1, sequence: 0 },
+            { number: '6217001210023456789', owner: '宁波朔川汽车销售有限公司', type: '3', ownerType: '2', sequence: 1 },
+          ],
+        },
+      ],
+      attachment: { ownerId: '1799102', tag: '400201', documentIds: ['doc1'] },
+    },
+  ],
+  'financingApi.loanSPAccount': ['5001'],
+  'financingApi.spAccountList': [{ ownerId: '6101' }],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

@@ -29,6 +29,7 @@ const areas = [
   require('./estimate'),
   // Before financing: its after-loan pictures are read here, the others there.
   require('./afterLoan'),
+  require('./fundsFlow'),
   require('./financing'),
   require('./lending'),
   require('./pre'),

@@ -74,6 +74,7 @@ const componentsLibrary = defineArea(
 const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 const lending = defineArea('lending', () => import('app/view/lending'));
 const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
+const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -278,8 +279,14 @@ export const sceneTable = [
     lazyScreen(afterLoan, (m) => m.EditCertificatePage),
   ),
   root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
-  root('loanFlowInput', placeholder<TaskProps & { dataSource?: Row }>('资金流水')),
-  root('loanSelectAccount', placeholder<{ type?: Id; loanData?: Row; addMiddleAccount?: Callback; changeTargetAccount?: Callback }>('选择账户')),
+  root(
+    'loanFlowInput',
+    lazyScreen(fundsFlow, (m) => m.LoanFlowInput),
+  ),
+  root(
+    'loanSelectAccount',
+    lazyScreen(fundsFlow, (m) => m.LoanSelectAccount),
+  ),
   root(
     'resultBack',
     lazyScreen(resultPage, (m) => m.ResultBack),
