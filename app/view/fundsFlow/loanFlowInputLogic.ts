@@ -209,3 +209,6 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
 }
 
 export type LoanFlowInputPage = ReturnType<typeof createLoanFlowInput>;
+
+// The screen's rule checks and body, for callers that name them by the screen.
+export { amountEdit, belowEightyPercent, handleImageFiles, judgeBtnState, rowComplete, submitBody } from './loanFlowRecord';
