@@ -30,6 +30,8 @@ const areas = [
   // Before financing: its after-loan pictures are read here, the others there.
   require('./afterLoan'),
   require('./financing'),
+  // Before lending: the SP signers and the witness commit.
+  require('./lendingSign'),
   require('./lending'),
   require('./pre'),
   require('./loan'),
