@@ -31,6 +31,8 @@ const areas = [
   require('./afterLoan'),
   require('./fundsFlow'),
   require('./financing'),
+  // Before lending: the SP signers and the witness commit.
+  require('./lendingSign'),
   require('./lending'),
   require('./pre'),
   require('./loan'),

@@ -61,13 +61,6 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     if (b.signerTaskId === undefined || b.signerTaskId === null || b.signerTaskId === '') throw new ApiError('040400', '签署任务不存在');
     return ok(true);
   });
-  router.get(api('/tuvel/v1/sign/signers'), () =>
-    ok([
-      { userId: '9001', name: '张晓明', mobile: '13800138000', idType: 1, idNo: '330106199105061234' },
-      { userId: '9002', name: '孙丽', mobile: '13800138002', idType: 1, idNo: '330106199207082345' },
-    ]),
-  );
-  router.put(api('/tuvel/v1/sign/signers'), () => ok(true));
   // A reset contract is entered and signed again.
   router.post(api('/tuvel/v1/contract/reset'), ({ body }) => {
     const order = orderOf((body || {}).orderId);
@@ -84,7 +77,6 @@ module.exports = function lendingRoutes(router, db, services = {}) {
   router.get(api('/tuvel/v1/contract/page'), (ctx) =>
     ctx.reply(200, '<!doctype html><meta charset="utf-8"><title>电子合同</title><h1>汽车消费贷款合同</h1>', { 'Content-Type': 'text/html; charset=utf-8' }),
   );
-  router.put(api('/quarel/v1/signer/task/commit'), () => ok(true));
   router.get(api('/quarel/v1/get/order/appraisal/report'), () => ok({ reportCode: 1, reportMessage: '评估通过' }));
   router.get(api('/quarel/v1/mortgage/check'), () => ok(''));
   router.get(api('/quarel/v1/valid/payment/program'), () => ok(true));

@@ -17,14 +17,26 @@ const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
 const { addFundsFlowSeed } = require('./fundsFlow');
+const { addLendingSignSeed } = require('./lendingSign');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  const seed = addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
-  return addFundsFlowSeed(seed);
+  // Each area's section goes over the ones before it, in this order.
+  const areas = [
+    addValuationSeed,
+    addGallerySeed,
+    addOrderEditSeed,
+    addLoanAmountSeed,
+    addAfterLoanSeed,
+    addLendingSeed,
+    addGuarantorSeed,
+    addFundsFlowSeed,
+    addLendingSignSeed,
+  ];
+  return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }
 
 function baseSeed() {

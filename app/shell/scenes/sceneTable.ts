@@ -164,8 +164,14 @@ export const sceneTable = [
     'wy_contractSignInfoPage',
     lazyScreen(lending, (m) => m.WY_ContractSignInfoPage),
   ),
-  root('wy_signSpListPage', placeholder<{ orderId: Id; signTaskId: Id; didChangeSpSigner?: Callback }>('选择签约人')),
-  root('wy_signMaterialPage', placeholder<OrderInfoProps & { contractDetail?: Row; signerInfo?: Row; didPostSuccess?: Callback }>('签约材料')),
+  root(
+    'wy_signSpListPage',
+    lazyScreen(lending, (m) => m.WY_SignSpListPage),
+  ),
+  root(
+    'wy_signMaterialPage',
+    lazyScreen(lending, (m) => m.WY_SignMaterialPage),
+  ),
   root('wy_lendingGpsInputPage', placeholder<OrderInfoProps & { didSaveSuccess?: Callback }>('GPS录入')),
   root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
   root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),

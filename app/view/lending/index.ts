@@ -3,3 +3,5 @@ export { WY_OrderLendingPage } from './WY_OrderLendingPage';
 export { WY_GenerateContractPage } from './WY_GenerateContractPage';
 export { WY_ContractSignInfoPage } from './WY_ContractSignInfoPage';
 export * as contractRecord from './contractRecord';
+export { WY_SignSpListPage } from './WY_SignSpListPage';
+export { WY_SignMaterialPage } from './WY_SignMaterialPage';
