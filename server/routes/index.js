@@ -31,6 +31,7 @@ const areas = [
   require('./afterLoan'),
   require('./financing'),
   require('./lending'),
+  require('./lendingGps'),
   require('./pre'),
   require('./loan'),
   require('./feedback'),
