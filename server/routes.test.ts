@@ -254,6 +254,11 @@ const ARGS: Record<string, unknown[]> = {
     { tradeId: '1799002', taskId: 'CT1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
   ],
   'financingApi.carNumberDupCheck': ['1799001', '330012345678'],
+  // GPS saves need a type and, to change a record, its id.
+  'wy_orderLending.saveGPSInfo': ['1799101', '1', 1, 1, 1, 'A1', ''],
+  'wy_orderLending.editGpsInfo': ['1799102', 2, 'GPS1799102', '1', 1, 'A1', 'B2'],
+  'wy_pending.fetchGpsInfo': ['GP1799105'],
+  'wy_pending.postGpsInfo': ['GI1799105', 'GP1799105', '1', 1, 'A1', ''],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

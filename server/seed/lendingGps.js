@@ -1,6 +1,6 @@
 'use strict';
 
-// ---- GPS entry: ids 1796100–1796199 ----
+// ---- GPS entry: ids 1799100–1799199 ----
 //
 // Lending orders with no GPS record and with records of one, two and three devices, and a lent
 // order whose post-loan tasks of kind 5 have an installation record and none.
@@ -13,11 +13,11 @@ const T0 = 1796054400000;
 // [orderId, orderNo, name, state, capital, applyType, businessType, GPS record]
 //   gps: how many devices the saved record has; null for no record.
 const ORDERS = [
-  ['1796101', 'LY202612260101', '陆川', '3010', 1, 1, 1, { gps: null }],
-  ['1796102', 'LY202612260102', '白露', '3010', 1, 1, 1, { gps: 2 }],
-  ['1796103', 'SC202612260103', '秦岭', '3010', 2, 1, 1, { gps: 3 }],
-  ['1796104', 'LY202612260104', '沈舟', '3010', 1, 1, 1, { gps: 1 }],
-  ['1796105', 'LY202612260105', '顾北', '4010', 1, 1, 1, { gps: 1 }],
+  ['1799101', 'LY202612260101', '陆川', '3010', 1, 1, 1, { gps: null }],
+  ['1799102', 'LY202612260102', '白露', '3010', 1, 1, 1, { gps: 2 }],
+  ['1799103', 'SC202612260103', '秦岭', '3010', 2, 1, 1, { gps: 3 }],
+  ['1799104', 'LY202612260104', '沈舟', '3010', 1, 1, 1, { gps: 1 }],
+  ['1799105', 'LY202612260105', '顾北', '4010', 1, 1, 1, { gps: 1 }],
 ];
 
 const CODES = ['TQ8830021', 'SG8830022', 'ZH8830023'];
@@ -65,7 +65,7 @@ function addLendingGpsSeed(seed) {
       s.progress.imageProgress = 1;
       syncLendingProgress(s);
     } else {
-      s.pendingTasks = [task('GP1796105', 5), task('GP1796106', 5)];
+      s.pendingTasks = [task('GP1799105', 5), task('GP1799106', 5)];
     }
     seed.orders.push(order);
     seed.orderDetail[order.orderId] = s;
@@ -74,11 +74,11 @@ function addLendingGpsSeed(seed) {
     config: structuredClone(GPS_CONFIG),
     // After-loan GPS tasks: the installation record a save changes; null is a task without data.
     tasks: {
-      GP1796105: {
-        orderId: '1796105',
-        record: { taskId: 'GP1796105', gpsInstallationInfo: { id: 'GI1796105', supplierId: '', gpsDitchAndType: '', gpsCode1: '', gpsCode2: '' } },
+      GP1799105: {
+        orderId: '1799105',
+        record: { taskId: 'GP1799105', gpsInstallationInfo: { id: 'GI1799105', supplierId: '', gpsDitchAndType: '', gpsCode1: '', gpsCode2: '' } },
       },
-      GP1796106: { orderId: '1796105', record: null },
+      GP1799106: { orderId: '1799105', record: null },
     },
   };
   return seed;

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { CusButton } from 'lib/cus-button';
@@ -19,6 +19,16 @@ import {
 
 export type { GpsInputPageProps } from './gpsInputPageLogic';
 
+/** Runs `fn` once the running animations and touches have finished; answers the cancel. */
+function afterInteractions(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fn, 0);
+  return () => clearTimeout(timer);
+}
+
 /** The GPS type, stage, supplier and device numbers, with the checks; the wrapping screen loads and saves. */
 export function WY_GPSInputPage(props: GpsInputPageProps) {
   const latest = useRef(props);
@@ -37,8 +47,7 @@ export function WY_GPSInputPage(props: GpsInputPageProps) {
       return undefined;
     }
     if (form.store.state.didInitData) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => form.takeInitial(latest.current));
-    return () => task.cancel();
+    return afterInteractions(() => form.takeInitial(latest.current));
   }, [props, form]);
 
   const config = props.gpsConfig;
