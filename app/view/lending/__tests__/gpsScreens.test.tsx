@@ -152,6 +152,14 @@ describe('lending-stage GPS entry', () => {
     expect(currentScene()).toBe('wy_lendingGpsInputPage');
     expect(field('first').props.value).toBe('NEW0001');
     expect(backend.db.orderDetail['1799102'].gps.gpsDeviceInfos[0].gpsCode).toBe('TQ8830021');
+    // Within the tracking gate's window the next press sends nothing and leaves no overlay behind.
+    await save();
+    expect(backend.requests(GPS).filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(screen.queryByText('数据加载中')).toBeNull();
+    await settle(1000);
+    await save();
+    expect(backend.requests(GPS).filter((r) => r.method === 'PUT')).toHaveLength(2);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   test('a failed record load starts an empty form that creates a record', async () => {
