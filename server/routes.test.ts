@@ -276,6 +276,11 @@ const ARGS: Record<string, unknown[]> = {
   ],
   'financingApi.loanSPAccount': ['5001'],
   'financingApi.spAccountList': [{ ownerId: '6101' }],
+  // GPS saves need a type and, to change a record, its id.
+  'wy_orderLending.saveGPSInfo': ['1799201', '1', 1, 1, 1, 'A1', ''],
+  'wy_orderLending.editGpsInfo': ['1799202', 2, 'GPS1799202', '1', 1, 'A1', 'B2'],
+  'wy_pending.fetchGpsInfo': ['GP1799205'],
+  'wy_pending.postGpsInfo': ['GI1799205', 'GP1799205', '1', 1, 'A1', ''],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

@@ -22,4 +22,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   example: () => import('./pages/example'),
   afterLoan: () => import('./pages/afterLoan'),
   fundsFlow: () => import('./pages/fundsFlow'),
+  lendingGps: () => import('./pages/lendingGps'),
 };

@@ -36,12 +36,8 @@ module.exports = function financingRoutes(router) {
   );
   router.post(api('/lintor/mobile/app/online/car/certificate/entry'), () => ok(true));
 
-  // After-loan single-picture OCR and GPS record.
+  // After-loan single-picture OCR (the after-loan GPS record is in lendingGps.js).
   router.post(api('/lintor/mobile/app/ocr/single/image'), ({ body }) =>
     ok(Number(body.tag) === 200801 ? { vin: VEHICLE.vin, invoicePrice: 138000 } : { ...VEHICLE }),
   );
-  router.get(api('/lintor/mobile/app/gps'), ({ query }) =>
-    ok({ taskId: query.taskId, gpsInstallationInfo: { id: `GI${query.taskId}`, supplierId: 1, gpsDitchAndType: 1, gpsCode1: '', gpsCode2: '' } }),
-  );
-  router.post(api('/lintor/mobile/app/gps'), () => ok(true));
 };

@@ -34,6 +34,7 @@ const areas = [
   // Before lending: the SP signers and the witness commit.
   require('./lendingSign'),
   require('./lending'),
+  require('./lendingGps'),
   require('./pre'),
   require('./loan'),
   require('./feedback'),

@@ -1,6 +1,6 @@
 'use strict';
 
-const { ok, fail, ApiError } = require('../envelope');
+const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { badRequest } = require('../body');
 const { signerTasksOf } = require('../seed/orderDetail');
@@ -8,29 +8,11 @@ const { syncLendingProgress } = require('../seed/lending');
 
 const api = (p) => `/api${p}`;
 
-// A device code already fitted to another car.
-const TAKEN_GPS = 'TQ8820011';
-
 module.exports = function lendingRoutes(router, db, services = {}) {
   const orderOf = (id) => {
     if (id === undefined || id === null || id === '') throw new ApiError('030400', '订单id不能为空');
     return findOrder(db, id);
   };
-  router.get(api('/quarel/v1/loan/gps/config'), () =>
-    ok({
-      gpsInstallationType: [
-        { id: 1, name: '1有线', number: 1 },
-        { id: 2, name: '1有线1无线', number: 2 },
-      ],
-      gpsInstallStage: [
-        { id: 1, name: '放款前安装' },
-        { id: 2, name: '放款后安装' },
-      ],
-    }),
-  );
-  router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) => (query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null)));
-  router.post(api('/quarel/v1/loan/gps'), () => ok(true));
-  router.put(api('/quarel/v1/loan/gps'), () => ok(true));
   // Generation keeps what was entered and opens the signer tasks; a missing card or VIN is refused.
   router.put(api('/quarel/v1/contract/add'), ({ body }) => {
     const b = body || {};

@@ -18,6 +18,7 @@ const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
 const { addFundsFlowSeed } = require('./fundsFlow');
 const { addLendingSignSeed } = require('./lendingSign');
+const { addLendingGpsSeed } = require('./lendingGps');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -35,6 +36,7 @@ function createSeed() {
     addGuarantorSeed,
     addFundsFlowSeed,
     addLendingSignSeed,
+    addLendingGpsSeed,
   ];
   return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }

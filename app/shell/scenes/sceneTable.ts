@@ -172,10 +172,22 @@ export const sceneTable = [
     'wy_signMaterialPage',
     lazyScreen(lending, (m) => m.WY_SignMaterialPage),
   ),
-  root('wy_lendingGpsInputPage', placeholder<OrderInfoProps & { didSaveSuccess?: Callback }>('GPS录入')),
-  root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
-  root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),
-  root('wy_lendingRemarkPage', placeholder<OrderInfoProps & { didSaveSuccess?: (remark: string) => void }>('放款备注')),
+  root(
+    'wy_lendingGpsInputPage',
+    lazyScreen(lending, (m) => m.WY_LendingGPSInput),
+  ),
+  root(
+    'WY_PendingGPSInput',
+    lazyScreen(lending, (m) => m.WY_PendingGPSInput),
+  ),
+  root(
+    'wy_bankCardAuthorizePage',
+    lazyScreen(lending, (m) => m.WY_BankCardAuthorizePage),
+  ),
+  root(
+    'wy_lendingRemarkPage',
+    lazyScreen(lending, (m) => m.WY_LendingRemarkPage),
+  ),
   root(
     'pdfShowPage',
     lazyScreen(orderMedia, (m) => m.PDFShowPage),

@@ -5,3 +5,8 @@ export { WY_ContractSignInfoPage } from './WY_ContractSignInfoPage';
 export * as contractRecord from './contractRecord';
 export { WY_SignSpListPage } from './WY_SignSpListPage';
 export { WY_SignMaterialPage } from './WY_SignMaterialPage';
+export { WY_GPSInputPage } from './WY_GPSInputPage';
+export { WY_LendingGPSInput } from './WY_LendingGPSInput';
+export { WY_PendingGPSInput } from './WY_PendingGPSInput';
+export { WY_BankCardAuthorizePage } from './WY_BankCardAuthorizePage';
+export { WY_LendingRemarkPage } from './WY_LendingRemarkPage';
