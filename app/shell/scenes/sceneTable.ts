@@ -79,10 +79,6 @@ const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
 type Row = Record<string, unknown>;
-type Callback = (...args: any[]) => void;
-interface OrderInfoProps {
-  orderInfo: Row;
-}
 interface TaskProps {
   taskId: Id;
   orderId: Id;
