@@ -24,33 +24,6 @@ module.exports = function financingRoutes(router) {
       { ownerId: '5002', number: '6217001210023456789', name: '宁波朔川二手车经纪有限公司' },
     ]),
   );
-  router.get(api('/lintor/mobile/app/online/car/certificate'), () =>
-    ok({
-      person: { name: '黄勇', gender: 1, birthDate: 446659200000 },
-      driverLicense: {
-        certificateNo: '330106198403020011',
-        issueAuthority: '杭州市交通运输局',
-        certificateStartDate: 1672502400000,
-        certificateEndDate: 1830268800000,
-      },
-      transportCertificate: {
-        issueAuthority: '杭州市交通运输局',
-        vehicleOwner: '黄勇',
-        businessScope: '网络预约出租汽车客运',
-        certificateStartDate: 1672502400000,
-        certificateEndDate: 1830268800000,
-      },
-      vehicle: {
-        vin: VEHICLE.vin,
-        licensePlate: VEHICLE.licensePlate,
-        brand: { name: '大众' },
-        manufacturer: { name: '上汽大众' },
-        series: { name: '帕萨特' },
-        model: { modelFullName: '2019款 330TSI 精英版' },
-      },
-    }),
-  );
-  router.post(api('/lintor/mobile/app/online/car/certificate/entry'), () => ok(true));
 
   // After-loan single-picture OCR and GPS record.
   router.post(api('/lintor/mobile/app/ocr/single/image'), ({ body }) =>

@@ -16,13 +16,16 @@ const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
+const { addOnlineCarSeed } = require('./onlineCar');
+const { addPreviewMediaSeed } = require('./previewMedia');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
+  const seed = addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
+  return addPreviewMediaSeed(addOnlineCarSeed(seed));
 }
 
 function baseSeed() {
