@@ -277,7 +277,10 @@ export const sceneTable = [
     'editCertificatePage',
     lazyScreen(afterLoan, (m) => m.EditCertificatePage),
   ),
-  root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
+  root(
+    'onlineCarPage',
+    lazyScreen(afterLoan, (m) => m.OnlineCarPage),
+  ),
   root('loanFlowInput', placeholder<TaskProps & { dataSource?: Row }>('资金流水')),
   root('loanSelectAccount', placeholder<{ type?: Id; loanData?: Row; addMiddleAccount?: Callback; changeTargetAccount?: Callback }>('选择账户')),
   root(
