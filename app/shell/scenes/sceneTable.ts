@@ -173,7 +173,10 @@ export const sceneTable = [
     'pdfShowPage',
     lazyScreen(orderMedia, (m) => m.PDFShowPage),
   ),
-  root('previewMedia', placeholder<Row>('影像资料')),
+  root(
+    'previewMedia',
+    lazyScreen(orderMedia, (m) => m.PreviewMedia),
+  ),
   root(
     'playVideo',
     lazyScreen(videoPage, (m) => m.PlayVideo),
