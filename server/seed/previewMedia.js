@@ -21,8 +21,9 @@ const TAG_NAMES = {
   300901: '网约车驾驶证',
   400201: '资金流凭证',
 };
-// Only the post-financing group gains tags: the material folders are built from the other three.
-const LOANED_TAGS = [300901, 300801, 400201, 101901];
+// The material folders are built from the other groups: the application group gains only a tag
+// they leave out, the post-financing group (which they never read) the rest.
+const GROUP_TAGS = { apply: [100103], loaned: [300901, 300801, 400201, 101901] };
 
 const sample = (name) => `/api/merrow/v1/sample/${name}`;
 
@@ -69,8 +70,10 @@ function addPreviewMediaSeed(seed) {
   });
   const dictionary = seed.dictionary.order;
   Object.assign(dictionary.fileTags, TAG_NAMES);
-  const loaned = dictionary.fileGroup.loaned.tags;
-  for (const tag of LOANED_TAGS) if (!loaned.includes(tag)) loaned.push(tag);
+  for (const [group, tags] of Object.entries(GROUP_TAGS)) {
+    const held = dictionary.fileGroup[group].tags;
+    for (const tag of tags) if (!held.includes(tag)) held.push(tag);
+  }
   seed.attachments.push(...browserAttachments());
   seed.previewMedia = {
     /** Role id → the tags it may see; "all" is every tag the dictionary names. */
