@@ -254,6 +254,21 @@ const ARGS: Record<string, unknown[]> = {
     { tradeId: '1799002', taskId: 'CT1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
   ],
   'financingApi.carNumberDupCheck': ['1799001', '330012345678'],
+  'financingApi.getOnlineCarCer': ['OC1797001'],
+  'financingApi.submitOnlineCarCer': [
+    {
+      taskId: 'OC1797001',
+      certificateNo: '330106198403020011',
+      driverIssueAuthority: '杭州市交通运输局',
+      driverStartDate: 1672531200000,
+      licensePlate: '浙A8K2M6',
+      transportIssueAuthority: '杭州市道路运输管理局',
+      vehicleOwner: '黄勇',
+      businessScope: '网络预约出租汽车客运',
+      transportStartDate: 1672531200000,
+      attachmentList: [],
+    },
+  ],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */
