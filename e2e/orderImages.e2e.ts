@@ -58,6 +58,7 @@ test('online-car task from the task picker: filled, a failed save keeps the form
   await expect(form.getByTestId('online-car-driver-validity')).toContainText('2023-01-01 ~ 长期');
   await expect(form.getByTestId('online-car-row-300901-success-fill')).toBeVisible();
   await expect(form.getByTestId('online-car-row-300801-success-fill')).toBeVisible();
+  await shot(page, 'online-car-loaded');
 
   // The transport certificate becomes long-term through the sheet.
   await form.getByTestId('online-car-transport-validity').getByTestId('date-range-row').click();
@@ -68,6 +69,7 @@ test('online-car task from the task picker: filled, a failed save keeps the form
   await form.getByTestId('online-car-vehicleOwner-field').fill('黄 勇');
   await form.getByTestId('online-car-businessScope').fill('网络预约出租汽车客运 巡游');
   await form.getByTestId('online-car-plate-open').click();
+  for (let i = 0; i < 7; i++) await page.getByTestId('plate-key-delete').click();
   for (const k of ['浙', 'A', '1', '2', '3', '4', '5']) await page.getByTestId(`plate-key-${k}`).click();
   await page.getByTestId('plate-done').click();
   await expect(form.getByTestId('online-car-plate-open')).toContainText('浙A12345');
@@ -113,7 +115,16 @@ test('the detail\'s "相关影像": tabs by tap and swipe, a picture swiped in t
   await expect(page.getByTestId('image-preview-counter')).toHaveText('2/3');
   await expect(page.getByTestId('image-preview-group')).toHaveText('征信授权书');
   await expect(page.getByTestId('image-preview-trash')).toHaveCount(0);
-  await swipe(page, 420, -200);
+  // The browser swipes the preview's pager by a sideways wheel.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByTestId('image-preview-counter')).toHaveText('3/3');
+  await expect(page.getByTestId('image-preview-group')).toHaveText('征信授权书');
+  await page.mouse.wheel(390, 0);
+  // Past the group the preview goes on with the tab's next pictures.
+  await expect(page.getByTestId('image-preview-group')).toHaveText('担保人1身份证人像面');
+  await expect(page.getByTestId('image-preview-counter')).toHaveText('1/2');
+  await page.mouse.wheel(-390, 0);
   await expect(page.getByTestId('image-preview-counter')).toHaveText('3/3');
   await shot(page, 'preview-media-picture');
   await page.getByTestId('image-preview-close').click();
