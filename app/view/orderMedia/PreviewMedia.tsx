@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Id } from 'app/network/models';
 import { useBaseComp, useSceneLoad } from 'app/shell/screen';
@@ -17,8 +17,9 @@ export function PreviewMedia(props: PreviewMediaProps) {
   const dictionary = useAppSelector((s) => s.data);
   const { fileTags, applyFileN, paymentFileN, carFilesN, loanedFileN } = dictionary;
   const base = useBaseComp(true);
-  // The permitted tags are read once, when the browser opens.
-  const load = useCallback(() => loadAllowTags({ applyFileN, paymentFileN, carFilesN, loanedFileN }), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The permitted tags are read once, for the file groups the dictionary held when the browser opened.
+  const [groups] = useState(() => ({ applyFileN, paymentFileN, carFilesN, loanedFileN }));
+  const load = useCallback(() => loadAllowTags(groups), [groups]);
   const { data: allowTags } = useSceneLoad(load, { base });
   const orderId = props.id as Id;
 
