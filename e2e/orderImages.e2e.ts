@@ -134,6 +134,8 @@ test('the detail\'s "相关影像": tabs by tap and swipe, a picture swiped in t
   await swipe(page, box.y + 300, -200);
   await expect(browser.getByTestId('preview-media-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(browser.getByText('交强险保单(1)')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'preview-media-payment');
   await browser.getByTestId('preview-tab-1').getByText('交强险保单.pdf').click();
   await expect(page.getByTestId('scene-pdfShowPage')).toBeVisible();
   await page.goBack();
@@ -141,6 +143,8 @@ test('the detail\'s "相关影像": tabs by tap and swipe, a picture swiped in t
   await browser.getByTestId('preview-media-tabs-tab-3').click();
   await expect(browser.getByText('抵押登记(1)')).toBeVisible();
   await expect(browser.getByText(/面签录像/)).toHaveCount(0);
+  // Past the pager's scroll to the tab.
+  await page.waitForTimeout(800);
   await shot(page, 'preview-media-loaned');
   const asked = await backend(request).requests((r) => r.path === FILES && r.query.ownerId === '1797101');
   expect(asked).toHaveLength(3);
