@@ -281,6 +281,21 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderLending.editGpsInfo': ['1799202', 2, 'GPS1799202', '1', 1, 'A1', 'B2'],
   'wy_pending.fetchGpsInfo': ['GP1799205'],
   'wy_pending.postGpsInfo': ['GI1799205', 'GP1799205', '1', 1, 'A1', ''],
+  'financingApi.getOnlineCarCer': ['OC1797001'],
+  'financingApi.submitOnlineCarCer': [
+    {
+      taskId: 'OC1797001',
+      certificateNo: '330106198403020011',
+      driverIssueAuthority: '杭州市交通运输局',
+      driverStartDate: 1672531200000,
+      licensePlate: '浙A8K2M6',
+      transportIssueAuthority: '杭州市道路运输管理局',
+      vehicleOwner: '黄勇',
+      businessScope: '网络预约出租汽车客运',
+      transportStartDate: 1672531200000,
+      attachmentList: [],
+    },
+  ],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

@@ -23,4 +23,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   afterLoan: () => import('./pages/afterLoan'),
   fundsFlow: () => import('./pages/fundsFlow'),
   lendingGps: () => import('./pages/lendingGps'),
+  orderImages: () => import('./pages/orderImages'),
 };

@@ -43,6 +43,8 @@ const areas = [
   require('./hot-update'),
   require('./account'),
   require('./gallery'),
+  require('./onlineCar'),
+  require('./previewMedia'),
 ];
 
 /** `services` are the app's shared parts a route may need (the upload store). */

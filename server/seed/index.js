@@ -19,6 +19,8 @@ const { addGuarantorSeed } = require('./guarantor');
 const { addFundsFlowSeed } = require('./fundsFlow');
 const { addLendingSignSeed } = require('./lendingSign');
 const { addLendingGpsSeed } = require('./lendingGps');
+const { addOnlineCarSeed } = require('./onlineCar');
+const { addPreviewMediaSeed } = require('./previewMedia');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -37,6 +39,8 @@ function createSeed() {
     addFundsFlowSeed,
     addLendingSignSeed,
     addLendingGpsSeed,
+    addOnlineCarSeed,
+    addPreviewMediaSeed,
   ];
   return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }

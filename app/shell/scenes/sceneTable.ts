@@ -78,11 +78,6 @@ const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
-type Row = Record<string, unknown>;
-interface TaskProps {
-  taskId: Id;
-  orderId: Id;
-}
 
 /** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
 export const sceneTable = [
@@ -188,7 +183,10 @@ export const sceneTable = [
     'pdfShowPage',
     lazyScreen(orderMedia, (m) => m.PDFShowPage),
   ),
-  root('previewMedia', placeholder<Row>('影像资料')),
+  root(
+    'previewMedia',
+    lazyScreen(orderMedia, (m) => m.PreviewMedia),
+  ),
   root(
     'playVideo',
     lazyScreen(videoPage, (m) => m.PlayVideo),
@@ -292,7 +290,10 @@ export const sceneTable = [
     'editCertificatePage',
     lazyScreen(afterLoan, (m) => m.EditCertificatePage),
   ),
-  root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
+  root(
+    'onlineCarPage',
+    lazyScreen(afterLoan, (m) => m.OnlineCarPage),
+  ),
   root(
     'loanFlowInput',
     lazyScreen(fundsFlow, (m) => m.LoanFlowInput),
