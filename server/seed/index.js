@@ -16,13 +16,17 @@ const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
+const { addCarCatalogueSeed } = require('./carCatalogue');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
+  // The catalogue hangs the order entry's models in its tree: after that seed.
+  return addCarCatalogueSeed(
+    addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))))))),
+  );
 }
 
 function baseSeed() {

@@ -14,3 +14,4 @@ export * from './orderDetail';
 export * from './feedback';
 export * from './orderSheets';
 export * from './pretrial';
+export * from './carCatalogue';

@@ -74,6 +74,7 @@ const componentsLibrary = defineArea(
 const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 const lending = defineArea('lending', () => import('app/view/lending'));
 const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
+const carModel = defineArea('carModel', () => import('app/view/carModel'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -328,7 +329,10 @@ export const sceneTable = [
     'searchPage',
     lazyScreen(search, (m) => m.SearchPage),
   ),
-  root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
+  root(
+    'carModelView',
+    lazyScreen(carModel, (m) => m.CarModelView),
+  ),
   root(
     'companySearchPage',
     lazyScreen(search, (m) => m.CompanySearchPage),
