@@ -58,8 +58,8 @@ function generatedBrands() {
       : LATIN[letter];
     for (const name of names) {
       n += 1;
-      // Every third brand sends its initial in lower case, as parts of the catalogue do.
-      brands.push({ id: `cb${pad(n, 3)}`, name, initial: n % 3 === 0 ? letter.toLowerCase() : letter });
+      // Every fifth brand sends its initial in lower case, as parts of the catalogue do.
+      brands.push({ id: `cb${pad(n, 3)}`, name, initial: n % 5 === 0 ? letter.toLowerCase() : letter });
     }
   }
   // The service sends them in no order of initials: a fixed shuffle.

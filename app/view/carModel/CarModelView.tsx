@@ -6,7 +6,6 @@ import { NamedIcon } from 'lib/icons';
 import { showLoadingToast } from 'lib/kit-utils';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CustomSearchBar, type CustomSearchBarHandle } from 'lib/search-bar';
-import { Button } from 'lib/ui-kit/button';
 import { wy_common } from 'app/network/api';
 import type { CatalogueEntry } from 'app/network/models';
 import { keyboard } from 'app/platform/keyboard';
@@ -166,9 +165,9 @@ export function CarModelView(props: CarModelViewProps) {
           <Text testID="car-model-selection" style={styles.selection} numberOfLines={1}>
             {selectionText(s)}
           </Text>
-          <Button testID="car-model-confirm" type="primary" size="small" style={styles.confirm} onPress={() => void page.confirm()}>
-            确定
-          </Button>
+          <TouchableOpacity testID="car-model-confirm" activeOpacity={0.8} style={styles.confirm} onPress={() => void page.confirm()}>
+            <Text style={styles.confirmText}>确定</Text>
+          </TouchableOpacity>
         </View>
       ) : (
         <View style={{ height: keyboardHeight > 0 ? keyboardHeight : BOTTOM_INSET }} />
@@ -220,7 +219,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   selection: { flex: 1, marginRight: 8, fontSize: 14, color: lightMode.brand },
-  confirm: { height: 32, paddingHorizontal: 16 },
+  confirm: { height: 32, paddingHorizontal: 20, borderRadius: 4, justifyContent: 'center', backgroundColor: lightMode.brand },
+  confirmText: { fontSize: 14, color: '#FFFFFF' },
 });
 
 export default CarModelView;
