@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { NamedIcon } from 'lib/icons';
@@ -33,6 +33,8 @@ import {
 import { afterOpening } from './openingTransition';
 
 const BOTTOM_INSET = isIphoneX() ? 34 : 0;
+// Android resizes the window for the keyboard; iOS and the browser lay it over the page.
+const KEYBOARD_COVERS = Platform.OS !== 'android';
 
 function GroupTitle({ title, testID }: { title: string; testID: string }) {
   return (
@@ -74,7 +76,7 @@ export function CarModelView(props: CarModelViewProps) {
   );
   const s = useScreenStore(page.store);
   useEffect(() => afterOpening(navigation, () => void page.open(), page.store.later), [navigation, page]);
-  useEffect(() => keyboard.addListener(setKeyboardHeight), []);
+  useEffect(() => (KEYBOARD_COVERS ? keyboard.addListener(setKeyboardHeight) : undefined), []);
 
   const level = s.currentPage;
   const clearBar = () => bar.current?.setSearch('');
