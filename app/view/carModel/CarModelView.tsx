@@ -70,7 +70,8 @@ export function CarModelView(props: CarModelViewProps) {
     createCarModelPicker(props, {
       api: wy_common,
       announce: (result) => AppEvents.emit(AppEventNames.SEARCH_BAR, result),
-      popTo: (from) => Actions.popTo(from as SceneKey),
+      // Without a caller to name, only the picker itself goes.
+      popTo: (from) => (from ? Actions.popTo(from as SceneKey) : Actions.pop()),
       loadingToast: showLoadingToast,
     }),
   );

@@ -322,9 +322,11 @@ export function createCarModelPicker(props: CarModelViewProps, deps: CarModelDep
         set({ models: entry, dataSource: fetchData(store.state, 3), title: '车型', currentLetter: '' });
         return;
       }
+      const path = CHOICE_KEYS.slice(0, level).map((k) => store.state[k]);
       const r = await deps.api[NEXT_REQUEST[level]](entry.id);
       const list = listOf(r);
-      if (!r.success) return;
+      // A crumb taken meanwhile left the path this answer belongs to.
+      if (!r.success || CHOICE_KEYS.slice(0, level).some((k, i) => store.state[k] !== path[i])) return;
       const next = (level + 1) as 1 | 2 | 3;
       const rows = list ?? [];
       set(openedPatch(next, entry, next === 3 ? sortModels(rows) : rows));

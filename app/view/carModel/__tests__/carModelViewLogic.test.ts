@@ -300,6 +300,16 @@ describe('the picker', () => {
     expect(p.s()).toMatchObject({ currentPage: 1, brands: BRANDS[0], manufacturersArray: [{ id: 'f2', name: '上汽大众' }] });
   });
 
+  test('an answer for a path a crumb has left meanwhile applies nothing', async () => {
+    const p = await atModels();
+    p.picker.goToCrumb(2);
+    void p.picker._itemOnPress({ id: 's1', name: '汉' });
+    p.picker.goToCrumb(0);
+    await p.answer(okOf(MODELS));
+    expect(p.s()).toMatchObject({ currentPage: 0, brands: '', series: '', title: '品牌' });
+    expect(ids(p.s().dataSource)).toEqual(['b1', 'b2']);
+  });
+
   test.each<[string, 0 | 1 | 2 | 3, Partial<CarModelState>]>([
     [
       '品牌',
