@@ -5,6 +5,8 @@ const areas = [
   require('./system'),
   // Before the loan sections: the amounts page's save, draft and checks.
   require('./loanAmounts'),
+  // Before the common lookups: the catalogue by parent ids and the city prices replace theirs.
+  require('./carCatalogue'),
   // Before the orders, details, common lookups and loan sections: the edit hub's answers replace theirs.
   require('./orderEdit'),
   // Before the orders: its answers replace the plain ones there.

@@ -21,6 +21,7 @@ const { addLendingSignSeed } = require('./lendingSign');
 const { addLendingGpsSeed } = require('./lendingGps');
 const { addOnlineCarSeed } = require('./onlineCar');
 const { addPreviewMediaSeed } = require('./previewMedia');
+const { addCarCatalogueSeed } = require('./carCatalogue');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -41,6 +42,7 @@ function createSeed() {
     addLendingGpsSeed,
     addOnlineCarSeed,
     addPreviewMediaSeed,
+    addCarCatalogueSeed,
   ];
   return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }

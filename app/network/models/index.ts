@@ -15,3 +15,4 @@ export * from './feedback';
 export * from './orderSheets';
 export * from './pretrial';
 export * from './fundsFlow';
+export * from './carCatalogue';

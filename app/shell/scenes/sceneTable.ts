@@ -75,6 +75,7 @@ const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 const lending = defineArea('lending', () => import('app/view/lending'));
 const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
 const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
+const carModel = defineArea('carModel', () => import('app/view/carModel'));
 
 // Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
 type Id = string | number;
@@ -350,7 +351,10 @@ export const sceneTable = [
     'searchPage',
     lazyScreen(search, (m) => m.SearchPage),
   ),
-  root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
+  root(
+    'carModelView',
+    lazyScreen(carModel, (m) => m.CarModelView),
+  ),
   root(
     'companySearchPage',
     lazyScreen(search, (m) => m.CompanySearchPage),
