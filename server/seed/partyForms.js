@@ -19,6 +19,11 @@ const SPOUSES = {
 const SPOUSE_PICTURES_ORDER = '1790005';
 const SPOUSE_TAGS = [100102, 100202, 100401, 101002];
 const AFFILIATED_ORDER = '1791002';
+/** Identity details as the applicant form holds them: one card with an end date, one open-ended. */
+const APPLICANT_CARDS = {
+  1790001: { idStreet: '浙江省杭州市西湖区文三路100号', issuePolice: '杭州市公安局西湖分局', idStartDate: '2015-06-01', idEndDate: '2035-06-01' },
+  1793004: { idStreet: '浙江省杭州市西湖区文三路111号', issuePolice: '杭州市公安局西湖分局', idStartDate: '2016-08-01', idEndDate: '' },
+};
 
 function addPartyFormSeed(seed) {
   const detail = seed.orderDetail;
@@ -29,6 +34,7 @@ function addPartyFormSeed(seed) {
     const a = detail[orderId].applicant;
     customers[a.idNo] = { name: a.name, credit, mobile: a.mobile || '', openOrders: 0 };
   }
+  for (const [orderId, card] of Object.entries(APPLICANT_CARDS)) if (has(orderId)) Object.assign(detail[orderId].applicant, card);
   for (const [orderId, spouse] of Object.entries(SPOUSES)) {
     if (!has(orderId) || !detail[orderId].spouse) continue;
     Object.assign(detail[orderId].spouse, { name: spouse.name, idNo: spouse.idNo });
@@ -54,4 +60,4 @@ function addPartyFormSeed(seed) {
   return seed;
 }
 
-module.exports = { addPartyFormSeed, APPLICANT_CODES, SPOUSES, SPOUSE_PICTURES_ORDER, AFFILIATED_ORDER };
+module.exports = { addPartyFormSeed, APPLICANT_CARDS, APPLICANT_CODES, SPOUSES, SPOUSE_PICTURES_ORDER, AFFILIATED_ORDER };
