@@ -16,7 +16,7 @@ const SPOUSES = {
   1791008: { name: '何敏', idNo: idNumber('19940707', '062'), credit: 3 },
 };
 /** The co-signing spouse whose card sides, marriage certificate and paper authorisation are on file. */
-const SPOUSE_PICTURES_ORDER = '1790005';
+const SPOUSE_PICTURES_ORDER = '1790007';
 const SPOUSE_TAGS = [100102, 100202, 100401, 101002];
 const AFFILIATED_ORDER = '1791002';
 /** Identity details as the applicant form holds them: one card with an end date, one open-ended. */

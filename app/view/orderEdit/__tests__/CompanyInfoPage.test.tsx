@@ -43,7 +43,7 @@ afterEach(async () => {
 });
 
 async function announce(data: unknown, from = 'companyInfoPage') {
-  AppEvents.emit('searchBar', { from, type: 'company', data } as never);
+  act(() => AppEvents.emit('searchBar', { from, type: 'company', data } as never));
   await settle();
 }
 
@@ -140,9 +140,9 @@ test('rules fail: "错误提示" and nothing sent; closing without a save report
   expect(screen.getByText('错误提示')).toBeTruthy();
   expect(screen.getByText(/请选择公司信息/)).toBeTruthy();
   expect(backend.requests(SAVE)).toHaveLength(0);
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(500);
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   sub.remove();
   expect(heard).toEqual([false]);
