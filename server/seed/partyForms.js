@@ -18,7 +18,8 @@ const SPOUSES = {
 /** The co-signing spouse whose card sides, marriage certificate and paper authorisation are on file. */
 const SPOUSE_PICTURES_ORDER = '1790007';
 const SPOUSE_TAGS = [100102, 100202, 100401, 101002];
-const AFFILIATED_ORDER = '1791002';
+// A type-3 order, so the detail's client card lists its company.
+const AFFILIATED_ORDER = '1790007';
 /** Identity details as the applicant form holds them: one card with an end date, one open-ended. */
 const APPLICANT_CARDS = {
   1790001: { idStreet: '浙江省杭州市西湖区文三路100号', issuePolice: '杭州市公安局西湖分局', idStartDate: '2015-06-01', idEndDate: '2035-06-01' },
@@ -56,7 +57,7 @@ function addPartyFormSeed(seed) {
   }
   const names = seed.dictionary.order.fileTags;
   if (!names[100202]) names[100202] = '配偶身份证国徽面';
-  if (has(AFFILIATED_ORDER)) detail[AFFILIATED_ORDER].company = { ...storedCompany(AFFILIATED_ORDER, 2), affiliated: 1 };
+  if (has(AFFILIATED_ORDER)) detail[AFFILIATED_ORDER].company = { ...storedCompany(AFFILIATED_ORDER, 3), affiliated: 1 };
   return seed;
 }
 
