@@ -22,6 +22,7 @@ const { addLendingGpsSeed } = require('./lendingGps');
 const { addOnlineCarSeed } = require('./onlineCar');
 const { addPreviewMediaSeed } = require('./previewMedia');
 const { addCarCatalogueSeed } = require('./carCatalogue');
+const { addPartyFormSeed } = require('./partyForms');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -43,6 +44,7 @@ function createSeed() {
     addOnlineCarSeed,
     addPreviewMediaSeed,
     addCarCatalogueSeed,
+    addPartyFormSeed,
   ];
   return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }
