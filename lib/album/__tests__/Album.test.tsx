@@ -142,6 +142,8 @@ describe('confirmation', () => {
 });
 
 describe('Album', () => {
+  // The grid renders its later cells on a timer: closing at once drops it, before the clean-up's wait lets it fire.
+  afterEach(() => screen.unmount());
   const settle = () => act(async () => {});
   function setup(type = 'photo', toastStr?: string) {
     const onChecked = jest.fn();
