@@ -239,7 +239,10 @@ export const sceneTable = [
     'userCarEstResultPage',
     lazyScreen(valuation, (m) => m.UserCarEstResultPage),
   ),
-  root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
+  root(
+    'SearchUserCarEstPage',
+    lazyScreen(valuation, (m) => m.SearchUserCarEstPage),
+  ),
   root(
     'searchEstimatedPage',
     lazyScreen(valuation, (m) => m.SearchEstimatedPage),

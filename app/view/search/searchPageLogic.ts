@@ -168,8 +168,9 @@ const vinPick: KindPick = {
   overlay: true,
   follow: async (row, props, api) => {
     const r = await api.getVinDetail(row.id, props.orderId, props.flashFinancing);
-    if (!r.success) return FAILED;
-    return { kind: 'announce', result: { from: props.from ?? '', type: 'vinUC', data: r.data ?? {} } };
+    // An answer without its record announces nothing: the order would take an empty valuation.
+    if (!r.success || !r.data || typeof r.data !== 'object') return FAILED;
+    return { kind: 'announce', result: { from: props.from ?? '', type: 'vinUC', data: r.data } };
   },
 };
 

@@ -392,6 +392,15 @@ describe('picks', () => {
     expect(nav.popTo).toHaveBeenCalledWith('carInfoPage');
   });
 
+  test.each(['vinUC', 'vinUC_1', 'vinUC_2'])('%s: an answer without its record announces nothing and stays', async (kind) => {
+    const { page, calls, announced, nav } = makePage({ searchType: kind, from: 'carInfoPage' });
+    const done = page._saveNewHistoryAndGoBack({ id: 'E1' });
+    calls[0].answer(okOf(null));
+    await done;
+    expect(announced).toEqual([]);
+    expect(nav.popTo).not.toHaveBeenCalled();
+  });
+
   test('"companySearch": the finance answer opens the result page, nothing announced', async () => {
     const { page, calls, announced, nav } = makePage({ searchType: 'companySearch', from: 'homePage' });
     const done = page._saveNewHistoryAndGoBack({ companyName: '朔川', name: '朔川', unifiedCreditNo: '913' });
