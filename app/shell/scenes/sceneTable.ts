@@ -226,7 +226,10 @@ export const sceneTable = [
     'authImgPage',
     lazyScreen(credit, (m) => m.AuthImgPage),
   ),
-  root('applyEstimatePage', placeholder('快速预估')),
+  root(
+    'applyEstimatePage',
+    lazyScreen(valuation, (m) => m.ApplyEstimatePage),
+  ),
   root(
     'userCarEstimatePage',
     lazyScreen(valuation, (m) => m.UserCarEstimatePage),
@@ -247,7 +250,10 @@ export const sceneTable = [
     'searchEstimatedPage',
     lazyScreen(valuation, (m) => m.SearchEstimatedPage),
   ),
-  root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
+  root(
+    'estimateResultPage',
+    lazyScreen(valuation, (m) => m.EstimateResultPage),
+  ),
   root(
     'orderEditPage',
     lazyScreen(orderEdit, (m) => m.OrderEditPage),

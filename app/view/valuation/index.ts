@@ -17,3 +17,5 @@ export { IntelligentEstimatePage } from './IntelligentEstimatePage';
 export { MaintenanceEstimatePage } from './MaintenanceEstimatePage';
 export { SearchUserCarEstPage, type SearchUserCarEstPageProps } from './SearchUserCarEstPage';
 export { SearchUserCarEstTabPage, type SearchUserCarEstTabPageProps } from './SearchUserCarEstTabPage';
+export { ApplyEstimatePage } from './ApplyEstimatePage';
+export { EstimateResultPage, type EstimateResultPageProps } from './EstimateResultPage';
