@@ -146,7 +146,7 @@ describe('the quick pre-estimate', () => {
     [{ transferTimes: 0 }, '请选择过户次数'],
     [{ transferTimes: '2' }, '请选择过户次数'],
     [{ color: '3' }, '请选择车身颜色'],
-    [{ vin: 'LZZAM4187C2184847' }, '未查询到该车架号的车型信息，无法预评估'],
+    [{ vin: 'LZZAM4187C2184847' }, '该车架号暂无车型信息'],
   ])('refuses %j: %s, and makes nothing', async (patch, message) => {
     const r = await submit({ ...FACTS, ...patch });
     expect(r.message).toBe(message);

@@ -104,7 +104,7 @@ function factsOf(body) {
 
 function preEstimate(db, ctx, facts) {
   const picker = db.estimatePicker;
-  if (facts.vin.startsWith(UNKNOWN_MAKER)) throw new ApiError('030404', '未查询到该车架号的车型信息，无法预评估');
+  if (facts.vin.startsWith(UNKNOWN_MAKER)) throw new ApiError('030404', '该车架号暂无车型信息');
   const car = CATALOGUE[[...facts.vin].reduce((sum, c) => sum + c.charCodeAt(0), 0) % CATALOGUE.length];
   const age = Math.max(0, new Date().getFullYear() - facts.year);
   const kept = Math.max(0.15, 0.92 - age * 0.06 - facts.mile * 0.004 - facts.transferTimes * 0.01);
