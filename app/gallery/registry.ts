@@ -21,4 +21,5 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   orderMedia: () => import('./pages/orderMedia'),
   example: () => import('./pages/example'),
   afterLoan: () => import('./pages/afterLoan'),
+  preEstimate: () => import('./pages/preEstimate'),
 };

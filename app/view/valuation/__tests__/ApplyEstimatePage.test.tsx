@@ -34,7 +34,7 @@ async function chooseColour(name: string) {
 async function fillForm({ vin = 'LSVAM4187C2184847', mile = '3.5' } = {}) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入17位车架号'), vin);
   await typePlate(['浙', 'A', '1', '2', '3', '4', '5']);
-  fireEvent.press(screen.getByText('上牌年月'));
+  fireEvent.press(screen.getByTestId('pure-custom-picker'));
   await settle(300);
   fireEvent.press(screen.getByTestId('single-date-ok'));
   await settle(300);
