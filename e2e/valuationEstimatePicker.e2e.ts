@@ -52,6 +52,8 @@ test('"快速筛选" → "我的评估结果" → the provider scope, "维保评
   // 王可欣's maintenance-record valuation is the provider's, not the user's own.
   const card = picker(page).getByTestId('est-picker-item-VR1795015');
   await expect(card).toBeVisible();
+  // The pager slides to the tab first.
+  await page.waitForTimeout(600);
   await shot(page, 'estimate-picker-provider');
   await card.click();
   await expect(picker(page)).toHaveCount(0);

@@ -17,6 +17,7 @@ const BODY_COLORS = ['黑色', '白色', '灰色', '棕色', '红色', '黄色',
 const UNKNOWN_MAKER = 'LZZ';
 
 const refuse = (message) => new ApiError('030400', message);
+const PROVINCE_OF = { 杭州市: '浙江省', 宁波市: '浙江省', 温州市: '浙江省', 苏州市: '江苏省' };
 
 function whole(text, name, max) {
   if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) throw refuse(`参数 ${name} 错误`);
@@ -43,6 +44,7 @@ function rowOf(record) {
     mile: record.mile,
     ...(record.registDate === undefined ? {} : { registDate: record.registDate }),
     transferTimes: record.transferTimes,
+    provinceName: Object.hasOwn(PROVINCE_OF, record.city) ? PROVINCE_OF[record.city] : '',
     cityName: record.city,
   };
 }
@@ -121,7 +123,7 @@ function preEstimate(db, ctx, facts) {
     series: { id: car.series[0], name: car.series[1] },
     model: { id: car.model[0], name: car.model[1] },
     seriesType: car.seriesType,
-    fuelType: 1,
+    fuelType: '汽油',
     tags: [{ tagName: '乘用车', applicationHidden: false }],
     guidePrice: car.guide.toFixed(2),
     evalPrice: (Math.round(car.guide * kept) + 0.5).toFixed(2),

@@ -55,7 +55,7 @@ function report([account, kind], i) {
     series: { id: car.series[0], name: car.series[1] },
     model: { id: car.model[0], name: car.model[1] },
     seriesType: car.seriesType,
-    fuelType: i % 4 === 3 ? 2 : 1,
+    fuelType: i % 4 === 3 ? '柴油' : '汽油',
     tags: TAGS[i % TAGS.length].map((t) => ({ ...t })),
     guidePrice: car.guide,
     evalPrice: car.eval,
