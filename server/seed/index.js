@@ -16,14 +16,13 @@ const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
-const { addEstimatePickerSeed } = require('./estimatePicker');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addEstimatePickerSeed(addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed()))))))));
+  return addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
 }
 
 function baseSeed() {
