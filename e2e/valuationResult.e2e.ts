@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { BASE_URL, controlHeaders } from './support/env';
 import { backend, shot } from './support/backend';
 import { HERE, startOnHome } from './support/session';
 
@@ -38,4 +39,54 @@ test('a returned precise estimate lists the rejected items with "重新提交" d
   await expect(result.getByText('重拍视频')).toBeVisible();
   await expect(result.getByTestId('est-result-resubmit')).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'estimate-result-returned');
+});
+
+/** The test control moves a seeded estimate on, as the appraiser's side would. */
+async function moveEstimate(request: APIRequestContext, body: Record<string, unknown>) {
+  const r = await request.fetch(`${BASE_URL}/__control/valuation/estimate`, { method: 'POST', data: body, headers: controlHeaders() });
+  expect(r.ok()).toBe(true);
+}
+
+async function openBySearch(page: Page, digits: string, id: string) {
+  await startOnHome(page);
+  await scene(page, 'homePage').getByTestId('home-menu-二手车评估').click();
+  await scene(page, 'userCarEstimatePage').getByTestId('valuation-counter-2').click();
+  await scene(page, 'userCarEstHistoryPage').getByTestId('estimate-history-search').click();
+  const search = scene(page, 'searchEstimatedPage');
+  await search.getByTestId('history-search-field').pressSequentially(digits, { delay: 40 });
+  await search.getByTestId(`estimate-item-${id}`).click();
+  const result = scene(page, 'userCarEstResultPage');
+  await expect(result).toBeVisible();
+  return result;
+}
+
+test('a maintenance-record estimate priced by the control: its report, then "转精评估" into a precise estimate of the chosen type', async ({
+  page,
+  request,
+}) => {
+  await moveEstimate(request, { id: 'EV1797026', state: 2 });
+  const result = await openBySearch(page, '178726', 'EV1797026');
+  await expect(result.getByText('已完成', { exact: true })).toBeVisible();
+  await expect(result.getByText('112,345.67')).toBeVisible();
+  await shot(page, 'estimate-result-priced');
+  await result.getByTestId('est-result-report').click();
+  await expect(scene(page, 'pdfShowPage')).toBeVisible();
+  await page.goBack();
+  await expect(scene(page, 'pdfShowPage')).toHaveCount(0);
+  await result.getByTestId('est-result-convert').click();
+  await page.locator('[data-testid="picker-modal"]:visible').getByText('商用车', { exact: true }).click();
+  const precise = scene(page, 'addEstimatePage');
+  await expect(precise).toBeVisible();
+  await expect(precise.getByText('商用车')).toBeVisible();
+  await shot(page, 'estimate-result-converted');
+});
+
+test('a failed read of the result offers "刷新重试", which reads it again', async ({ page, request }) => {
+  await moveEstimate(request, { id: 'EV1797026', state: 2 });
+  await backend(request).script({ method: 'GET', path: '/api/farvel/vehicle/report/order/v1/detail', code: '060500', message: '评估服务繁忙', times: 1 });
+  const result = await openBySearch(page, '178726', 'EV1797026');
+  await expect(page.getByText('评估服务繁忙')).toBeVisible();
+  await result.getByTestId('est-result-retry').click();
+  await expect(result.getByText('112,345.67')).toBeVisible();
+  await expect(result.getByTestId('est-result-retry')).toHaveCount(0);
 });
