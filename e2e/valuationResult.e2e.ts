@@ -78,6 +78,8 @@ test('a maintenance-record estimate priced by the control: its report, then "转
   const precise = scene(page, 'addEstimatePage');
   await expect(precise).toBeVisible();
   await expect(precise.getByText('商用车')).toBeVisible();
+  // The type sheet has slid away.
+  await expect(page.locator('[data-testid="picker-modal"]:visible')).toHaveCount(0);
   await shot(page, 'estimate-result-converted');
 });
 
