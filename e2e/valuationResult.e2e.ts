@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { BASE_URL, controlHeaders } from './support/env';
 import { backend, shot } from './support/backend';
@@ -91,4 +93,35 @@ test('a failed read of the result offers "刷新重试", which reads it again', 
   await result.getByTestId('est-result-retry').click();
   await expect(result.getByText('112,345.67')).toBeVisible();
   await expect(result.getByTestId('est-result-retry')).toHaveCount(0);
+});
+
+test('a rejected photo re-uploaded through the file chooser turns "重新提交" on; the resubmission sends it and closes the result', async ({
+  page,
+  request,
+}) => {
+  await moveEstimate(request, { id: 'EV1797003', state: 3, rejectList: [{ itemId: '101', rejectType: 1, rejectDetail: '左前45度照片模糊' }] });
+  const result = await openFromHistory(page, 4, 'EV1797003');
+  await expect(result.getByText('左前45度照片模糊')).toBeVisible();
+  await expect(result.getByTestId('est-result-resubmit')).toHaveAttribute('aria-disabled', 'true');
+  await result.getByTestId('reject-item-0').click();
+  const start = page.getByTestId('media-example-start');
+  if (await start.isVisible().catch(() => false)) await start.click();
+  await expect(page.getByTestId('channel-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('channel-IMG_ALBUM').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'left-front.jpg', mimeType: 'image/jpeg', buffer: fs.readFileSync(path.join(__dirname, 'fixtures/idcard-portrait.jpg')) });
+  await page.getByTestId('album-item').first().click();
+  await page.getByTestId('album-confirm').click();
+  const crop = page.getByTestId('crop-confirm');
+  if (await crop.isVisible({ timeout: 2000 }).catch(() => false)) await crop.click();
+  await expect(result.getByTestId('est-result-resubmit')).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await shot(page, 'estimate-result-reuploaded');
+  await result.getByTestId('est-result-resubmit').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(result).toHaveCount(0);
+  const [edit] = await backend(request).requests((r) => r.path === '/api/farvel/v1/precise/order/edit');
+  // The new document under the rejected item's own tag, as the reject list named it.
+  expect(edit.body.imageList).toEqual([expect.objectContaining({ tag: '101', documentId: expect.stringMatching(/^doc/) })]);
 });
