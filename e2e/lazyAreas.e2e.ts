@@ -8,6 +8,8 @@ const JOB = {
   state: 3,
 };
 const HOME_CHUNK = /\/_expo\/static\/js\/web\/HomePage-[0-9a-f]+\.js$/;
+// The shared modules that only the screens use.
+const SHARED_REST = /\/_expo\/static\/js\/web\/shared-[0-9a-f]+\.js$/;
 
 test.use({ geolocation: { latitude: 30.27, longitude: 120.15 }, permissions: ['geolocation'] });
 
@@ -47,7 +49,13 @@ test('the first scripts hold the shell and no screen; the sign-in comes with the
   expect(firstCode).toContain('"login-account"');
   expect(firstCode).not.toContain('"home-greeting"');
   expect(beforeSignIn.some((s) => HOME_CHUNK.test(s))).toBe(false);
+  expect(beforeSignIn.some((s) => SHARED_REST.test(s))).toBe(false);
   await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);
+  // The home area's chunk comes once the rest of the shared modules is in.
+  const rest = scripts.filter((s) => SHARED_REST.test(s));
+  expect(rest.length).toBeGreaterThan(0);
+  expect(scripts.findIndex((s) => HOME_CHUNK.test(s))).toBeGreaterThan(scripts.lastIndexOf(rest[rest.length - 1]));
+  await expect(page.getByTestId('login-account')).toBeVisible();
 });
 
 test('a home area that cannot be loaded shows "刷新重试", which loads it', async ({ page }) => {

@@ -91,11 +91,26 @@ test('a "3010" order: generate, reminder, signing information, signatures flippe
   await expect(hub.getByTestId('lending-row-image')).toHaveCSS('opacity', '1');
   await expect(hub.getByTestId('lending-todo-contract')).toBeVisible();
 
-  // Entered and signed again (through the backend here), the file is complete: back to the detail, in again, commit.
-  await request.fetch(`${BASE_URL}/api/quarel/v1/contract/add`, {
-    method: 'PUT',
-    data: { orderId: '1798001', accountBankNo: '6228480012345678', accountBankType: 3, signedType: '2', vin: 'LFV2A21K7N3026521' },
+  // Reopened after the reset, the form shows what was entered before; generated again and signed, the file is complete.
+  const reopened = await openForm(page, hub);
+  await expect(reopened.getByTestId('contract-bank-no').getByRole('textbox')).toHaveValue('6228 4800 1234 5678');
+  await expect(reopened.getByTestId('contract-bank')).toContainText('建设银行');
+  await expect(reopened.getByTestId('contract-signed-type')).toContainText('电子签约');
+  await expect(reopened.getByTestId('contract-vin').getByRole('textbox')).toHaveValue('LFV2A21K7N3026521');
+  await shot(page, 'lending-generate-reopened');
+  await reopened.getByText('生成合同', { exact: true }).click();
+  await page.getByTestId('state-alert').getByText('确定', { exact: true }).click();
+  const signAgain = page.getByTestId('scene-wy_contractSignInfoPage');
+  await expect(signAgain.getByText('邀请签署人微信扫码')).toBeVisible({ timeout: 5000 });
+  expect((await backend(request).requests((r) => r.path === ADD)).at(-1)?.body).toEqual({
+    orderId: '1798001',
+    accountBankNo: '6228480012345678',
+    accountBankType: 3,
+    signedType: '2',
+    vin: 'LFV2A21K7N3026521',
   });
+  await signAgain.getByTestId('navigation-back').first().click();
+  await expect(signAgain).toHaveCount(0, { timeout: 5000 });
   await sign(request, { orderId: '1798001', signStatus: 2, card: true });
   await hub.getByTestId('navigation-back').first().click();
   await expect(hub).toHaveCount(0, { timeout: 5000 });

@@ -39,3 +39,19 @@ test('from the client card: the applicant and the guarantor, masked until an eye
   await expect(guarantor.getByTestId('card-base')).toContainText('张志强');
   await shot(page, 'party-guarantor-open');
 });
+
+test('an affiliated company from the client card: no shareholder or main-lender values, whichever way the eye is turned', async ({ page }) => {
+  await startOnHome(page);
+  const detail = await openDetail(page, '1790007');
+  await detail.getByTestId('card-client').getByTestId('client-0').click();
+  const company = page.getByTestId('scene-wy_companyDetailPage');
+  await expect(company.getByTestId('card-base')).toContainText('杭州朔川物流', { timeout: 15_000 });
+  const shareholder = company.getByTestId('card-shareholder');
+  await expect(shareholder).toContainText('第一大股东名称');
+  await expect(shareholder).not.toContainText('周琳');
+  await expect(company.getByTestId('card-lender')).not.toContainText(/是|否/);
+  await shareholder.getByTestId('card-shareholder-eye').click();
+  await expect(shareholder).not.toContainText('周琳');
+  await expect(shareholder).not.toContainText('%');
+  await shot(page, 'party-company-affiliated');
+});

@@ -230,7 +230,8 @@ export async function renderScene(key: OpenKey, props?: OpenProps, options: Rend
 
 /** Opens `key` over the current scene, as `Actions.push` does; resolves as `renderScene` does. */
 export async function openScene(key: OpenKey, props?: OpenProps, options: { wait?: boolean } = {}): Promise<void> {
-  act(() => push(key, props));
+  // Async: what the scene starts on mount (an effect's first await) runs inside act too.
+  await act(async () => push(key, props));
   await waitForScene(key);
   if (options.wait !== false) await settle();
 }

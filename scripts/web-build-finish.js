@@ -27,10 +27,12 @@ const brotli = promisify(zlib.brotliCompress);
 
 const scriptSources = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
 
+const firstFrameChunks = (dist) =>
+  fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => FIRST_FRAME_CHUNKS.some((c) => new RegExp(`^${c}-[0-9a-f]+\\.js$`).test(f)));
+
 /** Preload links for the first frame's chunks, in the head. */
 function preloadFirstFrame(dist, html) {
-  const names = fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => FIRST_FRAME_CHUNKS.some((c) => new RegExp(`^${c}-[0-9a-f]+\\.js$`).test(f)));
-  const links = names
+  const links = firstFrameChunks(dist)
     .map((f) => SCRIPTS + f)
     .filter((href) => !html.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" as="script" href="${href}" />`)
@@ -44,7 +46,7 @@ function preloadFirstFrame(dist, html) {
  * exception caught on the way (the toolkit's style reset throws on a rule the browser refuses) had
  * the engine reparse that whole script for the stack trace.
  */
-function startApart(dist, html) {
+function startApart(dist, html, loader = '') {
   const entry = scriptSources(html).pop();
   if (!entry || !entry.startsWith(SCRIPTS)) return html;
   const file = path.join(dist, entry);
@@ -54,7 +56,7 @@ function startApart(dist, html) {
   // Set before the app starts, while the page's scripts still run: the app waits on it before it
   // asks for the root view (app/shell/pageScripts.web.ts).
   const ready = "globalThis.__pageScriptsRun = new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));";
-  const start = `${ready}\n${run[0].trim()}\n`;
+  const start = `${ready}\n${loader}${run[0].trim()}\n`;
   const name = `start-${createHash('md5').update(start).update(entry).digest('hex')}.js`;
   fs.writeFileSync(path.join(dist, SCRIPTS, name), start);
   fs.writeFileSync(file, code.slice(0, run.index) + code.slice(run.index + run[0].length));
@@ -63,6 +65,91 @@ function startApart(dist, html) {
 }
 
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
+
+/**
+ * The module definitions of a chunk, each with its source text, its id and the ids it requires
+ * outright (an `import()` target is left out: it loads through its own chunk), or null when the
+ * chunk holds anything but whole definitions.
+ */
+function modulesOf(code) {
+  const starts = [...code.matchAll(/(?<=^|\n)__d\(/g)].map((m) => m.index);
+  const found = [];
+  try {
+    // A map with import() targets is a record of its entries (by index) and their chunks' paths.
+    const entries = (map) =>
+      Object.keys(map ?? {})
+        .filter((k) => /^\d+$/.test(k))
+        .map((k) => [Number(k), map[k]]);
+    vm.runInNewContext(code, { __d: (factory, id, map) => found.push({ factory: String(factory), id, deps: entries(map) }) });
+  } catch {
+    return null;
+  }
+  if (found.length !== starts.length) return null;
+  return found.map((mod, i) => {
+    const text = code.slice(starts[i], starts[i + 1] ?? code.length);
+    const params = mod.factory.match(/^function\s*\(([^)]*)\)/);
+    const map = params ? params[1].split(',').map((p) => p.trim())[6] : undefined;
+    let needs = mod.deps.map(([, id]) => id);
+    if (map) {
+      const name = map.replace(/\$/g, '\\$');
+      const uses = [...mod.factory.slice(params[0].length).matchAll(new RegExp(`(?<![\\w$.])${name}(\\[(\\d+)\\](,${name}\\.paths\\))?|\\.paths)?`, 'g'))];
+      // The map handed on whole, or read other than by index: every entry counts.
+      if (uses.every((u) => u[1])) {
+        const outright = new Set(uses.filter((u) => u[2] !== undefined && !u[3]).map((u) => Number(u[2])));
+        needs = mod.deps.filter(([k]) => outright.has(k)).map(([, id]) => id);
+      }
+    }
+    return { id: mod.id, text, needs, later: mod.deps.map(([, id]) => id).filter((id) => !needs.includes(id)) };
+  });
+}
+
+/**
+ * Splits the shared chunk in two: the modules the first frame can reach (from the entry and the
+ * first frame's chunks, by plain requires), and the rest, which only the screens' chunks use and
+ * which the page loads once one of those is asked for. Returns null when the code cannot be read.
+ */
+function splitShared(dist, html, code) {
+  const shared = modulesOf(code);
+  if (!shared) return null;
+  const dir = path.join(dist, SCRIPTS);
+  const firstFiles = [...scriptSources(html).filter((src) => src.startsWith(SCRIPTS) && !COMMON.test(src)), ...firstFrameChunks(dist).map((f) => SCRIPTS + f)];
+  const graph = new Map(shared.map((m) => [m.id, m]));
+  const roots = [];
+  const targets = new Set();
+  for (const src of firstFiles) {
+    const text = fs.readFileSync(path.join(dist, src), 'utf8');
+    // The runtime defines no module.
+    if (!/(^|\n)__d\(/.test(text)) continue;
+    const mods = modulesOf(text.replace(/\n__r\(\d+\);/g, ''));
+    if (!mods) return null;
+    for (const m of mods) {
+      graph.set(m.id, m);
+      roots.push(m.id);
+    }
+  }
+  for (const f of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const mods = modulesOf(fs.readFileSync(path.join(dir, f), 'utf8').replace(/\n__r\(\d+\);/g, ''));
+    for (const m of mods || []) for (const t of m.later) targets.add(t);
+  }
+  // An `import()` target kept in the shared chunk has no chunk of its own to wait on: it stays first.
+  const inShared = new Set(shared.map((m) => m.id));
+  const seen = new Set();
+  const stack = [...roots, ...[...targets].filter((t) => inShared.has(t))];
+  while (stack.length) {
+    const id = stack.pop();
+    if (seen.has(id) || !graph.has(id)) continue;
+    seen.add(id);
+    stack.push(...graph.get(id).needs);
+  }
+  const first = shared.filter((m) => seen.has(m.id));
+  const rest = shared.filter((m) => !seen.has(m.id));
+  const join = (mods) =>
+    mods
+      .map((m) => m.text.replace(/\n?$/, '\n'))
+      .join('')
+      .replace(/\n$/, '');
+  return { first: join(first), rest: rest.length ? join(rest) : '' };
+}
 
 /**
  * Cuts a chunk's code into parts of whole module definitions (each `__d(…)` starts a line), or
@@ -80,6 +167,67 @@ function cutIntoParts(code, parts) {
     return null;
   }
   return pieces;
+}
+
+/**
+ * Keeps in the shared chunk only what the first frame can reach, and writes the rest to scripts
+ * of their own. Returns the start of the loader that fetches them: before any chunk but the first
+ * frame's loads, the rest has to be there (its modules are that chunk's imports).
+ */
+function restApart(dist, html) {
+  const common = scriptSources(html).find((src) => COMMON.test(src));
+  if (!common) return '';
+  const file = path.join(dist, common);
+  const split = splitShared(dist, html, fs.readFileSync(file, 'utf8'));
+  if (!split || !split.rest || !split.first) return '';
+  fs.writeFileSync(file, split.first);
+  const pieces = cutIntoParts(split.rest, Math.min(MAX_PARTS, Math.ceil(split.rest.length / PART_BYTES))) ?? [split.rest];
+  const rest = pieces.map((piece) => {
+    const name = `${SCRIPTS}shared-${createHash('md5').update(piece).digest('hex')}.js`;
+    fs.writeFileSync(path.join(dist, name), piece);
+    return name;
+  });
+  const first = firstFrameChunks(dist).map((f) => SCRIPTS + f);
+  return `(${restLoader.toString()})(${JSON.stringify(rest)}, ${JSON.stringify(first)});\n`;
+}
+
+/**
+ * Runs in the page before the app: wraps the chunk loader the app installs so that a chunk other
+ * than the first frame's waits for the rest of the shared modules. A failed part is asked for again
+ * with the next chunk.
+ */
+function restLoader(rest, first) {
+  let pending = null;
+  const part = (src) =>
+    new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        script.remove();
+        reject(new Error(`Loading ${src} failed`));
+      };
+      document.head.appendChild(script);
+    });
+  const loadRest = () =>
+    (pending ??= Promise.all(rest.map(part)).catch((err) => {
+      pending = null;
+      throw err;
+    }));
+  let load;
+  const gated = (src) => {
+    const at = String(src)
+      .replace(/^[a-z]+:\/\/[^/]+/, '')
+      .split('?')[0];
+    return first.includes(at) ? load(src) : loadRest().then(() => load(src));
+  };
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: () => load && gated,
+    set: (fn) => {
+      load = fn;
+    },
+  });
 }
 
 /**
@@ -157,7 +305,8 @@ async function compressAll(dist) {
 async function finishBuild(dist) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  html = commonAfterStart(dist, startApart(dist, preloadFirstFrame(dist, html)));
+  html = preloadFirstFrame(dist, html);
+  html = commonAfterStart(dist, startApart(dist, html, restApart(dist, html)));
   fs.writeFileSync(indexFile, html);
   compileWhileLoading(dist, html);
   const { raw, br } = await compressAll(dist);

@@ -6,6 +6,8 @@ import http from 'node:http';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createApp } = require('./app');
 const { REFUSED_ID, idNumber } = require('./seed/guarantor');
+const { APPLICANT_CODES, SPOUSES, SPOUSE_PICTURES_ORDER, AFFILIATED_ORDER } = require('./seed/partyForms');
+const { createSeed } = require('./seed');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
@@ -132,5 +134,53 @@ describe('the borrowing company on the local backend', () => {
     const body = { id: 0, orderId: '1793005', name: '杭州何记汽车美容店', handWrite: 1, usable: 2, registeredCapital: null };
     expect((await call('POST', '/api/quarel/v1/loan/order/company/draft', body)).code).toBe('0');
     expect((await call('GET', '/api/quarel/v1/loan/order/company?orderId=1793005')).data).toMatchObject({ name: '杭州何记汽车美容店', handWrite: 1 });
+  });
+
+  // The form takes a stored record only with its id: a first save sent with id 0 must come back with one.
+  it.each([
+    ['a first draft sent with id 0', '/draft', 0],
+    ['a first save sent with id "0"', '/save', '0'],
+    ['a first save without an id', '/save', undefined],
+  ])('%s is read back with an id that a later save keeps', async (_, suffix, id) => {
+    const company = () => call('GET', '/api/quarel/v1/loan/order/company?orderId=1793005');
+    await call('POST', `/api/quarel/v1/loan/order/company${suffix}`, { id, orderId: '1793005', name: '杭州何记汽车美容店' });
+    const first = (await company()).data.id;
+    expect(['', '0', 0, null, undefined]).not.toContain(first);
+    await call('POST', '/api/quarel/v1/loan/order/company/save', { id: 0, orderId: '1793005', name: '杭州何记汽车服务店' });
+    expect((await company()).data).toMatchObject({ id: first, name: '杭州何记汽车服务店' });
+  });
+
+  it('the stored company of the type-2 order keeps its own id on a save', async () => {
+    await call('POST', '/api/quarel/v1/loan/order/company/save', { id: 'C1793004', orderId: '1793004', name: '杭州朔川物流有限公司' });
+    expect((await call('GET', '/api/quarel/v1/loan/order/company?orderId=1793004')).data.id).toBe('C1793004');
+  });
+});
+
+describe('the seeded people of the entry forms', () => {
+  const seed = createSeed();
+  const applicant = (orderId: string) => seed.orderDetail[orderId].applicant;
+  const judge = async (idNo: string, name: string) =>
+    (await call('GET', `/api/quarel/v1/pre/accredit/record/judge?idNo=${idNo}&name=${encodeURIComponent(name)}&capital=1`)).data;
+
+  it.each(Object.entries(APPLICANT_CODES))("order %s's applicant is answered code %s by the credit check", async (orderId, code) => {
+    expect(await judge(applicant(orderId).idNo, applicant(orderId).name)).toBe(code);
+  });
+
+  it.each(Object.entries(SPOUSES))("order %s's spouse has a number of her own, of the other sex, with its code", async (orderId, spouse: any) => {
+    const s = seed.orderDetail[orderId].spouse;
+    expect(s.idNo).toBe(spouse.idNo);
+    const sex = (idNo: string) => Number(idNo[16]) % 2;
+    expect(sex(s.idNo)).not.toBe(sex(applicant(orderId).idNo));
+    expect(await judge(s.idNo, s.name)).toBe(spouse.credit);
+  });
+
+  it('the spouse pictures, the affiliated company and the hub orders reached by the home search', async () => {
+    const tags = seed.attachments.filter((a: any) => a.ownerId === SPOUSE_PICTURES_ORDER).map((a: any) => a.tag);
+    expect(tags).toEqual(expect.arrayContaining([100102, 100202, 100401, 101002]));
+    expect(seed.orderDetail[AFFILIATED_ORDER].company).toMatchObject({ affiliated: 1, id: `C${AFFILIATED_ORDER}` });
+    const found = async (name: string) =>
+      (await call('GET', `/api/quarel/v1/todo/list?searchName=${encodeURIComponent(name)}&size=10`)).data.map((r: any) => r.orderId);
+    expect(await found('江河')).toContain('1793004');
+    expect(await found('夏雨')).toContain('1793005');
   });
 });

@@ -118,6 +118,8 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderLending.commitLending': ['1796012', 'T1796012', ''],
   'wy_orderLending.generateContract': ['1798001', '6222020212345678', 2, '2', 'LFV2A21K7N3026521'],
   'wy_orderLending.postPersonSignMobileMessage': ['ST17980044', '13800138000'],
+  'wy_orderLending.changeSpSigner': ['ST17980064', '9002', '孙丽', '13800138002', 1, '330106199207082345'],
+  'wy_orderLending.commitSignerTask': ['1798003', 'ST17980031', ['http://h/a.jpg', 'http://h/b.jpg']],
   'wy_order_loan.commitTask': ['1796004', 'T1796004', '', null],
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],
@@ -172,6 +174,11 @@ const ARGS: Record<string, unknown[]> = {
   'wy_order_loan.getCarTypeAndBuyType': [ORDER, 'm01'],
   'wy_order_loan.setFinancingBack': ['T1793003', '购车类型与预审不一致，重新检查', '1793003', 'm01'],
   'wy_common.getModelDetail': ['m01'],
+  'wy_common.getBrands': [1],
+  'wy_common.getManufacturers': ['b01'],
+  'wy_common.getSeries': ['f01'],
+  'wy_common.getModels': ['s01'],
+  'wy_common.getAvgHighPrice': ['m01', '330100'],
   'wy_pre.savePre': [PRE_TRIAL],
   'wy_pre.updatePre': [{ ...PRE_TRIAL, id: '1790010', idNo: '330106198603150638', name: '吴强' }],
   'wy_pre.selEcs': ['330106199001011790', '李明远', 1],
@@ -257,6 +264,46 @@ const ARGS: Record<string, unknown[]> = {
     { tradeId: '1799002', taskId: 'CT1799002', code: '330200000126', licensePlate: '浙B3C9J1', owner: '韩梅', attachmentList: [] },
   ],
   'financingApi.carNumberDupCheck': ['1799001', '330012345678'],
+  // The funds flow by its seeded task; the accounts by their owner.
+  'financingApi.loanFlowQuery': ['FF1799102'],
+  'financingApi.loanFlowInput': [
+    {
+      taskId: 'FF1799102',
+      transferList: [
+        {
+          amount: '1000',
+          transferTime: '1796054400000',
+          transferAccountList: [
+            { number: '6222021202012345678', owner: '杭州澜屿汽车销售有限公司', type: 1, ownerType: 1, sequence: 0 },
+            { number: '6217001210023456789', owner: '宁波朔川汽车销售有限公司', type: '3', ownerType: '2', sequence: 1 },
+          ],
+        },
+      ],
+      attachment: { ownerId: '1799102', tag: '400201', documentIds: ['doc1'] },
+    },
+  ],
+  'financingApi.loanSPAccount': ['5001'],
+  'financingApi.spAccountList': [{ ownerId: '6101' }],
+  // GPS saves need a type and, to change a record, its id.
+  'wy_orderLending.saveGPSInfo': ['1799201', '1', 1, 1, 1, 'A1', ''],
+  'wy_orderLending.editGpsInfo': ['1799202', 2, 'GPS1799202', '1', 1, 'A1', 'B2'],
+  'wy_pending.fetchGpsInfo': ['GP1799205'],
+  'wy_pending.postGpsInfo': ['GI1799205', 'GP1799205', '1', 1, 'A1', ''],
+  'financingApi.getOnlineCarCer': ['OC1797001'],
+  'financingApi.submitOnlineCarCer': [
+    {
+      taskId: 'OC1797001',
+      certificateNo: '330106198403020011',
+      driverIssueAuthority: '杭州市交通运输局',
+      driverStartDate: 1672531200000,
+      licensePlate: '浙A8K2M6',
+      transportIssueAuthority: '杭州市道路运输管理局',
+      vehicleOwner: '黄勇',
+      businessScope: '网络预约出租汽车客运',
+      transportStartDate: 1672531200000,
+      attachmentList: [],
+    },
+  ],
 };
 
 /** A passenger-car estimate holding every required picture (all one seeded document) and the video. */

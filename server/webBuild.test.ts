@@ -17,10 +17,20 @@ const SCRIPTS = '_expo/static/js/web';
 const ENTRY = `${SCRIPTS}/index-0123abcd.js`;
 const ROOT_VIEW = `${SCRIPTS}/RootView-4567cdef.js`;
 // A run of the entry's modules as `expo export` writes it: definitions, then the calls that start it.
-const ENTRY_CODE = `__d(function(){console.log("entry")},0,[]);\n__d(function(){},1,[]);\n__r(1);\n__r(0);`;
-// The chunk shared with the screens: big enough to go out in three parts.
+// The entry requires the shared chunk's 100, which requires 101, … up to 111.
+const ENTRY_CODE = `__d(function(g,r,i,a,m,e,d){r(d[0])},0,[100]);\n__d(function(){},1,[]);\n__r(1);\n__r(0);`;
+const HOME = `/${SCRIPTS}/HomePage-aa11.js`;
+// The root view requires 112 and the loader 113, and imports 114 (kept in the shared chunk, no chunk
+// of its own) and the home page (its own chunk, which requires 120).
+const ROOT_VIEW_CODE = `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths);${'"root view";'.repeat(300)}},3,{"0":112,"1":113,"2":114,"3":4,"paths":{"4":"${HOME}"}});`;
+// The chunk shared with the screens: 100–114 serve the first frame, 115–129 only the screens.
 const MODULES = 30;
-const COMMON_CODE = Array.from({ length: MODULES }, (_, i) => `__d(function(){const text=${JSON.stringify('x'.repeat(20000))};},${100 + i},[]);`).join('\n');
+const FIRST = 15;
+const body = (i: number) => `${i < 111 ? 'r(d[0]);' : ''}const text=${JSON.stringify('x'.repeat(20000))};`;
+const sharedModule = (i: number) => `__d(function(g,r,i,a,m,e,d){${body(100 + i)}},${100 + i},[${100 + i < 111 ? 101 + i : ''}]);`;
+const COMMON_CODE = Array.from({ length: MODULES }, (_, i) => sharedModule(i)).join('\n');
+const FIRST_CODE = Array.from({ length: FIRST }, (_, i) => sharedModule(i)).join('\n');
+const REST_CODE = Array.from({ length: MODULES - FIRST }, (_, i) => sharedModule(FIRST + i)).join('\n');
 const PAGE = `<!doctype html><html><head><title>app</title></head><body><div id="root"></div><script src="/${SCRIPTS}/__common-89ab.js" defer></script><script src="/${ENTRY}" defer></script>\n</body></html>`;
 
 let dist = '';
@@ -37,8 +47,8 @@ beforeEach(async () => {
   write('index.html', PAGE);
   write(ENTRY, ENTRY_CODE);
   write(`${SCRIPTS}/__common-89ab.js`, COMMON_CODE);
-  write(ROOT_VIEW, `__d(function(){${'const view = "root view";'.repeat(200)}},3,[]);`);
-  write(`${SCRIPTS}/HomePage-aa11.js`, '__d(function(){},4,[]);');
+  write(ROOT_VIEW, ROOT_VIEW_CODE);
+  write(`${SCRIPTS}/HomePage-aa11.js`, '__d(function(g,r,i,a,m,e,d){r(d[0])},4,[120]);');
   write('assets/logo.1a2b.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   app = createApp({ port: 0, distDir: dist });
   base = await app.listen();
@@ -70,37 +80,88 @@ const decode = (body: Buffer, encoding: string | undefined) =>
 describe('the finished build', () => {
   beforeEach(() => finishBuild(dist));
 
-  test('the page fetches the root view with the first scripts; the entry starts from a script of its own, then the shared chunk comes in parts', () => {
+  const pageScripts = () => [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  const startCode = () => fs.readFileSync(path.join(dist, pageScripts()[1]), 'utf8');
+  const restScripts = (): string[] => JSON.parse(startCode().match(/\)\((\[[^\]]*\]), /)![1]);
+
+  test("the page fetches the root view with the first scripts; the entry starts from a script of its own, then the first frame's shared modules come in parts", () => {
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain(`<link rel="preload" as="script" href="/${ROOT_VIEW}" /></head>`);
     expect(html).not.toContain('HomePage');
-    const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    const scripts = pageScripts();
     expect(scripts[0]).toBe(`/${ENTRY}`);
     expect(scripts[1]).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js$/);
-    expect(scripts.slice(2)).toEqual([1, 2, 3].map((i) => `/${SCRIPTS}/__common-89ab-${i}.js`));
+    expect(scripts.slice(2)).toEqual([1, 2].map((i) => `/${SCRIPTS}/__common-89ab-${i}.js`));
     expect(fs.existsSync(path.join(dist, SCRIPTS, '__common-89ab.js'))).toBe(false);
 
-    // The start leaves the promise the app waits on before it asks for the root view.
-    const start = fs.readFileSync(path.join(dist, scripts[1]), 'utf8').split('\n');
+    // The start leaves the promise the app waits on before it asks for the root view, and the loader.
+    const start = startCode().split('\n');
     expect(start[0]).toMatch(/^globalThis\.__pageScriptsRun = new Promise/);
-    expect(start.slice(1)).toEqual(['__r(1);', '__r(0);', '']);
-    expect(fs.readFileSync(path.join(dist, ENTRY), 'utf8')).toBe('__d(function(){console.log("entry")},0,[]);\n__d(function(){},1,[]);');
+    expect(start.slice(-3)).toEqual(['__r(1);', '__r(0);', '']);
+    expect(fs.readFileSync(path.join(dist, ENTRY), 'utf8')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},0,[100]);\n__d(function(){},1,[]);');
 
-    // The parts hold every module of the chunk once, in order, and compile whole as they arrive, as
-    // the root view does; the entry does not.
+    // The parts hold the modules the first frame reaches once, in order, and compile whole as they
+    // arrive, as the root view does; the entry does not.
     const parts = scripts.slice(2).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
     for (const part of parts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
-    expect(parts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(COMMON_CODE);
+    expect(parts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(FIRST_CODE);
     expect(fs.readFileSync(path.join(dist, ROOT_VIEW), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
     expect(fs.readFileSync(path.join(dist, ENTRY), 'utf8').startsWith('__d(')).toBe(true);
+
+    // The rest waits outside the page, named by its content.
+    const rest = restScripts();
+    expect(rest).toHaveLength(2);
+    for (const src of rest) expect(src).toMatch(/^\/_expo\/static\/js\/web\/shared-[0-9a-f]{32}\.js$/);
+    expect(rest.map((src) => fs.readFileSync(path.join(dist, src), 'utf8')).join('')).toBe(REST_CODE);
   });
 
-  test("the page's scripts define every module of the entry and of the shared chunk, each once", () => {
-    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  test("the page's scripts and the rest define every module of the entry and of the shared chunk, each once", () => {
     const defined: number[] = [];
     const page = { __d: (_f: unknown, id: number) => defined.push(id), __r: () => undefined, document: { addEventListener: () => undefined } };
-    for (const [, src] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) vm.runInNewContext(fs.readFileSync(path.join(dist, src), 'utf8'), page);
+    for (const src of [...pageScripts(), ...restScripts()]) vm.runInNewContext(fs.readFileSync(path.join(dist, src), 'utf8'), page);
     expect(defined.sort((a, b) => a - b)).toEqual([0, 1, ...Array.from({ length: MODULES }, (_, i) => 100 + i)]);
+  });
+
+  test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
+    const added: { src: string; onload(): void; onerror(): void; remove(): void }[] = [];
+    const page = vm.createContext({
+      __r: () => undefined,
+      document: {
+        addEventListener: () => undefined,
+        createElement: () => ({ remove: () => undefined }),
+        head: { appendChild: (script: (typeof added)[number]) => added.push(script) },
+      },
+    });
+    vm.runInContext(startCode(), page);
+    const loaded: string[] = [];
+    page.fake = (src: string) => {
+      loaded.push(src);
+      return Promise.resolve();
+    };
+    // Installed by the app's first module; the app then reaches it by name.
+    vm.runInContext('globalThis.__loadBundleAsync = fake', page);
+    const load = (src: string): Promise<void> => vm.runInContext(`__loadBundleAsync(${JSON.stringify(src)})`, page);
+
+    await load(`/${ROOT_VIEW}`);
+    expect(loaded).toEqual([`/${ROOT_VIEW}`]);
+    expect(added).toHaveLength(0);
+
+    const rest = restScripts();
+    const failed = load(HOME);
+    expect(added.map((s) => s.src)).toEqual(rest);
+    added[0].onload();
+    added[1].onerror();
+    await expect(failed).rejects.toThrow(`Loading ${rest[1]} failed`);
+    expect(loaded).toEqual([`/${ROOT_VIEW}`]);
+
+    const home = load(`http://127.0.0.1:8787${HOME}`);
+    expect(added.slice(2).map((s) => s.src)).toEqual(rest);
+    added.slice(2).forEach((s) => s.onload());
+    await home;
+    expect(loaded).toEqual([`/${ROOT_VIEW}`, `http://127.0.0.1:8787${HOME}`]);
+    // Once there, the rest is not asked for again.
+    await load(`/${SCRIPTS}/Other-bb22.js`);
+    expect(added).toHaveLength(4);
   });
 
   test('text files get brotli and gzip copies with the same content; pictures none', () => {

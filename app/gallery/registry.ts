@@ -22,4 +22,7 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   example: () => import('./pages/example'),
   afterLoan: () => import('./pages/afterLoan'),
   preEstimate: () => import('./pages/preEstimate'),
+  fundsFlow: () => import('./pages/fundsFlow'),
+  lendingGps: () => import('./pages/lendingGps'),
+  orderImages: () => import('./pages/orderImages'),
 };

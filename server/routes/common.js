@@ -128,7 +128,6 @@ module.exports = function commonRoutes(router, db) {
   );
   router.get(api('/odrin/v1/service/provider/limit'), () => ok({ allowedRapidLoan: true }));
   router.get(api('/farvel/vehicle/sp/provider/v1/config'), () => ok({ usedCarLimit: true, reportLimit: 20 }));
-  router.get(api('/odrin/v1/role/file/tags'), () => ok(Object.keys(db.dictionary.order.fileTags).map(Number)));
   router.get(api('/odrin/v1/owner'), () => ok(db.account.owner));
   router.get(api('/bask/v1/avatar'), () => ok(db.account.avatar));
   router.get(api('/quarel/v1/define/tips'), () => ok(['请核对客户身份证件与本人一致']));

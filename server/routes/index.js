@@ -5,6 +5,8 @@ const areas = [
   require('./system'),
   // Before the loan sections: the amounts page's save, draft and checks.
   require('./loanAmounts'),
+  // Before the common lookups: the catalogue by parent ids and the city prices replace theirs.
+  require('./carCatalogue'),
   // Before the orders, details, common lookups and loan sections: the edit hub's answers replace theirs.
   require('./orderEdit'),
   // Before the orders: its answers replace the plain ones there.
@@ -31,8 +33,12 @@ const areas = [
   require('./estimate'),
   // Before financing: its after-loan pictures are read here, the others there.
   require('./afterLoan'),
+  require('./fundsFlow'),
   require('./financing'),
+  // Before lending: the SP signers and the witness commit.
+  require('./lendingSign'),
   require('./lending'),
+  require('./lendingGps'),
   require('./pre'),
   require('./loan'),
   require('./feedback'),
@@ -41,6 +47,8 @@ const areas = [
   require('./hot-update'),
   require('./account'),
   require('./gallery'),
+  require('./onlineCar'),
+  require('./previewMedia'),
 ];
 
 /** `services` are the app's shared parts a route may need (the upload store). */

@@ -1,6 +1,6 @@
 'use strict';
 
-const { ok, fail, ApiError } = require('../envelope');
+const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { badRequest } = require('../body');
 const { signerTasksOf } = require('../seed/orderDetail');
@@ -8,29 +8,11 @@ const { syncLendingProgress } = require('../seed/lending');
 
 const api = (p) => `/api${p}`;
 
-// A device code already fitted to another car.
-const TAKEN_GPS = 'TQ8820011';
-
 module.exports = function lendingRoutes(router, db, services = {}) {
   const orderOf = (id) => {
     if (id === undefined || id === null || id === '') throw new ApiError('030400', '订单id不能为空');
     return findOrder(db, id);
   };
-  router.get(api('/quarel/v1/loan/gps/config'), () =>
-    ok({
-      gpsInstallationType: [
-        { id: 1, name: '1有线', number: 1 },
-        { id: 2, name: '1有线1无线', number: 2 },
-      ],
-      gpsInstallStage: [
-        { id: 1, name: '放款前安装' },
-        { id: 2, name: '放款后安装' },
-      ],
-    }),
-  );
-  router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) => (query.gpsCode === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null)));
-  router.post(api('/quarel/v1/loan/gps'), () => ok(true));
-  router.put(api('/quarel/v1/loan/gps'), () => ok(true));
   // Generation keeps what was entered and opens the signer tasks; a missing card or VIN is refused.
   router.put(api('/quarel/v1/contract/add'), ({ body }) => {
     const b = body || {};
@@ -61,13 +43,6 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     if (b.signerTaskId === undefined || b.signerTaskId === null || b.signerTaskId === '') throw new ApiError('040400', '签署任务不存在');
     return ok(true);
   });
-  router.get(api('/tuvel/v1/sign/signers'), () =>
-    ok([
-      { userId: '9001', name: '张晓明', mobile: '13800138000', idType: 1, idNo: '330106199105061234' },
-      { userId: '9002', name: '孙丽', mobile: '13800138002', idType: 1, idNo: '330106199207082345' },
-    ]),
-  );
-  router.put(api('/tuvel/v1/sign/signers'), () => ok(true));
   // A reset contract is entered and signed again.
   router.post(api('/tuvel/v1/contract/reset'), ({ body }) => {
     const order = orderOf((body || {}).orderId);
@@ -84,7 +59,6 @@ module.exports = function lendingRoutes(router, db, services = {}) {
   router.get(api('/tuvel/v1/contract/page'), (ctx) =>
     ctx.reply(200, '<!doctype html><meta charset="utf-8"><title>电子合同</title><h1>汽车消费贷款合同</h1>', { 'Content-Type': 'text/html; charset=utf-8' }),
   );
-  router.put(api('/quarel/v1/signer/task/commit'), () => ok(true));
   router.get(api('/quarel/v1/get/order/appraisal/report'), () => ok({ reportCode: 1, reportMessage: '评估通过' }));
   router.get(api('/quarel/v1/mortgage/check'), () => ok(''));
   router.get(api('/quarel/v1/valid/payment/program'), () => ok(true));

@@ -17,6 +17,18 @@ function keep(db, key) {
   };
 }
 
+/** Company saves; one saved the first time is given its id, without which the form takes no stored record. */
+function keepCompany(db) {
+  return ({ body }) => {
+    const s = sections(db, body.orderId);
+    const held = s.company && s.company.id;
+    // A new record is sent with id 0.
+    const sent = (typeof body.id === 'string' || typeof body.id === 'number') && String(body.id) !== '0' ? String(body.id) : '';
+    s.company = { ...(s.company || {}), ...body, id: held || sent || `C${body.orderId}` };
+    return ok(true);
+  };
+}
+
 // The role-3 tags a new guarantor's pictures come under, and those of the second guarantor.
 const SECOND_ROLE_TAGS = new Map([
   [100103, 100104],
@@ -82,8 +94,8 @@ module.exports = function loanRoutes(router, db) {
   router.post(api('/quarel/v1/loan/order/applicant'), applicantSave(db, true));
   router.post(api('/quarel/v1/loan/order/spouse/draft'), spouseSave(db, false));
   router.post(api('/quarel/v1/loan/order/spouse/save'), spouseSave(db, true));
-  router.post(api('/quarel/v1/loan/order/company/draft'), keep(db, 'company'));
-  router.post(api('/quarel/v1/loan/order/company/save'), keep(db, 'company'));
+  router.post(api('/quarel/v1/loan/order/company/draft'), keepCompany(db));
+  router.post(api('/quarel/v1/loan/order/company/save'), keepCompany(db));
   router.post(api('/quarel/v1/loan/order/amount/draft'), keep(db, 'amount'));
   // The save answers a verdict; the over-limit rules come only with a refusal.
   router.post(api('/quarel/v1/loan/order/amount'), (ctx) => {

@@ -114,6 +114,9 @@ module.exports = function orderActionRoutes(router, db) {
     if (![1, 2, 3].includes(type)) throw new ApiError('030400', '合同类型不正确');
     const contract = (own(db.orderDetail, String(order.orderId)) || {}).contract;
     if (!contract) throw new ApiError('030404', '合同不存在');
+    if (b.needVin !== '1' && b.needVin !== '2') throw new ApiError('030400', '车架号选项不正确');
+    // The mortgage contract with its VIN needs one on the contract; the other kinds carry it when there is one.
+    if (type === 2 && b.needVin === '1' && !(contract.contractBasic && contract.contractBasic.vin)) throw new ApiError('030400', '车架号未录入');
     const actions = actionsOf(db, order);
     if (actions.mails) actions.mails.push({ email: b.email, type, needVin: b.needVin, vin: b.vin });
     return ok(true);

@@ -159,6 +159,8 @@ function addGuarantorSeed(seed) {
       domicileStreet: '文二路200号',
     });
   }
+  // The company and two-guarantor orders wait as to-dos, so the home search reaches them.
+  for (const o of seed.orders) if (o.orderId === '1793004' || o.orderId === '1793005') o.todo = true;
   seed.guarantor = { refused: [REFUSED_ID] };
   Object.assign(seed.dictionary.order.fileTags, {
     100103: '担保人1身份证人像面',

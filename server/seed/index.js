@@ -16,13 +16,37 @@ const { addLoanAmountSeed } = require('./loanAmounts');
 const { addAfterLoanSeed } = require('./afterLoan');
 const { addLendingSeed } = require('./lending');
 const { addGuarantorSeed } = require('./guarantor');
+const { addFundsFlowSeed } = require('./fundsFlow');
+const { addLendingSignSeed } = require('./lendingSign');
+const { addLendingGpsSeed } = require('./lendingGps');
+const { addOnlineCarSeed } = require('./onlineCar');
+const { addPreviewMediaSeed } = require('./previewMedia');
+const { addCarCatalogueSeed } = require('./carCatalogue');
+const { addPartyFormSeed } = require('./partyForms');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
  * Each area adds its own section.
  */
 function createSeed() {
-  return addGuarantorSeed(addLendingSeed(addAfterLoanSeed(addLoanAmountSeed(addOrderEditSeed(addGallerySeed(addValuationSeed(baseSeed())))))));
+  // Each area's section goes over the ones before it, in this order.
+  const areas = [
+    addValuationSeed,
+    addGallerySeed,
+    addOrderEditSeed,
+    addLoanAmountSeed,
+    addAfterLoanSeed,
+    addLendingSeed,
+    addGuarantorSeed,
+    addFundsFlowSeed,
+    addLendingSignSeed,
+    addLendingGpsSeed,
+    addOnlineCarSeed,
+    addPreviewMediaSeed,
+    addCarCatalogueSeed,
+    addPartyFormSeed,
+  ];
+  return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
 }
 
 function baseSeed() {

@@ -289,7 +289,7 @@ function gpsOf(order, devices) {
   if (!devices) return null;
   const codes = ['TQ8820011', 'TQ8820012'].slice(0, devices);
   return {
-    instalId: `GPS${order.orderId}`,
+    id: `GPS${order.orderId}`,
     gpsDitchAndType: devices === 2 ? { id: 2, name: '1有线1无线' } : { id: 1, name: '1有线' },
     ditchAndInstallType: devices === 2 ? 2 : 1,
     instalStage: 1,

@@ -14,3 +14,5 @@ export * from './orderDetail';
 export * from './feedback';
 export * from './orderSheets';
 export * from './pretrial';
+export * from './fundsFlow';
+export * from './carCatalogue';

@@ -6,7 +6,7 @@ import { StateTestModal, type StateTestModalParams } from 'lib/radio-alert';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen, onFirstDraw } from './lazyArea';
-import { placeholder, type NoProps } from './PlaceholderScene';
+import type { NoProps } from './noProps';
 import type { SceneContainer } from './sceneKeys';
 import type * as DebugArea from 'app/view/debug';
 import type * as GalleryArea from 'app/view/debug/componentsLibrary';
@@ -74,20 +74,10 @@ const componentsLibrary = defineArea(
 const afterLoan = defineArea('afterLoan', () => import('app/view/afterLoan'));
 const lending = defineArea('lending', () => import('app/view/lending'));
 const orderParty = defineArea('orderParty', () => import('app/view/orderParty'));
+const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
+const carModel = defineArea('carModel', () => import('app/view/carModel'));
 
-// Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
-type Id = string | number;
-type Row = Record<string, unknown>;
-type Callback = (...args: any[]) => void;
-interface OrderInfoProps {
-  orderInfo: Row;
-}
-interface TaskProps {
-  taskId: Id;
-  orderId: Id;
-}
-
-/** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
+/** Every scene of the app, in registration order. */
 export const sceneTable = [
   root('loginView', TestLoginView),
   root('wy_LoginView', TestLoginView),
@@ -163,17 +153,38 @@ export const sceneTable = [
     'wy_contractSignInfoPage',
     lazyScreen(lending, (m) => m.WY_ContractSignInfoPage),
   ),
-  root('wy_signSpListPage', placeholder<{ orderId: Id; signTaskId: Id; didChangeSpSigner?: Callback }>('选择签约人')),
-  root('wy_signMaterialPage', placeholder<OrderInfoProps & { contractDetail?: Row; signerInfo?: Row; didPostSuccess?: Callback }>('签约材料')),
-  root('wy_lendingGpsInputPage', placeholder<OrderInfoProps & { didSaveSuccess?: Callback }>('GPS录入')),
-  root('WY_PendingGPSInput', placeholder<TaskProps>('GPS录入')),
-  root('wy_bankCardAuthorizePage', placeholder<{ done?: boolean; capital?: Id }>('银行卡授权')),
-  root('wy_lendingRemarkPage', placeholder<OrderInfoProps & { didSaveSuccess?: (remark: string) => void }>('放款备注')),
+  root(
+    'wy_signSpListPage',
+    lazyScreen(lending, (m) => m.WY_SignSpListPage),
+  ),
+  root(
+    'wy_signMaterialPage',
+    lazyScreen(lending, (m) => m.WY_SignMaterialPage),
+  ),
+  root(
+    'wy_lendingGpsInputPage',
+    lazyScreen(lending, (m) => m.WY_LendingGPSInput),
+  ),
+  root(
+    'WY_PendingGPSInput',
+    lazyScreen(lending, (m) => m.WY_PendingGPSInput),
+  ),
+  root(
+    'wy_bankCardAuthorizePage',
+    lazyScreen(lending, (m) => m.WY_BankCardAuthorizePage),
+  ),
+  root(
+    'wy_lendingRemarkPage',
+    lazyScreen(lending, (m) => m.WY_LendingRemarkPage),
+  ),
   root(
     'pdfShowPage',
     lazyScreen(orderMedia, (m) => m.PDFShowPage),
   ),
-  root('previewMedia', placeholder<Row>('影像资料')),
+  root(
+    'previewMedia',
+    lazyScreen(orderMedia, (m) => m.PreviewMedia),
+  ),
   root(
     'playVideo',
     lazyScreen(videoPage, (m) => m.PlayVideo),
@@ -286,9 +297,18 @@ export const sceneTable = [
     'editCertificatePage',
     lazyScreen(afterLoan, (m) => m.EditCertificatePage),
   ),
-  root('onlineCarPage', placeholder<TaskProps>('网约车证件')),
-  root('loanFlowInput', placeholder<TaskProps & { dataSource?: Row }>('资金流水')),
-  root('loanSelectAccount', placeholder<{ type?: Id; loanData?: Row; addMiddleAccount?: Callback; changeTargetAccount?: Callback }>('选择账户')),
+  root(
+    'onlineCarPage',
+    lazyScreen(afterLoan, (m) => m.OnlineCarPage),
+  ),
+  root(
+    'loanFlowInput',
+    lazyScreen(fundsFlow, (m) => m.LoanFlowInput),
+  ),
+  root(
+    'loanSelectAccount',
+    lazyScreen(fundsFlow, (m) => m.LoanSelectAccount),
+  ),
   root(
     'resultBack',
     lazyScreen(resultPage, (m) => m.ResultBack),
@@ -337,7 +357,10 @@ export const sceneTable = [
     'searchPage',
     lazyScreen(search, (m) => m.SearchPage),
   ),
-  root('carModelView', placeholder<{ from?: string; cityId?: Id }>('选择车型')),
+  root(
+    'carModelView',
+    lazyScreen(carModel, (m) => m.CarModelView),
+  ),
   root(
     'companySearchPage',
     lazyScreen(search, (m) => m.CompanySearchPage),

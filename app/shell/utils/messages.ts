@@ -112,3 +112,26 @@ export function limitToast(value: unknown, options: DictItem[] | null | undefine
   showToast(message);
   return true;
 }
+
+// The lending remark screen's own label, "<id>_<state>_remark": apart from the hub's "_remarks".
+type RemarkOrder = { id?: string | number | null; state?: string | number | null } | null | undefined;
+
+export function lendingRemarkKey(order: { id?: string | number | null; state?: string | number | null }): string {
+  return `${order.id}_${order.state}_remark`;
+}
+
+/** Passes the lending remark of the order once: the empty text when none is stored or no order is given. */
+export function getLendingRemark(order: RemarkOrder, callback?: (remark: string) => void): void {
+  if (!order) {
+    callback?.('');
+    return;
+  }
+  Storage.value(lendingRemarkKey(order), (text) => callback?.(text || ''));
+}
+
+/** Stores the lending remark; an empty text removes it, and without an order nothing happens. */
+export function setLendingRemark(order: RemarkOrder, text: string | null | undefined): Promise<void> {
+  if (!order) return Promise.resolve();
+  const key = lendingRemarkKey(order);
+  return text ? Storage.set(key, text).catch(() => undefined) : Storage.remove(key);
+}

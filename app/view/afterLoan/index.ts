@@ -4,3 +4,4 @@ export { InsuranceCompanyChooseView } from './InsuranceCompanyChooseView';
 export { InsuranceCompanySearchView, type InsuranceCompanySearchViewProps } from './InsuranceCompanySearchView';
 export { EditCertificateImagePage, type EditCertificateImagePageProps } from './EditCertificateImagePage';
 export { EditCertificatePage, type EditCertificatePageProps } from './EditCertificatePage';
+export { OnlineCarPage, type OnlineCarPageProps } from './OnlineCarPage';

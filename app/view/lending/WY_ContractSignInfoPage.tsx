@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { signQrImg } from 'app/image';
 import { IS_DEBUG } from 'app/shell/config/constants';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
@@ -7,6 +7,7 @@ import { appStore } from 'app/shell/store';
 import { lightMode } from 'app/shell/theme';
 import type { DictItem } from 'app/shell/utils/dict';
 import { CusButton, RetryButton } from 'lib/cus-button';
+import { CusWebView } from 'lib/cus-web-view';
 import { NamedIcon } from 'lib/icons';
 import { InlineStateAlert } from 'lib/inline-state-alert';
 import { NavigationBar } from 'lib/navigation-bar';
@@ -104,7 +105,7 @@ function Blocks({ page, props, dicts }: { page: Page; props: ContractSignInfoPag
           </>
         ) : null}
       </View>
-      <ContractBlock record={record} dicts={dicts} onDownload={() => undefined} />
+      <ContractBlock record={record} dicts={dicts} onDownload={page.documents.open} />
       <View style={styles.block}>
         <Heading title="还款卡授权" onRefresh={() => void page.load()} />
         <GradientCard testID="sign-card">
@@ -182,12 +183,18 @@ export function WY_ContractSignInfoPage(props: ContractSignInfoPageProps) {
         }
       />
       <BaseComp isLoading={s.loading} renChild={content} />
+      <Modal visible={s.showWebView} animationType="slide" onRequestClose={page.documents.closeWebView}>
+        <View style={styles.web} testID="sign-contract-web">
+          <CusWebView data={s.webUrl} isNav onClose={page.documents.closeWebView} />
+        </View>
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
+  web: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingBottom: 50 },
   block: { marginTop: 8, padding: 12, backgroundColor: '#FFFFFF' },
   centre: { alignItems: 'center' },

@@ -8,6 +8,7 @@ import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell
 import { lightMode } from 'app/shell/theme';
 import { getLocalEmail } from 'app/shell/utils/storage';
 import { showToast } from 'lib/kit-utils';
+import { createDocuments } from './signDocumentsLogic';
 import { isElectronic, isPaper, needsWitness, spSigner, type ContractRecord, type SignerTask } from './contractRecord';
 
 /** From a dialog's button to the next step (the sheet's entry, the SMS send). */
@@ -24,8 +25,10 @@ export interface ContractSignInfoState {
   progress: boolean;
   inputSpMobileValue: string;
   spMobileVisible: boolean;
-  /** The remembered address, for the contract mails. */
+  /** The address of the contract-mail dialog. */
   emailInputValue: string;
+  showWebView: boolean;
+  webUrl: { jumpUrl?: string };
 }
 
 export const initialSignInfoState = (): ContractSignInfoState => ({
@@ -36,6 +39,8 @@ export const initialSignInfoState = (): ContractSignInfoState => ({
   inputSpMobileValue: '',
   spMobileVisible: false,
   emailInputValue: '',
+  showWebView: false,
+  webUrl: {},
 });
 
 const codeOf = (v: unknown) => String(v ?? '');
@@ -107,6 +112,8 @@ export interface ContractSignInfoPage {
   confirmSpDialog(): void;
   openWitness(task: SignerTask): void;
   changeSpSigner(): void;
+  /** The documents sheet of "签署材料下载" and the electronic contract's page. */
+  documents: ReturnType<typeof createDocuments>;
   close(): void;
 }
 
@@ -116,6 +123,7 @@ export function createContractSignInfoPage(props: ContractSignInfoPageProps, req
   const store = createScreenStore(initialSignInfoState());
   const set = (patch: Partial<ContractSignInfoState>) => void store.setState(patch);
   const sending = createOneAtATime();
+  const documents = createDocuments(store, orderId, createOneAtATime());
   const reload = () => {
     if (!store.closed) void page.load();
   };
@@ -224,6 +232,8 @@ export function createContractSignInfoPage(props: ContractSignInfoPageProps, req
       if (!sp) return;
       Actions.push('wy_signSpListPage', { orderId, signTaskId: sp.signerTaskId as Id, didChangeSpSigner: reload });
     },
+
+    documents,
 
     close() {
       store.close();

@@ -1,11 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AreaCache } from 'app/shell/utils';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { applicantRules } from 'app/view/shared/person';
 import { EditButton } from 'app/view/shared/orderEntry';
-import { AddressItemView, TYPE_ALL, TYPE_CITY } from 'lib/address-picker';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
@@ -13,7 +11,7 @@ import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { createApplyerInfoPage, type ApplicantState, type ApplyerInfoPageProps } from './applyerInfoPageLogic';
-import { asOptions, CreditNotice, formStyles as styles, IncomeRow, Section } from './PersonFormParts';
+import { asOptions, CreditNotice, formStyles as styles, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
 
 export type { ApplyerInfoPageProps } from './applyerInfoPageLogic';
@@ -30,6 +28,8 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
     (key: string, clean = plainText) =>
     (t: string) =>
       edit({ [key]: clean(t) });
+
+  const sections = { prefix: 'applicant', s, dict, edit, clean: plainText };
 
   useEffect(() => {
     void page.open();
@@ -97,90 +97,15 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
         />
       </View>
 
-      <Section title="工作与收入" />
-      <View style={styles.card}>
-        <CustomInput testID="applicant-office" title="工作单位" value={s.officeUnit} maxLength={32} onChange={text('officeUnit')} />
-        <IncomeRow testID="applicant-income" value={s.annualIncome} onChange={(annualIncome) => edit({ annualIncome })} />
-        <CustomPicker
-          testID="applicant-house"
-          title="房产类型"
-          data={asOptions(dict.livedHouseType)}
-          value={s.houseType as string}
-          onChange={pick('houseType')}
-        />
-        <CustomPicker
-          testID="applicant-nature"
-          title="单位性质"
-          data={asOptions(dict.natureOfWork)}
-          value={s.unitNature as string}
-          onChange={pick('unitNature')}
-        />
-        <CustomPicker testID="applicant-industry" title="所属行业" data={asOptions(dict.industry)} value={s.industry as string} onChange={pick('industry')} />
-        <CustomPicker
-          testID="applicant-employee"
-          title="雇员类型"
-          data={asOptions(dict.employeeType)}
-          value={s.employeeType as string}
-          onChange={pick('employeeType')}
-        />
-        <CustomPicker testID="applicant-job" title="职业类型" data={asOptions(dict.jobType)} value={s.jobType as string} onChange={pick('jobType')} />
-        <CustomPicker testID="applicant-position" title="职位" data={asOptions(dict.position)} value={s.position as string} onChange={pick('position')} />
-        <CustomPicker testID="applicant-grade" title="职称" data={asOptions(dict.jobGrade)} value={s.jobGrade as string} onChange={pick('jobGrade')} />
-      </View>
-
-      <Section title="工作单位地" />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="applicant-office-place"
-          title="省市"
-          type={TYPE_CITY}
-          provinceId={s.officeProvinceId}
-          cityId={s.officeCityId}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('office', c)}
-        />
-        <CustomInput testID="applicant-office-street" title="详细地址" value={s.officeStreet} maxLength={100} onChange={text('officeStreet')} />
-      </View>
-
-      <Section title="居住信息" link="同身份证住址" testID="applicant-same-id" onLink={page.sameAsIdAddress} />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="applicant-reside-place"
-          title="省市区"
-          type={TYPE_ALL}
-          provinceId={s.resideProvinceId}
-          cityId={s.resideCityId}
-          areaId={s.resideDistrict}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('reside', c)}
-        />
-        <CustomInput testID="applicant-reside-street" title="详细地址" value={s.resideStreet} maxLength={100} onChange={text('resideStreet')} />
-      </View>
-
-      <Section title="户籍信息" link="同居住地" testID="applicant-same-reside" onLink={page.sameAsResidence} />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="applicant-domicile-place"
-          title="省市"
-          type={TYPE_CITY}
-          provinceId={s.domicileProvinceId}
-          cityId={s.domicileCityId}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('domicile', c)}
-        />
-        <CustomInput testID="applicant-domicile-street" title="详细地址" value={s.domicileStreet} maxLength={100} onChange={text('domicileStreet')} />
-      </View>
-
-      <Section title="通讯地" />
-      <View style={styles.card}>
-        <CustomPicker
-          testID="applicant-contact-street"
-          title="常用通讯地"
-          data={asOptions(dict.contactStreetType)}
-          value={s.contactStreet as string}
-          onChange={pick('contactStreet')}
-        />
-      </View>
+      <WorkSection {...sections} />
+      <PlaceSections
+        {...sections}
+        onPlace={page.onPlace}
+        links={{
+          reside: { link: '同身份证住址', testID: 'applicant-same-id', onLink: page.sameAsIdAddress },
+          domicile: { link: '同居住地', testID: 'applicant-same-reside', onLink: page.sameAsResidence },
+        }}
+      />
 
       {contact(1)}
       {contact(2)}

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AreaCache, UseOCR } from 'app/shell/utils';
+import { UseOCR } from 'app/shell/utils';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { AuthImgList, type AuthImgListHandle } from 'app/view/shared/credit';
 import { EditButton } from 'app/view/shared/orderEntry';
-import { AddressItemView, TYPE_ALL, TYPE_CITY } from 'lib/address-picker';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
@@ -13,7 +12,7 @@ import { CustomSwitch } from 'lib/custom-switch';
 import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
-import { asOptions, CreditNotice, formStyles as styles, IncomeRow, Section } from './PersonFormParts';
+import { asOptions, CreditNotice, formStyles as styles, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
 import {
   BACK_TAG,
@@ -43,6 +42,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
     (t: string) =>
       edit({ [key]: clean(t) });
   const shape = shapeOf(s);
+  const sections = { prefix: 'spouse', s, dict, edit, clean: plainText };
   const orderId = props.orderId ?? null;
 
   useEffect(() => {
@@ -102,84 +102,8 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
         <CustomPicker testID="spouse-degree" title="学位" data={asOptions(dict.degree)} value={s.educationGrade as string} onChange={pick('educationGrade')} />
       </View>
 
-      <Section title="工作与收入" />
-      <View style={styles.card}>
-        <CustomInput testID="spouse-office" title="工作单位" value={s.officeUnit} maxLength={32} onChange={text('officeUnit')} />
-        <IncomeRow testID="spouse-income" value={s.annualIncome} onChange={(annualIncome) => edit({ annualIncome })} />
-        <CustomPicker testID="spouse-house" title="房产类型" data={asOptions(dict.livedHouseType)} value={s.houseType as string} onChange={pick('houseType')} />
-        <CustomPicker
-          testID="spouse-nature"
-          title="单位性质"
-          data={asOptions(dict.natureOfWork)}
-          value={s.unitNature as string}
-          onChange={pick('unitNature')}
-        />
-        <CustomPicker testID="spouse-industry" title="所属行业" data={asOptions(dict.industry)} value={s.industry as string} onChange={pick('industry')} />
-        <CustomPicker
-          testID="spouse-employee"
-          title="雇员类型"
-          data={asOptions(dict.employeeType)}
-          value={s.employeeType as string}
-          onChange={pick('employeeType')}
-        />
-        <CustomPicker testID="spouse-job" title="职业类型" data={asOptions(dict.jobType)} value={s.jobType as string} onChange={pick('jobType')} />
-        <CustomPicker testID="spouse-position" title="职位" data={asOptions(dict.position)} value={s.position as string} onChange={pick('position')} />
-        <CustomPicker testID="spouse-grade" title="职称" data={asOptions(dict.jobGrade)} value={s.jobGrade as string} onChange={pick('jobGrade')} />
-      </View>
-
-      <Section title="工作单位地" {...copyLink('office')} />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="spouse-office-place"
-          title="省市"
-          type={TYPE_CITY}
-          provinceId={s.officeProvinceId}
-          cityId={s.officeCityId}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('office', c)}
-        />
-        <CustomInput testID="spouse-office-street" title="详细地址" value={s.officeStreet} maxLength={100} onChange={text('officeStreet')} />
-      </View>
-
-      <Section title="居住信息" {...copyLink('reside')} />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="spouse-reside-place"
-          title="省市区"
-          type={TYPE_ALL}
-          provinceId={s.resideProvinceId}
-          cityId={s.resideCityId}
-          areaId={s.resideDistrict}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('reside', c)}
-        />
-        <CustomInput testID="spouse-reside-street" title="详细地址" value={s.resideStreet} maxLength={100} onChange={text('resideStreet')} />
-      </View>
-
-      <Section title="户籍信息" {...copyLink('domicile')} />
-      <View style={styles.card}>
-        <AddressItemView
-          testID="spouse-domicile-place"
-          title="省市"
-          type={TYPE_CITY}
-          provinceId={s.domicileProvinceId}
-          cityId={s.domicileCityId}
-          {...AreaCache}
-          callBack={(c) => page.onPlace('domicile', c)}
-        />
-        <CustomInput testID="spouse-domicile-street" title="详细地址" value={s.domicileStreet} maxLength={100} onChange={text('domicileStreet')} />
-      </View>
-
-      <Section title="通讯地" />
-      <View style={styles.card}>
-        <CustomPicker
-          testID="spouse-contact-street"
-          title="常用通讯地"
-          data={asOptions(dict.contactStreetType)}
-          value={s.contactStreet as string}
-          onChange={pick('contactStreet')}
-        />
-      </View>
+      <WorkSection {...sections} />
+      <PlaceSections {...sections} onPlace={page.onPlace} links={{ office: copyLink('office'), reside: copyLink('reside'), domicile: copyLink('domicile') }} />
 
       <View style={styles.band} />
       <AuthImgList ref={grid} testID="spouse-marriage" title="结婚证" tag={MARRIAGE_TAG} orderId={orderId} authList={s.maritalList} btnVisable={false} />

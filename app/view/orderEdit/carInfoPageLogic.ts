@@ -192,14 +192,15 @@ export function createCarInfoPage(
     },
 
     onSearchBar(result) {
-      if (!result || result.from !== SCENE) return;
-      if (result.type === 'car') set(carPatch((result.data ?? {}) as CarModelSelection, getDict()));
+      // Only a record addressed here: an empty one would wipe the vehicle the page holds.
+      if (!result || result.from !== SCENE || !result.data || typeof result.data !== 'object') return;
+      if (result.type === 'car') set(carPatch(result.data as CarModelSelection, getDict()));
       else if (result.type === 'vinUC') {
-        const report = (result.data ?? {}) as VinRecord;
+        const report = result.data as VinRecord;
         // The tips of the vehicle before do not hold for this one.
         set({ ...vinPatch(report), ...NO_TIPS, rulesFor: null });
         void page._getEnterRules((report.tags ?? []) as ModelTag[], report.registDate, report.transferTimes, report.mile);
-      } else if (result.type === 'activity') set(productPatch((result.data ?? {}) as LoanProgramItem));
+      } else if (result.type === 'activity') set(productPatch(result.data as LoanProgramItem));
     },
 
     chooseVehicle() {

@@ -215,7 +215,8 @@ export function channelPatch(row: ChannelPartner): Partial<PretrialState> {
 /** The search's announcement for this screen: from here, of the channel kind, with a row. */
 export function channelOf(result: SearchBarResult | null | undefined): ChannelPartner | null {
   if (!result || result.from !== SCENE) return null;
-  if (result.type !== undefined && result.type !== 'merchant') return null;
+  // The channel kinds of either business type; other kinds carry no channel.
+  if (result.type !== undefined && result.type !== 'merchant' && result.type !== 'merchantUC') return null;
   const row = result.data as ChannelPartner | null | undefined;
   return row && typeof row === 'object' ? row : null;
 }

@@ -147,6 +147,8 @@ export function namedCompanyRow(row: CompanySearchRow): CompanySearchRow {
 }
 
 const FAILED: PickOutcome = { kind: 'failed' };
+/** A pick hands on only a record it received: an answer without one announces nothing. */
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 /** Kinds whose rows are never picked here. */
 const NO_PICK: KindPick = { overlay: true, follow: async () => FAILED };
 
@@ -168,8 +170,7 @@ const vinPick: KindPick = {
   overlay: true,
   follow: async (row, props, api) => {
     const r = await api.getVinDetail(row.id, props.orderId, props.flashFinancing);
-    // An answer without its record announces nothing: the order would take an empty valuation.
-    if (!r.success || !r.data || typeof r.data !== 'object') return FAILED;
+    if (!r.success || !isRecord(r.data)) return FAILED;
     return { kind: 'announce', result: { from: props.from ?? '', type: 'vinUC', data: r.data } };
   },
 };
@@ -222,10 +223,10 @@ export const SEARCH_KINDS: Record<SearchKind, SearchKindRecord> = {
       overlay: true,
       follow: async (row, props, api) => {
         const detail = await api.getModelDetail(row.id);
-        if (!detail.success) return FAILED;
+        if (!detail.success || !isRecord(detail.data)) return FAILED;
         const price = await api.getAvgHighPrice(row.id, props.cityId);
-        if (!price.success) return FAILED;
-        return { kind: 'announce', result: { from: props.from ?? '', type: 'car', data: { ...(detail.data ?? {}), ...(price.data ?? {}) } } };
+        if (!price.success || !isRecord(price.data)) return FAILED;
+        return { kind: 'announce', result: { from: props.from ?? '', type: 'car', data: { ...detail.data, ...price.data } } };
       },
     },
     floating: { label: '高级筛选', tap: 'advancedFilter' },

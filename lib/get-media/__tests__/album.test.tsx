@@ -161,6 +161,8 @@ describe('AlbumModal', () => {
     fail.mockClear();
     mockEditor.edits.length = 0;
   });
+  // The grid renders its later cells on a timer: closing at once drops it, before the clean-up's wait lets it fire.
+  afterEach(() => screen.unmount());
 
   const settle = () => act(async () => {});
   function setup(props: Partial<AlbumModalProps> = {}) {

@@ -41,7 +41,9 @@ test('header, base card with eye and risk tags, notice strip and the arrow to th
   expect(notice).toHaveStyle({ backgroundColor: '#FAEDEE' });
   expect(within(notice).getByText('放款资料退回：请重新上传机动车销售统一发票')).toHaveStyle({ color: '#D64D5B' });
   fireEvent.press(screen.getByTestId('order-detail-notice-arrow'));
+  await settle();
   expect(currentScene()).toBe('wy_logListPage');
+  expect(screen.getByTestId('scene-wy_logListPage')).toBeTruthy();
   expect((currentSceneProps().dataArr as unknown[]).length).toBe(2);
 });
 
@@ -195,5 +197,7 @@ test('archive cards: folded archive rows, tasks with due labels and states; the 
   expect(rows[3]).toHaveTextContent(/已退回/);
 
   fireEvent.press(screen.getByTestId('card-approval-log'));
+  await settle();
   expect(currentScene()).toBe('wy_logListPage');
+  expect(screen.getByTestId('scene-wy_logListPage')).toBeTruthy();
 });

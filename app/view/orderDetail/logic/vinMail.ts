@@ -1,11 +1,6 @@
-import React from 'react';
-import { showToast } from 'lib/kit-utils';
 import { wy_orderLending } from 'app/network/api';
 import { openDialog, type DialogAction } from 'app/shell/dialogs';
-import { Actions } from 'app/shell/navigation';
-import { lightMode } from 'app/shell/theme';
-import { getLocalEmail, saveLocalEmail } from 'app/shell/utils/storage';
-import { WY_ContentView } from 'app/view/shared/orderSheets';
+import { missingVinAlert, sendContractEmails, type ContractMailHost } from 'app/view/shared/mail';
 import { nonEmptyList, presentId, sameCode } from './codes';
 import type { OrderDetailPage } from './state';
 
@@ -64,100 +59,41 @@ export function sensuccessTitle(type: unknown): string | undefined {
 /** The app's one mail pattern; its dot matches any character. */
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
 
-export const MENU_DIALOG_DELAY_MS = 100;
-export const SEND_DELAY_MS = 500;
+/** What the contract mails of the shared dialog read and change on the detail. */
+export function detailMailHost(page: OrderDetailPage): ContractMailHost {
+  return {
+    record: () => page.state.contractInfo,
+    orderId: () => page.state.orderBaseInfo?.id,
+    isAddress: (text) => EMAIL_PATTERN.test(text),
+    successText: sensuccessTitle,
+    address: () => page.state.emailInputValue,
+    setAddress: (text) => void page.setState({ emailInputValue: text }),
+    later: (ms, fn) => page.later(ms, fn),
+    isClosed: () => page.closed,
+    showLoad: () => page.scene.showLoad(),
+    hideLoad: () => page.scene.hideLoad(),
+    guard: page.commits.mail,
+  };
+}
 
 /** The materials menu of the contract card's "下载". */
 export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
   const contract = page.state.contractInfo;
+  const host = detailMailHost(page);
   const actions: DialogAction[] = [];
   if (!sameCode(contract?.contractBasic?.signedType, 2)) {
-    actions.push({ text: '合同签署材料下载', onPress: () => sendContractEmails(page, 3) });
+    actions.push({ text: '合同签署材料下载', onPress: () => sendContractEmails(host, 3) });
   } else {
     actions.push(
       sameCode(contract?.containPaperFile, 1)
-        ? { text: '其他签署材料下载', textColor: '#1D2129', onPress: () => sendContractEmails(page, 3) }
+        ? { text: '其他签署材料下载', textColor: '#1D2129', onPress: () => sendContractEmails(host, 3) }
         : { text: '其他签署材料下载 (资方无需)', textColor: '#E5E6EB' },
-      { text: '电子合同下载', onPress: () => sendContractEmails(page, 1) },
+      { text: '电子合同下载', onPress: () => sendContractEmails(host, 1) },
     );
   }
   actions.push(
-    {
-      text: '抵押专用合同下载(含车架号)',
-      onPress: () => {
-        if (checkVin(page)) {
-          sendContractEmails(page, 2, '1');
-          return;
-        }
-        page.later(MENU_DIALOG_DELAY_MS, () =>
-          openDialog({
-            viewType: 'alert',
-            label: '操作提示',
-            content: '车架号未录入，请在GPS信息维护车架号',
-            icon: { name: 'delete-fill', color: lightMode.red },
-            actions: [{ text: '确定' }],
-          }),
-        );
-      },
-    },
-    { text: '抵押专用合同下载(不含车架号)', onPress: () => sendContractEmails(page, 2, '2') },
+    { text: '抵押专用合同下载(含车架号)', onPress: () => (checkVin(page) ? sendContractEmails(host, 2, '1') : missingVinAlert(host)) },
+    { text: '抵押专用合同下载(不含车架号)', onPress: () => sendContractEmails(host, 2, '2') },
   );
   openDialog({ viewType: 'button', actions });
-}
-
-/** The address dialog, filled with the remembered address, and the send 500 ms after it closes. */
-export function sendContractEmails(page: OrderDetailPage, type: number, needVin = '1'): void {
-  getLocalEmail((remembered) => {
-    void page.setState({ emailInputValue: remembered ?? '' });
-    page.later(MENU_DIALOG_DELAY_MS, () =>
-      openDialog({
-        viewType: 'alert',
-        label: '操作提示',
-        content: React.createElement(WY_ContentView, { type, callback: (text: string) => void page.setState({ emailInputValue: text }) }),
-        actions: [
-          { text: '取消' },
-          {
-            text: '确定',
-            isNeedClose: false,
-            // From the press to the answer: a second dialog's "确定" meanwhile sends nothing.
-            onPress: () =>
-              void page.commits.mail.run(
-                () =>
-                  new Promise<void>((done) => {
-                    const address = page.state.emailInputValue;
-                    if (!address) {
-                      showToast('请输入您的邮箱账号', 'fail');
-                      return done();
-                    }
-                    if (!EMAIL_PATTERN.test(address)) {
-                      showToast('请输入正确的邮箱账号', 'fail');
-                      return done();
-                    }
-                    Actions.pop();
-                    saveLocalEmail(address);
-                    page.later(SEND_DELAY_MS, () =>
-                      _requestPostFileToEmail(page, address, type, needVin, (sent) => {
-                        done();
-                        if (!sent || page.closed) return;
-                        openDialog({ viewType: 'alert', label: '邮件发送成功', content: sensuccessTitle(type), icon: {}, actions: [{ text: '我知道了' }] });
-                      }),
-                    );
-                  }),
-              ),
-          },
-        ],
-      }),
-    );
-  });
-}
-
-/** The send: the contract's VIN goes along only when it is asked for. */
-export function _requestPostFileToEmail(page: OrderDetailPage, email: string, type: number, needVin: string, callback: (sent: boolean) => void): void {
-  const vin = needVin === '1' ? (page.state.contractInfo?.contractBasic?.vin ?? '') : '';
-  void (async () => {
-    page.scene.showLoad();
-    const res = await wy_orderLending.postFileToEmail(page.state.orderBaseInfo?.id, email, type, needVin, vin);
-    page.scene.hideLoad();
-    callback(res.success);
-  })();
 }

@@ -119,6 +119,9 @@ describe('the vehicle', () => {
     // Other screens' picks are not this page's.
     await announce('car', modelPick('m02'), 'pretrialPage');
     expect(block).toHaveTextContent(/J6P/);
+    // Nor is an announcement without its record.
+    await announce('car', null);
+    expect(car().getByTestId('car-new-block')).toHaveTextContent(/J6P/);
   });
 
   test('purpose and price wait for a model; a passenger pre-trial offers no commercial use', async () => {

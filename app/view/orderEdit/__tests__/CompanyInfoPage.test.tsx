@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
@@ -43,7 +43,7 @@ afterEach(async () => {
 });
 
 async function announce(data: unknown, from = 'companyInfoPage') {
-  AppEvents.emit('searchBar', { from, type: 'company', data } as never);
+  act(() => AppEvents.emit('searchBar', { from, type: 'company', data } as never));
   await settle();
 }
 
@@ -140,10 +140,32 @@ test('rules fail: "错误提示" and nothing sent; closing without a save report
   expect(screen.getByText('错误提示')).toBeTruthy();
   expect(screen.getByText(/请选择公司信息/)).toBeTruthy();
   expect(backend.requests(SAVE)).toHaveLength(0);
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(500);
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   sub.remove();
   expect(heard).toEqual([false]);
+});
+
+describe('"成立日期" presets the term sheet', () => {
+  // The founding row's own picker, driven through its change handler as a drawn wheel needs layout first.
+  const founding = () => screen.UNSAFE_root.findAll((n) => n.props.label === '成立日期' && typeof n.props.onChange === 'function')[0];
+
+  test.each([
+    ['a mid-year day', new Date(2020, 5, 15), '2020-06-15', '2021-06-14'],
+    ['the first of a year', new Date(2019, 0, 1), '2019-01-01', '2019-12-31'],
+    ['a leap day', new Date(2020, 1, 29), '2020-02-29', '2021-02-28'],
+  ])('%s: the row shows it, the sheet opens on it and one year on; the row of the term is left as it was', async (_, picked, start, end) => {
+    await open('1793005', 2);
+    await settle(500);
+    act(() => founding().props.onChange(picked));
+    await settle();
+    expect(page().getByText(start)).toBeTruthy();
+    expect(page().queryByText(`${start}~${end}`)).toBeNull();
+    fireEvent.press(page().getByTestId('date-range-row'));
+    await settle(400);
+    expect(screen.getByTestId('range-start-box')).toHaveTextContent(new RegExp(`${start}$`));
+    expect(screen.getByTestId('range-end-box')).toHaveTextContent(new RegExp(`${end}$`));
+  });
 });

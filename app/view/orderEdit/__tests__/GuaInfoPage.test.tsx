@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { backend, currentScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 import { ui } from './carInfoHarness';
@@ -195,4 +195,76 @@ test('"同申请人" takes the applicant\'s residence once loaded', async () => 
   await settle();
   expect(page().getByTestId('gua-resideStreet-field').props.value).toBe('文三路100号');
   expect(page().getByTestId('gua-name-field').props.value).toBe('王.芳');
+});
+
+describe('the card readers', () => {
+  // The readers answer through the form's handler; the capture behind them has its own tests.
+  const reader = (type: 'idcardB' | 'idcardF') =>
+    screen.UNSAFE_root.findAll((n) => n.props.type === type && typeof n.props.resultData === 'function')[0].props.resultData as (r: unknown) => void;
+  const read = async (type: 'idcardB' | 'idcardF', result: unknown) => {
+    act(() => reader(type)(result));
+    await settle();
+  };
+  const front = { idNo: '330106199001011790', name: '李明远', race: '1', idStreet: '浙江省杭州市西湖区文三路1797号', frontUrl: ref('f9', 100103) };
+  const back = { issuePolice: '杭州市公安局西湖分局', idStartDate: '2017-03-01', idEndDate: '长期', backUrl: ref('b9', 100203) };
+
+  test('the portrait side fills name, number, race and address, and an empty mobile from the lookup; the emblem side the validity', async () => {
+    await open({ orderId: '1793006', role: 3, capital: 1 });
+    await read('idcardB', { success: true, data: front });
+    expect(page().getByTestId('gua-name-field').props.value).toBe('李明远');
+    expect(page().getByTestId('gua-idStreet-field').props.value).toBe('浙江省杭州市西湖区文三路1797号');
+    expect(page().getByTestId('gua-race')).toHaveTextContent(/汉族/);
+    expect(page().getByTestId('gua-mobile-field').props.value).toMatch(/139\s?5710\s?1790/);
+    await read('idcardF', { success: true, data: back });
+    expect(page().getByText('2017-03-01 ~ 长期')).toBeTruthy();
+    expect(page().getByTestId('gua-issuePolice-field').props.value).toBe('杭州市公安局西湖分局');
+    // Both pictures are on the form now: only the rules of the rest remain.
+    fireEvent.press(saveButton());
+    await settle(600);
+    expect(screen.queryByText(/请上传身份证人像面/)).toBeNull();
+    expect(screen.queryByText(/请上传身份证国徽面/)).toBeNull();
+  });
+
+  test('a held mobile is kept when the portrait side is read', async () => {
+    await open({ orderId: '1793006', role: 3, capital: 1, mobile: '13611112222' });
+    await read('idcardB', { success: true, data: front });
+    expect(page().getByTestId('gua-mobile-field').props.value).toMatch(/136\s?1111\s?2222/);
+    expect(backend.requests('/api/odrin/v1/staff/mobile')).toHaveLength(0);
+  });
+
+  test('a failed reading: its message 100 ms later, nothing of the form changed', async () => {
+    await open({ orderId: '1793006', role: 3, capital: 1, name: '王芳' });
+    act(() => reader('idcardB')({ success: false, message: '身份证识别失败' }));
+    await settle(50);
+    expect(screen.queryByText('身份证识别失败')).toBeNull();
+    await settle(60);
+    expect(screen.getByText('身份证识别失败')).toBeTruthy();
+    expect(page().getByTestId('gua-name-field').props.value).toBe('王芳');
+  });
+});
+
+test('"去授权" of the missing-authorisation dialog opens the QR screen 500 ms after the dialog closed', async () => {
+  await open(filled({ idNo: '330105197809090318' }));
+  fireEvent.press(saveButton());
+  await settle(600);
+  fireEvent.press(screen.getByText('去授权'));
+  await settle(400);
+  expect(currentScene()).toBe('guaInfoPage');
+  await settle(200);
+  expect(currentScene()).toBe('remoteCredit');
+  expect(creates()).toHaveLength(0);
+});
+
+test('paper authorisation pictures announced by "refreshCodeImg" are sent with the create', async () => {
+  await open(filled({ idNo: '330108199501200427' }));
+  act(() => AppEvents.emit('refreshCodeImg', { imgs: [ref('p1', 101003), ref('p2', 101003)] } as never));
+  fireEvent.press(saveButton());
+  await settle(600);
+  await settle(1000);
+  expect(creates()).toHaveLength(1);
+  expect(creates()[0].body.creditType).toBe(1);
+  expect(creates()[0].body.attachments.filter((a: { tag: number }) => a.tag === 101003)).toEqual([
+    { tag: 101003, documentId: 'p1' },
+    { tag: 101003, documentId: 'p2' },
+  ]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
@@ -47,7 +47,7 @@ test('one guarantor: masked name, relation, masked mobile and "添加担保人";
   expect(page().getByText('子女')).toBeTruthy();
   expect(page().getByText('手机号 138****5678')).toBeTruthy();
   expect(page().getByText('添加担保人')).toBeTruthy();
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   events.done();
   expect(events.heard).toEqual([false]);
@@ -66,7 +66,7 @@ test('two guarantors: no add control; deleting the second asks, deletes, reloads
   const sent = backend.requests('/api/quarel/v1/loan/order/guarantee').filter((r: any) => r.method === 'DELETE');
   expect(sent).toHaveLength(1);
   expect(page().getByText('添加担保人')).toBeTruthy();
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   events.done();
   expect(events.heard).toEqual([true]);
@@ -110,7 +110,7 @@ test('a failed delete reloads but reports no change', async () => {
   fireEvent.press(screen.getByText('确定'));
   await settle(500);
   expect(backend.requests('/api/quarel/v1/loan/order/guarantee/list').length).toBe(lists + 1);
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   events.done();
   expect(events.heard).toEqual([false]);
@@ -120,10 +120,10 @@ test('"refreshGuaList" reloads and marks a change', async () => {
   const events = listenOrderEdit();
   await open('1793001');
   backend.db.orderDetail['1793001'].guarantees.push({ guaranteeId: 'Gx', stakeholderId: 'SHx', role: 3, name: '李雷', mobile: '13700007777' });
-  AppEvents.emit('refreshGuaList');
+  act(() => AppEvents.emit('refreshGuaList'));
   await settle(500);
   expect(page().getByText('李*')).toBeTruthy();
-  Actions.pop();
+  act(() => Actions.pop());
   await settle(1000);
   events.done();
   expect(events.heard).toEqual([true]);

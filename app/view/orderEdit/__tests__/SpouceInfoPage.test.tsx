@@ -168,3 +168,75 @@ describe("the co-signer's validated save", () => {
     expect(screen.getByText('校验保存成功')).toBeTruthy();
   });
 });
+
+describe("the co-signer's card readers and the mobile lookup", () => {
+  const STAFF = '/api/odrin/v1/staff/mobile';
+  // Registered for 13957100247 and 13957100427; SPOUSE_FEMALE has no registered mobile.
+  const REGISTERED = '330102199203180247';
+  const REGISTERED_TOO = '330108199501200427';
+  const ref = (documentId: string, tag: number) => ({
+    documentId,
+    tag,
+    url: `http://127.0.0.1/${documentId}.jpg`,
+    thumbnail: `http://127.0.0.1/${documentId}.jpg`,
+  });
+  const reader = (type: 'idcardB' | 'idcardF') =>
+    screen.UNSAFE_root.findAll((n) => n.props.type === type && typeof n.props.resultData === 'function')[0].props.resultData as (r: unknown) => void;
+  const coSigner = (patch: Record<string, unknown> = {}) => Object.assign(spouse(), { maritalState: 2, isCoSign: 1, idNo: '', name: '', mobile: '', ...patch });
+  const mobile = () => String(field('spouse-mobile').props.value ?? '').replace(/\s/g, '');
+
+  test('both sides read: name, number, race and address, the registered mobile, the validity; a failed reading speaks 100 ms later', async () => {
+    coSigner();
+    await open();
+    act(() =>
+      reader('idcardB')({ success: true, data: { idNo: REGISTERED, name: '赵倩', race: '1', idStreet: '浙江省杭州市上城区1号', frontUrl: ref('f1', 100102) } }),
+    );
+    await settle();
+    expect(field('spouse-name').props.value).toBe('赵倩');
+    expect(field('spouse-id-street').props.value).toBe('浙江省杭州市上城区1号');
+    expect(page().getByTestId('spouse-race')).toHaveTextContent(/汉族/);
+    expect(mobile()).toBe('13957100247');
+    act(() =>
+      reader('idcardF')({
+        success: true,
+        data: { issuePolice: '杭州市公安局上城分局', idStartDate: '2019-04-01', idEndDate: '2039-04-01', backUrl: ref('b1', 100202) },
+      }),
+    );
+    await settle();
+    expect(page().getByText('2019-04-01 ~ 2039-04-01')).toBeTruthy();
+    expect(field('spouse-police').props.value).toBe('杭州市公安局上城分局');
+
+    act(() => reader('idcardB')({ success: false, message: '身份证识别失败' }));
+    await settle(50);
+    expect(screen.queryByText('身份证识别失败')).toBeNull();
+    await settle(60);
+    expect(screen.getByText('身份证识别失败')).toBeTruthy();
+    expect(field('spouse-name').props.value).toBe('赵倩');
+  });
+
+  test.each([
+    ['an empty mobile takes the registered one', '', REGISTERED, 1, '13957100247'],
+    ['a held mobile stays, nothing asked', '13611112222', REGISTERED, 0, '13611112222'],
+    ["a number of the applicant's sex asks nothing", '', '330106199001011790', 0, ''],
+    ['a number failing its check asks nothing', '', '330102199203180248', 0, ''],
+  ])('typing the number: %s', async (_, held, idNo, asked, shown) => {
+    coSigner({ mobile: held });
+    await open();
+    fireEvent.changeText(field('spouse-idno'), idNo);
+    await settle(100);
+    expect(backend.requests(STAFF)).toHaveLength(asked);
+    expect(mobile()).toBe(shown);
+  });
+
+  test("an earlier number's late answer is not written once another number is in the field", async () => {
+    coSigner();
+    await open();
+    backend.script({ method: 'GET', path: STAFF, delay: 300, times: 1 });
+    // No settle between the two: it would wait for the slow answer.
+    fireEvent.changeText(field('spouse-idno'), REGISTERED_TOO);
+    fireEvent.changeText(field('spouse-idno'), SPOUSE_FEMALE);
+    await settle(400);
+    expect(backend.requests(STAFF).map((r: any) => r.query.idNo)).toEqual([REGISTERED_TOO, SPOUSE_FEMALE]);
+    expect(mobile()).toBe('');
+  });
+});

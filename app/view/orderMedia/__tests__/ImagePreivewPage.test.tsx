@@ -62,7 +62,7 @@ describe('header and footer', () => {
     fireEvent.press(screen.getByTestId('image-preview-picture-0'));
     expect(opacity()).toBe(0);
     expect(screen.getByTestId('image-preview-footer')).toBeTruthy();
-    jest.advanceTimersByTime(400);
+    await settle(400);
     fireEvent.press(screen.getByTestId('image-preview-picture-0'));
     expect(opacity()).toBe(1);
   });

@@ -54,7 +54,9 @@ test('the logo long press toggles the debug row in the test build; the row opens
   expect(screen.queryByTestId('per-row-7')).toBeNull();
   fireEvent(screen.getByTestId('per-logo'), 'longPress');
   fireEvent.press(screen.getByTestId('per-row-7'));
+  await settle();
   expect(sceneStack()).toEqual(['monthSupPage', 'personalCenter', 'debugCenter']);
+  expect(screen.getByTestId('scene-debugCenter')).toBeTruthy();
 });
 
 test('the password row opens the change of password', async () => {

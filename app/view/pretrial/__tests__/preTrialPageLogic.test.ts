@@ -358,6 +358,7 @@ describe('small rules of the screen', () => {
   test.each([
     ['from this screen', { from: 'pretrialPage', type: 'merchant', data: row }, row],
     ['without a type', { from: 'pretrialPage', data: row }, row],
+    ['of the used-car channel kind', { from: 'pretrialPage', type: 'merchantUC', data: row }, row],
     ['from another screen', { from: 'applyFlashFinancingPage', type: 'merchant', data: row }, null],
     ['of another kind', { from: 'pretrialPage', type: 'car', data: row }, null],
     ['without a row', { from: 'pretrialPage', type: 'merchant', data: null }, null],

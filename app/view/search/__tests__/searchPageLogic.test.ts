@@ -392,11 +392,23 @@ describe('picks', () => {
     expect(nav.popTo).toHaveBeenCalledWith('carInfoPage');
   });
 
-  test.each(['vinUC', 'vinUC_1', 'vinUC_2'])('%s: an answer without its record announces nothing and stays', async (kind) => {
-    const { page, calls, announced, nav } = makePage({ searchType: kind, from: 'carInfoPage' });
-    const done = page._saveNewHistoryAndGoBack({ id: 'E1' });
-    calls[0].answer(okOf(null));
+  // The vehicle page would take an empty model or VIN record over what it holds.
+  test.each<[string, SearchKind, unknown[]]>([
+    ['a model detail without data', 'car', [null]],
+    ['a model detail that is a list', 'car', [[{ id: 'm01' }]]],
+    ['a city price without data', 'car', [{ id: 'm01' }, null]],
+    ['a VIN detail without data', 'vinUC', [null]],
+    ['a VIN detail without data, own results', 'vinUC_1', [undefined]],
+  ])('%s: nothing is announced and the page stays', async (_name, kind, answers) => {
+    const { page, calls, announced, nav, base } = makePage({ searchType: kind, from: 'carInfoPage', cityId: '330100' });
+    const done = page._saveNewHistoryAndGoBack({ id: 'x1' });
+    for (const [i, data] of answers.entries()) {
+      await flush();
+      calls[i].answer(okOf(data));
+    }
     await done;
+    expect(calls).toHaveLength(answers.length);
+    expect(base._hideLoad).toHaveBeenCalledTimes(1);
     expect(announced).toEqual([]);
     expect(nav.popTo).not.toHaveBeenCalled();
   });

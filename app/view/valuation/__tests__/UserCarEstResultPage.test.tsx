@@ -24,7 +24,9 @@ test('a finished precise estimate: valuation, "核定", nine tiles with "查看�
   expect(screen.queryByTestId('car-photo-9')).toBeNull();
   expect(screen.getByText('车况视频')).toBeTruthy();
   fireEvent.press(screen.getByTestId('car-photo-8'));
+  await settle();
   expect(currentScene()).toBe('imagePreivewPage');
+  expect(screen.getByTestId('scene-imagePreivewPage')).toBeTruthy();
   expect((currentSceneProps() as { files: unknown[] }).files).toHaveLength(12);
 });
 
