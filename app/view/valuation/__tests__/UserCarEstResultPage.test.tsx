@@ -24,6 +24,7 @@ test('a finished precise estimate: valuation, "核定", nine tiles with "查看�
   expect(screen.queryByTestId('car-photo-9')).toBeNull();
   expect(screen.getByText('车况视频')).toBeTruthy();
   fireEvent.press(screen.getByTestId('car-photo-8'));
+  await settle();
   expect(currentScene()).toBe('imagePreivewPage');
   expect((currentSceneProps() as { files: unknown[] }).files).toHaveLength(12);
 });
@@ -66,6 +67,17 @@ test('an expired estimate is deleted after the confirmation', async () => {
   fireEvent.press(screen.getByText('确定'));
   await settle(1000);
   expect(backend.db.estimates.some((e: { id: string }) => e.id === 'EV1797033')).toBe(false);
+  expect(currentScene()).toBe('homePage');
+});
+
+test('a deletion answered while the confirmation still fades out closes the result, not only the dialog', async () => {
+  await open('EV1797033');
+  fireEvent.press(screen.getByTestId('est-result-delete'));
+  await settle(400);
+  fireEvent.press(screen.getByText('确定'));
+  // The answer is in before the dialog's fade has ended.
+  await settle();
+  await settle(1000);
   expect(currentScene()).toBe('homePage');
 });
 
