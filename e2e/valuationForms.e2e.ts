@@ -64,14 +64,18 @@ async function typePlate(page: Page, form: Locator, plate: string[]) {
   await page.getByTestId('plate-done').click();
 }
 
-/** The month sheet: the year wheel turned back a little, then "确定". */
+/** The month sheet: the year wheel scrolled three rows back, as a flick leaves it, then "确定". */
 async function chooseMonth(page: Page, form: Locator) {
   await form.getByTestId('pure-custom-picker').first().click();
   const sheet = page.getByTestId('single-date-picker');
   await expect(sheet).toBeVisible();
-  const box = (await sheet.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
-  await page.mouse.wheel(0, -300);
+  const year = sheet.getByText(`${new Date().getFullYear()}年`, { exact: true });
+  await expect(year).toBeVisible();
+  await year.evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible')) box = box.parentElement;
+    if (box) box.scrollTop -= (el as HTMLElement).getBoundingClientRect().height * 3;
+  });
   await page.waitForTimeout(600);
   await shot(page, 'estimate-form-month');
   await sheet.getByTestId('single-date-ok').click();
@@ -106,6 +110,7 @@ test('the intelligent form filled to a result, a refused order kept, then priced
   await typePlate(page, form, ['浙', 'A', '8', 'K', '2', 'M', '6']);
   await expect(form.getByTestId('cus-keyboard-open')).toContainText('浙A8K2M6');
   await chooseMonth(page, form);
+  const shownMonth = await form.getByTestId('pure-custom-picker').first().innerText();
   await choosePlace(page, form);
   await chooseRest(page, form);
   await shot(page, 'intelligent-estimate-filled');
@@ -126,6 +131,9 @@ test('the intelligent form filled to a result, a refused order kept, then priced
   const [, order] = await backend(request).requests((r) => r.path === FRAME);
   expect(order.body).toMatchObject({ vin: 'LSVAM4187C2184847', carNo: '浙A8K2M6', mile: '4.85', transferTimes: 1, provinceId: '330000', cityId: '330100' });
   expect(order.body.color).toBe(2);
+  // The month turned on the wheel is the one shown and sent, earlier than this year.
+  expect(Number(order.body.regDate.slice(0, 4))).toBeLessThan(new Date().getFullYear());
+  expect(shownMonth).toBe(order.body.regDate);
   await shot(page, 'intelligent-estimate-result');
   await priceAndPull(page, request, result);
   await expect(result.getByText('112,345.67')).toBeVisible();
