@@ -297,6 +297,54 @@ describe('the maintenance-record form', () => {
     expect(isInert(key)).toBe(true);
   });
 
+  test("a second licence replaces the first one's VIN, plate, month and attachment", async () => {
+    await open(key);
+    await takeLicence();
+    backend.script({
+      method: 'POST',
+      path: DRIVING_OCR,
+      code: '0',
+      data: { vin: 'LFVHBC00000178715', carNo: '沪B12345', registerDate: String(new Date(2021, 2, 5).getTime()) },
+      times: 1,
+    });
+    await takeLicence('blob:second');
+    expect(vinValue()).toBe('LFVHBC00000178715');
+    expect(form(key).getByTestId('cus-keyboard-open')).toHaveTextContent(/沪B12345/);
+    expect(form(key).getByText('2021-03')).toBeTruthy();
+    await fillFacts(key);
+    await press(key);
+    const [order] = backend.requests(HISTORY);
+    const [, second] = backend.requests(UPLOAD);
+    expect(second).toBeTruthy();
+    expect(order.body).toMatchObject({ vin: 'LFVHBC00000178715', carNo: '沪B12345', regDate: '2021-03' });
+    expect(order.body.attachments).toHaveLength(1);
+  });
+
+  test('a recognised plate over 10 characters is kept and refused at submission', async () => {
+    await open(key);
+    backend.script({ method: 'POST', path: DRIVING_OCR, code: '0', data: { vin: VIN, carNo: '浙A8K2M6789012', registerDate: 1559347200000 }, times: 1 });
+    await takeLicence();
+    await fillFacts(key);
+    await press(key);
+    await settle(400);
+    expect(screen.getByText('请正确填写车牌号')).toBeTruthy();
+    expect(backend.requests(HISTORY)).toHaveLength(0);
+  });
+
+  test('the commercial-vehicle rules open from "商用车标准" and close by "我知道了" or the close icon', async () => {
+    await open(key);
+    for (const closer of ['我知道了', 'common-bottom-pick-modal-close']) {
+      fireEvent.press(form(key).getByTestId('commercial-rules'));
+      await settle(400);
+      expect(screen.getByText('以下类型车辆会被判定为商用车')).toBeTruthy();
+      expect(screen.getByText('⑤ 轻型载货汽车（轻卡）')).toBeTruthy();
+      fireEvent.press(closer === '我知道了' ? screen.getByText(closer) : screen.getByTestId(closer));
+      await settle(1000);
+      expect(screen.queryByText('以下类型车辆会被判定为商用车')).toBeNull();
+    }
+    expect(currentScene()).toBe(key);
+  });
+
   test('"019102" shows only "下单无效", whose "我知道了" goes back to the hub', async () => {
     await open(key);
     await takeLicence();
