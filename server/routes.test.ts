@@ -231,6 +231,10 @@ const ARGS: Record<string, unknown[]> = {
   ],
   'estimateApi.userCarEstHistory': ['', 1],
   'estimateApi.searchUserCarEst': [1, 10, 0, 1],
+  // A seeded valuation's report; the pre-estimate refuses a body missing any of its six facts.
+  'wy_common.getVinDetail': ['VR1795001', ORDER, '0'],
+  'estimateApi.getVinDetail': ['VR1795001', '0', '0'],
+  'estimateApi.postEstimate': [{ vin: 'LSVAM4187C2184847', carNo: '浙A12345', regDate: '2020-05', mile: '3.5', transferTimes: 1, color: '白色' }],
   'estimateApi.postDrivingOCR': ['iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg=='],
   'estimateApi.getVinVerify': [{ vin: 'LSVAM4187C2184847' }],
   'estimateApi.postFineEvaluationSave': [{ purchaseType: 1, vin: 'LSVAM4187C2184847' }],
@@ -241,7 +245,6 @@ const ARGS: Record<string, unknown[]> = {
     [
       'wy_common.saveEventTracking',
       'wy_pending.ticketDoOCR',
-      'estimateApi.postEstimate',
       'financingApi.saveAfterLoadInfo',
       'financingApi.saveCertificateInfo',
       'financingApi.saveProTransferInfo',

@@ -21,6 +21,7 @@ export const galleryPages: Record<string, () => Promise<{ default: React.Compone
   orderMedia: () => import('./pages/orderMedia'),
   example: () => import('./pages/example'),
   afterLoan: () => import('./pages/afterLoan'),
+  preEstimate: () => import('./pages/preEstimate'),
   fundsFlow: () => import('./pages/fundsFlow'),
   lendingGps: () => import('./pages/lendingGps'),
   orderImages: () => import('./pages/orderImages'),

@@ -17,6 +17,8 @@ const areas = [
   // Before common and pre: its rights, codes, mails and flash applications replace theirs.
   require('./credit'),
   require('./network'),
+  // Before common and the estimates: the picker's lists, the VIN reports and the pre-estimate replace theirs.
+  require('./estimatePicker'),
   require('./orders'),
   require('./orderList'),
   require('./orderDetail'),

@@ -170,6 +170,7 @@ function addValuationSeed(seed) {
   seed.estimates.push(...valuationEstimates());
   addPreciseSeed(seed);
   require('./valuationResult').addResultSeed(seed);
+  require('./estimatePicker').addEstimatePickerSeed(seed);
   seed.valuation = {
     // Account id → the kinds it may order, as the texts "1", "2", "3".
     permissions: Object.fromEntries(['acc-1', 'acc-2', 'acc-3', 'acc-4', 'acc-5', 'acc-6'].map((id) => [id, ['1', '2', '3']])),

@@ -1,7 +1,7 @@
 // Scene properties may hold callbacks and ready views, which do not belong in the router's
 // serialisable state: the state carries an id, the record lives here while its route exists.
 
-import type { NoProps } from '../scenes/PlaceholderScene';
+import type { NoProps } from '../scenes/noProps';
 import type { SceneKey, SceneParams } from '../scenes/sceneTable';
 
 export type SceneProps = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { StateTestModal, type StateTestModalParams } from 'lib/radio-alert';
 import { TestLoginView } from 'app/view/login/test_login_module/TestLoginView';
 import { announceByName } from '../events/announce';
 import { defineArea, lazyScreen, onFirstDraw } from './lazyArea';
-import { placeholder, type NoProps } from './PlaceholderScene';
+import type { NoProps } from './noProps';
 import type { SceneContainer } from './sceneKeys';
 import type * as DebugArea from 'app/view/debug';
 import type * as GalleryArea from 'app/view/debug/componentsLibrary';
@@ -77,10 +77,7 @@ const orderParty = defineArea('orderParty', () => import('app/view/orderParty'))
 const fundsFlow = defineArea('fundsFlow', () => import('app/view/fundsFlow'));
 const carModel = defineArea('carModel', () => import('app/view/carModel'));
 
-// Placeholders name the properties their screens will take; rows as the backend sends them are loose records.
-type Id = string | number;
-
-/** Every scene of the app, in registration order. Swap a placeholder for the real screen in its line. */
+/** Every scene of the app, in registration order. */
 export const sceneTable = [
   root('loginView', TestLoginView),
   root('wy_LoginView', TestLoginView),
@@ -240,7 +237,10 @@ export const sceneTable = [
     'authImgPage',
     lazyScreen(credit, (m) => m.AuthImgPage),
   ),
-  root('applyEstimatePage', placeholder('快速预估')),
+  root(
+    'applyEstimatePage',
+    lazyScreen(valuation, (m) => m.ApplyEstimatePage),
+  ),
   root(
     'userCarEstimatePage',
     lazyScreen(valuation, (m) => m.UserCarEstimatePage),
@@ -253,12 +253,18 @@ export const sceneTable = [
     'userCarEstResultPage',
     lazyScreen(valuation, (m) => m.UserCarEstResultPage),
   ),
-  root('SearchUserCarEstPage', placeholder<{ type?: 1 | 2; from?: string; orderId?: Id; flashFinancing?: unknown }>('选择评估单')),
+  root(
+    'SearchUserCarEstPage',
+    lazyScreen(valuation, (m) => m.SearchUserCarEstPage),
+  ),
   root(
     'searchEstimatedPage',
     lazyScreen(valuation, (m) => m.SearchEstimatedPage),
   ),
-  root('estimateResultPage', placeholder<{ id: Id }>('预估结果')),
+  root(
+    'estimateResultPage',
+    lazyScreen(valuation, (m) => m.EstimateResultPage),
+  ),
   root(
     'orderEditPage',
     lazyScreen(orderEdit, (m) => m.OrderEditPage),

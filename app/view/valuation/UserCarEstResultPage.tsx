@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RetryButton } from 'lib/cus-button';
@@ -110,7 +111,8 @@ function CarInfo({ d }: { d: EstimateDetail }) {
 
 /** One submitted estimate of any kind: its state, identity, valuation, photos and what may be done with it. */
 export function UserCarEstResultPage(props: UserCarEstResultPageProps) {
-  const page = useOwnScreenStore(() => createResultPage(props));
+  const routeKey = useRoute().key;
+  const page = useOwnScreenStore(() => createResultPage(props, undefined, routeKey));
   const s = useScreenStore(page.store);
   useEffect(() => {
     void page.load();

@@ -15,3 +15,7 @@ export { CarPhotoVideo, type CarPhotoVideoProps } from './CarPhotoVideo';
 export { EstFailCarPhoto, type EstFailCarPhotoProps } from './EstFailCarPhoto';
 export { IntelligentEstimatePage } from './IntelligentEstimatePage';
 export { MaintenanceEstimatePage } from './MaintenanceEstimatePage';
+export { SearchUserCarEstPage, type SearchUserCarEstPageProps } from './SearchUserCarEstPage';
+export { SearchUserCarEstTabPage, type SearchUserCarEstTabPageProps } from './SearchUserCarEstTabPage';
+export { ApplyEstimatePage } from './ApplyEstimatePage';
+export { EstimateResultPage, type EstimateResultPageProps } from './EstimateResultPage';

@@ -178,7 +178,8 @@ async function safe<T>(send: () => Promise<T>): Promise<T | null> {
   }
 }
 
-export function createResultPage(props: ResultProps, api: Requests = estimateApi): ResultPage {
+/** `routeKey`: this scene's own route, closed after a success whatever dialog still lies over it. */
+export function createResultPage(props: ResultProps, api: Requests = estimateApi, routeKey?: string): ResultPage {
   const store = createScreenStore<ResultState>({
     estimateDetail: null,
     loading: true,
@@ -192,7 +193,9 @@ export function createResultPage(props: ResultProps, api: Requests = estimateApi
   const done = () => {
     AppEvents.emit(EST_HIS);
     showToast(TEXTS.submitted);
-    Actions.pop();
+    // The delete confirmation may still be fading out on top: a plain pop would close it instead.
+    if (routeKey) Actions.popRoute(routeKey);
+    else Actions.pop();
   };
   const page: ResultPage = {
     store,

@@ -71,6 +71,17 @@ test('an expired estimate is deleted after the confirmation', async () => {
   expect(currentScene()).toBe('homePage');
 });
 
+test('a deletion answered while the confirmation still fades out closes the result, not only the dialog', async () => {
+  await open('EV1797033');
+  fireEvent.press(screen.getByTestId('est-result-delete'));
+  await settle(400);
+  fireEvent.press(screen.getByText('确定'));
+  // The answer is in before the dialog's fade has ended.
+  await settle();
+  await settle(1000);
+  expect(currentScene()).toBe('homePage');
+});
+
 test('a failed first load shows the retry alone', async () => {
   backend.script({ method: 'GET', path: DETAIL, code: '500', message: '失败', times: 1 });
   await open('EV1797003');

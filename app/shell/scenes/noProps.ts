@@ -1,0 +1,2 @@
+/** The properties of a scene that takes none. */
+export type NoProps = Record<string, never>;
