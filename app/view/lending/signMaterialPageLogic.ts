@@ -155,7 +155,8 @@ export function createSignMaterialPage(props: SignMaterialPageProps, requests: S
     set({ loading: true });
     const record = await requests.upload({ path: file.path, filename: file.filename, type: file.type }, table.tags[index], orderId);
     if (store.closed) return;
-    if (record && record.document) {
+    // Any answer counts as filed; one without a document just leaves the slot without an address.
+    if (record) {
       putSlot(index, { ...store.state.slots[index], picked: { path: file.path, filename: file.filename }, upload: record });
       set({ loading: false });
       showToast('上传成功', 'success');

@@ -2,7 +2,7 @@ import { showToast } from 'lib/kit-utils';
 import type { TaggedDocument } from 'app/network/models';
 import { documentEntries } from '../signDocumentsLogic';
 import { badgeText, rowVisible } from '../signSpListPageLogic';
-import { createSignMaterialPage, newestOf, slotAddress, slotLabels, slotTags, type SignMaterialRequests } from '../signMaterialPageLogic';
+import { createSignMaterialPage, newestOf, slotAddress, slotLabels, slotPicture, slotTags, type SignMaterialRequests } from '../signMaterialPageLogic';
 
 jest.mock('lib/kit-utils', () => ({ ...jest.requireActual('lib/kit-utils'), showToast: jest.fn() }));
 jest.mock('app/shell/navigation', () => ({ Actions: { pop: jest.fn(), push: jest.fn() } }));
@@ -148,6 +148,17 @@ describe('the witness screen logic', () => {
     expect(r.upload).toHaveBeenCalledWith({ path: 'p', filename: 'p.jpg', type: undefined }, '200104', 'o1');
     expect(page.store.state.slots[1].picked?.path).toBe('p');
     expect(showToast).toHaveBeenCalledWith('上传成功', 'success');
+  });
+
+  test('an answer without a document still fills the tile, but gives the slot no address', async () => {
+    const r = requests({ upload: jest.fn(async (_file: unknown, tag: string) => ({ tag }) as TaggedDocument) });
+    const { page } = make(1, r);
+    page.tapSlot(0);
+    page.onPicked([{ path: 'p', filename: 'p.jpg' }]);
+    await flush(500);
+    expect(showToast).toHaveBeenCalledWith('上传成功', 'success');
+    expect(slotPicture(page.store.state.slots[0])).toBe('p');
+    expect(slotAddress(page.store.state.slots[0])).toBeNull();
   });
 
   test('a failed upload keeps what the slot held', async () => {
