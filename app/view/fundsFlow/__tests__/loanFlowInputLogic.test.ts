@@ -7,13 +7,14 @@ const failed = (): Answer => ({ success: false, code: '040500', message: '服务
 
 /** Requests that answer only when the test says so, in any order. */
 function deferred() {
-  const open: Record<string, ((a: Answer) => void)[]> = { query: [], account: [], files: [], submit: [] };
+  const open: Record<string, ((a: Answer) => void)[]> = { query: [], account: [], files: [], submit: [], loan: [] };
   const wait = (kind: string) => new Promise<Answer>((resolve) => open[kind].push(resolve));
   const requests: LoanFlowRequests = {
     loanFlowQuery: () => wait('query'),
     loanSPAccount: () => wait('account'),
     getCycFiles: () => wait('files'),
     loanFlowInput: () => wait('submit'),
+    orderLoanAmount: () => wait('loan'),
   };
   const answer = async (kind: string, a: Answer, which = 0) => {
     open[kind].splice(which, 1)[0](a);
