@@ -110,3 +110,25 @@ describe('rows', () => {
     expect(page.store.state.submitData).toHaveLength(2);
   });
 });
+
+describe("the order's financing total", () => {
+  test.each<[string, Record<string, unknown> | undefined, number]>([
+    ['asked when the caller gives none', undefined, 1],
+    ['asked when the given one is null', { totalLoanAmount: null }, 1],
+    ['not asked when the caller gives one', { totalLoanAmount: 0 }, 0],
+  ])('%s', async (_, dataSource, asked) => {
+    const d = deferred();
+    const page = createLoanFlowInput({ taskId: 'FF1', orderId: 'O1', dataSource }, d.requests);
+    void page._getOrderFinancingAmount();
+    expect(d.open.loan).toHaveLength(asked);
+  });
+
+  test('an answer after close applies nothing', async () => {
+    const d = deferred();
+    const page = createLoanFlowInput({ taskId: 'FF1', orderId: 'O1' }, d.requests);
+    void page._getOrderFinancingAmount();
+    page.close();
+    await d.answer('loan', okWith({ totalFinancingAmount: 100 }));
+    expect(page.store.state.orderFinancingAmount).toBeUndefined();
+  });
+});
