@@ -92,6 +92,16 @@ test('a new funds flow: amount, date, middle and target accounts, a voucher, a r
   await expect(form.getByText('资金流向2')).toHaveCount(0);
   await shot(page, 'funds-flow-filled');
 
+  // Under 80 % of the order's 110 000 the submit asks first; "取消" sends nothing.
+  await form.getByTestId('money-flow-0-amount-field').fill('80000');
+  await form.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('资金流向的总金额＜融资金额*80%，不满足“资金流向审核”认定条件。是否确认提交？')).toBeVisible();
+  await shot(page, 'funds-flow-low-total');
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('操作提示')).toHaveCount(0);
+  expect(await backend(request).requests((r) => r.path === TRANSFER && r.method === 'POST')).toHaveLength(0);
+  await form.getByTestId('money-flow-0-amount-field').fill('96000');
+
   await backend(request).script({ method: 'POST', path: TRANSFER, code: '040500', message: '服务繁忙', times: 1 });
   await form.getByText('提交', { exact: true }).click();
   await expect(page.getByText('服务繁忙')).toBeVisible();

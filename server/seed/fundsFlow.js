@@ -30,6 +30,21 @@ const TASKS = {
   1799103: [task('FF1799103', 6)],
 };
 
+// The order's financing totals: the saved transfers of 1799101 reach 80 % of its total, those of 1799103 do not.
+const FINANCING_TOTALS = { 1799101: 120000, 1799102: 110000, 1799103: 157000 };
+
+/** The loan record with the vehicle loan set so that the order's financing adds up to `total`. */
+function withFinancingTotal(amount, total) {
+  const vehicleLoan = total - amount.attachFinancingAmount;
+  return {
+    ...amount,
+    vehicleFinancingAmount: vehicleLoan,
+    vehicleDownPayment: amount.finalPrice - vehicleLoan,
+    totalFinancingAmount: total,
+    downPaymentAmount: amount.totalAmount - total,
+  };
+}
+
 const SP_ACCOUNT = { number: '6222021202012345678', name: '杭州澜屿汽车销售有限公司' };
 
 const source = (account, id) => ({ id, number: account.number, owner: account.name, type: 1, ownerType: 1, sequence: 0 });
@@ -115,6 +130,7 @@ function addFundsFlowSeed(seed) {
     const order = detailOrderRow(row, 50 + i);
     const s = detailSections(order, row[7], 50 + i);
     s.pendingTasks = structuredClone(TASKS[row[0]]);
+    s.amount = withFinancingTotal(s.amount, FINANCING_TOTALS[row[0]]);
     seed.orders.push(order);
     seed.orderDetail[row[0]] = s;
   });

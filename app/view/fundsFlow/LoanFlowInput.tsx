@@ -20,6 +20,7 @@ export function LoanFlowInput(props: LoanFlowInputProps) {
   useEffect(() => {
     void page.queryLoanFlowData();
     void page._getTagFile();
+    void page._getOrderFinancingAmount();
   }, [page]);
   const data = blockData(s);
   const hasVoucher = s.attachments.length > 0;

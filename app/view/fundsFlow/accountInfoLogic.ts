@@ -67,13 +67,13 @@ export function removeMiddleAccount(chain: Chain, position: number): Chain {
 export function changeTargetAccount(chain: Chain, account: AccountCandidate): Chain {
   const base = chain.length >= 2 ? chain : [chain[0] ?? {}, {}];
   const target: TransferAccount = { number: account.number, owner: account.owner, type: '3', ownerType: '2', sequence: base.length - 1 };
-  return [...base.slice(0, -1), target];
+  return renumber([...base.slice(0, -1), target]);
 }
 
 /** The target slot empty again. */
 export function clearTarget(chain: Chain): Chain {
   const base = chain.length >= 2 ? chain : [chain[0] ?? {}, {}];
-  return [...base.slice(0, -1), {}];
+  return renumber([...base.slice(0, -1), {}]);
 }
 
 /** An account number with a blank after every run of four digits that a further digit follows. */

@@ -1,4 +1,4 @@
-import { financingApi, wy_file } from 'app/network/api';
+import { financingApi, wy_file, wy_orderDetail } from 'app/network/api';
 import type { FundsTransfer } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
 import { dialogClosed, openDialog, type StateModalParams } from 'app/shell/dialogs';
@@ -36,6 +36,8 @@ export interface LoanFlowState {
   /** True while "提交" is blocked. */
   btnAble: boolean;
   isLoading: boolean;
+  /** The order's financing total as its loan record gives it, for callers that hand no `totalLoanAmount`. */
+  orderFinancingAmount: unknown;
 }
 
 export const initialLoanFlowState = (): LoanFlowState => ({
@@ -46,6 +48,7 @@ export const initialLoanFlowState = (): LoanFlowState => ({
   attachments: [],
   btnAble: true,
   isLoading: false,
+  orderFinancingAmount: undefined,
 });
 
 export interface LoanFlowRequests {
@@ -53,6 +56,7 @@ export interface LoanFlowRequests {
   loanSPAccount(ownerId: unknown): Promise<ApiResult<any>>;
   getCycFiles(ownerId: unknown, tags: string): Promise<ApiResult<any>>;
   loanFlowInput(body: Record<string, unknown>): Promise<ApiResult<any>>;
+  orderLoanAmount(orderId: unknown): Promise<ApiResult<any>>;
 }
 
 export const loanFlowRequests: LoanFlowRequests = {
@@ -60,6 +64,8 @@ export const loanFlowRequests: LoanFlowRequests = {
   loanSPAccount: (ownerId) => financingApi.loanSPAccount(ownerId),
   getCycFiles: (ownerId, tags) => wy_file.getCycFiles(ownerId, tags),
   loanFlowInput: (body) => financingApi.loanFlowInput(body),
+  // Quiet: without the total the submit only skips its warning.
+  orderLoanAmount: (orderId) => wy_orderDetail.fetchLoanInfo(orderId, false),
 };
 
 const STEP_MS = 50;
@@ -75,6 +81,10 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
   let voucherLoads = 0;
   let accountLoads = 0;
 
+  const givenTotal = () => {
+    const v = props.dataSource?.totalLoanAmount;
+    return v === null || v === undefined ? undefined : v;
+  };
   const judge = () => void store.setState((s) => ({ btnAble: judgeBtnState(s.submitData, s.attachments) }));
   const setRows = (rows: FundsTransfer[], rowKeys: number[]) =>
     void store.setState((s) => ({ submitData: rows, rowKeys, btnAble: judgeBtnState(rows, s.attachments) }));
@@ -168,6 +178,13 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
     onNote(index: number, note: string) {
       page.updateFormData('input', index, { note: note.slice(0, 128) });
     },
+    /** The order's financing total, read only when the caller handed none. */
+    async _getOrderFinancingAmount() {
+      if (givenTotal() !== undefined) return;
+      const res = await requests.orderLoanAmount(props.orderId);
+      if (store.closed || !res.success || !res.data || typeof res.data !== 'object') return;
+      void store.setState({ orderFinancingAmount: res.data.totalFinancingAmount });
+    },
     judgeBtnState: judge,
     openVouchers() {
       Actions.push('mediaDetailList', { title: '资金流凭证', tag: VOUCHER_TAG, orderId: props.orderId, taskId: props.taskId, state: '26', cropModel: true });
@@ -176,7 +193,8 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
     checkAmount() {
       const s = store.state;
       if (s.btnAble || sending.busy || store.closed) return;
-      if (!belowEightyPercent(s.submitData, props.dataSource?.totalLoanAmount)) {
+      const total = givenTotal() ?? s.orderFinancingAmount;
+      if (!belowEightyPercent(s.submitData, total)) {
         void page.submitLoanFlowData();
         return;
       }

@@ -9,6 +9,7 @@ const TRANSFER = '/api/lintor/mobile/app/transfer';
 const SETTLEMENT = '/api/odrin/v1/settlement/account';
 const SETTLEMENTS = '/api/odrin/v1/settlement/accounts';
 const RECORDS = '/api/odrin/v1/record/accounts';
+const WARNING = '资金流向的总金额＜融资金额*80%，不满足“资金流向审核”认定条件。是否确认提交？';
 const SP_LINE = '6222 0212 0201 2345 678  杭州澜屿汽车销售有限公司';
 
 const open = (taskId: string, orderId: string, extra: Record<string, unknown> = {}) =>
@@ -213,8 +214,12 @@ describe('a task with saved transfers', () => {
     expect(blocked()).toBe(true);
     fireEvent.press(form().getByTestId('money-flow-1-delete'));
     expect(blocked()).toBe(false);
+    // 50 000 of the order's 157 000: the warning comes from the order's own total.
     fireEvent.press(form().getByText('提交'));
-    await settle(1000);
+    await settle(500);
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await settle(1500);
     expect(posts()[0].body.transferList[0].transferAccountList[0]).toMatchObject({ id: 'TA7', number: '6212260200011112222' });
   });
 
@@ -229,6 +234,39 @@ describe('a task with saved transfers', () => {
 });
 
 describe('under 80 % of the financing amount', () => {
+  // 1799102's total is 110 000: 88 000 is its 80 %.
+  test.each<[string, Record<string, unknown>, string, boolean]>([
+    ['the order total, reached', {}, '88000', false],
+    ['the order total, missed', {}, '87999.99', true],
+    ['a given amount wins over the order total', { dataSource: { totalLoanAmount: 90000 } }, '70000', true],
+    ['a given amount that is reached', { dataSource: { totalLoanAmount: 200000 } }, '160000', false],
+    ['a given amount that is no number: no warning', { dataSource: { totalLoanAmount: '待定' } }, '1', false],
+  ])('%s', async (_, extra, amount, asks) => {
+    await open('FF1799102', '1799102', extra);
+    fireEvent.changeText(field(0, 'amount'), amount);
+    await pickDate(0, new Date(1796140800000));
+    await choose('money-flow-0-chain-target', 0);
+    await fileVoucher('1799102');
+    fireEvent.press(form().getByText('提交'));
+    await settle(500);
+    expect(screen.queryByText(WARNING) !== null).toBe(asks);
+    expect(posts()).toHaveLength(asks ? 0 : 1);
+    if (asks) {
+      fireEvent.press(screen.getByText('取消'));
+      await settle(1000);
+    }
+  });
+
+  test('without a given amount and without the order total, it submits at once', async () => {
+    backend.script({ method: 'GET', path: '/api/quarel/v1/loan/order/amount', code: '040500', message: '服务繁忙', times: 1 });
+    await open('FF1799103', '1799103');
+    await fileVoucher('1799103');
+    fireEvent.press(form().getByText('提交'));
+    await settle(1000);
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(posts()).toHaveLength(1);
+  });
+
   test('"取消" sends nothing; "确定" submits', async () => {
     await open('FF1799101', '1799101', { dataSource: { totalLoanAmount: 200000 } });
     await fileVoucher('1799101');

@@ -60,6 +60,15 @@ describe('the chain', () => {
     expect(seq(steps.reduce((c, step) => step(c), start()))).toEqual(expected);
   });
 
+  // A chain as the server may keep it, its middle accounts numbered from 5: any change puts every place at its position.
+  test.each<[string, (c: Chain) => Chain, string[]]>([
+    ['a target chosen', (c) => changeTargetAccount(c, acc('T')), ['src:0', 'A:1', 'B:2', 'T:3']],
+    ['the target cleared', (c) => clearTarget(changeTargetAccount(c, acc('T'))), ['src:0', 'A:1', 'B:2', 'empty']],
+  ])('a loaded chain with stale sequences, %s', (_, step, expected) => {
+    const stored: Chain = [{}, { ...acc('A'), type: '2', ownerType: '1', sequence: 5 }, { ...acc('B'), type: '2', ownerType: '1', sequence: 6 }, {}];
+    expect(seq(step(withSource(stored, KNOWN)))).toEqual(expected);
+  });
+
   test('the forms of each place', () => {
     const chain = changeTargetAccount(addMiddleAccount(start(), acc('A')), acc('T'));
     expect(chain.map((a) => [a.type, a.ownerType])).toEqual([

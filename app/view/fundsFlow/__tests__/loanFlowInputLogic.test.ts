@@ -7,13 +7,14 @@ const failed = (): Answer => ({ success: false, code: '040500', message: '服务
 
 /** Requests that answer only when the test says so, in any order. */
 function deferred() {
-  const open: Record<string, ((a: Answer) => void)[]> = { query: [], account: [], files: [], submit: [] };
+  const open: Record<string, ((a: Answer) => void)[]> = { query: [], account: [], files: [], submit: [], loan: [] };
   const wait = (kind: string) => new Promise<Answer>((resolve) => open[kind].push(resolve));
   const requests: LoanFlowRequests = {
     loanFlowQuery: () => wait('query'),
     loanSPAccount: () => wait('account'),
     getCycFiles: () => wait('files'),
     loanFlowInput: () => wait('submit'),
+    orderLoanAmount: () => wait('loan'),
   };
   const answer = async (kind: string, a: Answer, which = 0) => {
     open[kind].splice(which, 1)[0](a);
@@ -107,5 +108,27 @@ describe('rows', () => {
     page.updateFormData('input', 5, { amount: '9' });
     page.changeViewArr(-1);
     expect(page.store.state.submitData).toHaveLength(2);
+  });
+});
+
+describe("the order's financing total", () => {
+  test.each<[string, Record<string, unknown> | undefined, number]>([
+    ['asked when the caller gives none', undefined, 1],
+    ['asked when the given one is null', { totalLoanAmount: null }, 1],
+    ['not asked when the caller gives one', { totalLoanAmount: 0 }, 0],
+  ])('%s', async (_, dataSource, asked) => {
+    const d = deferred();
+    const page = createLoanFlowInput({ taskId: 'FF1', orderId: 'O1', dataSource }, d.requests);
+    void page._getOrderFinancingAmount();
+    expect(d.open.loan).toHaveLength(asked);
+  });
+
+  test('an answer after close applies nothing', async () => {
+    const d = deferred();
+    const page = createLoanFlowInput({ taskId: 'FF1', orderId: 'O1' }, d.requests);
+    void page._getOrderFinancingAmount();
+    page.close();
+    await d.answer('loan', okWith({ totalFinancingAmount: 100 }));
+    expect(page.store.state.orderFinancingAmount).toBeUndefined();
   });
 });
