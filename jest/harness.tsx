@@ -56,6 +56,7 @@ import { _resetCheckVersion } from 'app/shell/update/checkVersion';
 import { _resetNetworkWatch } from 'app/shell/update/gate';
 import { JurisdictionCheck, _resetRefresh } from 'app/network/pipeline';
 import { _resetExpiryGuard } from 'app/network/errorDisplay';
+import { _resetMultipleClick } from 'lib/dialog-base/multipleClick';
 import { chooseJob } from 'app/view/login/test_login_module/rules';
 import { backend, installFakes, openRequests, type PlatformFakes } from './backend';
 
@@ -96,6 +97,7 @@ beforeEach(async () => {
   _resetNetworkWatch();
   _resetRefresh();
   _resetExpiryGuard();
+  _resetMultipleClick();
   JurisdictionCheck._reset();
 });
 

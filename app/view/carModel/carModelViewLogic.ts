@@ -322,14 +322,17 @@ export function createCarModelPicker(props: CarModelViewProps, deps: CarModelDep
         set({ models: entry, dataSource: fetchData(store.state, 3), title: '车型', currentLetter: '' });
         return;
       }
-      const path = CHOICE_KEYS.slice(0, level).map((k) => store.state[k]);
+      // The answer opens the next level whatever was tapped meanwhile; should a crumb have gone
+      // back, the path the tap was made on comes back with it, so the crumbs and "已选择：" stay whole.
+      const path: Partial<CarModelState> = {};
+      for (let l = 0; l < level; l += 1) path[CHOICE_KEYS[l]] = store.state[CHOICE_KEYS[l]];
+      for (let l = 0; l <= level; l += 1) path[LIST_KEYS[l]] = store.state[LIST_KEYS[l]];
       const r = await deps.api[NEXT_REQUEST[level]](entry.id);
       const list = listOf(r);
-      // A crumb taken meanwhile left the path this answer belongs to.
-      if (!r.success || CHOICE_KEYS.slice(0, level).some((k, i) => store.state[k] !== path[i])) return;
+      if (!r.success) return;
       const next = (level + 1) as 1 | 2 | 3;
       const rows = list ?? [];
-      set(openedPatch(next, entry, next === 3 ? sortModels(rows) : rows));
+      set({ ...path, ...openedPatch(next, entry, next === 3 ? sortModels(rows) : rows) });
     },
 
     _searchList(search) {

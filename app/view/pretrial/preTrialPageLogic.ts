@@ -212,11 +212,9 @@ export function channelPatch(row: ChannelPartner): Partial<PretrialState> {
   return { merchantId: idOr(row.id), merchantName: idOr(row.name), ...NO_STORE, showChannelTip: !!row.salesConfirmation };
 }
 
-/** The search's announcement for this screen: from here, of the channel kind, with a row. */
+/** The search's announcement for this screen: addressed here, whatever its kind, with a row. */
 export function channelOf(result: SearchBarResult | null | undefined): ChannelPartner | null {
   if (!result || result.from !== SCENE) return null;
-  // The channel kinds of either business type; other kinds carry no channel.
-  if (result.type !== undefined && result.type !== 'merchant' && result.type !== 'merchantUC') return null;
   const row = result.data as ChannelPartner | null | undefined;
   return row && typeof row === 'object' ? row : null;
 }

@@ -300,14 +300,31 @@ describe('the picker', () => {
     expect(p.s()).toMatchObject({ currentPage: 1, brands: BRANDS[0], manufacturersArray: [{ id: 'f2', name: '上汽大众' }] });
   });
 
-  test('an answer for a path a crumb has left meanwhile applies nothing', async () => {
+  test.each<[string, 0 | 1]>([
+    ['品牌', 0],
+    ['制造商', 1],
+  ])('an answer after the crumb %s opens its level all the same, on the path its tap was made on', async (_label, crumb) => {
     const p = await atModels();
     p.picker.goToCrumb(2);
+    const kept = p.s();
     void p.picker._itemOnPress({ id: 's1', name: '汉' });
-    p.picker.goToCrumb(0);
+    p.picker.goToCrumb(crumb);
     await p.answer(okOf(MODELS));
-    expect(p.s()).toMatchObject({ currentPage: 0, brands: '', series: '', title: '品牌' });
-    expect(ids(p.s().dataSource)).toEqual(['b1', 'b2']);
+    expect(p.s()).toMatchObject({
+      currentPage: 3,
+      title: '汉',
+      brands: kept.brands,
+      manufacturers: kept.manufacturers,
+      series: { id: 's1', name: '汉' },
+      models: '',
+      manufacturersArray: kept.manufacturersArray,
+      seriesArray: kept.seriesArray,
+    });
+    expect(ids(p.s().dataSource)).toEqual(['m2', 'm1']);
+    expect(crumbsOf(p.s()).map((c) => c.label)).toEqual(['品牌', '制造商', '车系', '车型']);
+    // The crumbs lead back over the lists the path holds.
+    p.picker.goToCrumb(1);
+    expect(p.s().dataSource).toEqual(kept.manufacturersArray);
   });
 
   test.each<[string, 0 | 1 | 2 | 3, Partial<CarModelState>]>([

@@ -360,7 +360,8 @@ describe('small rules of the screen', () => {
     ['without a type', { from: 'pretrialPage', data: row }, row],
     ['of the used-car channel kind', { from: 'pretrialPage', type: 'merchantUC', data: row }, row],
     ['from another screen', { from: 'applyFlashFinancingPage', type: 'merchant', data: row }, null],
-    ['of another kind', { from: 'pretrialPage', type: 'car', data: row }, null],
+    // The screen takes whatever is addressed to it, of any kind.
+    ['of another kind', { from: 'pretrialPage', type: 'car', data: row }, row],
     ['without a row', { from: 'pretrialPage', type: 'merchant', data: null }, null],
   ])('a channel announced %s', (_name, result, channel) => {
     expect(channelOf(result as never)).toEqual(channel);

@@ -88,6 +88,16 @@ test('a scope change reloads every created tab from page 1 and the title follows
   expect(sent()).toHaveLength(5);
 });
 
+test('an empty first tab takes the other scope from the sheet and loads its rows', async () => {
+  backend.script({ method: 'GET', path: LIST, code: '0', data: { result: [] }, times: 1 });
+  await openPicker();
+  expect(screen.getByText('暂无评估记录')).toBeTruthy();
+  await chooseScope('SP所有评估结果');
+  expect(sent()).toEqual(['0/1:1', '0/2:1']);
+  expect(rowsOf(0).length).toBeGreaterThan(0);
+  expect(screen.queryByText('暂无评估记录')).toBeNull();
+});
+
 test('an empty kind says "暂无评估记录"; a failed page keeps the rows shown', async () => {
   backend.script({ method: 'GET', path: LIST, code: '0', data: { result: [] }, times: 1 });
   await openPicker();
