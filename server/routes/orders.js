@@ -42,27 +42,6 @@ module.exports = function orderRoutes(router, db) {
   router.post(api('/kalvo/v1/basicSettlement/calculate'), ({ body }) =>
     ok({ serviceFee: Math.round(Number(body.totalFinancingAmount || 0) * 0.03), serviceFeeRate: 3, duration: body.duration }),
   );
-  router.post(api('/quarel/v1/financing/reconsider'), () => ok(true));
-  router.delete(api('/quarel/v1/loan/order/cancel'), ({ query }) => {
-    // A cancelled order moves to the recycle bin.
-    Object.assign(findOrder(db, query.id), { state: '5000', listStage: 3, listState: 6, todo: false });
-    return ok(true);
-  });
-  router.put(api('/quarel/v1/financing/task/disapprove'), () => ok(true));
-  router.delete(api('/quarel/v1/flash/financing/order/cancel'), () => ok(true));
-  router.put(api('/quarel/v1/payment/task/disapprove'), () => ok(true));
-  router.get(api('/darro/v1/task/execution'), () => ok({ executable: true }));
-  router.get(api('/pelk/v1/add/material'), ({ query }) => ok({ tags: [100401, 100301], taskId: `PM${query.outsourcingId}` }));
-  router.post(api('/pelk/v1/add/material'), () => ok(true));
-  router.get(api('/quarel/v1/approve/rule/list'), () =>
-    ok([
-      { passingProb: 3, loanRatio: 0.7, additionalCredit: 0, needCoSign: 0 },
-      { passingProb: 2, loanRatio: 0.8, additionalCredit: 1, needCoSign: 1 },
-    ]),
-  );
-  router.get(api('/quarel/v1/approve/rule/switch'), () => ok(1));
-  router.put(api('/quarel/v1/financing/task/approve'), () => ok(true));
-  router.put(api('/quarel/v1/payment/task/approve'), () => ok(true));
 };
 
 module.exports.findOrder = findOrder;
