@@ -16,6 +16,31 @@ function sections(db, orderId) {
   return own(db.orderDetail, String(orderId));
 }
 
+/** Adds a new order's list row under the next id: a personal application, no task yet; `fields` name the kind and channel. */
+function addOrderRow(db, fields) {
+  db.counters.order += 1;
+  const orderId = String(db.counters.order);
+  const order = {
+    orderId,
+    orderNo: `LY2026${orderId}`,
+    level: null,
+    state: '1040',
+    listStage: 1,
+    listState: 2,
+    createDate: Date.now(),
+    capital: 1,
+    applyType: 1,
+    outTaskType: 0,
+    outTaskReason: null,
+    taskList: [],
+    taskId: `T${orderId}`,
+    todo: false,
+    ...fields,
+  };
+  db.orders.push(order);
+  return order;
+}
+
 /** A list row as the list services send it: the seed's own bookkeeping fields left out. */
 function row(order) {
   const { listStage, listState, todo, listed, ...rest } = order;
@@ -45,6 +70,7 @@ module.exports = function orderRoutes(router, db) {
 };
 
 module.exports.findOrder = findOrder;
+module.exports.addOrderRow = addOrderRow;
 module.exports.sections = sections;
 module.exports.row = row;
 module.exports.matches = matches;
