@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { codeField, textField } = require('../fields');
 const { qrPicture } = require('../qrPicture');
+const { addOrderRow } = require('./orders');
 
 const api = (p) => `/api${p}`;
 
@@ -144,30 +145,8 @@ function openOrders(db, idNo) {
 
 /** The new order, its detail records holding what was sent. */
 function createOrder(db, app, attachments) {
-  db.counters.order += 1;
-  const orderId = String(db.counters.order);
-  const order = {
-    orderId,
-    orderNo: `LY2026${orderId}`,
-    name: app.name,
-    level: null,
-    state: '1040',
-    listStage: 1,
-    listState: 2,
-    merchantName: app.saleChannel.name,
-    createDate: Date.now(),
-    capital: 1,
-    applyType: 1,
-    purchaseType: 2,
-    businessType: 2,
-    flashFinancing: 2,
-    outTaskType: 0,
-    outTaskReason: null,
-    taskList: [],
-    taskId: `T${orderId}`,
-    todo: false,
-  };
-  db.orders.push(order);
+  const order = addOrderRow(db, { name: app.name, merchantName: app.saleChannel.name, purchaseType: 2, businessType: 2, flashFinancing: 2 });
+  const { orderId } = order;
   const template = own(db.orderDetail, TEMPLATE_ORDER) || db.orderDetail[Object.keys(db.orderDetail)[0]];
   const s = JSON.parse(JSON.stringify({ ...template, guarantees: [], company: null }));
   for (const key of ['vehicle', 'amount']) if (s[key]) s[key].orderId = orderId;

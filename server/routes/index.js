@@ -1,23 +1,18 @@
 'use strict';
 
-// Each area registers its routes here; the order does not matter.
+// Each area registers its routes here. A method and path belongs to one area; where one answers
+// part of a request and passes the rest on (see layered in server/routeTable.test.ts) it comes first.
 const areas = [
   require('./system'),
-  // Before the loan sections: the amounts page's save, draft and checks.
   require('./loanAmounts'),
-  // Before the common lookups: the catalogue by parent ids and the city prices replace theirs.
   require('./carCatalogue'),
-  // Before the orders, details, common lookups and loan sections: the edit hub's answers replace theirs.
   require('./orderEdit'),
-  // Before the orders: its answers replace the plain ones there.
+  // Before the order detail: its archived order's tasks are answered here, the others passed on there.
   require('./orderSheets'),
   require('./orderActions'),
-  // Before common and pre: its channels, stores and pre-application answers replace theirs.
   require('./pretrial'),
-  // Before common and pre: its rights, codes, mails and flash applications replace theirs.
   require('./credit'),
   require('./network'),
-  // Before common and the estimates: the picker's lists, the VIN reports and the pre-estimate replace theirs.
   require('./estimatePicker'),
   require('./orders'),
   require('./orderList'),
@@ -26,7 +21,6 @@ const areas = [
   require('./common'),
   require('./idcard'),
   require('./files'),
-  // Before the estimates: its answers replace the plain ones there.
   require('./valuationResult'),
   require('./valuation'),
   require('./media'),
@@ -35,11 +29,9 @@ const areas = [
   require('./afterLoan'),
   require('./fundsFlow'),
   require('./financing'),
-  // Before lending: the SP signers and the witness commit.
   require('./lendingSign'),
   require('./lending'),
   require('./lendingGps'),
-  require('./pre'),
   require('./loan'),
   require('./feedback'),
   require('./calculator'),
@@ -56,4 +48,4 @@ function registerRoutes(router, db, services = {}) {
   for (const area of areas) area(router, db, services);
 }
 
-module.exports = { registerRoutes };
+module.exports = { registerRoutes, areas };

@@ -36,7 +36,6 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     syncLendingProgress(s);
     return ok(true);
   });
-  router.put(api('/tuvel/v1/contract/all'), () => ok(true));
   router.put(api('/tuvel/v1/sign/sp'), ({ body }) => {
     const b = body || {};
     if (typeof b.mobile !== 'string' || !/^1\d{10}$/.test(b.mobile)) throw new ApiError('040400', '手机号格式不正确');
@@ -54,14 +53,11 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     syncLendingProgress(s);
     return ok(true);
   });
-  router.get(api('/quarel/v1/vehicle/model/check'), () => ok({ checkVinModelNameCode: 1, gpsDeviceInfos: [] }));
   router.get(api('/tuvel/v1/contract/view'), ({ query }) => ok(`/api/tuvel/v1/contract/page?orderId=${encodeURIComponent(query.orderId || '')}`));
   router.get(api('/tuvel/v1/contract/page'), (ctx) =>
     ctx.reply(200, '<!doctype html><meta charset="utf-8"><title>电子合同</title><h1>汽车消费贷款合同</h1>', { 'Content-Type': 'text/html; charset=utf-8' }),
   );
-  router.get(api('/quarel/v1/get/order/appraisal/report'), () => ok({ reportCode: 1, reportMessage: '评估通过' }));
   router.get(api('/quarel/v1/mortgage/check'), () => ok(''));
-  router.get(api('/quarel/v1/valid/payment/program'), () => ok(true));
 
   // Test control: {orderId, signerTaskId?, signStatus?, signTime?, card?} signs a task (or every
   // task but the SP's when no id is given) and sets the repayment card's authorisation.

@@ -8,15 +8,6 @@ const { applicantSave, spouseSave } = require('./partyForms');
 
 const api = (p) => `/api${p}`;
 
-/** Drafts and saves keep what they received, so the next read shows it. */
-function keep(db, key) {
-  return ({ body }) => {
-    const s = sections(db, body.orderId);
-    s[key] = { ...(s[key] || {}), ...body };
-    return ok(true);
-  };
-}
-
 /** Company saves; one saved the first time is given its id, without which the form takes no stored record. */
 function keepCompany(db) {
   return ({ body }) => {
@@ -88,20 +79,12 @@ function guarantor(db, guaranteeId) {
 }
 
 module.exports = function loanRoutes(router, db) {
-  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/draft'), keep(db, 'vehicle'));
-  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/save'), keep(db, 'vehicle'));
   router.post(api('/quarel/v1/loan/order/applicant/draft'), applicantSave(db, false));
   router.post(api('/quarel/v1/loan/order/applicant'), applicantSave(db, true));
   router.post(api('/quarel/v1/loan/order/spouse/draft'), spouseSave(db, false));
   router.post(api('/quarel/v1/loan/order/spouse/save'), spouseSave(db, true));
   router.post(api('/quarel/v1/loan/order/company/draft'), keepCompany(db));
   router.post(api('/quarel/v1/loan/order/company/save'), keepCompany(db));
-  router.post(api('/quarel/v1/loan/order/amount/draft'), keep(db, 'amount'));
-  // The save answers a verdict; the over-limit rules come only with a refusal.
-  router.post(api('/quarel/v1/loan/order/amount'), (ctx) => {
-    keep(db, 'amount')(ctx);
-    return ok({ pass: true, programPlanRules: [] });
-  });
 
   router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => createGuarantor(db, body));
   router.put(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
@@ -116,24 +99,7 @@ module.exports = function loanRoutes(router, db) {
     return ok(true);
   });
 
-  router.get(api('/quarel/v1/loan/order/dealer/subsidy'), ({ query }) =>
-    ok({ subsidyCheck: 0, subsidyAmount: Number(query.dealerIntentionSubsidyAmount || 0) }),
-  );
-  router.get(api('/quarel/v1/loan/order/check/flash/financing'), () => ok(false));
   router.get(api('/quarel/v1/loan/order/vehicle/getGpsInstallType'), () => ok('需安装1个有线GPS和1个无线GPS'));
   // True for the seeded person with a recent refused order.
   router.get(api('/quarel/v1/pre/judge/order/guarantee'), ({ query }) => ok(refusedRecently(db, codeField(query.idNo, 'idNo'))));
-  router.get(api('/quarel/v1/used/vehicle/rule'), () =>
-    ok({
-      usedVehicleRuleConfigurations: [
-        { usedVehicleRuleType: 1, limitType: 1, value: 3 },
-        { usedVehicleRuleType: 2, limitType: 1, value: 96 },
-        { usedVehicleRuleType: 3, limitType: 1, value: 15 },
-        { usedVehicleRuleType: 4, limitType: 1, value: 144 },
-      ],
-    }),
-  );
-  router.get(api('/quarel/v1/approve/rule/verify'), () => ok({ admission: true, orderApproveRules: [{ passingProb: 3, additionalCredit: 0, needCoSign: 0 }] }));
-  router.get(api('/quarel/v1/loan/order/type'), () => ok({ newOrderData: null, type: null }));
-  router.put(api('/quarel/v1/financing/info/disapprove'), () => ok(true));
 };

@@ -69,9 +69,8 @@ function move(db, order, state) {
 
 const actionsOf = (db, order) => (own(db.orderDetail, String(order.orderId)) || {}).actions || {};
 
-/** The detail's task requests, appraisal gate, VIN check and contract mail. Registered before the plain answers of orders.js. */
+/** The detail's task requests, appraisal gate, VIN check and contract mail. */
 module.exports = function orderActionRoutes(router, db) {
-  router.put(api('/quarel/v1/financing/task/approve'), (ctx) => move(db, taskOrder(db, ctx), '3010'));
   router.put(api('/quarel/v1/financing/task/disapprove'), (ctx) => move(db, taskOrder(db, ctx), '2031'));
   // The lending commit goes to review; the review's pass pays out.
   router.put(api('/quarel/v1/payment/task/approve'), (ctx) => {

@@ -57,7 +57,6 @@ module.exports = function orderDetailRoutes(router, db) {
   const read = (path, pick, field) => router.get(api(path), ({ query }) => ok(pick(detail(db, query, field))));
 
   read('/quarel/v1/financing/loan/order', ({ order, s }) => baseInfo(order, s));
-  read('/quarel/v1/loan/order/vehicleAndActivity', ({ s }) => s.vehicle);
   read('/quarel/v1/loan/order/amount', ({ s }) => s.amount);
   read('/quarel/v1/get/order/progress', ({ s }) => s.progress);
   read('/quarel/v1/loan/order/company', ({ s }) => s.company);

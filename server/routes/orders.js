@@ -16,6 +16,31 @@ function sections(db, orderId) {
   return own(db.orderDetail, String(orderId));
 }
 
+/** Adds a new order's list row under the next id: a personal application, no task yet; `fields` name the kind and channel. */
+function addOrderRow(db, fields) {
+  db.counters.order += 1;
+  const orderId = String(db.counters.order);
+  const order = {
+    orderId,
+    orderNo: `LY2026${orderId}`,
+    level: null,
+    state: '1040',
+    listStage: 1,
+    listState: 2,
+    createDate: Date.now(),
+    capital: 1,
+    applyType: 1,
+    outTaskType: 0,
+    outTaskReason: null,
+    taskList: [],
+    taskId: `T${orderId}`,
+    todo: false,
+    ...fields,
+  };
+  db.orders.push(order);
+  return order;
+}
+
 /** A list row as the list services send it: the seed's own bookkeeping fields left out. */
 function row(order) {
   const { listStage, listState, todo, listed, ...rest } = order;
@@ -42,30 +67,10 @@ module.exports = function orderRoutes(router, db) {
   router.post(api('/kalvo/v1/basicSettlement/calculate'), ({ body }) =>
     ok({ serviceFee: Math.round(Number(body.totalFinancingAmount || 0) * 0.03), serviceFeeRate: 3, duration: body.duration }),
   );
-  router.post(api('/quarel/v1/financing/reconsider'), () => ok(true));
-  router.delete(api('/quarel/v1/loan/order/cancel'), ({ query }) => {
-    // A cancelled order moves to the recycle bin.
-    Object.assign(findOrder(db, query.id), { state: '5000', listStage: 3, listState: 6, todo: false });
-    return ok(true);
-  });
-  router.put(api('/quarel/v1/financing/task/disapprove'), () => ok(true));
-  router.delete(api('/quarel/v1/flash/financing/order/cancel'), () => ok(true));
-  router.put(api('/quarel/v1/payment/task/disapprove'), () => ok(true));
-  router.get(api('/darro/v1/task/execution'), () => ok({ executable: true }));
-  router.get(api('/pelk/v1/add/material'), ({ query }) => ok({ tags: [100401, 100301], taskId: `PM${query.outsourcingId}` }));
-  router.post(api('/pelk/v1/add/material'), () => ok(true));
-  router.get(api('/quarel/v1/approve/rule/list'), () =>
-    ok([
-      { passingProb: 3, loanRatio: 0.7, additionalCredit: 0, needCoSign: 0 },
-      { passingProb: 2, loanRatio: 0.8, additionalCredit: 1, needCoSign: 1 },
-    ]),
-  );
-  router.get(api('/quarel/v1/approve/rule/switch'), () => ok(1));
-  router.put(api('/quarel/v1/financing/task/approve'), () => ok(true));
-  router.put(api('/quarel/v1/payment/task/approve'), () => ok(true));
 };
 
 module.exports.findOrder = findOrder;
+module.exports.addOrderRow = addOrderRow;
 module.exports.sections = sections;
 module.exports.row = row;
 module.exports.matches = matches;

@@ -1,7 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
-const { findOrder } = require('./orders');
+const { addOrderRow, findOrder } = require('./orders');
 const { textField } = require('../fields');
 
 const api = (p) => `/api${p}`;
@@ -134,30 +134,8 @@ function keep(db, order, app, body) {
 }
 
 function newOrder(db, app) {
-  db.counters.order += 1;
-  const orderId = String(db.counters.order);
-  const order = {
-    orderId,
-    orderNo: `LY2026${orderId}`,
-    name: app.name,
-    level: null,
-    state: '1040',
-    listStage: 1,
-    listState: 2,
-    merchantName: app.saleChannel.name,
-    createDate: Date.now(),
-    capital: 1,
-    applyType: 1,
-    purchaseType: 1,
-    businessType: app.applySource,
-    flashFinancing: 1,
-    outTaskType: 0,
-    outTaskReason: null,
-    taskList: [],
-    taskId: `T${orderId}`,
-    todo: false,
-  };
-  db.orders.push(order);
+  const order = addOrderRow(db, { name: app.name, merchantName: app.saleChannel.name, purchaseType: 1, businessType: app.applySource, flashFinancing: 1 });
+  const { orderId } = order;
   const template = db.orderDetail[TEMPLATE_ORDER] || db.orderDetail[Object.keys(db.orderDetail)[0]];
   const s = JSON.parse(JSON.stringify({ ...template, guarantees: [], company: null }));
   for (const key of ['vehicle', 'amount', 'applicant', 'spouse']) if (s[key]) s[key].orderId = orderId;

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useAppEvent } from 'app/shell/events';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
-import { AreaCache } from 'app/shell/utils';
+import { SalesChannelRows } from 'app/view/shared/channel';
+import { SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
-import { AddressItemView, TYPE_CITY } from 'lib/address-picker';
 import { CusButton } from 'lib/cus-button';
-import { CustomChoose } from 'lib/custom-choose';
 import { NavigationBar } from 'lib/navigation-bar';
 import { PickerModal } from 'lib/picker-modal';
 import { check, createApplyFlashPage, type ApplyFlashFinancingPageProps } from './applyFlashFinancingPageLogic';
@@ -20,15 +19,6 @@ const STEPS = [
   { title: '秒批放款', desc: '额度有效期内报单可秒批放款' },
 ];
 const NOTES = ['· 超出额度或未通过闪融评估，也可正常报单人工审核', '· 闪融仅支持个人客户申请乘用车'];
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionMark} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-    </View>
-  );
-}
 
 /** The numbered steps: a number in a ring, its title, and the description beside the line to the next step. */
 function Explanation() {
@@ -73,30 +63,13 @@ export function ApplyFlashFinancingPage(_props: ApplyFlashFinancingPageProps) {
       <NavigationBar title="闪融申请" barStyle="dark-content" backgroundColor="#FFFFFF" />
       <ScrollView testID="flash-apply" style={styles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle title="渠道信息" />
-        {s.showChannelTip ? (
-          <Text testID="flash-channel-tip" style={styles.tip}>
-            此渠道支持【车辆买卖确认书】替代购车合同
-          </Text>
-        ) : null}
-        <CustomChoose testID="flash-channel" title="车辆销售渠道" value={s.merchantName} onChange={page.chooseMerchant} />
-        <CustomChoose
-          testID="flash-shop"
-          title="门店名称"
-          value={s.merchantShopName}
-          placeholder={s.shopPlaceholder}
-          enable={s.shopEnable}
-          onChange={page.chooseMerchantShop}
-        />
-        <AddressItemView
-          testID="flash-sales-place"
-          title="销售省市"
-          type={TYPE_CITY}
-          enable={false}
-          provinceId={s.merchantProvinceId}
-          cityId={s.merchantCityId}
-          {...AreaCache}
-          checkFun={page.salesPlaceCheck}
-          callBack={() => undefined}
+        <SalesChannelRows
+          prefix="flash"
+          state={s}
+          tipStyle={styles.tip}
+          chooseChannel={page.chooseMerchant}
+          chooseShop={page.chooseMerchantShop}
+          salesPlaceCheck={page.salesPlaceCheck}
         />
         <View style={styles.divider} />
         <SectionTitle title="闪融说明" />
@@ -128,9 +101,6 @@ export function ApplyFlashFinancingPage(_props: ApplyFlashFinancingPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   tip: { marginHorizontal: 12, marginBottom: 4, padding: 8, borderRadius: 4, fontSize: 13, color: lightMode.blueTv, backgroundColor: lightMode.blueBg },
   divider: { height: 8, marginTop: 4, backgroundColor: lightMode.commonBg },
   card: { marginHorizontal: 12, marginBottom: 16, padding: 14, borderRadius: 8, backgroundColor: lightMode.commonBg },

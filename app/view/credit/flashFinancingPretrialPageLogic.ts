@@ -5,9 +5,8 @@ import { showErrors } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { certNoValid } from 'app/shell/utils/idcard';
-import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { CreditCheckResult, openCreditDialog } from 'app/view/shared/credit';
-import { lookupMobile } from 'app/view/shared/person';
+import { LONG_TERM, lookupMobile } from 'app/view/shared/person';
 import { isBlank } from 'app/view/shared/rules';
 import type { AddressChoice } from 'lib/address-picker';
 import type { DateRangeChoice } from 'lib/date-picker';
@@ -16,7 +15,7 @@ import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { flashPretrialCheck, isMarried } from './flashPretrialRules';
 
-export const LONG_TERM = '长期';
+export { LONG_TERM, nameText, plainText, validityText } from 'app/view/shared/person';
 export const FRONT_TAG = 100101;
 export const BACK_TAG = 100201;
 export const OCR_TOAST_DELAY_MS = 100;
@@ -91,13 +90,6 @@ export const initialState = (): FlashPretrialState => ({
   isOverLimit: false,
   datePreset: null,
 });
-
-/** What the validity row shows once a start exists: the start, " ~ " and the end ("长期" for none). */
-export const validityText = (start: string, end: string): string => (start ? `${start} ~ ${end || LONG_TERM}` : '');
-
-/** Names lose blanks and line breaks, and the full-width "．" becomes ".". */
-export const nameText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '').replace(/．/g, '.');
-export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
 
 /** The two people whose mobile is looked up by identity number. */
 export type Person = 'applicant' | 'spouse';

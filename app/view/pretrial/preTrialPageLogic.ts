@@ -8,10 +8,9 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { readSession, type StoredUserInfo } from 'app/shell/session';
 import { certNoValid, evaluateAge, getBirthday } from 'app/shell/utils/idcard';
-import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { employerName, loadMerchantShops, NO_STORE, pickShop as storeOfOption, type ShopOption, type StoreChoice } from 'app/view/shared/channel';
 import { CREDIT_TYPE, CreditCheckResult, openCreditDialog, PAPER_AUTH_TAGS } from 'app/view/shared/credit';
-import { lookupMobile } from 'app/view/shared/person';
+import { LONG_TERM, lookupMobile } from 'app/view/shared/person';
 import { isBlank } from 'app/view/shared/rules';
 import type { AddressChoice } from 'lib/address-picker';
 import type { DateRangeChoice } from 'lib/date-picker';
@@ -21,7 +20,7 @@ import type { IdCardOcrResult } from 'lib/use-ocr';
 import { pretrialCheck } from './pretrialRules';
 
 export const SCENE = 'pretrialPage';
-export const LONG_TERM = '长期';
+export { LONG_TERM, nameText, plainText, validityText } from 'app/view/shared/person';
 /** Tags of the card sides and the applicant's paper authorisation. */
 export const FRONT_TAG = 100101;
 export const BACK_TAG = 100201;
@@ -134,17 +133,6 @@ export function initialState(props: PreTrialPageProps): PretrialState {
 
 /** The bar's title: by the entry's business type, then by the loaded order's. */
 export const titleOf = (applySource: unknown): string => (String(applySource) === '1' ? '新车申请' : '二手车申请');
-
-/** What the validity row shows: the start, " ~ " and the end ("长期" for none), once a start exists. */
-export function validityText(start: string, end: string): string {
-  return start ? `${start} ~ ${end || LONG_TERM}` : '';
-}
-
-/** The name row: blanks go, and every full-width full stop becomes ".". */
-export const nameText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '').replace(/．/g, '.');
-
-/** Text rows keep no spaces or line breaks. */
-export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
 
 /** The mobile lookup runs only while the mobile is empty, for a number that passes the check. */
 export function wantsMobileLookup(mobile: unknown, idNo: unknown): idNo is string {

@@ -11,3 +11,4 @@ export {
   type ShopRow,
   type ShopLoad,
 } from './merchantShops';
+export { SalesChannelRows, type SalesChannelRowsProps } from './SalesChannelRows';

@@ -20,15 +20,22 @@ export interface ContentViewProps {
   /** Gets the address after every change, and once after opening with the remembered one. */
   callback?: (text: string) => void;
   inputValue?: string;
+  /**
+   * False for the contract mails: the remembered address only fills the field, a missing one keeps
+   * the initial text, and `callback` hears the user's typing alone.
+   */
+  reportRemembered?: boolean;
 }
 
 /**
  * The mail dialog's body: a line naming what is mailed and the address field. The remembered address
  * replaces the initial text as soon as it is read, and goes to `callback` once.
  */
-export function ContentView({ type, callback, inputValue = '' }: ContentViewProps) {
+export function ContentView({ type, callback, inputValue = '', reportRemembered = true }: ContentViewProps) {
   const [text, setText] = useState(inputValue);
   const latest = useRef(callback);
+  // Read on opening only, like the remembered address.
+  const reports = useRef(reportRemembered);
   useEffect(() => {
     latest.current = callback;
   });
@@ -36,6 +43,10 @@ export function ContentView({ type, callback, inputValue = '' }: ContentViewProp
     let open = true;
     getLocalEmail((address) => {
       if (!open) return;
+      if (!reports.current) {
+        if (address) setText(address);
+        return;
+      }
       setText(address ?? '');
       latest.current?.(address ?? '');
     });

@@ -1,0 +1,126 @@
+import React, { type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DocumentRef, Id } from 'app/network/models';
+import { useAppSelector } from 'app/shell/store/hooks';
+import { AreaCache, UseOCR } from 'app/shell/utils';
+import { AddressItemView, TYPE_ALL, type AddressChoice } from 'lib/address-picker';
+import type { PickerOption } from 'lib/check-view';
+import { CustomPicker } from 'lib/custom-picker';
+import { CusDatePickerView, type CusDatePickerViewHandle, type DateRangeChoice } from 'lib/date-picker';
+import { CustomInput, InputIdcard, InputMobile, P_TYPE_APPLYER } from 'lib/input-rows';
+import type { IdCardOcrResult } from 'lib/use-ocr';
+import { nameText, plainText, validityText } from './personText';
+
+/** The buyer's own fields both pre-screening forms keep. */
+export interface PretrialPerson {
+  name: string;
+  idNo: string;
+  idStartDate: string;
+  idEndDate: string;
+  idAddress: string;
+  issuePolice: string;
+  mobile: string;
+  race: Id | null;
+  driveLicense: Id | null;
+  maritalState: Id | null;
+  frontUrl: DocumentRef;
+  backUrl: DocumentRef;
+  province: Id | null;
+  city: Id | null;
+  area: Id | null;
+}
+
+export interface PretrialPersonCardProps {
+  /** Starts every row's testID: "pretrial" gives "pretrial-name". */
+  prefix: string;
+  orderId: Id | null;
+  person: PretrialPerson;
+  frontTag: number;
+  backTag: number;
+  dates: RefObject<CusDatePickerViewHandle | null>;
+  edit(patch: Partial<PretrialPerson>): void;
+  onOcr(result: IdCardOcrResult): void;
+  onIdNo(idNo: string): void;
+  onDates(choice: DateRangeChoice): void;
+  onResidence(choice: AddressChoice): void;
+  /** Rows between the race and the licence. */
+  afterRace?: ReactNode;
+}
+
+const asOptions = (list: unknown): PickerOption[] => (Array.isArray(list) ? (list as PickerOption[]) : []);
+
+/** The "基础信息" card: both sides of the identity card, then the buyer's rows. */
+export function PretrialPersonCard({
+  prefix,
+  orderId,
+  person: s,
+  frontTag,
+  backTag,
+  dates,
+  edit,
+  onOcr,
+  onIdNo,
+  onDates,
+  onResidence,
+  afterRace,
+}: PretrialPersonCardProps) {
+  const dict = useAppSelector((state) => state.data);
+  const id = (row: string) => `${prefix}-${row}`;
+  return (
+    <View style={styles.card}>
+      <View style={styles.sides}>
+        <View style={styles.side}>
+          <UseOCR type="idcardB" tag={frontTag} imgUri={s.frontUrl?.url} orderId={orderId} resultData={onOcr} />
+        </View>
+        <View style={styles.side}>
+          <UseOCR type="idcardF" tag={backTag} imgUri={s.backUrl?.url} orderId={orderId} resultData={onOcr} />
+        </View>
+      </View>
+      <CustomInput testID={id('name')} title="姓名" value={s.name} maxLength={32} onChange={(t) => edit({ name: nameText(t) })} />
+      <InputIdcard testID={id('idno')} title="证件号码" type={P_TYPE_APPLYER} value={s.idNo} onChange={onIdNo} />
+      <CusDatePickerView
+        ref={dates}
+        title="证件有效期"
+        type="idCard"
+        startMaxDate={new Date()}
+        value={validityText(s.idStartDate, s.idEndDate)}
+        onSubmitDate={onDates}
+      />
+      <CustomInput testID={id('address')} title="证件住址" value={s.idAddress} maxLength={100} onChange={(t) => edit({ idAddress: plainText(t) })} />
+      <CustomInput testID={id('police')} title="签发机关" value={s.issuePolice} maxLength={32} onChange={(t) => edit({ issuePolice: plainText(t) })} />
+      <InputMobile testID={id('mobile')} title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />
+      <CustomPicker testID={id('race')} title="民族" data={asOptions(dict.race)} value={s.race} onChange={(o) => edit({ race: o.value as string })} />
+      {afterRace}
+      <CustomPicker
+        testID={id('license')}
+        title="本人驾照情况"
+        data={asOptions(dict.driveLicense)}
+        value={s.driveLicense}
+        onChange={(o) => edit({ driveLicense: o.value as string })}
+      />
+      <CustomPicker
+        testID={id('marital')}
+        title="婚姻状况"
+        data={asOptions(dict.marital)}
+        value={s.maritalState}
+        onChange={(o) => edit({ maritalState: o.value as string })}
+      />
+      <AddressItemView
+        testID={id('residence')}
+        title="居住省市"
+        type={TYPE_ALL}
+        provinceId={s.province}
+        cityId={s.city}
+        areaId={s.area}
+        {...AreaCache}
+        callBack={onResidence}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  sides: { flexDirection: 'row', gap: 10, padding: 12 },
+  side: { flex: 1 },
+});
