@@ -20,6 +20,8 @@ const standIns = new Map([
   // Every export's module loads on first use instead of all with the index.
   [path.join(toolkit, 'dist', 'index.js'), path.join(__dirname, 'metro', 'react-native-web.js')],
   [path.join(toolkit, 'dist', 'exports', 'Animated', 'index.js'), path.join(__dirname, 'metro', 'react-native-web-animated.js')],
+  // Each style compiles into the page's rules when first drawn with, not when its sheet is made.
+  [path.join(toolkit, 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'metro', 'react-native-web-stylesheet.js')],
   // The store library reaches immer by an import and by a require, which resolve to its ES and
   // its CommonJS build: the ES one for both.
   [path.join(immer, 'dist', 'cjs', 'index.js'), path.join(immer, 'dist', 'immer.mjs')],
