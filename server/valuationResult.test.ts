@@ -141,6 +141,16 @@ describe('quick orders', () => {
   ])('maintenance-record order of %s', async (_name, vin, code) => {
     expect((await call('POST', '/farvel/v1/history/order', { ...facts, vin, attachments: [{ documentId: 'd', tag: 125 }] })).code).toBe(code);
   });
+  test('a maintenance-record order files its licence under the new estimate', async () => {
+    const doc = await upload('行驶证.png');
+    const answer = await call('POST', '/farvel/v1/history/order', {
+      ...facts,
+      attachments: [{ documentId: doc.id, tag: 125, url: doc.url, createTime: '2026-12-01' }],
+    });
+    expect(answer.code).toBe('0');
+    const filed = (await files(answer.data)).data;
+    expect(filed).toEqual([expect.objectContaining({ tag: 125, document: expect.objectContaining({ id: doc.id }) })]);
+  });
   test('a maintenance-record order without the licence is refused', async () => {
     expect((await call('POST', '/farvel/v1/history/order', facts)).code).toBe('060410');
   });

@@ -78,6 +78,7 @@ const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
 // Commercial vehicles by their VIN's maker code: a maintenance-record estimate is refused for them.
 const COMMERCIAL_VIN = /^LZZ|^LGA|^LFN/;
 const MAX_MILE = 60;
+const LICENCE_TAG = 125;
 
 function placeOf(body) {
   const provinceId = idText(body.provinceId);
@@ -130,7 +131,16 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     const attachments = Array.isArray(ctx.body.attachments) ? ctx.body.attachments : null;
     if (!attachments || attachments.length === 0 || attachments.length > 5) throw new ApiError('060410', '请上传行驶证照片');
     if (COMMERCIAL_VIN.test(facts.vin)) throw new ApiError('019102', '此车型为商用车车型，不支持维保评估');
-    return ok(quickOrder(db, ctx, 1, facts));
+    const id = quickOrder(db, ctx, 1, facts);
+    // The licence is filed under the estimate, so that turning it into a precise one finds it.
+    for (const a of attachments) {
+      const documentId = a && typeof a === 'object' ? idText(a.documentId) : null;
+      if (!documentId || !Object.hasOwn(db.documents, documentId)) continue;
+      const { document } = entryOf(db, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
+      db.counters.document += 1;
+      db.attachments.push({ id: `att${db.counters.document}`, ownerId: id, tag: LICENCE_TAG, createTime: Date.now(), operator: '张晓明', document });
+    }
+    return ok(id);
   });
 
   router.post(api('/farvel/v1/precise/order/edit'), (ctx) => {

@@ -107,9 +107,12 @@ export function rejectSetup(list: readonly RejectItem[] | null | undefined) {
   const items: RejectItem[] = [];
   let video: RejectItem | null = null;
   const pending = new Set<PendingKey>();
+  // The video is asked for with the body photos when it is of type 1, so that it too shows its stored document.
+  const tags: number[] = [];
   for (const raw of Array.isArray(list) ? list : []) {
     if (!raw || typeof raw !== 'object') continue;
     const item = { ...raw };
+    if (String(item.rejectType) === '1') tags.push(parseInt(String(item.itemId), 10));
     if (parseInt(String(item.itemId), 10) === VIDEO_TAG) {
       video = item;
       pending.add('video');
@@ -118,7 +121,6 @@ export function rejectSetup(list: readonly RejectItem[] | null | undefined) {
       items.push(item);
     }
   }
-  const tags = items.filter((i) => String(i.rejectType) === '1').map((i) => parseInt(String(i.itemId), 10));
   return { items, video, pending, tags: tags.join(',') };
 }
 

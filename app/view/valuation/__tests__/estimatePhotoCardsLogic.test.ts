@@ -50,12 +50,17 @@ describe('rejected items', () => {
     const s = rejectSetup(list);
     expect(s.items.map((i) => i.itemId)).toEqual(['101', '999', '110']);
     expect([...s.pending]).toEqual([0, 'video', 1, 2]);
-    expect(s.tags).toBe('101');
+    expect(s.tags).toBe('101,200');
     const filled = prefill(s.items, s.video, [filing(101, 'x.jpg', 1), filing(200, 'v.mp4', 2)]);
     expect(filled.items[0]).toMatchObject({ imageUrl: '/t/1', documentId: 'd1' });
     expect(filled.items[1].imageUrl).toBeUndefined();
     expect(filled.video?.documentId).toBe('d2');
   });
+  test.each([
+    ['only a video of type 1', [list[1]], '200'],
+    ['the video before a body photo', [list[1], list[0]], '200,101'],
+    ['no item of type 1', [list[2], list[3]], ''],
+  ])('prefilled tags: %s', (_name, items, tags) => expect(rejectSetup(items).tags).toBe(tags));
   test('sections: type 3 joins the appended photos', () => {
     const s = rejectSetup(list);
     expect(sectionsOf(s.items, s.video).map((x) => [x.title, x.rows.length])).toEqual([
