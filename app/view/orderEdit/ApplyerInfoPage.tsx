@@ -11,7 +11,7 @@ import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { createApplyerInfoPage, type ApplicantState, type ApplyerInfoPageProps } from './applyerInfoPageLogic';
-import { asOptions, CreditNotice, formStyles as styles, PlaceSections, Section, WorkSection } from './PersonFormParts';
+import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
 
 export type { ApplyerInfoPageProps } from './applyerInfoPageLogic';
@@ -68,7 +68,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
       <View style={styles.card}>
         <CustomInput testID="applicant-name" title="姓名" value={s.name} enable={false} onChange={() => undefined} />
         <CustomInput testID="applicant-idno" title="身份证号" value={s.idNo} enable={false} onChange={() => undefined} />
-        <CustomInput testID="applicant-id-street" title="证件住址" value={s.idStreet} maxLength={100} onChange={text('idStreet')} />
+        <CustomInput testID="applicant-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('idStreet')} />
         <CusDatePickerView
           ref={dates}
           title="证件有效期"
@@ -77,7 +77,13 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
           value={validityText(s.idStartDate, s.idEndDate)}
           onSubmitDate={page.onDates}
         />
-        <CustomInput testID="applicant-police" title="签发机关" value={s.issuePolice} maxLength={32} onChange={text('issuePolice', pointText)} />
+        <CustomInput
+          testID="applicant-police"
+          title="签发机关"
+          value={s.issuePolice}
+          maxLength={ID_TEXT_MAX_LENGTH}
+          onChange={text('issuePolice', pointText)}
+        />
         <CustomPicker testID="applicant-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <InputMobile testID="applicant-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />
         <CustomPicker

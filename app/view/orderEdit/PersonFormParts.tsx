@@ -56,6 +56,10 @@ export function IncomeRow({ value, onChange, testID }: { value: unknown; onChang
   );
 }
 
+/** The person record's lengths: streets 255, the identity address and the issuing authority 100. */
+export const STREET_MAX_LENGTH = 255;
+export const ID_TEXT_MAX_LENGTH = 100;
+
 export type PersonPlace = 'office' | 'reside' | 'domicile';
 /** A section header's link: "同身份证住址", "同居住地", "同申请人". */
 export type SectionLink = { link: string; testID: string; onLink: () => void };
@@ -118,7 +122,13 @@ export function PlaceSections(
   const { prefix, s, dict, onPlace, links } = props;
   const { pick, text } = rowHandlers(props);
   const street = (kind: PersonPlace) => (
-    <CustomInput testID={`${prefix}-${kind}-street`} title="详细地址" value={s[`${kind}Street`] as string} maxLength={100} onChange={text(`${kind}Street`)} />
+    <CustomInput
+      testID={`${prefix}-${kind}-street`}
+      title="详细地址"
+      value={s[`${kind}Street`] as string}
+      maxLength={STREET_MAX_LENGTH}
+      onChange={text(`${kind}Street`)}
+    />
   );
   const cityPlace = (kind: 'office' | 'domicile', title: string) => (
     <>

@@ -12,7 +12,7 @@ import { CustomSwitch } from 'lib/custom-switch';
 import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
-import { asOptions, CreditNotice, formStyles as styles, PlaceSections, Section, WorkSection } from './PersonFormParts';
+import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
 import {
   BACK_TAG,
@@ -94,8 +94,8 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
           value={validityText(s.idStartDate, s.idEndDate)}
           onSubmitDate={page.onDates}
         />
-        <CustomInput testID="spouse-id-street" title="证件住址" value={s.idStreet} maxLength={100} onChange={text('idStreet')} />
-        <CustomInput testID="spouse-police" title="签发机关" value={s.issuePolice} maxLength={32} onChange={text('issuePolice')} />
+        <CustomInput testID="spouse-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('idStreet')} />
+        <CustomInput testID="spouse-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('issuePolice')} />
         {mobileRow}
         <CustomPicker testID="spouse-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <CustomPicker testID="spouse-education" title="学历" data={asOptions(dict.education)} value={s.education as string} onChange={pick('education')} />

@@ -192,3 +192,16 @@ describe('the credit step of the validated save', () => {
     expect(backend.requests(JUDGE)).toHaveLength(1);
   });
 });
+
+test('the text rows take the lengths of the person record', async () => {
+  await open();
+  const lengths: [row: string, max: number][] = [
+    ['applicant-id-street', 100],
+    ['applicant-police', 100],
+    ['applicant-office', 32],
+    ['applicant-office-street', 255],
+    ['applicant-reside-street', 255],
+    ['applicant-domicile-street', 255],
+  ];
+  expect(lengths.map(([row]) => [row, field(row).props.maxLength])).toEqual(lengths);
+});

@@ -240,3 +240,18 @@ describe("the co-signer's card readers and the mobile lookup", () => {
     expect(mobile()).toBe('');
   });
 });
+
+test("the co-signer's text rows take the lengths of the person record", async () => {
+  Object.assign(spouse(), { maritalState: 2, isCoSign: 1, idNo: SPOUSE_FEMALE });
+  await open();
+  const lengths: [row: string, max: number][] = [
+    ['spouse-name', 32],
+    ['spouse-id-street', 100],
+    ['spouse-police', 100],
+    ['spouse-office', 32],
+    ['spouse-office-street', 255],
+    ['spouse-reside-street', 255],
+    ['spouse-domicile-street', 255],
+  ];
+  expect(lengths.map(([row]) => [row, field(row).props.maxLength])).toEqual(lengths);
+});
