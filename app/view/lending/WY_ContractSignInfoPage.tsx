@@ -166,7 +166,8 @@ export function WY_ContractSignInfoPage(props: ContractSignInfoPageProps) {
   const dicts = (appStore.getState().data ?? {}) as Dicts;
 
   const content = () => {
-    if (!s.didRequestData && !s.contractDetail) return null;
+    // The first load shows its blocks only once the card state has answered too.
+    if (!s.didRequestData) return null;
     if (!s.contractDetail) return <RetryButton onPress={() => void page.load()} />;
     return <Blocks page={page} props={props} dicts={dicts} />;
   };

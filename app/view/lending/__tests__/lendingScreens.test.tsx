@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
 import { backend, currentScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
@@ -206,6 +206,15 @@ describe('the signing information', () => {
     await settle(1000);
     expect(backend.requests(RESET).at(-1)?.body).toEqual({ orderId: '1798005' });
     expect(sceneStack()).not.toContain('wy_contractSignInfoPage');
+  });
+
+  test('the blocks wait for the card authorisation of the first load', async () => {
+    backend.script({ method: 'GET', path: '/api/quarel/v1/get/account/progress', delay: 2000, times: 1 });
+    await renderScene('wy_contractSignInfoPage', { orderInfo: orderInfo('1798006') } as never, { state: { data: ui() }, below: ['homePage'], wait: false });
+    await waitFor(() => expect(backend.requests('/api/quarel/v1/get/account/progress')).toHaveLength(1));
+    expect(screen.queryByText('合同信息')).toBeNull();
+    await settle();
+    expect(inScene('wy_contractSignInfoPage').getByText('合同信息')).toBeTruthy();
   });
 
   test('a failed first load shows the retry button, which loads again', async () => {
