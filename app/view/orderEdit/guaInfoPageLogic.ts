@@ -93,8 +93,10 @@ export { incomeText };
 export const fileTags = (f: GuaForm): string => [f.fontCode, f.backCode, f.authCode, f.guaCode, f.relationCode].join(',');
 
 /** The stored pictures by tag; null when there are none to take. */
-export function filesPatch(f: GuaForm, list: unknown): Partial<GuaForm> | null {
-  if (!Array.isArray(list) || list.length === 0) return null;
+export function filesPatch(f: GuaForm, given: unknown): Partial<GuaForm> | null {
+  if (!Array.isArray(given) || given.length === 0) return null;
+  // A filing may carry its tag as a decimal text; it is the same tag as the number.
+  const list = given.map((a) => (a && typeof a === 'object' && typeof a.tag === 'string' && /^\d+$/.test(a.tag) ? { ...a, tag: Number(a.tag) } : a));
   return {
     frontUrl: getPersonUrlData(list, f.fontCode),
     backUrl: getPersonUrlData(list, f.backCode),
@@ -249,7 +251,9 @@ export function createGuaInfoPage(
     async open() {
       const f = form();
       const orderId = f.orderId;
-      const hadStart = !isNull(f.idStartDate);
+      // The stored validity, as it was at opening: a date picked meanwhile is not the stored one.
+      const storedStart = f.idStartDate;
+      const storedEnd = f.idEndDate;
       if (isExisting(f)) {
         const n = store.nextLoad();
         set({ isLoading: true });
@@ -262,7 +266,7 @@ export function createGuaInfoPage(
       const res = await requests.getApplicantInfo(orderId);
       if (store.closed || !res.success || !res.data || typeof res.data !== 'object') return;
       set({ applyer: res.data });
-      if (hadStart) presetDates(String(form().idStartDate), form().idEndDate);
+      if (!isNull(storedStart)) presetDates(String(storedStart), storedEnd);
     },
 
     onAuthImages(payload) {

@@ -84,6 +84,36 @@ describe('guarantor form logic', () => {
     expect(filesPatch(f, [])).toBeNull();
   });
 
+  it('takes a filing whose tag comes as a decimal text as that tag', () => {
+    const f = initialState({ guaranteeId: 'G', role: 3 });
+    const doc = (id: string, tag: unknown) => ({ id, tag, document: { id: `d${id}`, url: `u${id}`, thumbnail: `t${id}` } });
+    const patch = filesPatch(f, [doc('1', '100103'), doc('2', '100203'), doc('3', '100402'), doc('4', 100402), doc('5', '101003'), doc('6', '100901')])!;
+    expect(patch.frontUrl).toEqual({ documentId: 'd1', tag: 100103, url: 'u1', thumbnail: 't1' });
+    expect(patch.backUrl).toMatchObject({ documentId: 'd2', tag: 100203 });
+    expect(patch.relationList!.map((r) => r.id)).toEqual(['3', '4']);
+    expect(patch.authList!.map((r) => r.id)).toEqual(['5']);
+    expect(patch.guaInfoList!.map((r) => r.id)).toEqual(['6']);
+  });
+
+  it('presets the validity sheet with the stored dates, not with one picked while the applicant loads', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const requests = {
+      ...counting().requests,
+      getApplicantInfo: () => new Promise<any>((r) => (answer = r)),
+    };
+    const page = createGuaInfoPage(
+      { data: { guaranteeId: 'G', orderId: '1', role: 3, idStartDate: '2015-03-01', idEndDate: '' } },
+      requests as any,
+      () => ({}),
+    );
+    const opened = page.open();
+    page.onDates({ start: '2020-01-01', end: '2040-01-01' } as any);
+    answer({ success: true, code: '0', data: { resideStreet: 's' } });
+    await opened;
+    expect(page.store.state.datePreset).toEqual({ start: '2015-03-01', end: '长期' });
+    page.close();
+  });
+
   it.each([
     ['empty mobile, valid number', '', '330106199001011790', true],
     ['"null" mobile counts as empty', 'null', '330106199001011790', true],
