@@ -18,11 +18,12 @@ import { cleanIdNumber } from 'lib/input-rows';
 import { isNull, showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import {
-  checkChain,
   creditAndSave,
+  formChecks,
   guaSaveRequests,
   isExisting,
   LONG_TERM,
+  refusalCheck,
   tagsOf,
   type GuaForm,
   type GuaSaveOutcome,
@@ -149,6 +150,10 @@ export interface GuaInfoPage {
   pressSave(): void;
   /** Runs the chain now; the answer is what the screen showed. */
   save(): Promise<GuaSaveOutcome | 'busy'>;
+  /** The chain from the recent-refusal check on. */
+  _checkGua(): Promise<GuaSaveOutcome | 'busy'>;
+  /** The chain from the credit-authorisation check on: the check, the paper pictures, the save. */
+  _checkEcs(): Promise<GuaSaveOutcome | 'busy'>;
   close(): void;
 }
 
@@ -213,9 +218,7 @@ export function createGuaInfoPage(
               text: '不替换',
               onPress: () =>
                 void store.later(KEEP_DELAY_MS, () => {
-                  if (running) return;
-                  running = true;
-                  void afterChecks();
+                  if (!running) void page._checkEcs();
                 }),
             },
           ],
@@ -338,12 +341,27 @@ export function createGuaInfoPage(
     async save() {
       if (running) return 'busy';
       running = true;
-      const stop = await checkChain(input());
+      const stop = formChecks(input());
+      if (stop) {
+        finish(stop);
+        return stop;
+      }
+      return page._checkGua();
+    },
+
+    async _checkGua() {
+      running = true;
+      const stop = await refusalCheck(input());
       if (store.closed) return stop ?? 'busy';
       if (stop) {
         finish(stop);
         return stop;
       }
+      return page._checkEcs();
+    },
+
+    async _checkEcs() {
+      running = true;
       return afterChecks();
     },
 

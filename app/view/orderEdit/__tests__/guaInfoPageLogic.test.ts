@@ -48,13 +48,34 @@ describe('guarantor form logic', () => {
     const { asked, requests } = counting();
     const page = createGuaInfoPage({ data: { orderId: '1', role: 3 } }, requests as any, () => ({}));
     // The first run waits on a check that never answers.
-    const first = page.save();
+    const first = page._checkGua();
     expect(await page.save()).toBe('busy');
     page.pressSave();
     jest.advanceTimersByTime(2000);
     expect(await page.save()).toBe('busy');
     void first;
-    expect(asked.length).toBeLessThanOrEqual(1);
+    expect(asked.length).toBe(1);
+    page.close();
+  });
+
+  it.each([
+    ['_checkGua', 'a recent refusal asks first: no credit check', ok(true), 2, 'recentRefusal', 0],
+    ['_checkGua', 'a failed refusal check stops', Promise.resolve({ success: false, code: '9', data: null }), 2, 'checkFailed', 0],
+    ['_checkGua', 'no refusal goes on to the credit check and the create', ok(false), 2, 'saved', 1],
+    ['_checkEcs', 'the credit check alone: paper needed, none uploaded', ok(true), 3, 'noPaper', 1],
+  ] as const)('%s: %s', async (method, _l, refusal, code, kind, credits) => {
+    const requests = {
+      ...counting().requests,
+      checkGuarantee: jest.fn(() => refusal),
+      selEcs: jest.fn(() => ok(code)),
+      saveGuaInfo: jest.fn(() => ok(true)),
+    };
+    const page = createGuaInfoPage({ data: { orderId: '1', role: 3, idNo: '330106199001011790', name: '王芳' } }, requests as any, () => ({}));
+    const outcome = await page[method]();
+    expect(outcome).toMatchObject({ kind });
+    expect(requests.checkGuarantee).toHaveBeenCalledTimes(method === '_checkGua' ? 1 : 0);
+    expect(requests.selEcs).toHaveBeenCalledTimes(credits);
+    expect(requests.saveGuaInfo).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
     page.close();
   });
 
