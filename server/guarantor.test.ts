@@ -101,6 +101,18 @@ describe('guarantors on the local backend', () => {
     expect(res.status).toBe(400);
   });
 
+  it('an update changes the fields but keeps the role and the keys it gave', async () => {
+    const [first, second] = await list('1793005');
+    const sent = { ...second, name: '韩梅', role: 3, stakeholderId: first.stakeholderId, orderId: '1793006' };
+    expect((await call('PUT', GUA, sent)).code).toBe('0');
+    const now = await list('1793005');
+    expect(now.map((g: any) => [g.role, g.stakeholderId])).toEqual([
+      [3, first.stakeholderId],
+      [4, second.stakeholderId],
+    ]);
+    expect(now[1]).toMatchObject({ name: '韩梅', orderId: second.orderId, guaranteeId: second.guaranteeId });
+  });
+
   it('answers the refusal check by identity number', async () => {
     const judge = (idNo: string) => call('GET', `/api/quarel/v1/pre/judge/order/guarantee?orderId=1793006&idNo=${idNo}`);
     expect((await judge(REFUSED_ID)).data).toBe(true);

@@ -89,7 +89,9 @@ module.exports = function loanRoutes(router, db) {
   router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => createGuarantor(db, body));
   router.put(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
     const { list, i } = guarantor(db, body.guaranteeId);
-    list[i] = { ...list[i], ...body };
+    // The role and the keys stay the backend's: an update cannot make a second first guarantor.
+    const { guaranteeId, stakeholderId, orderId, role } = list[i];
+    list[i] = { ...list[i], ...body, guaranteeId, stakeholderId, orderId, role };
     return ok(true);
   });
   router.delete(api('/quarel/v1/loan/order/guarantee'), ({ query }) => {

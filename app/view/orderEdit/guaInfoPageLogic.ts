@@ -18,11 +18,12 @@ import { cleanIdNumber } from 'lib/input-rows';
 import { isNull, showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import {
-  checkChain,
   creditAndSave,
+  formChecks,
   guaSaveRequests,
   isExisting,
   LONG_TERM,
+  refusalCheck,
   tagsOf,
   type GuaForm,
   type GuaSaveOutcome,
@@ -93,8 +94,10 @@ export { incomeText };
 export const fileTags = (f: GuaForm): string => [f.fontCode, f.backCode, f.authCode, f.guaCode, f.relationCode].join(',');
 
 /** The stored pictures by tag; null when there are none to take. */
-export function filesPatch(f: GuaForm, list: unknown): Partial<GuaForm> | null {
-  if (!Array.isArray(list) || list.length === 0) return null;
+export function filesPatch(f: GuaForm, given: unknown): Partial<GuaForm> | null {
+  if (!Array.isArray(given) || given.length === 0) return null;
+  // A filing may carry its tag as a decimal text; it is the same tag as the number.
+  const list = given.map((a) => (a && typeof a === 'object' && typeof a.tag === 'string' && /^\d+$/.test(a.tag) ? { ...a, tag: Number(a.tag) } : a));
   return {
     frontUrl: getPersonUrlData(list, f.fontCode),
     backUrl: getPersonUrlData(list, f.backCode),
@@ -147,6 +150,10 @@ export interface GuaInfoPage {
   pressSave(): void;
   /** Runs the chain now; the answer is what the screen showed. */
   save(): Promise<GuaSaveOutcome | 'busy'>;
+  /** The chain from the recent-refusal check on. */
+  _checkGua(): Promise<GuaSaveOutcome | 'busy'>;
+  /** The chain from the credit-authorisation check on: the check, the paper pictures, the save. */
+  _checkEcs(): Promise<GuaSaveOutcome | 'busy'>;
   close(): void;
 }
 
@@ -211,9 +218,7 @@ export function createGuaInfoPage(
               text: '不替换',
               onPress: () =>
                 void store.later(KEEP_DELAY_MS, () => {
-                  if (running) return;
-                  running = true;
-                  void afterChecks();
+                  if (!running) void page._checkEcs();
                 }),
             },
           ],
@@ -249,7 +254,9 @@ export function createGuaInfoPage(
     async open() {
       const f = form();
       const orderId = f.orderId;
-      const hadStart = !isNull(f.idStartDate);
+      // The stored validity, as it was at opening: a date picked meanwhile is not the stored one.
+      const storedStart = f.idStartDate;
+      const storedEnd = f.idEndDate;
       if (isExisting(f)) {
         const n = store.nextLoad();
         set({ isLoading: true });
@@ -262,7 +269,7 @@ export function createGuaInfoPage(
       const res = await requests.getApplicantInfo(orderId);
       if (store.closed || !res.success || !res.data || typeof res.data !== 'object') return;
       set({ applyer: res.data });
-      if (hadStart) presetDates(String(form().idStartDate), form().idEndDate);
+      if (!isNull(storedStart)) presetDates(String(storedStart), storedEnd);
     },
 
     onAuthImages(payload) {
@@ -334,12 +341,27 @@ export function createGuaInfoPage(
     async save() {
       if (running) return 'busy';
       running = true;
-      const stop = await checkChain(input());
+      const stop = formChecks(input());
+      if (stop) {
+        finish(stop);
+        return stop;
+      }
+      return page._checkGua();
+    },
+
+    async _checkGua() {
+      running = true;
+      const stop = await refusalCheck(input());
       if (store.closed) return stop ?? 'busy';
       if (stop) {
         finish(stop);
         return stop;
       }
+      return page._checkEcs();
+    },
+
+    async _checkEcs() {
+      running = true;
       return afterChecks();
     },
 

@@ -146,18 +146,28 @@ export interface GuaSaveInput {
   showLoad(): void;
 }
 
-/** Steps up to the refusal check: rules, relation proof, employer and occupation words, recent refusal. */
-export async function checkChain({ form, requests, occupationRefused }: GuaSaveInput): Promise<GuaSaveOutcome | null> {
+/** The checks made on the form alone: rules, relation proof, employer and occupation words. */
+export function formChecks({ form, occupationRefused }: GuaSaveInput): GuaSaveOutcome | null {
   const messages = dataCheck(form);
   if (messages.length > 0) return { kind: 'rules', messages };
   if (!Array.isArray(form.relationList) || form.relationList.length === 0) return { kind: 'noRelationProof' };
   const word = filterChar(form.officeUnit);
   if (word) return { kind: 'forbidden', message: word };
   if (occupationRefused(form)) return { kind: 'occupation' };
+  return null;
+}
+
+/** The backend's recent-refusal check of the person. */
+export async function refusalCheck({ form, requests }: GuaSaveInput): Promise<GuaSaveOutcome | null> {
   const check = await requests.checkGuarantee(form.orderId, form.idNo);
   if (!check.success) return { kind: 'checkFailed' };
   if (check.data) return { kind: 'recentRefusal' };
   return null;
+}
+
+/** Steps up to the refusal check: the form's own checks, then recent refusal. */
+export async function checkChain(input: GuaSaveInput): Promise<GuaSaveOutcome | null> {
+  return formChecks(input) ?? refusalCheck(input);
 }
 
 /** The credit check, the paper pictures where they stand in, then create or update. */

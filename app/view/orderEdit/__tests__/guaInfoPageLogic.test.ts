@@ -48,13 +48,34 @@ describe('guarantor form logic', () => {
     const { asked, requests } = counting();
     const page = createGuaInfoPage({ data: { orderId: '1', role: 3 } }, requests as any, () => ({}));
     // The first run waits on a check that never answers.
-    const first = page.save();
+    const first = page._checkGua();
     expect(await page.save()).toBe('busy');
     page.pressSave();
     jest.advanceTimersByTime(2000);
     expect(await page.save()).toBe('busy');
     void first;
-    expect(asked.length).toBeLessThanOrEqual(1);
+    expect(asked.length).toBe(1);
+    page.close();
+  });
+
+  it.each([
+    ['_checkGua', 'a recent refusal asks first: no credit check', ok(true), 2, 'recentRefusal', 0],
+    ['_checkGua', 'a failed refusal check stops', Promise.resolve({ success: false, code: '9', data: null }), 2, 'checkFailed', 0],
+    ['_checkGua', 'no refusal goes on to the credit check and the create', ok(false), 2, 'saved', 1],
+    ['_checkEcs', 'the credit check alone: paper needed, none uploaded', ok(true), 3, 'noPaper', 1],
+  ] as const)('%s: %s', async (method, _l, refusal, code, kind, credits) => {
+    const requests = {
+      ...counting().requests,
+      checkGuarantee: jest.fn(() => refusal),
+      selEcs: jest.fn(() => ok(code)),
+      saveGuaInfo: jest.fn(() => ok(true)),
+    };
+    const page = createGuaInfoPage({ data: { orderId: '1', role: 3, idNo: '330106199001011790', name: '王芳' } }, requests as any, () => ({}));
+    const outcome = await page[method]();
+    expect(outcome).toMatchObject({ kind });
+    expect(requests.checkGuarantee).toHaveBeenCalledTimes(method === '_checkGua' ? 1 : 0);
+    expect(requests.selEcs).toHaveBeenCalledTimes(credits);
+    expect(requests.saveGuaInfo).toHaveBeenCalledTimes(kind === 'saved' ? 1 : 0);
     page.close();
   });
 
@@ -82,6 +103,36 @@ describe('guarantor form logic', () => {
     expect(patch.relationList!.map((r) => r.id)).toEqual(['2', '3']);
     expect(patch.authList!.map((r) => r.id)).toEqual(['4']);
     expect(filesPatch(f, [])).toBeNull();
+  });
+
+  it('takes a filing whose tag comes as a decimal text as that tag', () => {
+    const f = initialState({ guaranteeId: 'G', role: 3 });
+    const doc = (id: string, tag: unknown) => ({ id, tag, document: { id: `d${id}`, url: `u${id}`, thumbnail: `t${id}` } });
+    const patch = filesPatch(f, [doc('1', '100103'), doc('2', '100203'), doc('3', '100402'), doc('4', 100402), doc('5', '101003'), doc('6', '100901')])!;
+    expect(patch.frontUrl).toEqual({ documentId: 'd1', tag: 100103, url: 'u1', thumbnail: 't1' });
+    expect(patch.backUrl).toMatchObject({ documentId: 'd2', tag: 100203 });
+    expect(patch.relationList!.map((r) => r.id)).toEqual(['3', '4']);
+    expect(patch.authList!.map((r) => r.id)).toEqual(['5']);
+    expect(patch.guaInfoList!.map((r) => r.id)).toEqual(['6']);
+  });
+
+  it('presets the validity sheet with the stored dates, not with one picked while the applicant loads', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const requests = {
+      ...counting().requests,
+      getApplicantInfo: () => new Promise<any>((r) => (answer = r)),
+    };
+    const page = createGuaInfoPage(
+      { data: { guaranteeId: 'G', orderId: '1', role: 3, idStartDate: '2015-03-01', idEndDate: '' } },
+      requests as any,
+      () => ({}),
+    );
+    const opened = page.open();
+    page.onDates({ start: '2020-01-01', end: '2040-01-01' } as any);
+    answer({ success: true, code: '0', data: { resideStreet: 's' } });
+    await opened;
+    expect(page.store.state.datePreset).toEqual({ start: '2015-03-01', end: '长期' });
+    page.close();
   });
 
   it.each([
