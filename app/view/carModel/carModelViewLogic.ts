@@ -281,9 +281,11 @@ export function createCarModelPicker(props: CarModelViewProps, deps: CarModelDep
   const toast = (): (() => void) => {
     const remove = deps.loadingToast('获取车辆详情中...');
     removeToast = remove;
+    // Closing the screen has removed it already.
     return () => {
+      if (removeToast !== remove) return;
       remove();
-      if (removeToast === remove) removeToast = null;
+      removeToast = null;
     };
   };
 
@@ -291,7 +293,8 @@ export function createCarModelPicker(props: CarModelViewProps, deps: CarModelDep
   const pickedModel = async (model: CatalogueEntry): Promise<CarModelSelection | null> => {
     const done = toast();
     const detail = await deps.api.getModelDetail(model.id);
-    if (!detail.success || !isRecord(detail.data)) {
+    // A screen closed meanwhile asks for no price.
+    if (store.closed || !detail.success || !isRecord(detail.data)) {
       done();
       return null;
     }

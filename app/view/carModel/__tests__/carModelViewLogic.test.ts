@@ -402,4 +402,15 @@ describe('the picker', () => {
     await done;
     expect(announced).toEqual([]);
   });
+
+  test('closed while the detail is out: no price is asked and the toast is not removed again', async () => {
+    const { picker, calls, answer, toast } = await atModels();
+    await picker._itemOnPress(MODELS[1]);
+    const done = picker.confirm();
+    picker.close();
+    await answer(okOf({ id: 'm2' }));
+    expect(calls.map((c) => c.name)).not.toContain('getAvgHighPrice');
+    await done;
+    expect(toast.removed).toBe(1);
+  });
 });
