@@ -5,11 +5,10 @@ import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { lightMode } from 'app/shell/theme';
-import { AreaCache, getNotice, UseOCR } from 'app/shell/utils';
+import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
 import { INCOME_MAX_LENGTH } from 'app/view/shared/person';
-import { AddressItemView, TYPE_ALL, TYPE_CITY } from 'lib/address-picker';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
@@ -33,19 +32,20 @@ import {
   type SameAs,
 } from './guaInfoPageLogic';
 import { isExisting } from './guarantorSaveChain';
+import { PlaceSections, type SectionLink, type SectionProps } from './PersonFormParts';
 
 export type { GuaInfoPageProps } from './guaInfoPageLogic';
 
 const asOptions = (list: unknown): PickerOption[] => (Array.isArray(list) ? (list as PickerOption[]) : []);
 
-function SectionTitle({ title, onSame }: { title: string; onSame?: () => void }) {
+function SectionTitle({ title, link, testID, onLink }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionMark} />
       <Text style={styles.sectionTitle}>{title}</Text>
-      {onSame ? (
-        <TouchableOpacity testID={`gua-same-${title}`} accessibilityRole="link" onPress={onSame}>
-          <Text style={styles.link}>同申请人</Text>
+      {link ? (
+        <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onLink}>
+          <Text style={styles.link}>{link}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -70,7 +70,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
 
   const stored = isExisting(s);
   const owner: Id | null = stored ? (s.orderId as Id) : null;
-  const same = (kind: SameAs) => () => page.sameAs(kind);
+  const sameLink = (title: string, kind: SameAs): SectionLink => ({ link: '同申请人', testID: `gua-same-${title}`, onLink: () => page.sameAs(kind) });
   const picker = (key: keyof GuaInfoState & string, title: string, list: string) => (
     <CustomPicker
       testID={`gua-${key}`}
@@ -143,51 +143,18 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
           {picker('jobGrade', '职称', 'jobGrade')}
         </View>
 
-        <SectionTitle title="工作单位地" onSame={same('office')} />
-        <View style={styles.card}>
-          <AddressItemView
-            testID="gua-office-place"
-            title="省市"
-            type={TYPE_CITY}
-            provinceId={s.officeProvinceId}
-            cityId={s.officeCityId}
-            {...AreaCache}
-            callBack={page.onPlace('office')}
-          />
-          {text('officeStreet', '详细地址', 255)}
-        </View>
-
-        <SectionTitle title="居住信息" onSame={same('reside')} />
-        <View style={styles.card}>
-          <AddressItemView
-            testID="gua-reside-place"
-            title="省市区"
-            type={TYPE_ALL}
-            provinceId={s.resideProvinceId}
-            cityId={s.resideCityId}
-            areaId={s.resideDistrictId}
-            {...AreaCache}
-            callBack={page.onPlace('reside')}
-          />
-          {text('resideStreet', '详细地址', 255)}
-        </View>
-
-        <SectionTitle title="户籍信息" onSame={same('domicile')} />
-        <View style={styles.card}>
-          <AddressItemView
-            testID="gua-domicile-place"
-            title="省市"
-            type={TYPE_CITY}
-            provinceId={s.domicileProvinceId}
-            cityId={s.domicileCityId}
-            {...AreaCache}
-            callBack={page.onPlace('domicile')}
-          />
-          {text('domicileStreet', '详细地址', 255)}
-        </View>
-
-        <SectionTitle title="通讯地" />
-        <View style={styles.card}>{picker('contactStreet', '常用通讯地', 'contactStreetType')}</View>
+        <PlaceSections
+          prefix="gua"
+          s={s}
+          dict={dict}
+          edit={(patch) => edit(patch as Partial<GuaInfoState>)}
+          clean={plainText}
+          onPlace={(kind, c) => page.onPlace(kind)(c)}
+          links={{ office: sameLink('工作单位地', 'office'), reside: sameLink('居住信息', 'reside'), domicile: sameLink('户籍信息', 'domicile') }}
+          Header={SectionTitle}
+          fieldTestID={(key) => `gua-${key}`}
+          districtKey="resideDistrictId"
+        />
 
         <AuthImgList
           testID="gua-relation"

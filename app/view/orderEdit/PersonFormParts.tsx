@@ -10,12 +10,14 @@ import { CustomInput } from 'lib/input-rows';
 import { NamedIcon } from 'lib/icons';
 import { NoticeMarquee } from 'lib/notice-marquee';
 
-// Rows and headers the applicant and spouse forms share.
+// Rows and headers the applicant, spouse and guarantor forms share.
 
 export const asOptions = (list: unknown): PickerOption[] => (Array.isArray(list) ? (list as PickerOption[]) : []);
 
+export type SectionProps = { title: string; link?: string; onLink?: () => void; testID?: string };
+
 /** A section header, with its link at the right in the theme colour. */
-export function Section({ title, link, onLink, testID }: { title: string; link?: string; onLink?: () => void; testID?: string }) {
+export function Section({ title, link, onLink, testID }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.mark} />
@@ -117,13 +119,20 @@ export function WorkSection(props: PersonSectionsProps) {
 
 /** The office, residence and domicile places with their streets, then "通讯地". */
 export function PlaceSections(
-  props: PersonSectionsProps & { onPlace: (kind: PersonPlace, c: AddressChoice) => void; links: Partial<Record<PersonPlace, SectionLink>> },
+  props: PersonSectionsProps & {
+    onPlace: (kind: PersonPlace, c: AddressChoice) => void;
+    links: Partial<Record<PersonPlace, SectionLink>>;
+    /** The guarantor form keeps its own header and names its rows after their fields. */
+    Header?: React.ComponentType<SectionProps>;
+    fieldTestID?: (key: string) => string;
+    districtKey?: string;
+  },
 ) {
-  const { prefix, s, dict, onPlace, links } = props;
+  const { prefix, s, dict, onPlace, links, Header = Section, fieldTestID, districtKey = 'resideDistrict' } = props;
   const { pick, text } = rowHandlers(props);
   const street = (kind: PersonPlace) => (
     <CustomInput
-      testID={`${prefix}-${kind}-street`}
+      testID={fieldTestID ? fieldTestID(`${kind}Street`) : `${prefix}-${kind}-street`}
       title="详细地址"
       value={s[`${kind}Street`] as string}
       maxLength={STREET_MAX_LENGTH}
@@ -132,7 +141,7 @@ export function PlaceSections(
   );
   const cityPlace = (kind: 'office' | 'domicile', title: string) => (
     <>
-      <Section title={title} {...links[kind]} />
+      <Header title={title} {...links[kind]} />
       <View style={formStyles.card}>
         <AddressItemView
           testID={`${prefix}-${kind}-place`}
@@ -150,7 +159,7 @@ export function PlaceSections(
   return (
     <>
       {cityPlace('office', '工作单位地')}
-      <Section title="居住信息" {...links.reside} />
+      <Header title="居住信息" {...links.reside} />
       <View style={formStyles.card}>
         <AddressItemView
           testID={`${prefix}-reside-place`}
@@ -158,17 +167,17 @@ export function PlaceSections(
           type={TYPE_ALL}
           provinceId={s.resideProvinceId as string}
           cityId={s.resideCityId as string}
-          areaId={s.resideDistrict as string}
+          areaId={s[districtKey] as string}
           {...AreaCache}
           callBack={(c) => onPlace('reside', c)}
         />
         {street('reside')}
       </View>
       {cityPlace('domicile', '户籍信息')}
-      <Section title="通讯地" />
+      <Header title="通讯地" />
       <View style={formStyles.card}>
         <CustomPicker
-          testID={`${prefix}-contact-street`}
+          testID={fieldTestID ? fieldTestID('contactStreet') : `${prefix}-contact-street`}
           title="常用通讯地"
           data={asOptions(dict.contactStreetType)}
           value={s.contactStreet as string}
