@@ -44,6 +44,7 @@ const LOAN = '/api/quarel/v1/loan/order';
 const long = 'x'.repeat(257);
 const person = { orderId: ORDER, name: '李雷', idNo: idNumber('19900101', '051'), mobile: '13700007777' };
 const contact = { name: '韩梅梅', mobile: '13800001111', relationshipWithApplicant: 1 };
+const guaranteeId = async () => (await call('GET', `${LOAN}/guarantee/list?orderId=${ORDER}`)).data[0].guaranteeId;
 
 // Each refusal leaves what the order already had as it was.
 describe.each([
@@ -58,6 +59,27 @@ describe.each([
   ],
   ['a contact sent as a list', 'POST', '/applicant/draft', () => ({ ...person, addContactCommands: [[contact], contact] }), 'applicant', '030400'],
   ['a spouse name past it', 'POST', '/spouse/draft', () => ({ ...person, name: long }), 'spouse', '030400'],
+  ['a company name past it', 'POST', '/company/draft', () => ({ id: 0, orderId: ORDER, name: long }), 'company', '030400'],
+  ['a company name sent as a list', 'POST', '/company/save', () => ({ id: 0, orderId: ORDER, name: ['杭州何记'] }), 'company', 400],
+  ['a company order id sent as an object', 'POST', '/company/save', () => ({ id: 0, orderId: { id: ORDER }, name: '杭州何记' }), 'company', 400],
+  ['a new guarantor name past it', 'POST', '/guarantee', () => ({ ...person, name: long }), 'guarantee/list', '030400'],
+  [
+    'an updated guarantor name past it',
+    'PUT',
+    '/guarantee',
+    async () => ({ ...person, guaranteeId: await guaranteeId(), name: long }),
+    'guarantee/list',
+    '030400',
+  ],
+  [
+    'an updated guarantor id number as an object',
+    'PUT',
+    '/guarantee',
+    async () => ({ guaranteeId: await guaranteeId(), idNo: { no: 1 } }),
+    'guarantee/list',
+    400,
+  ],
+  ['a guarantee id sent as a list', 'PUT', '/guarantee', async () => ({ guaranteeId: [await guaranteeId()], name: '李雷' }), 'guarantee/list', 400],
 ] as const)('%s', (_, method, path, bodyOf, read, refusal) => {
   it('is refused and stores nothing', async () => {
     const stored = async () => (await call('GET', `${LOAN}/${read}?orderId=${ORDER}`)).data;
@@ -77,4 +99,7 @@ it('keeps a save at the longest text the forms take', async () => {
   const applicant = (await call('GET', `${LOAN}/applicant?orderId=${ORDER}`)).data;
   expect(applicant.idStreet).toBe(edge);
   expect(applicant.contacts[0].name).toBe(edge);
+  expect((await call('POST', `${LOAN}/company/save`, { id: 0, orderId: ORDER, name: edge })).code).toBe('0');
+  expect((await call('PUT', `${LOAN}/guarantee`, { guaranteeId: await guaranteeId(), name: edge })).code).toBe('0');
+  expect((await call('GET', `${LOAN}/guarantee/list?orderId=${ORDER}`)).data[0].name).toBe(edge);
 });
