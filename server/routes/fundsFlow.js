@@ -41,12 +41,15 @@ function accountOf(a) {
   const number = codeField(a.number, 'number').trim();
   if (!number) throw new ApiError('040013', '账户号码不能为空');
   if (!/^\d{6,32}$/.test(number)) throw new ApiError('040014', '账户号码格式错误');
+  const type = a.type === 1 || a.type === '1' ? 1 : codeField(a.type, 'type');
+  const ownerType = typeof a.ownerType === 'number' ? a.ownerType : codeField(a.ownerType, 'ownerType');
+  if (String(type).length > CODE_MAX || String(ownerType).length > CODE_MAX) throw badRequest('参数类型错误：transferAccountList');
   return {
     ...extras(a, ACCOUNT_FIELDS, 'transferAccountList'),
     number,
     owner: textField(a.owner, 'owner').slice(0, 64),
-    type: a.type === 1 || a.type === '1' ? 1 : codeField(a.type, 'type'),
-    ownerType: typeof a.ownerType === 'number' ? a.ownerType : codeField(a.ownerType, 'ownerType'),
+    type,
+    ownerType,
     sequence: wholeField(a.sequence, 'sequence'),
   };
 }
