@@ -153,6 +153,14 @@ describe('the quick pre-estimate', () => {
     expect((await call('GET', '/quarel/v1/creator/report', { account: 'acc-1' })).data).toHaveLength(1);
   });
 
+  // The account header names no creator here: the report is made under no name, not the prototype's.
+  test.each(['constructor', 'toString', '__proto__'])('an account called %s makes a report with no creator name', async (account) => {
+    const made = await submit(FACTS, account);
+    expect(made.code).toBe('0');
+    const [row] = (await call('GET', '/quarel/v1/creator/report', { account })).data;
+    expect(row).toMatchObject({ id: made.data, creatorName: '' });
+  });
+
   test('a fact of the wrong type is refused', async () => {
     const r = await submit({ ...FACTS, vin: { a: 1 } });
     expect(r.status).toBe(400);

@@ -87,6 +87,9 @@ describe('funds flow backend', () => {
     ['a negative amount', { transferList: [row({ amount: '-5' })] }],
     ['an account as an object', { transferList: [row({ transferAccountList: [source, { ...target, number: { a: 1 } }] })] }],
     ['a nested extra field', { transferList: [row({ extra: { deep: true } })] }],
+    ['an account type past any code', { transferList: [row({ transferAccountList: [source, { ...target, type: '2'.repeat(65) }] })] }],
+    ['a voucher id past any id', { attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d'.repeat(65)] } }],
+    ['a voucher tag past any tag', { attachment: { ownerId: '1799102', tag: '4'.repeat(65), documentIds: ['d1'] } }],
   ])('answers 400 to %s', async (_, patch) => {
     expect((await call('POST', TRANSFER, body(patch))).status).toBe(400);
   });

@@ -89,6 +89,7 @@ test.each([
   ['no supplier', 'POST', lendingBody({ supplierId: '0' }), '请选择供应商'],
   ['a missing device number', 'POST', lendingBody({ secondGpsCode: '' }), '请输入设备号'],
   ['a device number of 51 characters', 'POST', lendingBody({ firstGpsCode: 'A'.repeat(51) }), '设备号过长'],
+  ['a supplier id of 51 characters', 'POST', lendingBody({ supplierId: '1'.repeat(51) }), '供应商不存在'],
   ['a change of another record', 'PUT', { ...lendingBody({ orderId: '1799202' }), instalId: 'GPS1799203' }, 'GPS安装记录不存在'],
   ['a change without a record', 'PUT', { ...lendingBody(), instalId: 'GPS1799201' }, 'GPS安装记录不存在'],
   ['an unknown order', 'POST', lendingBody({ orderId: '999' }), '订单不存在'],
@@ -134,6 +135,7 @@ describe('after-loan tasks', () => {
     ['another installation record', body({ id: 'GI0' }), 'GPS安装记录不存在'],
     ['a task without data', body({ taskId: 'GP1799206' }), 'GPS安装记录不存在'],
     ['no supplier', body({ supplierId: '0' }), '请选择供应商'],
+    ['a supplier id of 51 characters', body({ supplierId: '1'.repeat(51) }), '供应商不存在'],
   ])('refused: %s', async (_, b, message) => {
     expect((await call('POST', TASK, b)).message).toBe(message);
   });

@@ -73,6 +73,8 @@ describe('online-car task', () => {
     ['a scope over 128 characters', { businessScope: '营'.repeat(129) }, '040012'],
     ['pictures of another order', { attachmentList: [{ ownerId: '1799001', documentIds: ['x'], tag: 300901 }] }, '040006'],
     ['a number as the owner', { vehicleOwner: 7 }, 400],
+    ['a document id past any id', { attachmentList: [{ ownerId: '1797001', documentIds: ['d'.repeat(65)], tag: 300901 }] }, 400],
+    ['a tag past any tag', { attachmentList: [{ ownerId: '1797001', documentIds: ['doc1797011'], tag: '3'.repeat(65) }] }, 400],
     ['a text as a date', { driverStartDate: '2024-05-01' }, 400],
   ])('refuses %s and keeps nothing', async (_name, patch, refusal) => {
     const answer = await call('POST', ENTRY, entry(patch));

@@ -129,6 +129,8 @@ describe('quick orders', () => {
   test.each([
     ['a bad VIN', { vin: 'abc' }, '060401'],
     ['no place', { cityId: 0 }, '060402'],
+    ['a province id past any area code', { provinceId: '3'.repeat(33) }, '060402'],
+    ['a city id past any area code', { cityId: '3'.repeat(33) }, '060402'],
     ['over 60', { mile: '60.01' }, '060400'],
     ['a colour out of the list', { color: 16 }, '060400'],
     ['no plate', { carNo: '' }, '060400'],

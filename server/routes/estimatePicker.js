@@ -6,6 +6,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { codeField, textField } = require('../fields');
+const { own } = require('../body');
 const { accountOf } = require('./valuation');
 
 const api = (p) => `/api${p}`;
@@ -118,7 +119,7 @@ function preEstimate(db, ctx, facts) {
     recordType: 0,
     evalPriceType: 1,
     recordTime: Date.now(),
-    creatorName: picker.creators[account] ?? '',
+    creatorName: own(picker.creators, account) ?? '',
     brand: { id: car.brand[0], name: car.brand[1] },
     series: { id: car.series[0], name: car.series[1] },
     model: { id: car.model[0], name: car.model[1] },
@@ -156,8 +157,8 @@ module.exports = function estimatePickerRoutes(router, db) {
     const pageSize = whole(query.pageSize, 'pageSize', MAX_PAGE_SIZE);
     const { providers, reports, order } = picker();
     const account = accountOf(ctx);
-    const provider = Object.hasOwn(providers, account) ? providers[account] : null;
-    const mine = (owner) => (scope === '1' ? owner === account : provider !== null && providers[owner] === provider);
+    const provider = own(providers, account) ?? null;
+    const mine = (owner) => (scope === '1' ? owner === account : provider !== null && own(providers, owner) === provider);
     const rows = order
       .map((id) => reports.get(id))
       .filter(({ account: owner, record }) => mine(owner) && (kind === '0' || String(record.recordType) === kind) && record.vin.includes(vin))

@@ -9,6 +9,8 @@ const api = (p) => `/api${p}`;
 const MAX_ROWS = 50;
 const MAX_CHAIN = 20;
 const MAX_EXTRA_FIELDS = 20;
+// A document id or tag longer than this names no document.
+const CODE_MAX = 64;
 
 const isPlain = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const scalar = (v) => v === null || typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -39,12 +41,15 @@ function accountOf(a) {
   const number = codeField(a.number, 'number').trim();
   if (!number) throw new ApiError('040013', '账户号码不能为空');
   if (!/^\d{6,32}$/.test(number)) throw new ApiError('040014', '账户号码格式错误');
+  const type = a.type === 1 || a.type === '1' ? 1 : codeField(a.type, 'type');
+  const ownerType = typeof a.ownerType === 'number' ? a.ownerType : codeField(a.ownerType, 'ownerType');
+  if (String(type).length > CODE_MAX || String(ownerType).length > CODE_MAX) throw badRequest('参数类型错误：transferAccountList');
   return {
     ...extras(a, ACCOUNT_FIELDS, 'transferAccountList'),
     number,
     owner: textField(a.owner, 'owner').slice(0, 64),
-    type: a.type === 1 || a.type === '1' ? 1 : codeField(a.type, 'type'),
-    ownerType: typeof a.ownerType === 'number' ? a.ownerType : codeField(a.ownerType, 'ownerType'),
+    type,
+    ownerType,
     sequence: wholeField(a.sequence, 'sequence'),
   };
 }
@@ -73,7 +78,9 @@ function attachmentOf(value) {
   if (!isPlain(value) || !Array.isArray(value.documentIds) || value.documentIds.length > 200) throw badRequest('参数类型错误：attachment');
   const documentIds = value.documentIds.map((id) => codeField(id, 'documentIds')).filter(Boolean);
   if (documentIds.length === 0) throw new ApiError('040018', '请上传资金流向凭证');
-  return { ownerId: codeField(value.ownerId, 'ownerId'), tag: codeField(value.tag, 'tag'), documentIds };
+  const tag = codeField(value.tag, 'tag');
+  if ([tag, ...documentIds].some((c) => c.length > CODE_MAX)) throw badRequest('参数类型错误：attachment');
+  return { ownerId: codeField(value.ownerId, 'ownerId'), tag, documentIds };
 }
 
 module.exports = function fundsFlowRoutes(router, db) {

@@ -41,6 +41,8 @@ module.exports = function lendingGpsRoutes(router, db) {
   };
   const supplierOf = (value) => {
     const id = codeField(value, 'supplierId');
+    // Kept on the record: an id longer than any code names no supplier.
+    if (id.length > CODE_MAX) throw new ApiError('040400', '供应商不存在');
     return id === '0' ? '' : id;
   };
   const codeOf = (value, name) => {

@@ -2,16 +2,18 @@
 
 const { ok, ApiError } = require('../envelope');
 const { badRequest } = require('../body');
-const { codeField, wholeField } = require('../fields');
+const { codeField, textField, wholeField } = require('../fields');
 const { sections } = require('./orders');
-const { applicantSave, spouseSave } = require('./partyForms');
+const { applicantSave, spouseSave, MAX_TEXT } = require('./partyForms');
 
 const api = (p) => `/api${p}`;
 
 /** Company saves; one saved the first time is given its id, without which the form takes no stored record. */
 function keepCompany(db) {
   return ({ body }) => {
-    const s = sections(db, body.orderId);
+    const orderId = codeField(body.orderId, 'orderId');
+    if (textField(body.name, 'name').length > MAX_TEXT) throw new ApiError('030400', '参数过长：name');
+    const s = sections(db, orderId);
     const held = s.company && s.company.id;
     // A new record is sent with id 0.
     const sent = (typeof body.id === 'string' || typeof body.id === 'number') && String(body.id) !== '0' ? String(body.id) : '';
@@ -32,9 +34,17 @@ const MAX_ATTACHMENTS = 60;
 
 const refusedRecently = (db, idNo) => !!idNo && !!db.guarantor && db.guarantor.refused.includes(idNo.toUpperCase());
 
+/** The person fields a guarantor body names, as codes no longer than the forms take. */
+function checkPerson(body) {
+  for (const key of ['name', 'idNo', 'mobile']) {
+    if (codeField(body[key], key).length > MAX_TEXT) throw new ApiError('030400', `参数过长：${key}`);
+  }
+}
+
 /** A new guarantor takes the role that is free (3, else 4) and ids of its own; its pictures are filed under the order. */
 function createGuarantor(db, body) {
   const orderId = codeField(body.orderId, 'orderId');
+  checkPerson(body);
   for (const key of ['name', 'idNo', 'mobile']) {
     if (codeField(body[key], key) === '') throw new ApiError('030400', `缺少参数${key}`);
   }
@@ -88,7 +98,8 @@ module.exports = function loanRoutes(router, db) {
 
   router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => createGuarantor(db, body));
   router.put(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
-    const { list, i } = guarantor(db, body.guaranteeId);
+    checkPerson(body);
+    const { list, i } = guarantor(db, codeField(body.guaranteeId, 'guaranteeId'));
     // The role and the keys stay the backend's: an update cannot make a second first guarantor.
     const { guaranteeId, stakeholderId, orderId, role } = list[i];
     list[i] = { ...list[i], ...body, guaranteeId, stakeholderId, orderId, role };

@@ -8,6 +8,8 @@ const api = (p) => `/api${p}`;
 
 const SCOPE_MAX = 128;
 const TEXT_MAX = 64;
+// A document id or tag longer than this names no document.
+const CODE_MAX = 64;
 
 /** The attachment groups of a save: a list of {ownerId, documentIds, tag}. */
 function groupsField(value) {
@@ -15,7 +17,13 @@ function groupsField(value) {
   if (!Array.isArray(value) || value.length > 20) throw badRequest('参数类型错误：attachmentList');
   return value.map((g) => {
     if (!g || typeof g !== 'object' || !Array.isArray(g.documentIds) || g.documentIds.length > 200) throw badRequest('参数类型错误：attachmentList');
-    return { ownerId: codeField(g.ownerId, 'ownerId'), tag: codeField(g.tag, 'tag'), documentIds: g.documentIds.map((id) => codeField(id, 'documentIds')) };
+    const group = {
+      ownerId: codeField(g.ownerId, 'ownerId'),
+      tag: codeField(g.tag, 'tag'),
+      documentIds: g.documentIds.map((id) => codeField(id, 'documentIds')),
+    };
+    if ([group.ownerId, group.tag, ...group.documentIds].some((c) => c.length > CODE_MAX)) throw badRequest('参数类型错误：attachmentList');
+    return group;
   });
 }
 

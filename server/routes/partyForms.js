@@ -9,6 +9,8 @@ const { codeField, textField } = require('../fields');
 const { AREAS } = require('./common');
 
 const refuse = (message) => new ApiError('030400', message);
+// Longer than any name, number or street the forms take: refused rather than kept.
+const MAX_TEXT = 256;
 const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 
 const nameOf = (list, id) => (blank(id) ? '' : (list.find((a) => a.id === String(id)) || {}).name || '');
@@ -55,7 +57,7 @@ function checkTypes(body) {
     'idStartDate',
     'idEndDate',
   ]) {
-    textField(body[k], k);
+    if (textField(body[k], k).length > MAX_TEXT) throw refuse(`参数过长：${k}`);
   }
 }
 
@@ -75,11 +77,14 @@ function contactsOf(body, orderId) {
   if (list === undefined) return [];
   if (!Array.isArray(list) || list.length > 2) throw refuse('紧急联系人格式错误');
   return list.map((c, i) => {
-    if (!c || typeof c !== 'object') throw refuse('紧急联系人格式错误');
+    if (!c || typeof c !== 'object' || Array.isArray(c)) throw refuse('紧急联系人格式错误');
+    const name = textField(c.name, 'name');
+    const mobile = textField(c.mobile, 'mobile');
+    if (name.length > MAX_TEXT || mobile.length > MAX_TEXT) throw refuse('紧急联系人格式错误');
     return {
       id: blank(c.id) ? `C${orderId}-${i + 1}` : codeField(c.id, 'id'),
-      name: textField(c.name, 'name'),
-      mobile: textField(c.mobile, 'mobile'),
+      name,
+      mobile,
       relationshipWithApplicant: Number(c.relationshipWithApplicant) || 0,
       role: Number(c.role) || (i === 0 ? 5 : 6),
     };
@@ -130,4 +135,4 @@ function spouseSave(db, validated) {
   };
 }
 
-module.exports = { applicantSave, spouseSave, fromIdNo };
+module.exports = { applicantSave, spouseSave, fromIdNo, MAX_TEXT };

@@ -79,11 +79,14 @@ const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
 const COMMERCIAL_VIN = /^LZZ|^LGA|^LFN/;
 const MAX_MILE = 60;
 const LICENCE_TAG = 125;
+// Longer than any area code: kept on the estimate, so refused as no place.
+const MAX_PLACE_ID = 32;
 
 function placeOf(body) {
   const provinceId = idText(body.provinceId);
   const cityId = idText(body.cityId);
-  if (!provinceId || !cityId || provinceId === '0' || cityId === '0') throw new ApiError('060402', '请选择车辆所在地');
+  if (!provinceId || !cityId || provinceId === '0' || cityId === '0' || provinceId.length > MAX_PLACE_ID || cityId.length > MAX_PLACE_ID)
+    throw new ApiError('060402', '请选择车辆所在地');
   return { provinceId, cityId };
 }
 
