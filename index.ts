@@ -7,6 +7,10 @@ import App from './app/shell/App';
 import './app/platform/permissions/register';
 import './app/platform/files/register';
 import './app/platform/image-preprocessor/register';
+import { startFirstChecks } from './app/shell/update/firstChecks';
+
+// The update gate's first checks are out while the app starts and its root view comes.
+startFirstChecks();
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

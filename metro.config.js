@@ -22,6 +22,11 @@ const standIns = new Map([
   [path.join(toolkit, 'dist', 'exports', 'Animated', 'index.js'), path.join(__dirname, 'metro', 'react-native-web-animated.js')],
   // Each style compiles into the page's rules when first drawn with, not when its sheet is made.
   [path.join(toolkit, 'dist', 'exports', 'StyleSheet', 'index.js'), path.join(__dirname, 'metro', 'react-native-web-stylesheet.js')],
+  // A rule the browser cannot parse is refused before it is inserted, not by the browser's exception.
+  [
+    path.join(toolkit, 'dist', 'exports', 'StyleSheet', 'dom', 'createOrderedCSSStyleSheet.js'),
+    path.join(__dirname, 'metro', 'react-native-web-ordered-sheet.js'),
+  ],
   // The store library reaches immer by an import and by a require, which resolve to its ES and
   // its CommonJS build: the ES one for both.
   [path.join(immer, 'dist', 'cjs', 'index.js'), path.join(immer, 'dist', 'immer.mjs')],

@@ -53,7 +53,8 @@ import { appStore, rootReducer, type RootState } from 'app/shell/store';
 import { Storage } from 'app/shell/utils/storage';
 import { ACCOUNT_INFO, DEFAULT_LOGIN_NAME, HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
 import { _resetCheckVersion } from 'app/shell/update/checkVersion';
-import { _resetNetworkWatch } from 'app/shell/update/gate';
+import { _resetNetworkWatch, _resetUpdateGate } from 'app/shell/update/gate';
+import { _resetFirstChecks } from 'app/shell/update/firstChecks';
 import { JurisdictionCheck, _resetRefresh } from 'app/network/pipeline';
 import { _resetExpiryGuard } from 'app/network/errorDisplay';
 import { _resetMultipleClick } from 'lib/dialog-base/multipleClick';
@@ -95,6 +96,8 @@ beforeEach(async () => {
   resetStore();
   _resetCheckVersion();
   _resetNetworkWatch();
+  _resetUpdateGate();
+  _resetFirstChecks();
   _resetRefresh();
   _resetExpiryGuard();
   _resetMultipleClick();

@@ -1,8 +1,8 @@
 'use strict';
-// After `expo export`: the page asks for every script of the first frame at once, the entry
-// script's start runs from a script of its own, the modules shared with the screens compile while
-// the app starts, and each text file gets compressed copies that the local backend sends to
-// browsers that take them.
+// After `expo export`: the entry comes in parts that compile side by side, its start runs from a
+// script of its own, which asks for the modules the first frame shares with the screens (and the
+// root view's) in parts that compile while the app starts, and each text file gets compressed
+// copies that the local backend sends to browsers that take them.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -18,8 +18,11 @@ const FIRST_FRAME_CHUNKS = ['RootView'];
 // instead of each function on the page's thread when first called.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 // Each script compiles on a thread of its own: the shared chunk goes out in parts of about this size.
-const PART_BYTES = 200 * 1024;
-const MAX_PARTS = 4;
+const PART_BYTES = 150 * 1024;
+const MAX_PARTS = 8;
+// The entry runs first and waits for its own compile: smaller parts, so that none holds it back long.
+const ENTRY_PART_BYTES = 24 * 1024;
+const MAX_ENTRY_PARTS = 16;
 const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.map', '.ico']);
 
 const gzip = promisify(zlib.gzip);
@@ -46,22 +49,46 @@ function preloadFirstFrame(dist, html) {
  * exception caught on the way (the toolkit's style reset throws on a rule the browser refuses) had
  * the engine reparse that whole script for the stack trace.
  */
-function startApart(dist, html, loader = '') {
+function startApart(dist, html, loader = '', shared = []) {
   const entry = scriptSources(html).pop();
   if (!entry || !entry.startsWith(SCRIPTS)) return html;
   const file = path.join(dist, entry);
   const code = fs.readFileSync(file, 'utf8');
   const run = code.match(/(?:\n__r\(\d+\);)+(?=\n\/\/# |\n?$)/);
   if (!run) return html;
-  // Set before the app starts, while the page's scripts still run: the app waits on it before it
-  // asks for the root view (app/shell/pageScripts.web.ts).
-  const ready = "globalThis.__pageScriptsRun = new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));";
+  // Set before the app starts: the app waits on it before it asks for the root view
+  // (app/shell/pageScripts.web.ts). With shared parts, it asks for them first.
+  const ready = shared.length
+    ? `globalThis.__pageScriptsRun = (${sharedLoader.toString()})(${JSON.stringify(shared)});`
+    : "globalThis.__pageScriptsRun = new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));";
   const start = `${ready}\n${loader}${run[0].trim()}\n`;
   const name = `start-${createHash('md5').update(start).update(entry).digest('hex')}.js`;
   fs.writeFileSync(path.join(dist, SCRIPTS, name), start);
   fs.writeFileSync(file, code.slice(0, run.index) + code.slice(run.index + run[0].length));
   const tag = html.match(new RegExp(`<script[^>]*\\ssrc="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`))[0];
   return html.replace(tag, `${tag}${tag.replace(entry, SCRIPTS + name)}`);
+}
+
+/**
+ * Runs in the page as the app starts: asks for the shared parts, each run as soon as it is there
+ * (definitions only, in any order). Resolves once all have run; a part that fails is asked for once
+ * more, and after a second failure the app goes on and its import of the root view fails as it
+ * would have.
+ */
+function sharedLoader(parts) {
+  const one = (src, again) =>
+    new Promise((resolve) => {
+      const script = document.createElement('script');
+      script.src = src;
+      script.onload = () => resolve();
+      script.onerror = () => {
+        script.remove();
+        if (again) one(src, false).then(resolve);
+        else resolve();
+      };
+      document.head.appendChild(script);
+    });
+  return Promise.all(parts.map((src) => one(src, true))).then(() => undefined);
 }
 
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
@@ -231,38 +258,63 @@ function restLoader(rest, first) {
 }
 
 /**
- * The chunk of modules the root view shares with the screens (`__common`) goes after the start, in
- * parts that compile side by side: nothing the entry runs is in it (the entry holds all its own
- * modules), and the app asks for the root view only once the page's scripts have all run
- * (app/shell/pageScripts.web.ts). So the app starts without waiting for it.
+ * The modules the first frame shares with the screens (`__common`, the part `restApart` kept) and
+ * those of the first frame's own chunks go out in parts that the start script asks for, not the
+ * page: fetched with the entry, they took the threads the entry compiles on, and the app starts
+ * only once the entry has compiled. Nothing the entry runs is in them (the entry holds all its own
+ * modules), and the app asks for the root view only once they have run (app/shell/pageScripts.web.ts).
+ * A first frame's chunk keeps its address, now without definitions: its import still loads it and
+ * then finds its modules. Returns the page without the shared chunk's tag and the parts' addresses.
  */
-function commonAfterStart(dist, html) {
-  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
-  const common = tags.find((m) => COMMON.test(m[1]));
-  const last = tags[tags.length - 1];
-  if (!common || common === last) return html;
+function sharedFromStart(dist, html) {
+  const common = html.match(/<script[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (!common) return { html, parts: [] };
   const file = path.join(dist, common[1]);
-  const code = fs.readFileSync(file, 'utf8');
+  const chunks = firstFrameChunks(dist).map((f) => path.join(dist, SCRIPTS, f));
+  const codes = [fs.readFileSync(file, 'utf8'), ...chunks.map((f) => fs.readFileSync(f, 'utf8'))];
+  // Only whole definitions move; a chunk holding anything else stays as it is.
+  const moved = chunks.filter((f, i) => modulesOf(codes[i + 1]) !== null);
+  const code = [codes[0], ...moved.map((f) => codes[chunks.indexOf(f) + 1])]
+    .map((c) => c.replace(/\n?$/, '\n'))
+    .join('')
+    .replace(/\n$/, '');
   const pieces = cutIntoParts(code, Math.min(MAX_PARTS, Math.ceil(code.length / PART_BYTES))) ?? [code];
-  let partTags = common[0];
-  if (pieces.length > 1) {
-    const names = pieces.map((piece, i) => common[1].replace(/\.js$/, `-${i + 1}.js`));
-    pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, names[i]), piece));
-    fs.rmSync(file);
-    partTags = names.map((name) => common[0].replace(common[1], name)).join('');
-  }
-  return html.replace(common[0], '').replace(last[0], `${last[0]}${partTags}`);
+  const parts = pieces.map((piece, i) => common[1].replace(/\.js$/, `-${i + 1}.js`));
+  pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
+  for (const f of moved) fs.writeFileSync(f, '// Its modules come with the shared parts the start script asks for.\n');
+  fs.rmSync(file);
+  return { html: html.replace(common[0], ''), parts };
 }
 
 /**
- * The chunks fetched for the first frame besides the entry are compiled whole as they arrive, while
- * the entry runs: nearly all their code runs before the first scene. The entry is not: the app
- * would start only once it had compiled whole.
+ * The entry (its start already apart) goes out in parts of whole module definitions, in order,
+ * where it stood. Compiled whole on one thread, the entry held the start back until the last of
+ * it had compiled; compiled function by function as it runs, it spent the first frame's thread on
+ * that. In parts, each compiles on a thread of its own while the page loads. Returns the parts'
+ * addresses, none when the entry stays whole.
  */
-function compileWhileLoading(dist, html) {
-  const hrefs = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
-  const common = scriptSources(html).filter((src) => /\/__common-[0-9a-f]+(-\d+)?\.js$/.test(src));
-  for (const href of [...hrefs, ...common]) {
+function entryInParts(dist, html) {
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
+  const start = tags.findIndex((m) => /\/start-[0-9a-f]+\.js$/.test(m[1]));
+  if (start < 1) return { html, parts: [] };
+  const [tag, entry] = tags[start - 1];
+  const file = path.join(dist, entry);
+  const code = fs.readFileSync(file, 'utf8');
+  const pieces = cutIntoParts(code, Math.min(MAX_ENTRY_PARTS, Math.ceil(code.length / ENTRY_PART_BYTES)));
+  if (!pieces || pieces.length < 2) return { html, parts: [] };
+  const parts = pieces.map((piece, i) => entry.replace(/\.js$/, `-${i + 1}.js`));
+  pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
+  fs.rmSync(file);
+  return { html: html.replace(tag, parts.map((part) => tag.replace(entry, part)).join('')), parts };
+}
+
+/**
+ * The entry's parts and the shared parts are compiled whole as they arrive: nearly all their code
+ * runs before the first scene. An entry left whole is not: the app would start only once it had
+ * compiled whole.
+ */
+function compileWhileLoading(dist, scripts) {
+  for (const href of scripts) {
     const file = path.join(dist, href);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(COMPILE_ALL)) continue;
@@ -306,9 +358,13 @@ async function finishBuild(dist) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   html = preloadFirstFrame(dist, html);
-  html = commonAfterStart(dist, startApart(dist, html, restApart(dist, html)));
+  const loader = restApart(dist, html);
+  const shared = sharedFromStart(dist, html);
+  html = startApart(dist, shared.html, loader, shared.parts);
+  const entry = entryInParts(dist, html);
+  html = entry.html;
   fs.writeFileSync(indexFile, html);
-  compileWhileLoading(dist, html);
+  compileWhileLoading(dist, [...entry.parts, ...shared.parts]);
   const { raw, br } = await compressAll(dist);
   return `${(raw / 1024).toFixed(0)} KiB of text, ${(br / 1024).toFixed(0)} KiB as brotli`;
 }

@@ -82,57 +82,101 @@ describe('the finished build', () => {
 
   const pageScripts = () => [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   const startCode = () => fs.readFileSync(path.join(dist, pageScripts()[1]), 'utf8');
-  const restScripts = (): string[] => JSON.parse(startCode().match(/\)\((\[[^\]]*\]), /)![1]);
+  const sharedScripts = (): string[] =>
+    JSON.parse(startCode().match(/^globalThis\.__pageScriptsRun = \(function sharedLoader[\s\S]*?\}\)\((\[[^\]]*\])\);/)![1]);
+  const restScripts = (): string[] => JSON.parse(startCode().match(/\}\)\((\[[^\]]*\]), \[/)![1]);
+  const read = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
 
-  test("the page fetches the root view with the first scripts; the entry starts from a script of its own, then the first frame's shared modules come in parts", () => {
+  test("the entry starts from a script of its own, which asks for the first frame's shared modules and the root view's, in parts", () => {
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain(`<link rel="preload" as="script" href="/${ROOT_VIEW}" /></head>`);
     expect(html).not.toContain('HomePage');
+    expect(html).not.toContain('__common');
     const scripts = pageScripts();
+    expect(scripts).toHaveLength(2);
     expect(scripts[0]).toBe(`/${ENTRY}`);
     expect(scripts[1]).toMatch(/^\/_expo\/static\/js\/web\/start-[0-9a-f]+\.js$/);
-    expect(scripts.slice(2)).toEqual([1, 2].map((i) => `/${SCRIPTS}/__common-89ab-${i}.js`));
     expect(fs.existsSync(path.join(dist, SCRIPTS, '__common-89ab.js'))).toBe(false);
 
-    // The start leaves the promise the app waits on before it asks for the root view, and the loader.
+    // The start asks for the shared parts, leaves the promise the app waits on before it asks for
+    // the root view, then the loader, then starts the entry.
     const start = startCode().split('\n');
-    expect(start[0]).toMatch(/^globalThis\.__pageScriptsRun = new Promise/);
+    expect(start[0]).toMatch(/^globalThis\.__pageScriptsRun = \(function sharedLoader/);
     expect(start.slice(-3)).toEqual(['__r(1);', '__r(0);', '']);
-    expect(fs.readFileSync(path.join(dist, ENTRY), 'utf8')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},0,[100]);\n__d(function(){},1,[]);');
+    // An entry this small stays whole, and compiles as it runs.
+    expect(read(`/${ENTRY}`)).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},0,[100]);\n__d(function(){},1,[]);');
 
-    // The parts hold the modules the first frame reaches once, in order, and compile whole as they
-    // arrive, as the root view does; the entry does not.
-    const parts = scripts.slice(2).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
-    for (const part of parts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
-    expect(parts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(FIRST_CODE);
-    expect(fs.readFileSync(path.join(dist, ROOT_VIEW), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
-    expect(fs.readFileSync(path.join(dist, ENTRY), 'utf8').startsWith('__d(')).toBe(true);
+    // The parts hold the modules the first frame reaches once, in order, then the root view's, and
+    // compile whole as they arrive. The root view's chunk keeps its address without them.
+    const parts = sharedScripts();
+    expect(parts).toEqual([1, 2].map((i) => `/${SCRIPTS}/__common-89ab-${i}.js`));
+    const texts = parts.map(read);
+    for (const part of texts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+    expect(texts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(`${FIRST_CODE}\n${ROOT_VIEW_CODE}`);
+    expect(read(`/${ROOT_VIEW}`)).not.toContain('__d(');
 
     // The rest waits outside the page, named by its content.
     const rest = restScripts();
     expect(rest).toHaveLength(2);
     for (const src of rest) expect(src).toMatch(/^\/_expo\/static\/js\/web\/shared-[0-9a-f]{32}\.js$/);
-    expect(rest.map((src) => fs.readFileSync(path.join(dist, src), 'utf8')).join('')).toBe(REST_CODE);
+    expect(rest.map(read).join('')).toBe(REST_CODE);
   });
 
-  test("the page's scripts and the rest define every module of the entry and of the shared chunk, each once", () => {
+  test("the page's scripts, the shared parts and the rest define every module of the entry, the shared chunk and the root view, each once", () => {
     const defined: number[] = [];
-    const page = { __d: (_f: unknown, id: number) => defined.push(id), __r: () => undefined, document: { addEventListener: () => undefined } };
-    for (const src of [...pageScripts(), ...restScripts()]) vm.runInNewContext(fs.readFileSync(path.join(dist, src), 'utf8'), page);
-    expect(defined.sort((a, b) => a - b)).toEqual([0, 1, ...Array.from({ length: MODULES }, (_, i) => 100 + i)]);
+    const page = {
+      __d: (_f: unknown, id: number) => defined.push(id),
+      __r: () => undefined,
+      document: { addEventListener: () => undefined, createElement: () => ({}), head: { appendChild: () => undefined } },
+    };
+    for (const src of [...pageScripts(), ...sharedScripts(), ...restScripts(), `/${ROOT_VIEW}`]) vm.runInNewContext(read(src), page);
+    expect(defined.sort((a, b) => a - b)).toEqual([0, 1, 3, ...Array.from({ length: MODULES }, (_, i) => 100 + i)]);
   });
 
-  test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
-    const added: { src: string; onload(): void; onerror(): void; remove(): void }[] = [];
+  type Added = { src: string; onload(): void; onerror(): void; remove(): void };
+  function startPage() {
+    const added: Added[] = [];
     const page = vm.createContext({
       __r: () => undefined,
       document: {
         addEventListener: () => undefined,
         createElement: () => ({ remove: () => undefined }),
-        head: { appendChild: (script: (typeof added)[number]) => added.push(script) },
+        head: { appendChild: (script: Added) => added.push(script) },
       },
     });
     vm.runInContext(startCode(), page);
+    return { added, page, ready: () => vm.runInContext('globalThis.__pageScriptsRun', page) as Promise<void> };
+  }
+
+  test('the shared parts are asked for as the app starts; the app goes on once all have run, a failed one asked for once more', async () => {
+    const { added, ready } = startPage();
+    const parts = sharedScripts();
+    expect(added.map((s) => s.src)).toEqual(parts);
+    let run = false;
+    void ready().then(() => (run = true));
+    added[0].onload();
+    added[1].onerror();
+    await Promise.resolve();
+    expect(added.map((s) => s.src)).toEqual([...parts, parts[1]]);
+    expect(run).toBe(false);
+    added[2].onload();
+    await ready();
+    expect(run).toBe(true);
+  });
+
+  test('a shared part that fails twice lets the app go on', async () => {
+    const { added, ready } = startPage();
+    added[0].onload();
+    added[1].onerror();
+    await Promise.resolve();
+    added[2].onerror();
+    await expect(ready()).resolves.toBeUndefined();
+    expect(added).toHaveLength(3);
+  });
+
+  test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
+    const { added, page } = startPage();
+    const shared = added.length;
     const loaded: string[] = [];
     page.fake = (src: string) => {
       loaded.push(src);
@@ -144,28 +188,28 @@ describe('the finished build', () => {
 
     await load(`/${ROOT_VIEW}`);
     expect(loaded).toEqual([`/${ROOT_VIEW}`]);
-    expect(added).toHaveLength(0);
+    expect(added).toHaveLength(shared);
 
     const rest = restScripts();
     const failed = load(HOME);
-    expect(added.map((s) => s.src)).toEqual(rest);
-    added[0].onload();
-    added[1].onerror();
+    expect(added.slice(shared).map((s) => s.src)).toEqual(rest);
+    added[shared].onload();
+    added[shared + 1].onerror();
     await expect(failed).rejects.toThrow(`Loading ${rest[1]} failed`);
     expect(loaded).toEqual([`/${ROOT_VIEW}`]);
 
     const home = load(`http://127.0.0.1:8787${HOME}`);
-    expect(added.slice(2).map((s) => s.src)).toEqual(rest);
-    added.slice(2).forEach((s) => s.onload());
+    expect(added.slice(shared + 2).map((s) => s.src)).toEqual(rest);
+    added.slice(shared + 2).forEach((s) => s.onload());
     await home;
     expect(loaded).toEqual([`/${ROOT_VIEW}`, `http://127.0.0.1:8787${HOME}`]);
     // Once there, the rest is not asked for again.
     await load(`/${SCRIPTS}/Other-bb22.js`);
-    expect(added).toHaveLength(4);
+    expect(added).toHaveLength(shared + 4);
   });
 
   test('text files get brotli and gzip copies with the same content; pictures none', () => {
-    for (const rel of ['index.html', ROOT_VIEW]) {
+    for (const rel of ['index.html', sharedScripts()[0].slice(1)]) {
       const text = fs.readFileSync(path.join(dist, rel), 'utf8');
       expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dist, `${rel}.br`))).toString('utf8')).toBe(text);
       expect(zlib.gunzipSync(fs.readFileSync(path.join(dist, `${rel}.gz`))).toString('utf8')).toBe(text);
@@ -180,14 +224,15 @@ describe('the finished build', () => {
     ['anything', '*', 'br'],
     ['none said', '', undefined],
     ['identity only', 'identity', undefined],
-  ])('%s (%j): the root view goes out as %s, the same text', async (_name, accept, encoding) => {
-    const got = await get(`/${ROOT_VIEW}`, accept ? { 'Accept-Encoding': accept } : {});
+  ])('%s (%j): a shared part goes out as %s, the same text', async (_name, accept, encoding) => {
+    const part = sharedScripts()[0];
+    const got = await get(part, accept ? { 'Accept-Encoding': accept } : {});
     expect(got.status).toBe(200);
     expect(got.headers['content-encoding']).toBe(encoding);
     expect(got.headers['content-type']).toBe('application/javascript; charset=utf-8');
     expect(got.headers.vary).toBe('Accept-Encoding');
     expect(Number(got.headers['content-length'])).toBe(got.body.length);
-    expect(decode(got.body, encoding)).toBe(fs.readFileSync(path.join(dist, ROOT_VIEW), 'utf8'));
+    expect(decode(got.body, encoding)).toBe(read(part));
   });
 
   test('an address of the app gets the page compressed too; HEAD sends the headers only', async () => {
@@ -216,4 +261,18 @@ test('a file without compressed copies goes out as it is, whatever the request t
   const got = await get(`/${ENTRY}`, { 'Accept-Encoding': 'gzip, br' });
   expect(got.headers['content-encoding']).toBeUndefined();
   expect(got.body.toString('utf8')).toBe(ENTRY_CODE);
+});
+
+test('an entry larger than a part goes out in parts of whole definitions where it stood, each compiled as it arrives', async () => {
+  const defs = Array.from({ length: 12 }, (_, i) => `__d(function(g,r,i,a,m,e,d){const text=${JSON.stringify('y'.repeat(6000))};},${i},[]);`).join('\n');
+  write(ENTRY, `${defs}\n__r(0);`);
+  await finishBuild(dist);
+  const scripts = [...fs.readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  const parts = scripts.slice(0, -1);
+  expect(parts).toEqual([1, 2, 3].map((i) => `/${SCRIPTS}/index-0123abcd-${i}.js`));
+  expect(scripts[scripts.length - 1]).toMatch(/\/start-[0-9a-f]+\.js$/);
+  expect(fs.existsSync(path.join(dist, ENTRY))).toBe(false);
+  const texts = parts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
+  for (const text of texts) expect(text.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
+  expect(texts.map((t) => t.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(defs);
 });

@@ -1,11 +1,11 @@
 import { ENVIRONMENT } from '../config/constants';
 import { Storage } from '../utils/storage';
 import { hotUpdate } from './hotUpdate';
+import { runChecks, settledFirstChecks, takeFirstChecks, type CheckOutcome } from './firstChecks';
 import { device } from 'app/platform/device';
 import { netInfo } from 'app/platform/netinfo';
 import { checkVersion } from './checkVersion';
-import { deploymentKey } from './hotOffer';
-import { newerStoreVersion, type UpdateInfo } from './storeVersion';
+import { type UpdateInfo } from './storeVersion';
 
 /** What the root view needs from the gate: mount the router, or show the forced update. */
 export interface GateState {
@@ -15,22 +15,30 @@ export interface GateState {
 
 export type GateSetter = (change: Partial<GateState>) => void;
 
+/** The gate's state once its two checks have ended. */
+export function stateAfterChecks(outcome: CheckOutcome): GateState {
+  if ('failed' in outcome) return { continueProcess: true, updateInfo: null };
+  const { answers } = outcome;
+  if (answers.newer) return { continueProcess: false, updateInfo: answers.newer };
+  // A package waiting: the offer that follows takes over from the router.
+  return { continueProcess: !(answers.found && !answers.found.failedInstall), updateInfo: null };
+}
+
 /** false when a newer store version was found; true in every other case. */
 export async function hasNewVersionUpdate(set: GateSetter): Promise<boolean> {
+  let outcome: CheckOutcome;
   try {
-    const newer = await newerStoreVersion();
-    if (newer) {
-      set({ continueProcess: false, updateInfo: newer });
-      return false;
-    }
-    const found = await hotUpdate.checkForUpdate(deploymentKey());
-    // A package waiting: the offer that follows takes over from the router.
-    set({ continueProcess: !(found && !found.failedInstall) });
-    return true;
+    outcome = { answers: await (takeFirstChecks() ?? runChecks()) };
   } catch {
-    set({ continueProcess: true });
-    return true;
+    outcome = { failed: true };
   }
+  const state = stateAfterChecks(outcome);
+  if (state.updateInfo) {
+    set(state);
+    return false;
+  }
+  set({ continueProcess: state.continueProcess });
+  return true;
 }
 
 /** The gate procedure run when the root view mounts, and again after each forced-update press. */
@@ -62,4 +70,52 @@ export async function getCurrentPackageVersion(): Promise<void> {
   } catch {
     // nothing stored
   }
+}
+
+// The first run of the gate starts as soon as the root view's module has loaded, before the root
+// view mounts: its requests are out while the root view's first frame is made. Its state lives
+// here, and the root view's hook draws from it.
+let gateState: GateState = { continueProcess: false, updateInfo: null };
+let gateStarted = false;
+let peeked: CheckOutcome | null = null;
+const gateListeners = new Set<() => void>();
+
+/** The gate's state so far: before its first run, what the app's early checks found, if they have. */
+export function currentGate(): GateState {
+  const early = gateStarted ? null : settledFirstChecks();
+  if (early && early !== peeked) {
+    peeked = early;
+    gateState = stateAfterChecks(early);
+  }
+  return gateState;
+}
+
+/** Applies a change of the gate procedure; none once the router has been let through, for good. */
+export const applyGate: GateSetter = (change) => {
+  if (gateState.continueProcess) return;
+  gateState = { ...gateState, ...change };
+  for (const listener of [...gateListeners]) listener();
+};
+
+/** Calls `listener` on each change; the returned function stops it. */
+export function onGateChange(listener: () => void): () => void {
+  gateListeners.add(listener);
+  return () => {
+    gateListeners.delete(listener);
+  };
+}
+
+/** Starts the gate's first run, once. */
+export function startUpdateGate(): void {
+  if (gateStarted) return;
+  gateStarted = true;
+  void version(applyGate);
+}
+
+/** Tests only. */
+export function _resetUpdateGate(): void {
+  gateState = { continueProcess: false, updateInfo: null };
+  gateStarted = false;
+  peeked = null;
+  gateListeners.clear();
 }

@@ -1,10 +1,9 @@
 import { showToast } from 'lib/kit-utils';
-import { CodePushKey } from '../config/constants';
 import { AppEvents } from '../events/bus';
 import { AppEventNames, type CodePushOffer } from '../events/catalogue';
 import { device } from 'app/platform/device';
 import type { InstallProgress, InstallStatus } from 'app/platform/hot-update';
-import { hotUpdate } from './hotUpdate';
+import { deploymentKey, hotUpdate } from './hotUpdate';
 import { splash } from 'app/platform/splash';
 import { codePushState, ProgressUpdate } from 'app/shell/splashBridge';
 
@@ -13,10 +12,9 @@ export const INSTALL_ERROR_TEXT = '更新出错，请重启应用！';
 
 export type CodePushPayload = CodePushOffer;
 
-const isIos = () => device.getSystemName() === 'ios';
+export { deploymentKey };
 
-/** The platform's deployment key. */
-export const deploymentKey = (): string => (isIos() ? CodePushKey.ios : CodePushKey.android);
+const isIos = () => device.getSystemName() === 'ios';
 
 // Set by the first offer, never cleared: install reports count only after an offer was made.
 let offered = false;

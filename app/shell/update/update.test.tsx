@@ -12,11 +12,12 @@ import { AppEvents } from '../events/bus';
 import { Actions } from '../navigation/Actions';
 import { _resetCheckVersion, checkVersion } from './checkVersion';
 import { CodePushModal } from './CodePushModal';
-import { _resetNetworkWatch, getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
+import { _resetNetworkWatch, _resetUpdateGate, getCurrentPackageVersion, hasNewVersionUpdate, version, type GateState } from './gate';
 import { setNetInfoService } from 'app/platform/netinfo';
 import { fakeNetInfo } from 'app/platform/fakes/network';
 import { _resetOffer, onInstallProgress, onInstallStatus, offerCheck, progressValue } from './hotOffer';
 import { installVersionCheckHook, useUpdateGate } from './useUpdateGate';
+import { startFirstChecks } from './firstChecks';
 import { _errMsgEvent } from 'app/network/errorDisplay';
 
 let mockDebug = true;
@@ -50,6 +51,7 @@ function setup(
 }
 
 beforeEach(async () => {
+  _resetUpdateGate();
   _resetOffer();
   _resetCheckVersion();
   AppEvents._reset();
@@ -353,6 +355,54 @@ describe('forced update in the root view', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('checks started as the app starts', () => {
+    test('the first run takes their answers instead of asking again; answered, the root view draws the router at once', async () => {
+      const s = setup();
+      startFirstChecks();
+      await flush();
+      expect(s.androidSpy).toHaveBeenCalledTimes(1);
+      render(<Host />);
+      expect(screen.getByText('router')).toBeTruthy();
+      await flush();
+      expect(s.androidSpy).toHaveBeenCalledTimes(1);
+      // The one hot-update check of the gate, then the offer check that follows it.
+      expect(s.hot.calls).toEqual(['check:', 'check:']);
+      expect(screen.getByText('router')).toBeTruthy();
+    });
+
+    test.each([
+      ['a newer store version', { store: android('3.0.0') }, false, 'V3.0.0'],
+      ['a hot package waiting', { packages: [pkg, pkg] }, false, null],
+      ['a failed store check', { fails: true }, true, null],
+    ])('%s, found before the root view mounts, draws as the gate would have', async (_name, opts, router, dialog) => {
+      const s = setup('fails' in opts ? {} : opts);
+      if ('fails' in opts) s.androidSpy.mockImplementation(() => ({ result: Promise.reject(new Error('down')), source: { cancel: () => undefined } }) as never);
+      startFirstChecks();
+      await flush();
+      render(<Host />);
+      expect(Boolean(screen.queryByText('router'))).toBe(router);
+      if (dialog) expect(screen.getByText(dialog)).toBeTruthy();
+      await flush();
+      expect(Boolean(screen.queryByText('router'))).toBe(router);
+      expect(s.androidSpy).toHaveBeenCalledTimes(1);
+    });
+
+    test('checks still out when the root view mounts are waited for, not asked again', async () => {
+      const s = setup();
+      let answer!: (v: unknown) => void;
+      s.androidSpy.mockImplementation(() => ({ result: new Promise((r) => (answer = r)), source: { cancel: () => undefined } }) as never);
+      startFirstChecks();
+      render(<Host />);
+      await flush();
+      expect(screen.queryByText('router')).toBeNull();
+      answer(android('1.0.0'));
+      await flush();
+      await flush();
+      expect(screen.getByText('router')).toBeTruthy();
+      expect(s.androidSpy).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('an empty address shows "下载地址为空" and the dialog comes back while the store is newer', async () => {

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { showToast } from 'lib/kit-utils';
 import { StateModal } from 'lib/state-modal';
 import { setVersionCheckHook } from 'app/network/errorDisplay';
 import { checkVersion, openOutside, UPDATE_BUTTON, UPDATE_LABEL } from './checkVersion';
-import { getCurrentPackageVersion, version, type GateState } from './gate';
+import { applyGate, currentGate, getCurrentPackageVersion, onGateChange, startUpdateGate, version } from './gate';
 import { onOfferAbandoned } from './hotOffer';
 
 export const EMPTY_URL_TEXT = '下载地址为空';
@@ -19,41 +19,32 @@ export function installVersionCheckHook(): void {
 
 /**
  * The update gate of the root view: Running until the checks answer, then Forced update, Hot
- * update pending or Passed. Passed is for good: nothing unmounts the router again.
+ * update pending or Passed. Passed is for good: nothing unmounts the router again. The first run
+ * may have started before the root view mounted (`startUpdateGate`); else it starts now.
  */
 export function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
-  const [state, setState] = useState<GateState>({ continueProcess: false, updateInfo: null });
-  const alive = useRef(false);
-  const set = useCallback((change: Partial<GateState>) => {
-    if (!alive.current) return;
-    setState((prev) => (prev.continueProcess ? prev : { ...prev, ...change }));
-  }, []);
+  const state = useSyncExternalStore(onGateChange, currentGate, currentGate);
 
   useEffect(() => {
-    alive.current = true;
     installVersionCheckHook();
     void getCurrentPackageVersion();
-    void version(set);
-    const off = onOfferAbandoned(() => set({ continueProcess: true }));
-    return () => {
-      off();
-      alive.current = false;
-    };
-  }, [set]);
+    startUpdateGate();
+    return onOfferAbandoned(() => applyGate({ continueProcess: true }));
+  }, []);
 
   const info = state.updateInfo;
   const press = useCallback(() => {
     if (!info) return;
     const again = () => {
-      set({ updateInfo: null });
-      void version(set);
+      applyGate({ updateInfo: null });
+      void version(applyGate);
     };
     if (info.url) openOutside(info.url).then(again);
     else {
       showToast(EMPTY_URL_TEXT, 'info');
       again();
     }
-  }, [info, set]);
+  }, [info]);
 
   const updateDialog = info ? (
     <StateModal
