@@ -22,9 +22,17 @@ const pending = new WeakSet();
 const sheet = createSheet();
 const defaultPreprocessOptions = { shadow: true, textShadow: true };
 
+// The toolkit's system font stack names no font with Chinese glyphs, and the app's texts are
+// Chinese: the browser went looking for a font glyph by glyph, the first layout's costliest part.
+// The common Chinese system fonts come before the generic family; Latin text keeps its fonts.
+const CHINESE_FONTS = '"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","WenQuanYi Micro Hei"';
+export function withChineseFonts(rule) {
+  return rule.indexOf('sans-serif') === -1 ? rule : rule.replace(/,\s*sans-serif\b/g, `,${CHINESE_FONTS},sans-serif`);
+}
+
 function insertRules(compiledOrderedRules) {
   compiledOrderedRules.forEach(([rules, order]) => {
-    if (sheet != null) rules.forEach((rule) => sheet.insert(rule, order));
+    if (sheet != null) rules.forEach((rule) => sheet.insert(withChineseFonts(rule), order));
   });
 }
 function compileAndInsertAtomic(style) {

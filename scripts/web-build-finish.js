@@ -18,8 +18,8 @@ const FIRST_FRAME_CHUNKS = ['RootView'];
 // instead of each function on the page's thread when first called.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 // Each script compiles on a thread of its own: the shared chunk goes out in parts of about this size.
-const PART_BYTES = 150 * 1024;
-const MAX_PARTS = 8;
+const PART_BYTES = 80 * 1024;
+const MAX_PARTS = 16;
 // The entry runs first and waits for its own compile: smaller parts, so that none holds it back long.
 const ENTRY_PART_BYTES = 24 * 1024;
 const MAX_ENTRY_PARTS = 16;

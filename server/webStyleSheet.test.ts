@@ -85,3 +85,18 @@ test('without detached sheets the page’s own sheet decides, as before', () => 
   expect(sheet.thrown).toHaveLength(1);
   expect(sheet.cssRules.map((r) => r.cssText)).toEqual(['[stylesheet-group="0"]{}']);
 });
+
+test.each([
+  [
+    "the toolkit's system stack",
+    '.css-a{font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;}',
+    '.css-a{font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,"PingFang SC","Hiragino Sans GB","Microsoft YaHei","Noto Sans CJK SC","WenQuanYi Micro Hei",sans-serif;}',
+  ],
+  ['a family of its own', '.r-a{font-family:antoutline;}', '.r-a{font-family:antoutline;}'],
+  ['a serif stack', '.r-b{font-family:Georgia,serif;}', '.r-b{font-family:Georgia,serif;}'],
+  ['no font at all', '.r-c{color:red;}', '.r-c{color:red;}'],
+])('%s: the Chinese system fonts come before the generic sans-serif family only', (_name, rule, written) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { withChineseFonts } = require('../metro/react-native-web-stylesheet');
+  expect(withChineseFonts(rule)).toBe(written);
+});
