@@ -73,3 +73,19 @@ test('a home area that cannot be loaded shows "刷新重试", which loads it', a
   await expect(home.getByTestId('home-greeting').first()).toHaveText('您好, 张晓明');
   await expect(home.getByTestId('area-failed')).toHaveCount(0);
 });
+
+test("the root view's first content on the page is the sign-in scene, with no empty frame drawn before it", async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[][] = [];
+    (window as unknown as { __rootContents: string[][] }).__rootContents = seen;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root || !root.children.length || seen.length) return;
+      seen.push([...root.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid') ?? ''));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('login-account')).toBeVisible();
+  const [first] = await page.evaluate(() => (window as unknown as { __rootContents: string[][] }).__rootContents);
+  expect(first).toEqual(expect.arrayContaining(['scene-loginView', 'login-account']));
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider as KitProvider } from 'lib/ui-kit/provider';
 import { Provider as StoreProvider } from 'react-redux';
@@ -28,6 +28,7 @@ import { preloadArea } from './scenes/lazyArea';
 import { CodePushModal, useUpdateGate } from './update';
 import { setNetworkView } from 'app/network/view';
 import { shellNetworkView } from './networkView';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 registerKitNavigator();
 // Before the first request can fail: the pipeline shows its failures and dialogs through the shell.
@@ -183,10 +184,11 @@ export function RootView({ isLoseToken, firstScene }: RootViewProps) {
   const initial = firstScene ? firstScene.key : isLoseToken === 'N' ? 'homePage' : 'loginView';
   setInitialScene(initial);
   const gate = useUpdateGate();
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <KitProvider>
           <StoreProvider store={appStore}>
             {gate.continueProcess ? (
