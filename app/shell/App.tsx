@@ -9,10 +9,9 @@ import './kitEnvironment';
 
 initCrashReporting();
 
-// The root view, the router and every scene behind it come in a script of their own, asked for as
-// soon as App mounts and the page's scripts have run: the first script is small and starts sooner,
-// and the second, fetched with it, is there by the time the stored sign-in records have been read.
-// A failed load is tried once more.
+// The root view, the router and every scene behind it are not in the first scripts: the app asks
+// for the root view as soon as App mounts and the shared scripts it needs have run (in the browser
+// build they come while the app starts, with the root view's modules). A failed load is tried once more.
 let rootView: Promise<typeof import('./RootView')> | null = null;
 const loadRootView = () => (rootView ??= pageScriptsRun().then(() => import('./RootView').catch(() => import('./RootView'))));
 
