@@ -11,8 +11,9 @@ const vm = require('node:vm');
 const zlib = require('node:zlib');
 
 const SCRIPTS = '/_expo/static/js/web/';
-// Chunks the first frame waits for: the app asks for the root view's chunk once it runs, which
-// without a hint would only then be fetched and parsed.
+// Chunks the first frame waits for: the app asks for the root view's chunk once it runs. Their
+// modules go with the shared parts; one that cannot move gets a hint, without which it would only
+// then be fetched and parsed.
 const FIRST_FRAME_CHUNKS = ['RootView'];
 // Chrome compiles a script whose first line is this while it downloads, on a thread of its own,
 // instead of each function on the page's thread when first called.
@@ -33,9 +34,9 @@ const scriptSources = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^
 const firstFrameChunks = (dist) =>
   fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => FIRST_FRAME_CHUNKS.some((c) => new RegExp(`^${c}-[0-9a-f]+\\.js$`).test(f)));
 
-/** Preload links for the first frame's chunks, in the head. */
-function preloadFirstFrame(dist, html) {
-  const links = firstFrameChunks(dist)
+/** Preload links for these first frame's chunks, in the head. */
+function preloadFirstFrame(html, chunks) {
+  const links = chunks
     .map((f) => SCRIPTS + f)
     .filter((href) => !html.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" as="script" href="${href}" />`)
@@ -263,12 +264,13 @@ function restLoader(rest, first) {
  * page: fetched with the entry, they took the threads the entry compiles on, and the app starts
  * only once the entry has compiled. Nothing the entry runs is in them (the entry holds all its own
  * modules), and the app asks for the root view only once they have run (app/shell/pageScripts.web.ts).
- * A first frame's chunk keeps its address, now without definitions: its import still loads it and
- * then finds its modules. Returns the page without the shared chunk's tag and the parts' addresses.
+ * A first frame's chunk keeps its address, now without definitions: its import finds its module
+ * already there. Returns the page without the shared chunk's tag, the parts' addresses, and the
+ * first frame's chunks that stay as they were.
  */
 function sharedFromStart(dist, html) {
   const common = html.match(/<script[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (!common) return { html, parts: [] };
+  if (!common) return { html, parts: [], kept: firstFrameChunks(dist) };
   const file = path.join(dist, common[1]);
   const chunks = firstFrameChunks(dist).map((f) => path.join(dist, SCRIPTS, f));
   const codes = [fs.readFileSync(file, 'utf8'), ...chunks.map((f) => fs.readFileSync(f, 'utf8'))];
@@ -283,7 +285,8 @@ function sharedFromStart(dist, html) {
   pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
   for (const f of moved) fs.writeFileSync(f, '// Its modules come with the shared parts the start script asks for.\n');
   fs.rmSync(file);
-  return { html: html.replace(common[0], ''), parts };
+  const kept = chunks.filter((f) => !moved.includes(f)).map((f) => path.basename(f));
+  return { html: html.replace(common[0], ''), parts, kept };
 }
 
 /**
@@ -357,10 +360,9 @@ async function compressAll(dist) {
 async function finishBuild(dist) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  html = preloadFirstFrame(dist, html);
   const loader = restApart(dist, html);
   const shared = sharedFromStart(dist, html);
-  html = startApart(dist, shared.html, loader, shared.parts);
+  html = startApart(dist, preloadFirstFrame(shared.html, shared.kept), loader, shared.parts);
   const entry = entryInParts(dist, html);
   html = entry.html;
   fs.writeFileSync(indexFile, html);

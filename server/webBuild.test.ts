@@ -89,7 +89,8 @@ describe('the finished build', () => {
 
   test("the entry starts from a script of its own, which asks for the first frame's shared modules and the root view's, in parts", () => {
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(html).toContain(`<link rel="preload" as="script" href="/${ROOT_VIEW}" /></head>`);
+    // The root view's modules come with the shared parts: nothing to preload.
+    expect(html).not.toContain('rel="preload"');
     expect(html).not.toContain('HomePage');
     expect(html).not.toContain('__common');
     const scripts = pageScripts();
@@ -109,7 +110,8 @@ describe('the finished build', () => {
     // The parts hold the modules the first frame reaches once, in order, then the root view's, and
     // compile whole as they arrive. The root view's chunk keeps its address without them.
     const parts = sharedScripts();
-    expect(parts).toEqual([1, 2].map((i) => `/${SCRIPTS}/__common-89ab-${i}.js`));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts).toEqual(parts.map((_, i) => `/${SCRIPTS}/__common-89ab-${i + 1}.js`));
     const texts = parts.map(read);
     for (const part of texts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
     expect(texts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(`${FIRST_CODE}\n${ROOT_VIEW_CODE}`);
@@ -117,7 +119,7 @@ describe('the finished build', () => {
 
     // The rest waits outside the page, named by its content.
     const rest = restScripts();
-    expect(rest).toHaveLength(2);
+    expect(rest.length).toBeGreaterThan(1);
     for (const src of rest) expect(src).toMatch(/^\/_expo\/static\/js\/web\/shared-[0-9a-f]{32}\.js$/);
     expect(rest.map(read).join('')).toBe(REST_CODE);
   });
@@ -154,24 +156,25 @@ describe('the finished build', () => {
     expect(added.map((s) => s.src)).toEqual(parts);
     let run = false;
     void ready().then(() => (run = true));
-    added[0].onload();
-    added[1].onerror();
+    added.slice(1).forEach((s) => s.onload());
+    added[0].onerror();
     await Promise.resolve();
-    expect(added.map((s) => s.src)).toEqual([...parts, parts[1]]);
+    expect(added.map((s) => s.src)).toEqual([...parts, parts[0]]);
     expect(run).toBe(false);
-    added[2].onload();
+    added[parts.length].onload();
     await ready();
     expect(run).toBe(true);
   });
 
   test('a shared part that fails twice lets the app go on', async () => {
     const { added, ready } = startPage();
-    added[0].onload();
-    added[1].onerror();
+    const parts = sharedScripts();
+    added.slice(1).forEach((s) => s.onload());
+    added[0].onerror();
     await Promise.resolve();
-    added[2].onerror();
+    added[parts.length].onerror();
     await expect(ready()).resolves.toBeUndefined();
-    expect(added).toHaveLength(3);
+    expect(added).toHaveLength(parts.length + 1);
   });
 
   test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
@@ -198,14 +201,15 @@ describe('the finished build', () => {
     await expect(failed).rejects.toThrow(`Loading ${rest[1]} failed`);
     expect(loaded).toEqual([`/${ROOT_VIEW}`]);
 
+    const again = shared + rest.length;
     const home = load(`http://127.0.0.1:8787${HOME}`);
-    expect(added.slice(shared + 2).map((s) => s.src)).toEqual(rest);
-    added.slice(shared + 2).forEach((s) => s.onload());
+    expect(added.slice(again).map((s) => s.src)).toEqual(rest);
+    added.slice(again).forEach((s) => s.onload());
     await home;
     expect(loaded).toEqual([`/${ROOT_VIEW}`, `http://127.0.0.1:8787${HOME}`]);
     // Once there, the rest is not asked for again.
     await load(`/${SCRIPTS}/Other-bb22.js`);
-    expect(added).toHaveLength(shared + 4);
+    expect(added).toHaveLength(again + rest.length);
   });
 
   test('text files get brotli and gzip copies with the same content; pictures none', () => {

@@ -72,9 +72,8 @@ export async function getCurrentPackageVersion(): Promise<void> {
   }
 }
 
-// The first run of the gate starts as soon as the root view's module has loaded, before the root
-// view mounts: its requests are out while the root view's first frame is made. Its state lives
-// here, and the root view's hook draws from it.
+// The gate's state lives here, and the root view's hook draws from it: the root view's first frame
+// can already show what the checks the app started early found (firstChecks.ts).
 let gateState: GateState = { continueProcess: false, updateInfo: null };
 let gateStarted = false;
 let peeked: CheckOutcome | null = null;

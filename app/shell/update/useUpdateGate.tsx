@@ -20,7 +20,8 @@ export function installVersionCheckHook(): void {
 /**
  * The update gate of the root view: Running until the checks answer, then Forced update, Hot
  * update pending or Passed. Passed is for good: nothing unmounts the router again. The first run
- * may have started before the root view mounted (`startUpdateGate`); else it starts now.
+ * starts when the root view mounts and takes the checks the app started early; answered by then,
+ * the first frame already shows their outcome.
  */
 export function useUpdateGate(): { continueProcess: boolean; updateDialog: React.ReactNode } {
   const state = useSyncExternalStore(onGateChange, currentGate, currentGate);
