@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { CusButton } from 'lib/cus-button';
 import { NavigationBar } from 'lib/navigation-bar';
+import { RemarkCard } from 'app/view/shared/RemarkCard';
 import { LENDING_REMARK_MAX, createLendingRemarkPage, type LendingRemarkPageProps } from './lendingRemarkPageLogic';
 
 export type { LendingRemarkPageProps } from './lendingRemarkPageLogic';
@@ -20,21 +21,14 @@ export function WY_LendingRemarkPage(props: LendingRemarkPageProps) {
     <View style={styles.page}>
       <NavigationBar title="备注" backgroundColor="#FFFFFF" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text style={styles.title}>添加备注</Text>
-          <TextInput
-            testID="lending-remark-field"
-            style={styles.field}
-            value={remarks}
-            onChangeText={page.onChange}
-            placeholder="请输入备注（500字以内）"
-            placeholderTextColor={lightMode.placeholderColor}
-            maxLength={LENDING_REMARK_MAX}
-            multiline
-            textAlignVertical="top"
-            autoFocus
-          />
-        </View>
+        <RemarkCard
+          testID="lending-remark-field"
+          value={remarks}
+          onChangeText={page.onChange}
+          placeholder="请输入备注（500字以内）"
+          maxLength={LENDING_REMARK_MAX}
+          fieldHeight={230}
+        />
       </ScrollView>
       <CusButton title="提交" touchStyle={styles.button} checkBool onPress={() => void page.submit()} />
     </View>
@@ -43,17 +37,5 @@ export function WY_LendingRemarkPage(props: LendingRemarkPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  card: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 16, lineHeight: 22, color: lightMode.regularTextColor },
-  field: {
-    height: 230,
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 4,
-    fontSize: 14,
-    lineHeight: 20,
-    color: lightMode.regularTextColor,
-    backgroundColor: lightMode.commonBg,
-  },
   button: { marginVertical: 16 },
 });

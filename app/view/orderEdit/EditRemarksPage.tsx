@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { screenHeight } from 'app/shell/utils/layout';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { CusButton } from 'lib/cus-button';
 import { NavigationBar } from 'lib/navigation-bar';
+import { RemarkCard } from 'app/view/shared/RemarkCard';
 import { REMARK_MAX_LENGTH, canSubmit, createEditRemarksPage, type EditRemarksPageProps } from './editRemarksPageLogic';
 
 export type { EditRemarksPageProps } from './editRemarksPageLogic';
@@ -23,21 +24,14 @@ export function EditRemarksPage(props: EditRemarksPageProps) {
     <View style={styles.page}>
       <NavigationBar title="备注" backgroundColor="#FFFFFF" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text style={styles.title}>添加备注</Text>
-          <TextInput
-            testID="remarks-field"
-            style={styles.field}
-            value={remarks}
-            onChangeText={page.onChange}
-            placeholder="请输入（500个字符以内）"
-            placeholderTextColor={lightMode.placeholderColor}
-            maxLength={REMARK_MAX_LENGTH}
-            multiline
-            textAlignVertical="top"
-            autoFocus
-          />
-        </View>
+        <RemarkCard
+          testID="remarks-field"
+          value={remarks}
+          onChangeText={page.onChange}
+          placeholder="请输入（500个字符以内）"
+          maxLength={REMARK_MAX_LENGTH}
+          fieldHeight={screenHeight / 4}
+        />
         <CusButton
           title="提交"
           touchStyle={styles.button}
@@ -52,17 +46,5 @@ export function EditRemarksPage(props: EditRemarksPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  card: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 16, lineHeight: 22, color: lightMode.regularTextColor },
-  field: {
-    height: screenHeight / 4,
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 4,
-    fontSize: 14,
-    lineHeight: 20,
-    color: lightMode.regularTextColor,
-    backgroundColor: lightMode.commonBg,
-  },
   button: { marginTop: 24 },
 });
