@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import { backendPerTest } from './testBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
-
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0 });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest();
+const call = backend.send;
 
 const TRANSFER = '/api/lintor/mobile/app/transfer';
 const source = { number: '6222021202012345678', owner: '杭州澜屿汽车销售有限公司', type: 1, ownerType: 1, sequence: 0 };
@@ -62,7 +40,7 @@ describe('funds flow backend', () => {
     expect(list[0]).toMatchObject({ id: 'TR9', amount: '1000', taskId: 'FF1799102' });
     expect(list[0].transferAccountList[1]).toMatchObject({ id: 'TA9', number: target.number, type: '3' });
     expect(list[1].amount).toBe(25.5);
-    expect(server.db.fundsFlow.saves.at(-1)).toEqual({ taskId: 'FF1799102', attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d1'] } });
+    expect(backend.app.db.fundsFlow.saves.at(-1)).toEqual({ taskId: 'FF1799102', attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d1'] } });
   });
 
   test.each([

@@ -1,35 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
+import { backendPerTest } from './testBackend';
 
 const SECRET = 'lending-test-secret-0123456789';
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0, control: true, controlSecret: SECRET });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = { 'x-control-secret': SECRET };
-    if (data) headers['Content-Type'] = 'application/json';
-    const req = http.request(`${base}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest(SECRET);
+const call = backend.json;
 const get = (path: string) => call('GET', path);
 const contract = async (id: string) => (await get(`/api/tuvel/v1/contract/detail?orderId=${id}`)).data;
 const progress = async (id: string) => (await get(`/api/quarel/v1/get/order/progress?orderId=${id}`)).data;
@@ -110,7 +86,7 @@ describe('signing, the card and the lending commit', () => {
   });
 
   test('the lending commit moves "3010" and "3031" into review, and review\'s pass pays out', async () => {
-    const state = (id: string) => server.db.orders.find((o: any) => o.orderId === id);
+    const state = (id: string) => backend.app.db.orders.find((o: any) => o.orderId === id);
     for (const id of ['1798001', '1798007']) {
       expect(await call('PUT', '/api/quarel/v1/payment/task/approve', { orderId: id, taskId: `T${id}`, applyNote: '' })).toMatchObject({ code: '0' });
       expect(state(id)).toMatchObject({ state: '3020', listStage: 2, listState: 2 });

@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import { backendPerTest } from './testBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
-
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0 });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest();
+const call = backend.json;
 const AMOUNT = '/api/quarel/v1/loan/order/amount';
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
 

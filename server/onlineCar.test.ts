@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import { backendPerTest } from './testBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
-
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0 });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest();
+const call = backend.send;
 
 const RECORD = '/api/lintor/mobile/app/online/car/certificate';
 const ENTRY = '/api/lintor/mobile/app/online/car/certificate/entry';
@@ -62,7 +40,9 @@ describe('online-car task', () => {
     expect(back.driverLicense).toEqual({ certificateNo: ' 3301 06 ', issueAuthority: '杭州市交通运输局', certificateStartDate: DAY1, certificateEndDate: 0 });
     expect(back.transportCertificate).toMatchObject({ businessScope: '网络预约\n出租汽车客运', certificateEndDate: DAY1 + 86400000 });
     expect(back.vehicle).toEqual({ licensePlate: '浙A12345' });
-    expect(server.db.onlineCar.saves).toEqual([{ taskId: 'OC1797002', attachmentList: [{ ownerId: '1797001', documentIds: ['doc1797011'], tag: '300901' }] }]);
+    expect(backend.app.db.onlineCar.saves).toEqual([
+      { taskId: 'OC1797002', attachmentList: [{ ownerId: '1797001', documentIds: ['doc1797011'], tag: '300901' }] },
+    ]);
   });
 
   test.each<[string, Record<string, unknown>, string | number]>([
@@ -80,7 +60,7 @@ describe('online-car task', () => {
     const answer = await call('POST', ENTRY, entry(patch));
     if (typeof refusal === 'number') expect(answer.status).toBe(refusal);
     else expect(answer.body.code).toBe(refusal);
-    expect(server.db.onlineCar.saves).toEqual([]);
+    expect(backend.app.db.onlineCar.saves).toEqual([]);
     expect((await call('GET', `${RECORD}?taskId=OC1797002`)).body.data.driverLicense.certificateNo).toBe('');
   });
 });

@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import { backendPerTest } from './testBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
-
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0 });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest();
+const call = backend.json;
 const get = (path: string) => call('GET', path);
 const VEHICLE = '/api/quarel/v1/loan/order/vehicleAndActivity';
 
@@ -167,15 +145,15 @@ describe('the hub’s commit and the disapproval', () => {
 
   test('an incomplete file is refused and stays; a complete one moves on', async () => {
     expect(await approve('1793001')).toMatchObject({ code: '030409', message: '订单资料未录入完整，请补充后提交' });
-    expect(server.db.orders.find((o: any) => o.orderId === '1793001').state).toBe('2010');
+    expect(backend.app.db.orders.find((o: any) => o.orderId === '1793001').state).toBe('2010');
     expect((await approve('1793004')).code).toBe('0');
-    expect(server.db.orders.find((o: any) => o.orderId === '1793004').state).toBe('3010');
+    expect(backend.app.db.orders.find((o: any) => o.orderId === '1793004').state).toBe('3010');
   });
 
   test('a disapproval sends the order back to its pre-trial; a stale task is refused', async () => {
     const body = { taskId: 'T1793001', opinion: '购车类型与预审不一致，重新检查', orderId: '1793001', modelId: 'm3101' };
     expect((await call('PUT', '/api/quarel/v1/financing/info/disapprove', { ...body, taskId: 'T0' })).code).toBe('030409');
     expect((await call('PUT', '/api/quarel/v1/financing/info/disapprove', body)).code).toBe('0');
-    expect(server.db.orders.find((o: any) => o.orderId === '1793001').state).toBe('1021');
+    expect(backend.app.db.orders.find((o: any) => o.orderId === '1793001').state).toBe('1021');
   });
 });

@@ -1,32 +1,10 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
+import { backendPerTest } from './testBackend';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createApp } = require('./app');
-
-let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
-let base = '';
-
-beforeEach(async () => {
-  server = createApp({ port: 0 });
-  base = await server.listen();
-});
-afterEach(() => server.close());
-
-function call(method: string, path: string, body?: unknown): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const backend = backendPerTest();
+const call = backend.json;
 const get = (path: string) => call('GET', path);
 
 const OCR_NUMBER = '330106199001011790';
@@ -181,7 +159,7 @@ describe('the create', () => {
       [100201, 'doc902'],
     ]);
     expect((await get(`/api/quarel/v1/loan/order/applicant?orderId=${orderId}`)).data).toMatchObject({ name: '李明远', mobile: '13957101790' });
-    expect(server.db.pretrial.applications[orderId]).toMatchObject({ creditType: 2, applySource: 1 });
+    expect(backend.app.db.pretrial.applications[orderId]).toMatchObject({ creditType: 2, applySource: 1 });
   });
 
   test.each<[string, Record<string, unknown>, string]>([
@@ -200,10 +178,10 @@ describe('the create', () => {
     ['an attachment without document', { attachments: [{ tag: 100101, documentId: '' }] }, '附件参数错误'],
     ['too many attachments', { attachments: Array.from({ length: 21 }, (_, i) => ({ tag: 101001, documentId: `d${i}` })) }, '附件参数错误'],
   ])('refuses %s', async (_name, patch, message) => {
-    const before = server.db.orders.length;
+    const before = backend.app.db.orders.length;
     const r = await call('POST', '/api/quarel/v1/pre/loan/order/apply', application(patch));
     expect([r.code === '0', r.message]).toEqual([false, message]);
-    expect(server.db.orders).toHaveLength(before);
+    expect(backend.app.db.orders).toHaveLength(before);
   });
 
   test('paper authorisation with its picture is taken', async () => {
@@ -245,7 +223,7 @@ describe('the resubmission', () => {
   });
 
   test("paper authorisation needs the order's paper picture", async () => {
-    server.db.attachments = server.db.attachments.filter((a: any) => !(a.ownerId === '1790010' && a.tag === 101001));
+    backend.app.db.attachments = backend.app.db.attachments.filter((a: any) => !(a.ownerId === '1790010' && a.tag === 101001));
     expect((await resubmit({ creditType: 1 })).message).toBe('请上传纸质征信授权书');
     expect((await resubmit({ creditType: 2 })).code).toBe('0');
   });

@@ -1,0 +1,44 @@
+import http from 'node:http';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createApp } = require('./app');
+
+/**
+ * A local backend for each test of the file: made before each, closed after. With `secret` its
+ * control is on, and every call carries the secret.
+ */
+export function backendPerTest(secret?: string) {
+  let app: any = null;
+  let base = '';
+  beforeEach(async () => {
+    app = createApp(secret ? { port: 0, control: true, controlSecret: secret } : { port: 0 });
+    base = await app.listen();
+  });
+  afterEach(() => app.close());
+
+  /** A JSON call: the status and the parsed answer (null for an empty one). */
+  function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+    return new Promise((resolve, reject) => {
+      const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+      const headers: Record<string, string> = secret ? { 'x-control-secret': secret } : {};
+      if (data) headers['Content-Type'] = 'application/json';
+      const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') }));
+      });
+      req.on('error', reject);
+      req.end(data);
+    });
+  }
+
+  return {
+    /** The backend of the running test, with its records (`db`). */
+    get app() {
+      return app;
+    },
+    send,
+    /** A JSON call's parsed answer. */
+    json: async (method: string, path: string, body?: unknown): Promise<any> => (await send(method, path, body)).body,
+  };
+}
