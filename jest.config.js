@@ -26,6 +26,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   // Before Testing Library's clean-up: see jest/harness.tsx.
   setupFilesAfterEnv: ['<rootDir>/jest/drain.js'],
+  // A worker's heap grows past a gigabyte of dead test registries between collections, and when
+  // all workers end together the system takes longer to release that much than the half second
+  // Jest waits before killing them. A worker past this size after a file is replaced instead.
+  workerIdleMemoryLimit: '768MB',
   testMatch: ['<rootDir>/{app,lib,server}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {

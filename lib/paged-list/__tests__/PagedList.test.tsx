@@ -137,4 +137,6 @@ test('after a failed page and a pull that brings back as many rows, scrolling to
   expect(waiting.map((w) => w.pageNo)).toEqual([2]);
   scrollTo(500);
   expect(fetchPage).toHaveBeenCalledTimes(4);
+  // The list batches its cell update after a scroll on a timer of its own: let it land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 });
