@@ -48,6 +48,10 @@ test('the first scripts hold the shell and no screen; the sign-in comes with the
   const firstCode = await text(beforeSignIn);
   expect(firstCode).toContain('"login-account"');
   expect(firstCode).not.toContain('"home-greeting"');
+  // Picking, shooting and editing pictures load with their first use.
+  expect(firstCode).not.toContain('launchImageLibraryAsync');
+  expect(firstCode).not.toContain('launchCameraAsync');
+  expect(firstCode).not.toContain('ImageManipulator');
   expect(beforeSignIn.some((s) => HOME_CHUNK.test(s))).toBe(false);
   expect(beforeSignIn.some((s) => SHARED_REST.test(s))).toBe(false);
   await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);

@@ -43,6 +43,7 @@ const SOURCE_FILES = [
   'package-lock.json',
   'scripts/build-web.js',
   'scripts/web-build-finish.js',
+  'scripts/web-build-modules.js',
 ];
 function sourceFiles(dir) {
   const abs = path.join(root, dir);

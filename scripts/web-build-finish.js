@@ -7,8 +7,8 @@ const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
-const vm = require('node:vm');
 const zlib = require('node:zlib');
+const { cutIntoParts, modulesOf, withRestPaths } = require('./web-build-modules');
 
 const SCRIPTS = '/_expo/static/js/web/';
 // Chunks the first frame waits for: the app asks for the root view's chunk once it runs. Their
@@ -93,50 +93,15 @@ function sharedLoader(parts) {
 }
 
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
-
-/**
- * The module definitions of a chunk, each with its source text, its id and the ids it requires
- * outright (an `import()` target is left out: it loads through its own chunk), or null when the
- * chunk holds anything but whole definitions.
- */
-function modulesOf(code) {
-  const starts = [...code.matchAll(/(?<=^|\n)__d\(/g)].map((m) => m.index);
-  const found = [];
-  try {
-    // A map with import() targets is a record of its entries (by index) and their chunks' paths.
-    const entries = (map) =>
-      Object.keys(map ?? {})
-        .filter((k) => /^\d+$/.test(k))
-        .map((k) => [Number(k), map[k]]);
-    vm.runInNewContext(code, { __d: (factory, id, map) => found.push({ factory: String(factory), id, deps: entries(map) }) });
-  } catch {
-    return null;
-  }
-  if (found.length !== starts.length) return null;
-  return found.map((mod, i) => {
-    const text = code.slice(starts[i], starts[i + 1] ?? code.length);
-    const params = mod.factory.match(/^function\s*\(([^)]*)\)/);
-    const map = params ? params[1].split(',').map((p) => p.trim())[6] : undefined;
-    let needs = mod.deps.map(([, id]) => id);
-    if (map) {
-      const name = map.replace(/\$/g, '\\$');
-      const uses = [...mod.factory.slice(params[0].length).matchAll(new RegExp(`(?<![\\w$.])${name}(\\[(\\d+)\\](,${name}\\.paths\\))?|\\.paths)?`, 'g'))];
-      // The map handed on whole, or read other than by index: every entry counts.
-      if (uses.every((u) => u[1])) {
-        const outright = new Set(uses.filter((u) => u[2] !== undefined && !u[3]).map((u) => Number(u[2])));
-        needs = mod.deps.filter(([k]) => outright.has(k)).map(([, id]) => id);
-      }
-    }
-    return { id: mod.id, text, needs, later: mod.deps.map(([, id]) => id).filter((id) => !needs.includes(id)) };
-  });
-}
+// Not a file: the rest loader answers it with the rest of the shared modules.
+const REST_ADDRESS = `${SCRIPTS}shared-rest.js`;
 
 /**
  * Splits the shared chunk in two: the modules the first frame can reach (from the entry and the
  * first frame's chunks, by plain requires), and the rest, which only the screens' chunks use and
  * which the page loads once one of those is asked for. Returns null when the code cannot be read.
  */
-function splitShared(dist, html, code) {
+function splitShared(dist, html, code, targetsFirst = true) {
   const shared = modulesOf(code);
   if (!shared) return null;
   const dir = path.join(dist, SCRIPTS);
@@ -159,10 +124,11 @@ function splitShared(dist, html, code) {
     const mods = modulesOf(fs.readFileSync(path.join(dir, f), 'utf8').replace(/\n__r\(\d+\);/g, ''));
     for (const m of mods || []) for (const t of m.later) targets.add(t);
   }
-  // An `import()` target kept in the shared chunk has no chunk of its own to wait on: it stays first.
+  // An `import()` target kept in the shared chunk has no chunk of its own to wait on: unless its
+  // imports were given the rest's address, it stays first.
   const inShared = new Set(shared.map((m) => m.id));
   const seen = new Set();
-  const stack = [...roots, ...[...targets].filter((t) => inShared.has(t))];
+  const stack = [...roots, ...(targetsFirst ? [...targets].filter((t) => inShared.has(t)) : [])];
   while (stack.length) {
     const id = stack.pop();
     if (seen.has(id) || !graph.has(id)) continue;
@@ -180,24 +146,6 @@ function splitShared(dist, html, code) {
 }
 
 /**
- * Cuts a chunk's code into parts of whole module definitions (each `__d(…)` starts a line), or
- * null when a part would not parse on its own.
- */
-function cutIntoParts(code, parts) {
-  const starts = [...code.matchAll(/(?<=^|\n)__d\(/g)].map((m) => m.index);
-  const cuts = [0];
-  for (const at of starts) if (at - cuts[cuts.length - 1] >= code.length / parts && cuts.length < parts) cuts.push(at);
-  cuts.push(code.length);
-  const pieces = cuts.slice(1).map((end, i) => code.slice(cuts[i], end));
-  try {
-    for (const piece of pieces) new vm.Script(piece);
-  } catch {
-    return null;
-  }
-  return pieces;
-}
-
-/**
  * Keeps in the shared chunk only what the first frame can reach, and writes the rest to scripts
  * of their own. Returns the start of the loader that fetches them: before any chunk but the first
  * frame's loads, the rest has to be there (its modules are that chunk's imports).
@@ -206,8 +154,17 @@ function restApart(dist, html) {
   const common = scriptSources(html).find((src) => COMMON.test(src));
   if (!common) return '';
   const file = path.join(dist, common);
-  const split = splitShared(dist, html, fs.readFileSync(file, 'utf8'));
+  const dir = path.join(dist, SCRIPTS);
+  const routed = new Map(
+    fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [path.join(dir, f), withRestPaths(fs.readFileSync(path.join(dir, f), 'utf8'), REST_ADDRESS)]),
+  );
+  const route = [...routed.values()].every((code) => code !== null);
+  const split = route ? splitShared(dist, html, routed.get(file), false) : splitShared(dist, html, fs.readFileSync(file, 'utf8'));
   if (!split || !split.rest || !split.first) return '';
+  if (route) for (const [f, code] of routed) if (f !== file) fs.writeFileSync(f, code);
   fs.writeFileSync(file, split.first);
   const pieces = cutIntoParts(split.rest, Math.min(MAX_PARTS, Math.ceil(split.rest.length / PART_BYTES))) ?? [split.rest];
   const rest = pieces.map((piece) => {
@@ -216,7 +173,7 @@ function restApart(dist, html) {
     return name;
   });
   const first = firstFrameChunks(dist).map((f) => SCRIPTS + f);
-  return `(${restLoader.toString()})(${JSON.stringify(rest)}, ${JSON.stringify(first)});\n`;
+  return `(${restLoader.toString()})(${JSON.stringify(rest)}, ${JSON.stringify(first)}, ${JSON.stringify(REST_ADDRESS)});\n`;
 }
 
 /**
@@ -224,7 +181,7 @@ function restApart(dist, html) {
  * than the first frame's waits for the rest of the shared modules. A failed part is asked for again
  * with the next chunk.
  */
-function restLoader(rest, first) {
+function restLoader(rest, first, restAddress) {
   let pending = null;
   const part = (src) =>
     new Promise((resolve, reject) => {
@@ -247,6 +204,7 @@ function restLoader(rest, first) {
     const at = String(src)
       .replace(/^[a-z]+:\/\/[^/]+/, '')
       .split('?')[0];
+    if (at === restAddress) return loadRest();
     return first.includes(at) ? load(src) : loadRest().then(() => load(src));
   };
   Object.defineProperty(globalThis, '__loadBundleAsync', {

@@ -12,6 +12,8 @@ import zlib from 'node:zlib';
 const { createApp } = require('./app');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { finishBuild } = require('../scripts/web-build-finish');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withRestPaths } = require('../scripts/web-build-modules');
 
 const SCRIPTS = '_expo/static/js/web';
 const ENTRY = `${SCRIPTS}/index-0123abcd.js`;
@@ -20,12 +22,15 @@ const ROOT_VIEW = `${SCRIPTS}/RootView-4567cdef.js`;
 // The entry requires the shared chunk's 100, which requires 101, … up to 111.
 const ENTRY_CODE = `__d(function(g,r,i,a,m,e,d){r(d[0])},0,[100]);\n__d(function(){},1,[]);\n__r(1);\n__r(0);`;
 const HOME = `/${SCRIPTS}/HomePage-aa11.js`;
-// The root view requires 112 and the loader 113, and imports 114 (kept in the shared chunk, no chunk
-// of its own) and the home page (its own chunk, which requires 120).
-const ROOT_VIEW_CODE = `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths);${'"root view";'.repeat(300)}},3,{"0":112,"1":113,"2":114,"3":4,"paths":{"4":"${HOME}"}});`;
-// The chunk shared with the screens: 100–114 serve the first frame, 115–129 only the screens.
+// The root view requires 112 and the loader 113, and imports 114 (in the shared chunk, no chunk of its
+// own) and the home page (its own chunk, which requires 120). Its 'debug' is no use of its map `d`.
+const ROOT_VIEW_CODE = `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[2],d.paths);r(d[1])(d[3],d.paths);const area='debug';${'"root view";'.repeat(300)}},3,{"0":112,"1":113,"2":114,"3":4,"paths":{"4":"${HOME}"}});`;
+// The chunk shared with the screens: 100–113 serve the first frame, 114–129 only the screens and imports.
 const MODULES = 30;
-const FIRST = 15;
+const FIRST = 14;
+const REST_ADDRESS = `/${SCRIPTS}/shared-rest.js`;
+// The root view as the page gets it: its import of 114 loads the rest of the shared modules.
+const ROOT_VIEW_ROUTED = ROOT_VIEW_CODE.replace(`"paths":{"4":"${HOME}"}`, `"paths":{"4":"${HOME}","114":"${REST_ADDRESS}"}`);
 const body = (i: number) => `${i < 111 ? 'r(d[0]);' : ''}const text=${JSON.stringify('x'.repeat(20000))};`;
 const sharedModule = (i: number) => `__d(function(g,r,i,a,m,e,d){${body(100 + i)}},${100 + i},[${100 + i < 111 ? 101 + i : ''}]);`;
 const COMMON_CODE = Array.from({ length: MODULES }, (_, i) => sharedModule(i)).join('\n');
@@ -114,7 +119,7 @@ describe('the finished build', () => {
     expect(parts).toEqual(parts.map((_, i) => `/${SCRIPTS}/__common-89ab-${i + 1}.js`));
     const texts = parts.map(read);
     for (const part of texts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
-    expect(texts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(`${FIRST_CODE}\n${ROOT_VIEW_CODE}`);
+    expect(texts.map((p) => p.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(`${FIRST_CODE}\n${ROOT_VIEW_ROUTED}`);
     expect(read(`/${ROOT_VIEW}`)).not.toContain('__d(');
 
     // The rest waits outside the page, named by its content.
@@ -177,9 +182,9 @@ describe('the finished build', () => {
     expect(added).toHaveLength(parts.length + 1);
   });
 
-  test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
+  /** The page once the app has installed its chunk loader, which the start's loader wraps. */
+  function withChunkLoader() {
     const { added, page } = startPage();
-    const shared = added.length;
     const loaded: string[] = [];
     page.fake = (src: string) => {
       loaded.push(src);
@@ -188,6 +193,11 @@ describe('the finished build', () => {
     // Installed by the app's first module; the app then reaches it by name.
     vm.runInContext('globalThis.__loadBundleAsync = fake', page);
     const load = (src: string): Promise<void> => vm.runInContext(`__loadBundleAsync(${JSON.stringify(src)})`, page);
+    return { added, shared: added.length, loaded, load };
+  }
+
+  test("the first frame's chunks load at once; any other first waits for the rest, which a failure asks for again", async () => {
+    const { added, shared, loaded, load } = withChunkLoader();
 
     await load(`/${ROOT_VIEW}`);
     expect(loaded).toEqual([`/${ROOT_VIEW}`]);
@@ -210,6 +220,20 @@ describe('the finished build', () => {
     // Once there, the rest is not asked for again.
     await load(`/${SCRIPTS}/Other-bb22.js`);
     expect(added).toHaveLength(again + rest.length);
+  });
+
+  test('an import with no chunk of its own loads the rest of the shared modules, and no file of its address', async () => {
+    const { added, shared, loaded, load } = withChunkLoader();
+    const rest = restScripts();
+    const imported = load(REST_ADDRESS);
+    expect(added.slice(shared).map((s) => s.src)).toEqual(rest);
+    added.slice(shared).forEach((s) => s.onload());
+    await imported;
+    expect(loaded).toEqual([]);
+    // The rest in, the home page's chunk loads straight away.
+    await load(HOME);
+    expect(loaded).toEqual([HOME]);
+    expect(added).toHaveLength(shared + rest.length);
   });
 
   test('text files get brotli and gzip copies with the same content; pictures none', () => {
@@ -259,6 +283,43 @@ test.each([
   const got = await get(pathname);
   expect(got.status).toBe(200);
   expect(got.headers['cache-control']).toBe(cache);
+});
+
+test('with a chunk it cannot read, an import with no chunk of its own keeps its module in the first frame', async () => {
+  write(`${SCRIPTS}/Odd-cc33.js`, '__d(function(g,r,i,a,m,e,d){},200,[]);\nwindow.started = true;');
+  await finishBuild(dist);
+  const parts = fs
+    .readdirSync(path.join(dist, SCRIPTS))
+    .filter((f) => /^__common-89ab-\d+\.js$/.test(f))
+    .sort((x, y) => Number(x.match(/(\d+)\.js$/)![1]) - Number(y.match(/(\d+)\.js$/)![1]))
+    .map((f) => fs.readFileSync(path.join(dist, SCRIPTS, f), 'utf8').replace('//# allFunctionsCalledOnLoad\n', ''));
+  expect(parts.join('')).toBe(`${FIRST_CODE}\n${sharedModule(FIRST)}\n${ROOT_VIEW_CODE}`);
+});
+
+test.each([
+  [
+    'an import with no address gets the given one; the lead and the start stay',
+    '// lead\n__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},5,[6,7]);\n__r(5);\n',
+    '// lead\n__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths)},5,{"0":6,"1":7,"paths":{"7":"/rest.js"}});\n__r(5);\n',
+  ],
+  [
+    'an import with its own chunk keeps it',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths)},5,{"0":6,"1":7,"2":8,"paths":{"8":"/c.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);r(d[0])(d[2],d.paths)},5,{"0":6,"1":7,"2":8,"paths":{"7":"/rest.js","8":"/c.js"}});',
+  ],
+  [
+    'plain requires stay as they are',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);const s="data"},5,[6]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);const s="data"},5,[6]);',
+  ],
+  [
+    'a map used in other ways counts all as required',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);f(d)},5,[6,7]);',
+    '__d(function(g,r,i,a,m,e,d){r(d[0])(d[1],d.paths);f(d)},5,[6,7]);',
+  ],
+  ['code that is not whole definitions cannot be read', '__d(function(){},5,[]);\nwindow.x=1;', null],
+])('%s', (_, code, out) => {
+  expect(withRestPaths(code, '/rest.js')).toBe(out);
 });
 
 test('a file without compressed copies goes out as it is, whatever the request takes', async () => {

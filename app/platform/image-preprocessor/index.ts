@@ -1,21 +1,31 @@
-import { createImagePreprocessor } from './impl';
 import type { ImagePreprocessor } from './types';
 
 export type { CompressOptions, CroppedPicture, ImagePreprocessor, PickedPicture, PickerOptions } from './types';
 export { clampFrame, frameInPicture, initialFrame, type Frame } from './cropFrame';
 
 let impl: ImagePreprocessor | null = null;
-const current = () => (impl ??= createImagePreprocessor());
+let loading: Promise<ImagePreprocessor> | null = null;
+// The picker and the image editor load with the first use, not with the page; a failed load is tried again next time.
+const current = async (): Promise<ImagePreprocessor> =>
+  impl ??
+  (loading ??= import('./impl').then(
+    ({ createImagePreprocessor }) => (impl ??= createImagePreprocessor()),
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  ));
 
 /** The app's image preprocessor `Imagepreprocessor`, wrapped once. */
 export const Imagepreprocessor: ImagePreprocessor = {
-  openCrop: (paths) => current().openCrop(paths),
+  openCrop: async (paths) => (await current()).openCrop(paths),
   // Options default to null, as the native module takes them.
-  openPicker: (options) => current().openPicker(options ?? null),
-  openCamera: (options) => current().openCamera(options ?? null),
-  onCompress: (path, options) => current().onCompress(path, options ?? null),
+  openPicker: async (options) => (await current()).openPicker(options ?? null),
+  openCamera: async (options) => (await current()).openCamera(options ?? null),
+  onCompress: async (path, options) => (await current()).onCompress(path, options ?? null),
 };
 
 export function setImagePreprocessor(service: ImagePreprocessor | null): void {
   impl = service;
+  loading = null;
 }

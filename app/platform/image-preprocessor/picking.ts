@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { CompressOptions, PickedPicture, PickerOptions } from './types';
 
 /** Where a picked or saved picture lives, for the app's file service: the platform says how to keep it. */
@@ -44,6 +43,8 @@ export async function openCamera(options: PickerOptions | null | undefined, keep
 export async function onCompress(readable: string, options: CompressOptions | null | undefined, keep: Keep): Promise<PickedPicture> {
   const q = Number(options?.quality);
   const side = Number(options?.maxSide);
+  // The image editor is one chunk of its own, shared by every place that edits pictures.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(readable);
   const image = await context.renderAsync();
   const longest = Math.max(image.width, image.height);
