@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import appJson from './app.json';
 import './app/shell/persist';
 import { applyTextDefaults } from './app/shell/textDefaults';
+import { applyListScheduling } from './app/shell/listUpdates';
 import App from './app/shell/App';
 import './app/platform/permissions/register';
 import './app/platform/files/register';
@@ -14,6 +15,7 @@ startFirstChecks();
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();
+applyListScheduling();
 AppRegistry.registerComponent(appJson.expo.name, () => App);
 // Expo's runners (web included) start the component registered as "main".
 registerRootComponent(App);
