@@ -57,7 +57,7 @@ function withRestPaths(code, restAddress) {
   const mods = modulesOf(code.slice(0, code.length - run.length));
   if (!mods) return null;
   // What stands before the first definition stays as it is.
-  const out = [code.slice(0, code.search(/(^|\n)__d\(/) + (code.startsWith('__d(') ? 0 : 1))];
+  const out = [code.slice(0, code.search(/(?<=^|\n)__d\(/))];
   for (const mod of mods) {
     const pathless = mod.later.filter((id) => !Object.prototype.hasOwnProperty.call(mod.paths, String(id)));
     if (!pathless.length) {
