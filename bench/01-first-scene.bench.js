@@ -91,12 +91,16 @@ const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
 /**
  * Milliseconds from the start of navigation to the first frame drawn after `selector` shows, and the
  * scripts the page had asked for by then (whether by script tag, preload or the app itself), with
- * the bytes the backend sent for each.
+ * the bytes the backend sent for each. The page hands the figures over itself: a script evaluated
+ * in it to wait for them would be one more script that runs, sometimes before that frame.
  */
 async function firstScene(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    let drawn;
+    const figures = new Promise((resolve) => (drawn = resolve));
+    await page.exposeBinding('__firstSceneDrawn', (_source, value) => drawn(value));
     await page.addInitScript((sel) => {
       const check = () => {
         if (window.__firstScene !== undefined) return;
@@ -112,14 +116,19 @@ async function firstScene(browser, url, selector) {
           // A preloaded script the app then adds to the page is one fetch and maybe one more entry.
           const byAddress = new Map();
           for (const s of scripts) byAddress.set(s.address, Math.max(byAddress.get(s.address) ?? 0, s.sent));
-          window.__firstScene = { at, scripts: [...byAddress].map(([address, sent]) => ({ address, sent })) };
+          window.__firstSceneDrawn({ at, scripts: [...byAddress].map(([address, sent]) => ({ address, sent })) });
         });
       };
       new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     }, selector);
     await page.goto(url + '/');
-    await page.waitForFunction(() => typeof window.__firstScene?.at === 'number', null, { timeout: 30000 });
-    return await page.evaluate(() => window.__firstScene);
+    let late;
+    const timeout = new Promise((_, reject) => (late = setTimeout(() => reject(new Error(`no first scene at ${url} within 30 s`)), 30000)));
+    try {
+      return await Promise.race([figures, timeout]);
+    } finally {
+      clearTimeout(late);
+    }
   } finally {
     await context.close();
   }

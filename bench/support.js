@@ -1,18 +1,7 @@
 'use strict';
-const { execSync } = require('node:child_process');
+const { launchChromium } = require('../scripts/chromium');
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-}
-
-async function launch() {
-  const { chromium } = require('@playwright/test');
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
+const launch = launchChromium;
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);

@@ -8,6 +8,8 @@ const JOB = {
   state: 3,
 };
 const HOME_CHUNK = /\/_expo\/static\/js\/web\/HomePage-[0-9a-f]+\.js$/;
+// The shared modules the first frame reaches, which the start script asks for.
+const SHARED_FIRST = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+-\d+\.js$/;
 // The shared modules that only the screens use.
 const SHARED_REST = /\/_expo\/static\/js\/web\/shared-[0-9a-f]+\.js$/;
 
@@ -52,6 +54,11 @@ test('the first scripts hold the shell and no screen; the sign-in comes with the
   expect(firstCode).not.toContain('launchImageLibraryAsync');
   expect(firstCode).not.toContain('launchCameraAsync');
   expect(firstCode).not.toContain('ImageManipulator');
+  // Of the shared modules the first frame reaches, those the sign-in runs compile as they load;
+  // the others come in parts of their own, compiled only when called.
+  const shared = await Promise.all(beforeSignIn.filter((s) => SHARED_FIRST.test(s)).map(async (src) => (await request.get(src)).text()));
+  expect(shared.some((code) => code.startsWith('//# allFunctionsCalledOnLoad'))).toBe(true);
+  expect(shared.some((code) => !code.startsWith('//# allFunctionsCalledOnLoad'))).toBe(true);
   expect(beforeSignIn.some((s) => HOME_CHUNK.test(s))).toBe(false);
   expect(beforeSignIn.some((s) => SHARED_REST.test(s))).toBe(false);
   await expect.poll(() => scripts.some((s) => HOME_CHUNK.test(s))).toBe(true);
@@ -78,7 +85,15 @@ test('a home area that cannot be loaded shows "刷新重试", which loads it', a
   await expect(home.getByTestId('area-failed')).toHaveCount(0);
 });
 
-test("the root view's first content on the page is the sign-in scene, with no empty frame drawn before it", async ({ page }) => {
+test("once the update gate has passed, the root view's first content on the page is the sign-in scene, with no empty frame drawn before it", async ({
+  page,
+}) => {
+  // Until the gate decides, the root view draws no content: here its checks have answered before
+  // the root view's modules are in.
+  await page.route(SHARED_FIRST, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
   await page.addInitScript(() => {
     const seen: string[][] = [];
     (window as unknown as { __rootContents: string[][] }).__rootContents = seen;

@@ -10,6 +10,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { finishBuild } = require('./web-build-finish');
+const { probeFirstScene } = require('./web-build-probe');
 
 const args = process.argv.slice(2);
 const e2e = args.includes('--e2e');
@@ -44,6 +45,7 @@ const SOURCE_FILES = [
   'scripts/build-web.js',
   'scripts/web-build-finish.js',
   'scripts/web-build-modules.js',
+  'scripts/web-build-probe.js',
 ];
 function sourceFiles(dir) {
   const abs = path.join(root, dir);
@@ -89,7 +91,9 @@ execFileSync('npx', exportArgs, {
 // The PDF viewer starts its worker by address: it ships beside the bundle.
 fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(outDir, 'pdf.worker.min.mjs'));
 fs.writeFileSync(keyFile, cacheKey);
-finishBuild(outDir)
+// The first scene, loaded once from a finished copy, tells which modules to compile as they load.
+probeFirstScene(outDir, finishBuild)
+  .then((firstScene) => finishBuild(outDir, { firstScene }))
   .then((note) => {
     fs.writeFileSync(stampFile, stamp);
     console.log(`web bundle written to ${out}/ (${note})`);

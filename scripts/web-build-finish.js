@@ -1,8 +1,9 @@
 'use strict';
 // After `expo export`: the entry comes in parts that compile side by side, its start runs from a
 // script of its own, which asks for the modules the first frame shares with the screens (and the
-// root view's) in parts that compile while the app starts, and each text file gets compressed
-// copies that the local backend sends to browsers that take them.
+// root view's) in parts that compile while the app starts (given the modules the first scene runs,
+// only theirs; the others compile when called), and each text file gets compressed copies that the
+// local backend sends to browsers that take them.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,6 +21,9 @@ const FIRST_FRAME_CHUNKS = ['RootView'];
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 // Each script compiles on a thread of its own: the shared chunk goes out in parts of about this size.
 const PART_BYTES = 80 * 1024;
+// Modules the first scene does not run are only read as they load, which takes a fraction of the
+// time: they go out in larger parts.
+const COLD_PART_BYTES = 160 * 1024;
 const MAX_PARTS = 16;
 // The entry runs first and waits for its own compile: smaller parts, so that none holds it back long.
 const ENTRY_PART_BYTES = 24 * 1024;
@@ -137,12 +141,33 @@ function splitShared(dist, html, code, targetsFirst = true) {
   }
   const first = shared.filter((m) => seen.has(m.id));
   const rest = shared.filter((m) => !seen.has(m.id));
-  const join = (mods) =>
-    mods
-      .map((m) => m.text.replace(/\n?$/, '\n'))
-      .join('')
-      .replace(/\n$/, '');
-  return { first: join(first), rest: rest.length ? join(rest) : '' };
+  return { first: joinModules(first), rest: rest.length ? joinModules(rest) : '' };
+}
+
+/** Module definitions (or chunks of them) as one piece of code, one definition after another. */
+const joinModules = (mods) =>
+  mods
+    .map((m) => (typeof m === 'string' ? m : m.text).replace(/\n?$/, '\n'))
+    .join('')
+    .replace(/\n$/, '');
+
+/** `code` in parts of about `bytes` each, at most `max`; whole when it cannot be cut. */
+function inParts(code, bytes, max = MAX_PARTS) {
+  return cutIntoParts(code, Math.max(1, Math.min(max, Math.ceil(code.length / bytes)))) ?? [code];
+}
+
+/**
+ * The shared parts' code: the modules the first scene runs (`firstScene`, when known) in parts
+ * compiled as they arrive, the others after them in parts that are not. Unknown, or with nothing
+ * to tell apart, every part is compiled as it arrives.
+ */
+function firstFrameParts(code, firstScene) {
+  const mods = firstScene ? modulesOf(code) : null;
+  const hot = mods ? mods.filter((m) => firstScene.has(m.id)) : [];
+  const cold = mods ? mods.filter((m) => !firstScene.has(m.id)) : [];
+  if (!hot.length || !cold.length) return { hot: inParts(code, PART_BYTES), cold: [] };
+  const coldPieces = inParts(joinModules(cold), COLD_PART_BYTES, MAX_PARTS - 1);
+  return { hot: inParts(joinModules(hot), PART_BYTES, MAX_PARTS - coldPieces.length), cold: coldPieces };
 }
 
 /**
@@ -166,8 +191,7 @@ function restApart(dist, html) {
   if (!split || !split.rest || !split.first) return '';
   if (route) for (const [f, code] of routed) if (f !== file) fs.writeFileSync(f, code);
   fs.writeFileSync(file, split.first);
-  const pieces = cutIntoParts(split.rest, Math.min(MAX_PARTS, Math.ceil(split.rest.length / PART_BYTES))) ?? [split.rest];
-  const rest = pieces.map((piece) => {
+  const rest = inParts(split.rest, PART_BYTES).map((piece) => {
     const name = `${SCRIPTS}shared-${createHash('md5').update(piece).digest('hex')}.js`;
     fs.writeFileSync(path.join(dist, name), piece);
     return name;
@@ -223,28 +247,26 @@ function restLoader(rest, first, restAddress) {
  * only once the entry has compiled. Nothing the entry runs is in them (the entry holds all its own
  * modules), and the app asks for the root view only once they have run (app/shell/pageScripts.web.ts).
  * A first frame's chunk keeps its address, now without definitions: its import finds its module
- * already there. Returns the page without the shared chunk's tag, the parts' addresses, and the
- * first frame's chunks that stay as they were.
+ * already there. Returns the page without the shared chunk's tag, the parts' addresses (and of
+ * those, the ones to compile as they arrive), and the first frame's chunks that stay as they were.
  */
-function sharedFromStart(dist, html) {
+function sharedFromStart(dist, html, firstScene) {
   const common = html.match(/<script[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (!common) return { html, parts: [], kept: firstFrameChunks(dist) };
+  if (!common) return { html, parts: [], compiled: [], kept: firstFrameChunks(dist) };
   const file = path.join(dist, common[1]);
   const chunks = firstFrameChunks(dist).map((f) => path.join(dist, SCRIPTS, f));
   const codes = [fs.readFileSync(file, 'utf8'), ...chunks.map((f) => fs.readFileSync(f, 'utf8'))];
   // Only whole definitions move; a chunk holding anything else stays as it is.
   const moved = chunks.filter((f, i) => modulesOf(codes[i + 1]) !== null);
-  const code = [codes[0], ...moved.map((f) => codes[chunks.indexOf(f) + 1])]
-    .map((c) => c.replace(/\n?$/, '\n'))
-    .join('')
-    .replace(/\n$/, '');
-  const pieces = cutIntoParts(code, Math.min(MAX_PARTS, Math.ceil(code.length / PART_BYTES))) ?? [code];
+  const code = joinModules([codes[0], ...moved.map((f) => codes[chunks.indexOf(f) + 1])]);
+  const { hot, cold } = firstFrameParts(code, firstScene);
+  const pieces = [...hot, ...cold];
   const parts = pieces.map((piece, i) => common[1].replace(/\.js$/, `-${i + 1}.js`));
   pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
   for (const f of moved) fs.writeFileSync(f, '// Its modules come with the shared parts the start script asks for.\n');
   fs.rmSync(file);
   const kept = chunks.filter((f) => !moved.includes(f)).map((f) => path.basename(f));
-  return { html: html.replace(common[0], ''), parts, kept };
+  return { html: html.replace(common[0], ''), parts, compiled: parts.slice(0, hot.length), kept };
 }
 
 /**
@@ -270,9 +292,9 @@ function entryInParts(dist, html) {
 }
 
 /**
- * The entry's parts and the shared parts are compiled whole as they arrive: nearly all their code
- * runs before the first scene. An entry left whole is not: the app would start only once it had
- * compiled whole.
+ * The entry's parts and the shared parts of modules the first scene runs are compiled whole as they
+ * arrive: nearly all their code runs before the first scene. An entry left whole is not: the app
+ * would start only once it had compiled whole.
  */
 function compileWhileLoading(dist, scripts) {
   for (const href of scripts) {
@@ -315,16 +337,21 @@ async function compressAll(dist) {
   return { raw, br };
 }
 
-async function finishBuild(dist) {
+/**
+ * Finishes the export in `dist`. `firstScene`: the ids of the modules the first scene runs
+ * (scripts/web-build-probe.js), when known; `compress: false` leaves out the compressed copies.
+ */
+async function finishBuild(dist, { firstScene = null, compress = true } = {}) {
   const indexFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   const loader = restApart(dist, html);
-  const shared = sharedFromStart(dist, html);
+  const shared = sharedFromStart(dist, html, firstScene);
   html = startApart(dist, preloadFirstFrame(shared.html, shared.kept), loader, shared.parts);
   const entry = entryInParts(dist, html);
   html = entry.html;
   fs.writeFileSync(indexFile, html);
-  compileWhileLoading(dist, [...entry.parts, ...shared.parts]);
+  compileWhileLoading(dist, [...entry.parts, ...shared.compiled]);
+  if (!compress) return 'not compressed';
   const { raw, br } = await compressAll(dist);
   return `${(raw / 1024).toFixed(0)} KiB of text, ${(br / 1024).toFixed(0)} KiB as brotli`;
 }

@@ -341,3 +341,120 @@ test('an entry larger than a part goes out in parts of whole definitions where i
   for (const text of texts) expect(text.startsWith('//# allFunctionsCalledOnLoad\n__d(')).toBe(true);
   expect(texts.map((t) => t.replace('//# allFunctionsCalledOnLoad\n', '')).join('')).toBe(defs);
 });
+
+describe('modules the first scene runs', () => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const startOf = () => {
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]).find((s) => s.includes('/start-'))!;
+    return fs.readFileSync(path.join(dist, start), 'utf8');
+  };
+  const sharedParts = () =>
+    (JSON.parse(startOf().match(/sharedLoader[\s\S]*?\}\)\((\[[^\]]*\])\);/)![1]) as string[]).map((src) => fs.readFileSync(path.join(dist, src), 'utf8'));
+  const ids = (code: string) => [...code.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{.*?\})\);?$/gm)].map((m) => Number(m[1]));
+
+  test('come first, in parts compiled as they arrive; the others follow in parts compiled when called, each module once', async () => {
+    // The sign-in runs the root view and the first six shared modules; 106–113 are reached but not run.
+    const ran = new Set([0, 1, 3, 100, 101, 102, 103, 104, 105]);
+    await finishBuild(dist, { firstScene: ran });
+    const parts = sharedParts();
+    const hinted = parts.filter((p) => p.startsWith(HINT));
+    const plain = parts.filter((p) => !p.startsWith(HINT));
+    expect(hinted.length).toBeGreaterThan(0);
+    expect(plain.length).toBeGreaterThan(0);
+    expect(parts).toEqual([...hinted, ...plain]);
+    expect(hinted.flatMap(ids).sort((a, b) => a - b)).toEqual([3, 100, 101, 102, 103, 104, 105]);
+    expect(plain.flatMap(ids)).toEqual([106, 107, 108, 109, 110, 111, 112, 113]);
+    // Fewer bytes to compile as they arrive, larger parts of the others.
+    expect(Math.max(...plain.map((p) => p.length))).toBeGreaterThan(Math.max(...hinted.map((p) => p.length)));
+  });
+
+  test.each([
+    ['unknown', null],
+    ['every module run', new Set([3, ...Array.from({ length: FIRST }, (_, i) => 100 + i)])],
+    ['none of the shared ones run', new Set([0, 1])],
+  ])('%s: every part is compiled as it arrives', async (_, firstScene) => {
+    await finishBuild(dist, { firstScene });
+    const parts = sharedParts();
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(part.startsWith(HINT)).toBe(true);
+  });
+
+  test('a build not compressed has no compressed copies', async () => {
+    await finishBuild(dist, { compress: false });
+    expect(fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => /\.(br|gz)$/.test(f))).toEqual([]);
+  });
+});
+
+describe('the first-scene probe', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { probeFirstScene, recordModules } = require('../scripts/web-build-probe');
+  const copies = () => fs.readdirSync(os.tmpdir()).filter((f) => f.startsWith('tessmark-first-scene-'));
+
+  test('loads a finished, uncompressed copy and leaves the export as it was', async () => {
+    const before = copies();
+    let seen = '';
+    const found = await probeFirstScene(dist, finishBuild, async (copy: string) => {
+      seen = fs.readFileSync(path.join(copy, 'index.html'), 'utf8');
+      expect(fs.readdirSync(path.join(copy, SCRIPTS)).some((f) => f.endsWith('.br'))).toBe(false);
+      return new Set([3, 100]);
+    });
+    expect([...found]).toEqual([3, 100]);
+    expect(seen).toMatch(/start-[0-9a-f]+\.js/);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(PAGE);
+    expect(copies()).toEqual(before);
+  });
+
+  test.each([
+    ['the browser cannot start', () => Promise.reject(new Error('No Chromium found'))],
+    ['nothing ran', () => Promise.resolve(new Set())],
+  ])('%s: no answer, and the copy is gone', async (_, probe) => {
+    const before = copies();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      expect(await probeFirstScene(dist, finishBuild, probe)).toBeNull();
+    } finally {
+      log.mockRestore();
+    }
+    expect(copies()).toEqual(before);
+  });
+
+  test('the page records the modules whose definitions run, until the first scene has a height', () => {
+    let observed: () => void = () => undefined;
+    let drawn = 0;
+    const page = vm.createContext({
+      MutationObserver: class {
+        constructor(callback: () => void) {
+          observed = callback;
+        }
+        observe() {}
+        disconnect() {
+          observed = () => undefined;
+        }
+      },
+      document: { querySelector: () => (drawn ? { getBoundingClientRect: () => ({ height: drawn }) } : null) },
+    });
+    vm.runInContext(`(${recordModules.toString()})('[data-testid^="scene-"]')`, page);
+    // The runtime sets its define, the scripts call it; the runtime runs a factory when required.
+    vm.runInContext(
+      `const factories = new Map();
+       globalThis.__d = (factory, id, deps) => factories.set(id, { factory, deps });
+       __d(function (g, r, i, a, m, e, d) { this.ran = (this.ran || 0) + 1; return d.length; }, 7, [8, 9]);
+       __d(function () {}, 8, []);
+       __d(function () {}, 9, []);
+       globalThis.run = (id) => factories.get(id).factory.call({}, 0, 0, 0, 0, {}, {}, factories.get(id).deps);`,
+      page,
+    );
+    expect(vm.runInContext('run(7)', page)).toBe(2);
+    vm.runInContext('run(9); run(7)', page);
+    // Not drawn yet, then drawn without a height.
+    observed();
+    drawn = 0;
+    expect(vm.runInContext('globalThis.__firstSceneModules', page)).toBeUndefined();
+    drawn = 40;
+    observed();
+    vm.runInContext('run(8)', page);
+    observed();
+    expect(vm.runInContext('globalThis.__firstSceneModules', page)).toEqual([7, 9]);
+  });
+});

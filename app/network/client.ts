@@ -36,6 +36,9 @@ function send(method: HttpMethod, url: string, payload: Payload, options: Reques
       onUploadProgress: options.onUploadProgress ? (e) => options.onUploadProgress?.({ loaded: e.loaded, total: e.total }) : undefined,
       // Bodies are written here; axios must not turn the JSON text into something else.
       transformRequest: [(data) => data],
+      // The backend signs requests by token, never by cookie, and the phone sends no XSRF header:
+      // in a browser, axios would otherwise wait on the cookie store before each request goes out.
+      withXSRFToken: false,
       signal,
     })
     .then(

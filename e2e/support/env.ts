@@ -1,8 +1,9 @@
-import { execSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CONTROL_HEADER } = require('../../server/control');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const chromium = require('../../scripts/chromium');
 
 /** The first worker's backend listens here; the others take free ports the system hands out. */
 export const E2E_PORT = Number(process.env.E2E_PORT || 8788);
@@ -29,15 +30,7 @@ export const CONTROL_SECRET = (process.env.TESSMARK_CONTROL_SECRET ||= randomByt
 /** Headers of every call to the backend's test control. */
 export const controlHeaders = (): Record<string, string> => ({ [CONTROL_HEADER]: CONTROL_SECRET });
 
+/** The Chromium the tests drive (scripts/chromium.js). */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  return chromium.chromiumPath();
 }
