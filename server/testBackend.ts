@@ -2,6 +2,8 @@ import http from 'node:http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CONTROL_HEADER } = require('./control');
 
 /**
  * A local backend for each test of the file: made before each, closed after. With `secret` its
@@ -20,7 +22,7 @@ export function backendPerTest(secret?: string) {
   function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
     return new Promise((resolve, reject) => {
       const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-      const headers: Record<string, string> = secret ? { 'x-control-secret': secret } : {};
+      const headers: Record<string, string> = secret ? { [CONTROL_HEADER]: secret } : {};
       if (data) headers['Content-Type'] = 'application/json';
       const req = http.request(`${base}${path}`, { method, headers }, (res) => {
         const chunks: Buffer[] = [];
