@@ -36,3 +36,4 @@ export { getCDNUrl, FILE_HOSTS } from './cdn';
 export { UserUtils, LOGIN_OUT_EVENT } from './UserUtils';
 export { AreaCache, type AreaItem } from './AreaCache';
 export { UseOCR } from './ocrField';
+export { sameTag, tagValue } from './tags';
