@@ -1,5 +1,5 @@
 import { TextareaItem } from 'lib/ui-kit/textarea-item';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { screenWidth } from 'lib/kit-utils/metrics';
 import { showToast } from 'lib/kit-utils/toast';
@@ -30,12 +30,21 @@ export function InputModalView(props: InputModalViewProps) {
   const [text, setText] = useState('');
   const email = isEmailType(type);
 
+  // The address this dialog last loaded or confirmed: typed text survives closing unless another
+  // dialog of the app has confirmed a different address since.
+  const known = useRef<string | null>(null);
+  const take = (address: string | null) => {
+    const cleaned = cleanDialogText(address ?? '');
+    known.current = cleaned;
+    setText(cleaned);
+  };
+
   // The remembered address arrives later and wins over anything typed meanwhile.
   useEffect(() => {
     if (!email) return undefined;
     let live = true;
     emailStore().getLocalEmail((address) => {
-      if (live) setText(cleanDialogText(address ?? ''));
+      if (live) take(address);
     });
     return () => {
       live = false;
@@ -43,6 +52,22 @@ export function InputModalView(props: InputModalViewProps) {
     // Read once, when the screen creates the dialog.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const shown = useRef(isShow);
+  useEffect(() => {
+    const opened = isShow && !shown.current;
+    shown.current = isShow;
+    if (!email || !opened) return undefined;
+    let live = true;
+    emailStore().getLocalEmail((address) => {
+      if (live && cleanDialogText(address ?? '') !== known.current) take(address);
+    });
+    return () => {
+      live = false;
+    };
+    // Only an opening asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isShow]);
 
   const edit = (t: string | undefined) => setText(cleanDialogText(t ?? ''));
   const confirm = () => {
@@ -53,8 +78,10 @@ export function InputModalView(props: InputModalViewProps) {
     }
     submit(text);
     cancel();
-    if (email) emailStore().saveLocalEmail(text);
-    else setText('');
+    if (email) {
+      known.current = text;
+      emailStore().saveLocalEmail(text);
+    } else setText('');
   };
   const dismiss = () => {
     if (!cancel) return;

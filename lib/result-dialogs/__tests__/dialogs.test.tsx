@@ -124,6 +124,39 @@ describe('InputModalView', () => {
     expect(screen.getByTestId('input-modal-field').props.value).toBe('new@a.cn');
   });
 
+  test('an opening takes the address another dialog confirmed since; otherwise the typed text stays', () => {
+    const fake = fakeStore('old@a.cn');
+    setEmailStore(fake.store);
+    const submit = jest.fn();
+    render(<EmailHost onSubmit={submit} />);
+    const field = () => screen.getByTestId('input-modal-field');
+    const reopen = () => {
+      fireEvent.press(screen.getByTestId('reopen'));
+      fake.answer();
+    };
+    fake.answer();
+    fireEvent.changeText(field(), 'typed@a.cn');
+    fireEvent.press(screen.getByTestId('input-modal-cancel'));
+    reopen();
+    expect(field().props.value).toBe('typed@a.cn');
+
+    // Another dialog of the app confirms an address while this one is closed.
+    fireEvent.press(screen.getByTestId('input-modal-cancel'));
+    fake.store.saveLocalEmail('other@a.cn');
+    reopen();
+    expect(field().props.value).toBe('other@a.cn');
+
+    // What this dialog sent itself is no news to it: a later edit survives the next closing.
+    fireEvent.changeText(field(), 'mine@a.cn');
+    fireEvent.press(screen.getByTestId('input-modal-confirm'));
+    reopen();
+    fireEvent.changeText(field(), 'draft@a.cn');
+    fireEvent.press(screen.getByTestId('input-modal-cancel'));
+    reopen();
+    expect(field().props.value).toBe('draft@a.cn');
+    expect(submit).toHaveBeenCalledWith('mine@a.cn');
+  });
+
   test('type 1 draws a text area of four lines unless told otherwise', () => {
     const { rerender } = render(<InputModalView isShow type={1} inputHolder="备注" submit={jest.fn()} cancel={jest.fn()} />);
     expect(screen.getByTestId('input-modal-area')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
+import { saveLocalEmail } from 'app/shell/utils/storage';
 import { backend, currentScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 const CONTRACT = '/api/tuvel/v1/contract/detail';
@@ -78,6 +79,26 @@ describe('the hub', () => {
     expect(backend.requests('/api/quarel/v1/credit/la/template').at(-1)?.body).toEqual({ email: 'sales@mail.example.cn', capital: 2, creditType: 2 });
     expect(screen.getByText('邮件发送成功')).toBeTruthy();
     expect(screen.getByText('请尽快签署并上传影像后提交')).toBeTruthy();
+  });
+
+  test('the template mail takes the address another mail dialog of the app confirmed meanwhile', async () => {
+    saveLocalEmail('first@mail.example.cn');
+    await openHub('1798006');
+    const field = () => screen.getByPlaceholderText('请输入电子邮箱');
+    const openMail = async () => {
+      fireEvent.press(inScene('wy_orderLendingPage').getByText('模板下载'));
+      await settle(500);
+      fireEvent.press(screen.getByText('纸质《承诺与授权书》，加盖公章'));
+      await settle(500);
+    };
+    await openMail();
+    expect(field().props.value).toBe('first@mail.example.cn');
+    fireEvent.press(screen.getByText('取消'));
+    await settle(100);
+    // As the signing information's contract mail remembers what it sent.
+    saveLocalEmail('signer@mail.example.cn');
+    await openMail();
+    expect(field().props.value).toBe('signer@mail.example.cn');
   });
 
   test('a complete order commits with its remark and shows the success card; leaving makes the detail reload', async () => {
