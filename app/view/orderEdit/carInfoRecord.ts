@@ -1,6 +1,7 @@
 import type { CarModelSelection, carActivityInfo, Id, LoanProgramItem, ModelTag, RateConfInfo, VinRecord } from 'app/network/models';
 import { dictValue, type DictItem } from 'app/shell/utils/dict';
 import { isNullExclude_0 } from 'app/shell/utils/UserUtils';
+import { DECIMAL } from 'app/view/shared/rules';
 import type { PickerOption } from 'lib/check-view';
 import { NO_TIPS, type AdmissionTips } from './admissionRules';
 
@@ -299,8 +300,6 @@ export function rateOptions(s: Partial<CarInfoState>): PickerOption[] {
     .filter((t) => Number(t?.instalment) === Number(s.duration) && Array.isArray(t.rates) && t.rates.length > 0)
     .flatMap((t) => (t.rates ?? []).map((rate) => ({ value: rate, text: `${rate}%` })));
 }
-
-const DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
  * The sale price as typed: thousands separators and blanks go; a whole amount stays as it is, any

@@ -20,6 +20,9 @@ export function ruleModule<R extends object = Record<string, any>>(table: FieldR
   return { dataCheck, checkResult: (record, extra) => dataCheck(record, extra).length === 0 };
 }
 
+/** A plain decimal text: digits with at most one point between digits; no sign, exponent or blank. */
+export const DECIMAL = /^\d+(\.\d+)?$/;
+
 /** What a required field counts as not holding: null, absent or the empty text. */
 export function isBlank(value: unknown): boolean {
   return value === null || value === undefined || value === '';

@@ -4,6 +4,7 @@ import type { EstimateRecord, Id } from 'app/network/models';
 import { showFormErrors } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
+import { DECIMAL } from 'app/view/shared/rules';
 import { monthText } from './estimateFormLogic';
 
 /** The pre-estimate's transfer choices: no zero, the first only repeats the placeholder. */
@@ -36,8 +37,8 @@ export function checkPreEstimate(s: PreEstimateFacts): string[] {
   const errors: string[] = [];
   if (!/^[A-Za-z0-9]{17}$/.test(s.vin ?? '')) errors.push('请正确输入17位车架号');
   if ((s.carNo ?? '').length > 10) errors.push('请正确填写车牌号');
-  const mile = (s.mileAge ?? '').trim() === '' ? NaN : Number(s.mileAge);
-  if (!Number.isFinite(mile) || mile > 100) errors.push('请正确填写行驶里程');
+  const mile = s.mileAge ?? '';
+  if (!DECIMAL.test(mile) || Number(mile) > 100) errors.push('请正确填写行驶里程');
   if (!s.color) errors.push('请选择车身颜色');
   return errors;
 }

@@ -39,6 +39,12 @@ describe('checkPreEstimate', () => {
     ['mileage 100', { mileAge: '100' }, []],
     ['mileage 1.5', { mileAge: '1.5' }, []],
     ['mileage not a number', { mileAge: '1.a' }, ['请正确填写行驶里程']],
+    ['mileage 0', { mileAge: '0' }, []],
+    ['a negative mileage', { mileAge: '-1' }, ['请正确填写行驶里程']],
+    ['mileage in exponent form', { mileAge: '1e2' }, ['请正确填写行驶里程']],
+    ['mileage with a sign', { mileAge: '+5' }, ['请正确填写行驶里程']],
+    ['mileage ending in a point', { mileAge: '5.' }, ['请正确填写行驶里程']],
+    ['mileage 100.1', { mileAge: '100.1' }, ['请正确填写行驶里程']],
     ['no colour', { color: '' }, ['请选择车身颜色']],
     [
       'everything wrong, in order',
