@@ -54,11 +54,13 @@ export function alertText(text: string, title = '提醒'): void {
 }
 
 /**
- * Form errors and similar messages in the scene `alert` titled "错误提示", one message per line. The
- * record is returned so a form can tell when its alert has closed (`dialogClosed`).
+ * Form errors and similar messages in the scene `alert` titled "错误提示", one message per line, under
+ * one button (`buttonText`, else the kit's "确认"). The record is returned so a form can tell when its
+ * alert has closed (`dialogClosed`).
  */
-export function showErrors(messages: string | string[]): CustomAlertProps {
+export function showErrors(messages: string | string[], buttonText?: string): CustomAlertProps {
   const params: CustomAlertProps = { theme: lightMode, label: '错误提示', content: Array.isArray(messages) ? messages.join('\n') : messages };
+  if (buttonText) params.actions = [{ text: buttonText }];
   openAlert(params);
   return params;
 }

@@ -45,6 +45,12 @@ test.each<[string, () => void, string, Record<string, unknown>]>([
     'alert',
     { theme: lightMode, label: '错误提示', content: '请选择您的民族\n请输入手机号' },
   ],
+  [
+    'showErrors with its button',
+    () => showErrors(['请选择车型'], '确定'),
+    'alert',
+    { theme: lightMode, label: '错误提示', content: '请选择车型', actions: [{ text: '确定' }] },
+  ],
 ])('%s opens its scene with the record', (_name, open, scene, record) => {
   open();
   expect(push).toHaveBeenCalledTimes(1);

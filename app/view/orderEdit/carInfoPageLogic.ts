@@ -311,7 +311,7 @@ export function createCarInfoPage(
     if (outcome.kind !== 'rules' && outcome.kind !== 'rulesOpen') set({ isLoading: false });
     switch (outcome.kind) {
       case 'rules':
-        errorAlert = showErrors(outcome.messages);
+        errorAlert = showErrors(outcome.messages, '确定');
         return;
       case 'noRegistDate':
         alertText('该车辆缺少有效的初次上牌年月，无法校验二手车准入规则，请重新选择车架号');

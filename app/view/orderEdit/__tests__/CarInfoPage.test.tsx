@@ -297,6 +297,8 @@ describe('saving', () => {
     await press('right');
     expect(screen.getByText('错误提示')).toBeTruthy();
     expect(screen.getByText('请选择购车目的\n请选择车型\n请选择产品')).toBeTruthy();
+    expect(within(screen.getByTestId('custom-alert')).getByText('确定')).toBeTruthy();
+    expect(within(screen.getByTestId('custom-alert')).queryByText('确认')).toBeNull();
     await settle(1000);
     act(() => AppEvents.emit('searchBar', { from: 'x', type: 'car', data: {} } as never));
     await press('right');
