@@ -4,6 +4,9 @@ import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
 import { HERE, startOnHome } from './support/session';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs');
+
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera'] });
 
 const OCR = '/api/quarel/v1/ocr/id/card';
@@ -131,6 +134,21 @@ async function portraitFromAlbum(page: Page, file: string) {
   await page.getByTestId('album-item').first().click();
   await page.getByTestId('album-confirm').click();
 }
+
+test('InfoDetailCard: the grey card list keeps to its cards, and the page is white below it', async ({ page }) => {
+  await page.goto('/?gallery=example&page=InfoDetailCardExample');
+  const list = page.getByTestId('info-detail-card');
+  await expect(list.getByText('户籍信息')).toBeVisible();
+  const column = (await list.boundingBox())!;
+  const last = (await page.getByTestId('info-detail-group-1').boundingBox())!;
+  // The last card's bottom margin and no more.
+  expect(column.y + column.height - (last.y + last.height)).toBeLessThanOrEqual(30);
+  const picture = PNG.sync.read(await page.screenshot());
+  const at = (x: number, y: number) => Array.from(picture.data.subarray((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 3));
+  const below = Math.round(column.y + column.height + 40);
+  expect(at(5, below)).toEqual([255, 255, 255]);
+  expect(at(5, Math.round(column.y + 4))).not.toEqual([255, 255, 255]);
+});
 
 test('UseOCR: a portrait card from the album is read, uploaded untagged and shown with "重新上传"', async ({ page, request }) => {
   await openGallery(page);

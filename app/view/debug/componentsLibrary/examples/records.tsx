@@ -54,7 +54,10 @@ const DETAIL_GROUPS: DetailGroup[] = [
 export function InfoDetailCardExample() {
   return (
     <DemoPage centred={false}>
-      <InfoDetailCard listData={DETAIL_GROUPS} />
+      {/* The card's scroll view grows into whatever holds it: held to its cards' height, the page's white shows below them. */}
+      <View testID="info-detail-example" style={styles.detail}>
+        <InfoDetailCard listData={DETAIL_GROUPS} />
+      </View>
     </DemoPage>
   );
 }
@@ -96,4 +99,5 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', paddingHorizontal: 12 },
   grids: { paddingTop: 12 },
   gap: { marginTop: 24 },
+  detail: { flexShrink: 1 },
 });
