@@ -9,6 +9,7 @@ import type {
   EstimateRecord,
   Id,
   PreciseOrder,
+  PreciseOrderEdit,
   VinRecord,
 } from '../models';
 import { isNull } from 'lib/kit-utils';
@@ -37,7 +38,7 @@ export const estimateApi = {
   userCarEstHistory: (state: unknown, pageNo: unknown, pageSize: unknown = 10, keyword: unknown = '') =>
     get<EstimatePage | null>(E.reportAppList, isNull(keyword) ? { state, pageNo, pageSize } : { keyword }),
   userCarEstDetail: (id: unknown) => get<EstimateDetail | null>(E.reportDetail, { id }),
-  userCarEstEdit: (record: Params) => post(E.preciseEdit, record),
+  userCarEstEdit: (record: PreciseOrderEdit) => post(E.preciseEdit, record),
   userCarEstDelete: (orderId: unknown) => del(E.preciseOrder, { orderId }),
   searchUserCarEst: (pageNo: unknown, pageSize: unknown = 10, recordType?: unknown, findType?: unknown, vin: unknown = '') =>
     get<EstimatePage | null>(E.creatorReportSearch, isNull(vin) ? { recordType, findType, pageNo, pageSize } : { recordType, findType, vin, pageNo, pageSize }),

@@ -125,6 +125,26 @@ export interface PreciseOrder {
   video?: DocumentRef | null;
 }
 
+/** The replacement document of one rejected photo or video, filed under the item's `itemId` as received. */
+export type PreciseEditDocument = Pick<DocumentRef, 'documentId' | 'url'> & { tag?: Code };
+
+/** The resubmission of a returned precise estimate: only its rejected items, each with its replacement. */
+export interface PreciseOrderEdit {
+  id?: Id;
+  provider?: Code;
+  vin?: string;
+  provinceId?: Id;
+  cityId?: Id;
+  /** Replacements of the card photos (reject types 1 and 3), in the re-upload card's order. */
+  imageList: PreciseEditDocument[];
+  /** Replacements of appended photos (reject type 2), same order. */
+  appendImageList: PreciseEditDocument[];
+  /** The replaced video, or null when the video was not rejected. */
+  video: PreciseEditDocument | null;
+  /** The remark typed on the result screen; the empty text when none. */
+  photoRemark: string;
+}
+
 /** One rejected photo or video of a returned precise estimate. */
 export interface EstimateRejectItem {
   /** The kind's tag; 200 the video. */

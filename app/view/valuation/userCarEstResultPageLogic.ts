@@ -1,6 +1,6 @@
 import { isNull, objIsNull, showToast } from 'lib/kit-utils';
 import { estimateApi } from 'app/network/api';
-import type { EstimateDetail, Id } from 'app/network/models';
+import type { EstimateDetail, Id, PreciseEditDocument, PreciseOrderEdit } from 'app/network/models';
 import { confirm } from 'app/shell/dialogs';
 import { AppEvents, EST_HIS } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
@@ -130,13 +130,13 @@ export function bottomBar(d: EstimateDetail | null): BottomBar {
   return null;
 }
 
-const entryOf = (item: RejectItem) => ({ documentId: item.documentId ?? '', tag: item.itemId, url: item.url ?? '' });
+const entryOf = (item: RejectItem): PreciseEditDocument => ({ documentId: item.documentId ?? '', tag: item.itemId, url: item.url ?? '' });
 
 /**
  * The resubmission: only the rejected items with their replacements. Type 3 goes with the body photos,
  * as the card lists it apart but the backend files it like them.
  */
-export function editBody(d: EstimateDetail, subPhotos: readonly RejectItem[], subVideo: readonly RejectItem[], remark: string) {
+export function editBody(d: EstimateDetail, subPhotos: readonly RejectItem[], subVideo: readonly RejectItem[], remark: string): PreciseOrderEdit {
   const imageList = subPhotos.filter((i) => ['1', '3'].includes(code(i.rejectType))).map(entryOf);
   const appendImageList = subPhotos.filter((i) => code(i.rejectType) === '2').map(entryOf);
   const video = subVideo.find((v) => v && !objIsNull(v));
