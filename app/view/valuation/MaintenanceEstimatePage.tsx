@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
@@ -24,7 +24,6 @@ import { UploadDrivingPermit } from './UploadDrivingPermit';
 export function MaintenanceEstimatePage() {
   const page = useOwnScreenStore(() => createMaintenancePage());
   const s = useScreenStore(page.store);
-  const extra = useSyncExternalStore(page.subscribeExtra, page.extra);
   const closeRules = () => page.setExtra({ showRuleModal: false });
   return (
     <View style={styles.page} testID="maintenance-estimate-page">
@@ -39,7 +38,7 @@ export function MaintenanceEstimatePage() {
       </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <UploadDrivingPermit source={extra.uploadSource} onPress={() => page.open('visible', true)} />
+          <UploadDrivingPermit source={s.uploadSource} onPress={() => page.open('visible', true)} />
           <EstimateInput title="车架号" value={s.vin} maxLength={17} placeholder="请输入/扫描17位车架号" style={styles.line} onChange={page.setVin} />
           <CustomInput
             title="行驶里程"
@@ -68,7 +67,7 @@ export function MaintenanceEstimatePage() {
       <ColorSheet visible={s.colorVisible} value={s.color} onSubmit={page.setColor} onClose={() => page.open('colorVisible', false)} />
       <GetMediaFile type="TRAVEL_CARD" visible={s.visible} onClose={() => page.open('visible', false)} onObtainMedia={(m) => void page.onObtain(m)} />
       <CommonBottomPickModal
-        visible={extra.showRuleModal}
+        visible={s.showRuleModal}
         title="商用车标准"
         subTitle="以下类型车辆会被判定为商用车"
         content={
@@ -84,7 +83,7 @@ export function MaintenanceEstimatePage() {
         onPress={closeRules}
       />
       <StateModalView
-        visible={extra.showErrorModal}
+        visible={s.showErrorModal}
         iconName="prompt-fill"
         iconColor={lightMode.orange}
         title="下单无效"

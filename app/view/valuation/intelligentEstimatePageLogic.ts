@@ -15,8 +15,9 @@ export type IntelligentChange = Partial<
   Pick<IntelligentState, 'vin' | 'carNo' | 'regDate' | 'mileAge' | 'transferTimes' | 'province' | 'city' | 'color' | 'colorIndex'>
 >;
 
-export interface IntelligentPage {
-  store: ScreenStore<IntelligentState>;
+/** `E`: a form built on this one keeps its own fields in the same screen store. */
+export interface IntelligentPage<E extends object = Record<never, never>> {
+  store: ScreenStore<IntelligentState & E>;
   setVin(text: string): void;
   setPlate(text: string): void;
   setMileage(text: string): void;
@@ -32,8 +33,8 @@ export interface IntelligentPage {
 
 type Requests = Pick<typeof estimateApi, 'postVINOCR' | 'postFrameOrder'>;
 
-export function createIntelligentPage(api: Requests = estimateApi): IntelligentPage {
-  const store = createScreenStore<IntelligentState>({
+export function createIntelligentPage<E extends object = Record<never, never>>(api: Requests = estimateApi, extra?: E): IntelligentPage<E> {
+  const store = createScreenStore<IntelligentState & E>({
     vin: '',
     carNo: '',
     regDate: 0,
@@ -48,19 +49,22 @@ export function createIntelligentPage(api: Requests = estimateApi): IntelligentP
     visible: false,
     posting: false,
     okButtonDisabled: true,
+    ...(extra as E),
   });
+  // The base's methods patch only the base's fields.
+  const own = store as unknown as ScreenStore<IntelligentState>;
   const change = (patch: IntelligentChange) => {
-    const next = { ...store.getState(), ...patch };
-    store.setState({ ...patch, okButtonDisabled: checkOkButtonDisable(next) });
+    const next = { ...own.getState(), ...patch };
+    own.setState({ ...patch, okButtonDisabled: checkOkButtonDisable(next) });
   };
   const posting = async <T>(send: () => Promise<T>): Promise<T | null> => {
-    store.setState({ posting: true });
+    own.setState({ posting: true });
     try {
       return await send();
     } catch {
       return null;
     } finally {
-      if (!store.closed) store.setState({ posting: false });
+      if (!own.closed) own.setState({ posting: false });
     }
   };
   return {
@@ -76,16 +80,16 @@ export function createIntelligentPage(api: Requests = estimateApi): IntelligentP
       if (Number.isInteger(n) && n >= 0 && n <= 10) change({ transferTimes: n });
     },
     setMonth(date) {
-      store.setState({ showDatePicker: false });
+      own.setState({ showDatePicker: false });
       change({ regDate: date });
     },
     setColor(name) {
-      store.setState({ colorVisible: false });
+      own.setState({ colorVisible: false });
       change({ color: name, colorIndex: colorIndexOf(name) });
     },
-    open: (key, on) => void store.setState({ [key]: on } as Partial<IntelligentState>),
+    open: (key, on) => void own.setState({ [key]: on } as Partial<IntelligentState>),
     pickPlace() {
-      const s = store.getState();
+      const s = own.getState();
       Actions.push('provinceCityAreaPicker', {
         value: [s.province ?? 0, s.city ?? 0],
         selectType: 1,
@@ -104,10 +108,10 @@ export function createIntelligentPage(api: Requests = estimateApi): IntelligentP
         return;
       }
       const answer = await posting(() => api.postVINOCR(picture.base64));
-      if (answer?.success && !isNullOrEmpty(answer.data) && !store.closed) change({ vin: String(answer.data) });
+      if (answer?.success && !isNullOrEmpty(answer.data) && !own.closed) change({ vin: String(answer.data) });
     },
     async submit() {
-      const s = store.getState();
+      const s = own.getState();
       if (s.posting || s.okButtonDisabled) return;
       const errors = checkValidator(s);
       if (errors.length) {
@@ -115,11 +119,11 @@ export function createIntelligentPage(api: Requests = estimateApi): IntelligentP
         return;
       }
       const answer = await posting(() => api.postFrameOrder(frameOrder(s)));
-      if (!answer?.success || isNullOrEmpty(answer.data) || store.closed) return;
+      if (!answer?.success || isNullOrEmpty(answer.data) || own.closed) return;
       showToast('提交成功');
       Actions.pop();
       Actions.push('userCarEstResultPage', { id: answer.data as string });
     },
-    close: () => store.close(),
+    close: () => own.close(),
   };
 }

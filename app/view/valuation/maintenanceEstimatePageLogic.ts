@@ -27,12 +27,14 @@ export interface MaintenanceExtra {
   showErrorModal: boolean;
 }
 
+export type MaintenanceState = IntelligentState & MaintenanceExtra;
+
 export const COMMERCIAL_REFUSED = '019102';
 export const ORDER_FAILED = '维保评估下单接口请求失败';
 export const RULE_LINES = ['① 皮卡', '② 微型面包车（微面）', '③ 载客汽车（客车）', '④ 微型载货汽车（微卡）', '⑤ 轻型载货汽车（轻卡）'];
 
-export function maintenanceDisabled(s: Omit<IntelligentState, 'okButtonDisabled'>, extra: MaintenanceExtra): boolean {
-  return checkOkButtonDisable(s) || s.colorIndex === 0 || !extra.uploadSource || !extra.attachments;
+export function maintenanceDisabled(s: Omit<MaintenanceState, 'okButtonDisabled'>): boolean {
+  return checkOkButtonDisable(s) || s.colorIndex === 0 || !s.uploadSource || !s.attachments;
 }
 
 export function historyOrder(s: IntelligentState, attachments: LicenceAttachment) {
@@ -44,9 +46,7 @@ type Requests = Pick<typeof estimateApi, 'postDrivingOCR' | 'postHistoryOrder'> 
   upload(file: KitFile, target: { tag: number }): Promise<DocumentRef | null>;
 };
 
-export interface MaintenancePage extends Omit<IntelligentPage, 'onObtain' | 'submit'> {
-  extra(): MaintenanceExtra;
-  subscribeExtra(fn: () => void): () => void;
+export interface MaintenancePage extends Omit<IntelligentPage<MaintenanceExtra>, 'onObtain' | 'submit'> {
   setExtra(patch: Partial<MaintenanceExtra>): void;
   onObtain(media: ObtainedMedia): Promise<void>;
   submit(): Promise<void>;
@@ -55,30 +55,22 @@ export interface MaintenancePage extends Omit<IntelligentPage, 'onObtain' | 'sub
 
 /** The intelligent form's fields plus the licence: read, uploaded and attached before the order. */
 export function createMaintenancePage(api: Requests = { ...estimateApi, upload: uploadChosen }): MaintenancePage {
-  const base = createIntelligentPage({ postVINOCR: async () => ({ success: false }) as never, postFrameOrder: async () => ({ success: false }) as never });
+  const base = createIntelligentPage<MaintenanceExtra>(
+    { postVINOCR: async () => ({ success: false }) as never, postFrameOrder: async () => ({ success: false }) as never },
+    { uploadSource: null, attachments: null, showRuleModal: false, showErrorModal: false },
+  );
   const { store } = base;
-  let extra: MaintenanceExtra = { uploadSource: null, attachments: null, showRuleModal: false, showErrorModal: false };
-  const listeners = new Set<() => void>();
-  const recheck = () => store.setState({ okButtonDisabled: maintenanceDisabled(store.getState(), extra) });
-  const setExtra = (patch: Partial<MaintenanceExtra>) => {
-    extra = { ...extra, ...patch };
-    listeners.forEach((fn) => fn());
-    recheck();
-  };
+  const setExtra = (patch: Partial<MaintenanceExtra>) =>
+    void store.setState({ ...patch, okButtonDisabled: maintenanceDisabled({ ...store.getState(), ...patch }) });
   // Every field change of the base re-runs its own test; this one adds the licence.
   store.subscribe(() => {
     const s = store.getState();
-    const want = maintenanceDisabled(s, extra);
+    const want = maintenanceDisabled(s);
     if (s.okButtonDisabled !== want) store.setState({ okButtonDisabled: want });
   });
   const busy = (on: boolean) => void (store.closed || store.setState({ posting: on }));
   return {
     ...base,
-    extra: () => extra,
-    subscribeExtra(fn) {
-      listeners.add(fn);
-      return () => void listeners.delete(fn);
-    },
     setExtra,
     async onObtain(media) {
       const picture = capturedPicture(media);
@@ -107,7 +99,7 @@ export function createMaintenancePage(api: Requests = { ...estimateApi, upload: 
     },
     async submit() {
       const s = store.getState();
-      if (s.posting || s.okButtonDisabled || !extra.attachments) return;
+      if (s.posting || s.okButtonDisabled || !s.attachments) return;
       const errors = checkValidator(s);
       if (errors.length) {
         showFormErrors(errors);
@@ -116,7 +108,7 @@ export function createMaintenancePage(api: Requests = { ...estimateApi, upload: 
       busy(true);
       let answer: Awaited<ReturnType<Requests['postHistoryOrder']>> | null = null;
       try {
-        answer = await api.postHistoryOrder(historyOrder(s, extra.attachments));
+        answer = await api.postHistoryOrder(historyOrder(s, s.attachments));
       } catch {
         answer = null;
       } finally {

@@ -27,7 +27,7 @@ describe('licence reading', () => {
     const { api, page } = make();
     await page.onObtain(picture);
     expect(page.store.getState()).toMatchObject({ vin: 'LSVAM4187C2184847', carNo: '浙A8K2M6', posting: false });
-    expect(page.extra().attachments).toMatchObject({ documentId: 'd1', tag: 125, url: '/d1.jpg' });
+    expect(page.store.getState().attachments).toMatchObject({ documentId: 'd1', tag: 125, url: '/d1.jpg' });
     expect(api.upload).toHaveBeenCalledWith(expect.objectContaining({ path: '/l.jpg', type: 'image/jpg' }), { tag: 125 });
     api.postDrivingOCR.mockResolvedValueOnce({ success: true, data: { vin: 'LFV', registerDate: 'x' } } as never);
     await page.onObtain(picture);
@@ -37,7 +37,7 @@ describe('licence reading', () => {
     const { page } = make({ upload: jest.fn(async () => null) });
     await page.onObtain(picture);
     expect(page.store.getState().vin).toBe('');
-    expect(page.extra().attachments).toBeNull();
+    expect(page.store.getState().attachments).toBeNull();
   });
 });
 
@@ -62,9 +62,9 @@ describe('submit', () => {
     fill(page);
     expect(page.store.getState().okButtonDisabled).toBe(false);
     await page.submit();
-    expect((api.postHistoryOrder.mock.calls as unknown[][])[0][0]).toEqual(historyOrder(page.store.getState(), page.extra().attachments!));
+    expect((api.postHistoryOrder.mock.calls as unknown[][])[0][0]).toEqual(historyOrder(page.store.getState(), page.store.getState().attachments!));
     expect(push.mock.calls.some((c) => c[0] === 'userCarEstResultPage')).toBe(outcome === 'result');
-    expect(page.extra().showErrorModal).toBe(outcome === 'dialog');
+    expect(page.store.getState().showErrorModal).toBe(outcome === 'dialog');
     expect(ORDER_FAILED).toBe('维保评估下单接口请求失败');
     jest.restoreAllMocks();
   });
