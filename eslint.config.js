@@ -47,6 +47,10 @@ const networkDrawsNothing = {
   ],
   message: 'The network layer draws nothing: show through its view (app/network/view), which start-up fills.',
 };
+// Screens take their colours from the palette (lightMode of app/shell/theme); a test that checks a literal colour keeps it.
+// A hex colour of three, four, six or eight digits anywhere in a text, not an HTML character reference.
+const HEX_COLOUR = '/(?<!&)#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z_])/';
+const PALETTE_MESSAGE = 'Take the colour from the palette: lightMode.<name> of app/shell/theme, with a name added there if it has none.';
 // A product file past 400 lines is worth splitting (a warning, see scripts/lint.js); past 600 it fails.
 // Tests and the drawn pictures' tables are long by nature.
 const LONG_FILE_EXEMPT = ['**/__tests__/**', '**/*.test.{ts,tsx,js}', '**/draw/table.js', 'lib/icons/glyphs/**', 'e2e/**', 'bench/**'];
@@ -94,6 +98,17 @@ module.exports = defineConfig([
             { regex: '^app/shell/(navigation|events)/', message: 'Take navigation from app/shell/navigation and events from app/shell/events.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['app/view/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${HEX_COLOUR}]`, message: PALETTE_MESSAGE },
+        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: PALETTE_MESSAGE },
       ],
     },
   },

@@ -5,6 +5,7 @@ import { CusButton } from 'lib/cus-button';
 import { wy_account } from 'app/network/api';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
+import { lightMode } from 'app/shell/theme';
 import { _checkMobileFormat, _okButtonEvent, canSubmit, cleanText } from './logic';
 
 const REENABLE_DELAY = 500;
@@ -56,7 +57,7 @@ export function WyChangeAccountPage({ username, title = '账号管理' }: { user
   const enabled = canSubmit(curAccount, curCaptcha);
   return (
     <View style={styles.page}>
-      <NavigationBar title={title} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title={title} backgroundColor={lightMode.white} barStyle="dark-content" />
       <View style={styles.body}>
         <Text style={styles.hint}>请输入本人手机号，修改后将作为新的登录账号</Text>
         <ArroundTextInput
@@ -80,7 +81,7 @@ export function WyChangeAccountPage({ username, title = '账号管理' }: { user
           onChangeText={setCaptcha}
           rightView={
             <TouchableOpacity testID="change-account-fetch" disabled={!touchEnable} onPress={_captchaButtonEvent}>
-              <Text style={[styles.code, { color: touchEnable ? '#5946C4' : '#E5E6EB' }]}>
+              <Text style={[styles.code, { color: touchEnable ? lightMode.brand : lightMode.Line_1 }]}>
                 {touchEnable ? (isFirst ? '获取验证码' : '重新获取') : `${countDown}s`}
               </Text>
             </TouchableOpacity>
@@ -95,9 +96,9 @@ export function WyChangeAccountPage({ username, title = '账号管理' }: { user
 export default WyChangeAccountPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { paddingHorizontal: 20, paddingTop: 24 },
-  hint: { fontSize: 14, color: '#86909C', marginBottom: 24 },
+  hint: { fontSize: 14, color: lightMode.secondTextColor, marginBottom: 24 },
   below: { marginTop: 16 },
   code: { fontSize: 14 },
   button: { marginTop: 32, paddingHorizontal: 20 },

@@ -44,7 +44,7 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
 
   return (
     <View style={styles.page}>
-      <NavigationBar title={title} backgroundColor="#FFFFFF" />
+      <NavigationBar title={title} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <XiaoLiView orderId={props.orderId} page="909" />
     </View>
@@ -54,7 +54,7 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   divider: { height: 8 },
   button: { marginTop: 24, marginBottom: 24 },
 });

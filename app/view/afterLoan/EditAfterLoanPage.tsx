@@ -116,7 +116,7 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="贷后资料录入" backgroundColor="#FFFFFF" />
+      <NavigationBar title="贷后资料录入" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <XiaoLiView orderId={props.orderId} page="908" />
     </View>
@@ -126,8 +126,8 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
-  kinds: { marginHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#F0F1F2' },
+  card: { backgroundColor: lightMode.white },
+  kinds: { marginHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: lightMode.splitline },
   label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },
   note: {
     minHeight: 72,

@@ -63,7 +63,7 @@ export function InsuranceCompanyChooseView() {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="选择保险公司" backgroundColor="#FFFFFF" />
+      <NavigationBar title="选择保险公司" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <OtherInsurerDialog isShow={s.showOther} onSubmit={chooseOtherInsurer} onClose={page.closeOther} />
     </View>
@@ -71,7 +71,7 @@ export function InsuranceCompanyChooseView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { flex: 1 },
   entry: {
     marginHorizontal: 12,

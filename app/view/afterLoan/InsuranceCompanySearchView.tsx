@@ -57,7 +57,7 @@ export function InsuranceCompanySearchView({ dataList }: InsuranceCompanySearchV
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   bar: { paddingTop: NavPaddingTop, paddingHorizontal: 12, paddingBottom: 8 },
   list: { flex: 1 },
   row: {

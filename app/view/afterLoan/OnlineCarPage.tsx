@@ -154,7 +154,7 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="网约车人证车证录入" backgroundColor="#FFFFFF" />
+      <NavigationBar title="网约车人证车证录入" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
     </View>
   );
@@ -163,7 +163,7 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   divider: { height: 8 },
   scope: { marginHorizontal: 12, paddingVertical: 10 },
   label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },

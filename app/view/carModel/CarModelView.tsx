@@ -129,7 +129,7 @@ export function CarModelView(props: CarModelViewProps) {
 
   return (
     <View style={styles.page} testID="car-model-view">
-      <NavigationBar title={s.title} backgroundColor="#FFFFFF" />
+      <NavigationBar title={s.title} backgroundColor={lightMode.white} />
       <View style={styles.top}>
         <CustomSearchBar
           ref={bar}
@@ -180,8 +180,8 @@ export function CarModelView(props: CarModelViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
+  top: { backgroundColor: lightMode.white },
   crumbs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10, marginTop: -4 },
   crumbItem: { flexDirection: 'row', alignItems: 'center' },
   crumbText: { fontSize: 14, marginHorizontal: 4 },
@@ -219,11 +219,11 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lightMode.Line_1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
   },
   selection: { flex: 1, marginRight: 8, fontSize: 14, color: lightMode.brand },
   confirm: { height: 32, paddingHorizontal: 20, borderRadius: 4, justifyContent: 'center', backgroundColor: lightMode.brand },
-  confirmText: { fontSize: 14, color: '#FFFFFF' },
+  confirmText: { fontSize: 14, color: lightMode.white },
 });
 
 export default CarModelView;

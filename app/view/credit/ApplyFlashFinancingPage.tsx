@@ -60,7 +60,7 @@ export function ApplyFlashFinancingPage(_props: ApplyFlashFinancingPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="闪融申请" barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <NavigationBar title="闪融申请" barStyle="dark-content" backgroundColor={lightMode.white} />
       <ScrollView testID="flash-apply" style={styles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle title="渠道信息" />
         <SalesChannelRows
@@ -99,8 +99,8 @@ export function ApplyFlashFinancingPage(_props: ApplyFlashFinancingPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
+  body: { flex: 1, backgroundColor: lightMode.white },
   tip: { marginHorizontal: 12, marginBottom: 4, padding: 8, borderRadius: 4, fontSize: 13, color: lightMode.blueTv, backgroundColor: lightMode.blueBg },
   divider: { height: 8, marginTop: 4, backgroundColor: lightMode.commonBg },
   card: { marginHorizontal: 12, marginBottom: 16, padding: 14, borderRadius: 8, backgroundColor: lightMode.commonBg },

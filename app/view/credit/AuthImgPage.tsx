@@ -28,7 +28,7 @@ export function AuthImgPage(props: AuthImgPageProps) {
   const { tag, orderId, capital = 1, notice, btnVisable = true, bottomStyle } = props;
   return (
     <View style={styles.page}>
-      <NavigationBar title="纸质授权书上传" backgroundColor="#FFFFFF" />
+      <NavigationBar title="纸质授权书上传" backgroundColor={lightMode.white} />
       <ScrollView testID="auth-img-page" style={styles.body} keyboardShouldPersistTaps="handled">
         <AuthImgList
           ref={holdGrid}

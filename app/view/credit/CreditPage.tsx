@@ -65,7 +65,7 @@ export function CreditPage(_props: CreditPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="征信授权" backgroundColor="#FFFFFF" />
+      <NavigationBar title="征信授权" backgroundColor={lightMode.white} />
       <View style={styles.tabs}>
         <View testID="credit-tab-picture" style={[styles.tabPicture, s.tabIndex === 1 ? styles.mirrored : null]}>
           <Image source={homeImg.creaTab} style={styles.fill} resizeMode="stretch" />
@@ -99,7 +99,7 @@ export function CreditPage(_props: CreditPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   tabs: { height: 48, flexDirection: 'row', backgroundColor: lightMode.commonBg },
   tabPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: lightMode.brand,
   },
-  buttonText: { fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontSize: 16, color: lightMode.white },
   footnote: { marginTop: 12, fontSize: 13, color: lightMode.secondTextColor },
 });

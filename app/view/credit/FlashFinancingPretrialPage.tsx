@@ -93,7 +93,7 @@ export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProp
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="协助录单" backgroundColor="#FFFFFF" />
+      <NavigationBar title="协助录单" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <StateModalView
         visible={s.isOverLimit}
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   authorise: { marginLeft: 8, paddingHorizontal: 10, height: 24, borderRadius: 12, borderWidth: 1, borderColor: lightMode.blueTv, justifyContent: 'center' },
   authoriseText: { fontSize: 12, color: lightMode.blueTv },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   spacer: { height: 8, backgroundColor: lightMode.commonBg },
   end: { height: 16 },
 });

@@ -66,7 +66,7 @@ export function FlashFinancingQRPage(props: FlashFinancingQRPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="渠道闪融码" barStyle="dark-content" backgroundColor="#FFFFFF" backClick={page.back} />
+      <NavigationBar title="渠道闪融码" barStyle="dark-content" backgroundColor={lightMode.white} backClick={page.back} />
       <BaseComp
         isLoading={s.loading}
         renChild={() => (
@@ -89,7 +89,7 @@ export function FlashFinancingQRPage(props: FlashFinancingQRPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   content: { flex: 1 },
-  card: { marginHorizontal: 24, marginTop: 24, paddingVertical: 24, borderRadius: 12, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 24, marginTop: 24, paddingVertical: 24, borderRadius: 12, alignItems: 'center', backgroundColor: lightMode.white },
   channel: { fontSize: 17, fontWeight: 'bold', color: lightMode.regularTextColor, marginHorizontal: 16, textAlign: 'center' },
   frame: {
     marginTop: 18,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 200, height: 200 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(29,33,41,0.75)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { fontSize: 16, color: '#FFFFFF' },
+  coverText: { fontSize: 16, color: lightMode.white },
   hint: { marginTop: 14, fontSize: 14, color: lightMode.secondTextColor },
   offline: { color: lightMode.orange },
   steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly', marginHorizontal: 16, marginTop: 28 },

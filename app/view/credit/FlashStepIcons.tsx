@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { lightMode } from 'app/shell/theme';
 
 // The step pictures of the channel flash code: white marks on a grey disc, and the arrow between steps.
 
@@ -8,8 +9,8 @@ interface StepIconProps {
   testID?: string;
 }
 
-const DISC = '#C9CDD4';
-const MARK = '#FFFFFF';
+const DISC = lightMode.placeholderColor;
+const MARK = lightMode.white;
 
 /** A grey disc holding a white shield. */
 export function FlashStepSignIcon({ size = 44, testID = 'flash-step-sign' }: StepIconProps) {
@@ -58,7 +59,7 @@ export function FlashStepArrowIcon({ size = 24, testID = 'flash-step-arrow' }: S
   return (
     <Svg testID={testID} width={size} height={size / 2} viewBox="0 0 36 18">
       {[2, 13, 24].map((x) => (
-        <Path key={x} d={`M${x} 3 L${x + 7} 9 L${x} 15`} stroke="#E5E6EB" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path key={x} d={`M${x} 3 L${x + 7} 9 L${x} 15`} stroke={lightMode.Line_1} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
       ))}
     </Svg>
   );

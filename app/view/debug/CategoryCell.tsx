@@ -24,7 +24,7 @@ export const cellStyles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
     flexDirection: 'row',
     alignItems: 'center',
   },

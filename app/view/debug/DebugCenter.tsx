@@ -9,7 +9,7 @@ import { DEBUG_CATEGORY } from './debugCenterLogic';
 export function DebugCenter() {
   return (
     <View style={styles.page} testID="debug-center">
-      <NavigationBar title="调试中心" backgroundColor="#FFFFFF" />
+      <NavigationBar title="调试中心" backgroundColor={lightMode.white} />
       <ScrollView style={styles.list}>
         {DEBUG_CATEGORY.map((entry) => (
           <CategoryCell key={entry.route} data={entry} />

@@ -50,7 +50,7 @@ export function LogDebugPage() {
 
   return (
     <View style={styles.page} testID="log-debug-page">
-      <NavigationBar title="打印log" backgroundColor="#FFFFFF" rightViews={clearButton} />
+      <NavigationBar title="打印log" backgroundColor={lightMode.white} rightViews={clearButton} />
       {/* The log holds at most 21 entries: all are drawn at once. */}
       <ScrollView style={styles.list}>
         {banner}
@@ -62,14 +62,14 @@ export function LogDebugPage() {
   );
 }
 
-const BLACK = '#000000';
+const BLACK = lightMode.black;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   list: { flex: 1 },
   clear: { fontSize: 16, color: lightMode.regularTextColor },
   banner: { height: 44, backgroundColor: lightMode.brand, alignItems: 'center', justifyContent: 'center' },
-  bannerText: { fontSize: 16, color: '#FFFFFF' },
+  bannerText: { fontSize: 16, color: lightMode.white },
   item: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightMode.splitline },
   head: { fontSize: 14, fontWeight: 'bold', color: lightMode.regularTextColor },
   method: { color: lightMode.brand },

@@ -39,7 +39,7 @@ export function Version() {
 
   return (
     <View style={styles.page} testID="version-page">
-      <NavigationBar title="应用包详情" backgroundColor="#FFFFFF" />
+      <NavigationBar title="应用包详情" backgroundColor={lightMode.white} />
       <ScrollView style={styles.list}>
         {lines.map((line, i) => (
           <CategoryCell key={i} data={line} />

@@ -17,13 +17,13 @@ export function EntryCell({ onItemPress }: { onItemPress: (position: number) => 
           style={[styles.card, { marginTop: i === 0 ? 12 : 8 }]}
         >
           <View style={[styles.badge, { backgroundColor: item.iconBackColor }]}>
-            <NamedIcon name={item.icon} size={21} color="#FFFFFF" />
+            <NamedIcon name={item.icon} size={21} color={lightMode.white} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.subTitle}>{item.subTitle}</Text>
           </View>
-          <NamedIcon name="right" size={21} color="#E5E6EB" />
+          <NamedIcon name="right" size={21} color={lightMode.Line_1} />
         </TouchableOpacity>
       ))}
     </View>
@@ -31,7 +31,7 @@ export function EntryCell({ onItemPress }: { onItemPress: (position: number) => 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  card: { marginHorizontal: 12, padding: 16, borderRadius: 12, backgroundColor: lightMode.white, flexDirection: 'row', alignItems: 'center' },
   badge: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, fontWeight: '500', color: lightMode.regularTextColor },

@@ -36,7 +36,7 @@ export function QuestionInput({ title, originValue, onValueChange }: { title: st
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  card: { backgroundColor: lightMode.white, paddingBottom: 16 },
   cardTitle: { marginTop: 16, marginHorizontal: 16, fontSize: 14, color: lightMode.secondTextColor },
   question: { marginTop: 12, marginHorizontal: 16 },
   questionTitle: { fontSize: 16, color: lightMode.regularTextColor },
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     height: 120 * scale,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: lightMode.Line_1,
     borderRadius: 4,
     fontSize: 14,
     color: lightMode.regularTextColor,

@@ -24,7 +24,7 @@ export function QuestionFeedback({ title }: { title?: string }) {
 
   return base.render(() => (
     <>
-      <NavigationBar title={title} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title={title} backgroundColor={lightMode.white} barStyle="dark-content" />
       <ScrollView style={styles.page} refreshControl={<PullRefreshControl refreshing={base.isLoading} onRefresh={() => void reload()} />}>
         <EntryCell onItemPress={openKind} />
         <TouchableOpacity testID="feedback-record-link" activeOpacity={0.6} onPress={() => Actions.push('questionFeedbackRecord')} style={styles.linkBox}>

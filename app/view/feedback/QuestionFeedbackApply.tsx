@@ -60,7 +60,7 @@ export function QuestionFeedbackApply({ type, callback }: { type?: number | stri
 
   return base.render(() => (
     <View style={styles.page}>
-      <NavigationBar title={ENTRY_CELL[kind].title} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title={ENTRY_CELL[kind].title} backgroundColor={lightMode.white} barStyle="dark-content" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Card title="基本信息">
           <QuestionInput title="问题描述" originValue={form.note} onValueChange={(text) => update({ note: trimNote(text) })} />
@@ -112,8 +112,8 @@ export function QuestionFeedbackApply({ type, callback }: { type?: number | stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   scroll: { flex: 1 },
   gap: { height: 8, backgroundColor: lightMode.commonBg },
-  button: { backgroundColor: '#FFFFFF' },
+  button: { backgroundColor: lightMode.white },
 });

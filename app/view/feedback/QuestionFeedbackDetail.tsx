@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   state: { marginTop: 8, marginLeft: 4, fontSize: 24, fontWeight: '500' },
-  card: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: lightMode.white },
   cardTitle: { fontSize: 16, fontWeight: '500', color: lightMode.regularTextColor },
   title: { fontSize: 18, color: lightMode.regularTextColor },
   date: { marginTop: 6, fontSize: 12, color: lightMode.secondTextColor },

@@ -45,7 +45,7 @@ export function QuestionFeedbackRecord() {
   }, [load]);
 
   const footer =
-    state.loading && state.rows.length > 0 ? <ActivityIndicator testID="record-footer" style={styles.footer} size="small" color="#666666" /> : null;
+    state.loading && state.rows.length > 0 ? <ActivityIndicator testID="record-footer" style={styles.footer} size="small" color={lightMode.midGray} /> : null;
   const empty = state.loading ? null : (
     <View testID="record-empty" style={styles.empty}>
       <Image source={comImg.pic_photo} style={styles.emptyPicture} resizeMode="contain" />
@@ -56,7 +56,7 @@ export function QuestionFeedbackRecord() {
   return (
     <View style={styles.page}>
       <WaitLoadingView loading={state.loading} />
-      <NavigationBar title="问题反馈记录" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title="问题反馈记录" backgroundColor={lightMode.white} barStyle="dark-content" />
       <FlatList<IssueRecord>
         testID="record-list"
         data={state.rows}

@@ -32,13 +32,13 @@ export function RecordCell({ data, onItemPress }: { data: IssueRecord; onItemPre
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: lightMode.white },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 18, fontWeight: '500', color: lightMode.regularTextColor },
   chip: { width: 44, height: 20, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  chipText: { fontSize: 11, color: '#FFFFFF' },
+  chipText: { fontSize: 11, color: lightMode.white },
   date: { marginTop: 6, fontSize: 12, color: lightMode.secondTextColor },
   note: { marginTop: 8, fontSize: 14, lineHeight: 20, color: lightMode.regularTextColor },
-  hairline: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  hairline: { marginTop: 12, height: StyleSheet.hairlineWidth, backgroundColor: lightMode.Line_1 },
   order: { marginTop: 10, fontSize: 12, color: lightMode.secondTextColor },
 });

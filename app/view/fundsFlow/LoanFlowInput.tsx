@@ -57,7 +57,7 @@ export function LoanFlowInput(props: LoanFlowInputProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="放款资金流向录入" backgroundColor="#FFFFFF" />
+      <NavigationBar title="放款资金流向录入" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <XiaoLiView orderId={props.orderId} page="910" />
     </View>
@@ -76,12 +76,12 @@ const styles = StyleSheet.create({
     borderColor: lightMode.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
   },
   addText: { fontSize: 15, color: lightMode.brand },
   divider: { height: 8, backgroundColor: lightMode.commonBg },
-  section: { fontSize: 16, fontWeight: '600', color: lightMode.regularTextColor, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#FFFFFF' },
-  voucher: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 12, backgroundColor: '#FFFFFF' },
+  section: { fontSize: 16, fontWeight: '600', color: lightMode.regularTextColor, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: lightMode.white },
+  voucher: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 12, backgroundColor: lightMode.white },
   voucherText: { fontSize: 16, color: lightMode.regularTextColor },
   button: { marginTop: 24, marginBottom: 24 },
 });

@@ -42,7 +42,7 @@ export function LoanSelectAccount(props: LoanSelectAccountProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="选择目标账户" backgroundColor="#FFFFFF" />
+      <NavigationBar title="选择目标账户" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
     </View>
   );
@@ -50,11 +50,11 @@ export function LoanSelectAccount(props: LoanSelectAccountProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: lightMode.white },
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: lightMode.splitline },
   last: { marginBottom: 20 },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: lightMode.brand, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  badgeText: { fontSize: 13, color: '#FFFFFF' },
+  badgeText: { fontSize: 13, color: lightMode.white },
   texts: { flex: 1 },
   name: { fontSize: 15, color: lightMode.regularTextColor },
   number: { fontSize: 13, marginTop: 4, color: lightMode.secondTextColor },

@@ -56,7 +56,7 @@ export function MoneyFlow({ index, initData, loanFlowData, changeViewArr, update
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  block: { backgroundColor: lightMode.white, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 14, paddingBottom: 4 },
   title: { fontSize: 16, fontWeight: '600', color: lightMode.regularTextColor },
   delete: { flexDirection: 'row', alignItems: 'center' },

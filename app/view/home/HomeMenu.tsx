@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import { homeNotice, menuAsync } from 'app/shell/store/slices/homeInfo';
 import { screenWidth } from 'app/shell/utils/layout';
 import { QUICK_TAG, type MenuEntry } from 'app/shell/store/menuData';
+import { lightMode } from 'app/shell/theme';
 import { decidePending, isApplicationEntry, openMenuEntry, type PendingEntry } from './menuRoutes';
 
 /** The home page's grid of entry points, gated by the permission flags. */
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     top: QUICK_TAG.top,
     right: QUICK_TAG.right,
   },
-  label: { fontSize: 12, color: '#4E5969', marginBottom: 4 },
+  label: { fontSize: 12, color: lightMode.Text_2, marginBottom: 4 },
 });
 
 export default HomeMenu;

@@ -18,6 +18,7 @@ import { COUNTER_FONT } from './counterFont';
 import { counterTarget, greeting, onRefresh, showNoticeBar, TITLE_CONTENT_FADE, TITLE_FADE } from './homeLogic';
 import { resetLoadFailures } from 'app/shell/store/loadFailure';
 import { WY_OrderSynopsisItem } from 'app/view/shared/WY_OrderSynopsisItem';
+import { lightMode } from 'app/shell/theme';
 
 const plainIos = ios && !isIphoneX();
 const BAR_HEIGHT = (plainIos ? 64 : 88) * scale;
@@ -105,12 +106,12 @@ export function HomePage() {
           <Text style={styles.noticeText} numberOfLines={1}>
             {noticeData.content}
           </Text>
-          <NamedIcon name="right" size={16} color="#E5E6EB" />
+          <NamedIcon name="right" size={16} color={lightMode.Line_1} />
         </TouchableOpacity>
       ) : null}
       <View style={styles.orderCard}>
         <TouchableOpacity testID="home-search" activeOpacity={0.8} style={styles.search} onPress={openSearch}>
-          <NamedIcon name="search" size={20} color="#C9CDD4" />
+          <NamedIcon name="search" size={20} color={lightMode.placeholderColor} />
           <Text style={styles.searchText}>搜索姓名/申请编号</Text>
         </TouchableOpacity>
         <View style={styles.counters}>
@@ -173,15 +174,15 @@ export function HomePage() {
 const cardWidth = screenWidth - 24;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
   headerBg: { width: screenWidth, height: 180, paddingTop: plainIos ? 44 : 64 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   greeting: { flex: 1, marginRight: 12 },
-  hello: { fontSize: 20, fontWeight: 'bold', color: '#1D2129' },
-  employer: { marginTop: 4, fontSize: 12, color: '#4E5969' },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#E8E4FA' },
+  hello: { fontSize: 20, fontWeight: 'bold', color: lightMode.regularTextColor },
+  employer: { marginTop: 4, fontSize: 12, color: lightMode.Text_2 },
+  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: lightMode.avatarBg },
   // The bar leaves less room under its top space than the header picture: a 48 circle would hang below it.
-  barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E8E4FA' },
+  barAvatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: lightMode.avatarBg },
   titleBar: {
     position: 'absolute',
     top: 0,
@@ -209,18 +210,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: -1,
   },
-  noticeHairline: { position: 'absolute', top: 12, left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  noticeHairline: { position: 'absolute', top: 12, left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: lightMode.Line_1 },
   noticeIcon: { width: 62, height: 14 },
-  noticeDivider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: '#E5E6EB' },
-  noticeText: { flex: 1, fontSize: 14, color: '#4E5969', marginRight: 4 },
+  noticeDivider: { width: 1, height: 12, marginHorizontal: 8, backgroundColor: lightMode.Line_1 },
+  noticeText: { flex: 1, fontSize: 14, color: lightMode.Text_2, marginRight: 4 },
   orderCard: { width: cardWidth, marginHorizontal: 12, marginTop: 12, borderRadius: 12, backgroundColor: 'white', padding: 12 },
-  search: { height: 40, borderRadius: 20, backgroundColor: '#F7F8FA', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  searchText: { marginLeft: 6, fontSize: 16, color: '#C9CDD4' },
+  search: { height: 40, borderRadius: 20, backgroundColor: lightMode.commonBg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  searchText: { marginLeft: 6, fontSize: 16, color: lightMode.placeholderColor },
   counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, marginHorizontal: -12 },
   counter: { width: cardWidth / 4, height: 64, alignItems: 'center', justifyContent: 'center' },
-  counterNumber: { fontSize: 24, fontWeight: 'bold', color: '#4E5969', fontFamily: COUNTER_FONT },
-  counterTitle: { fontSize: 12, color: '#4E5969', marginTop: 2 },
-  section: { marginTop: 16, marginBottom: 4, marginHorizontal: 12, fontSize: 12, color: '#86909C' },
+  counterNumber: { fontSize: 24, fontWeight: 'bold', color: lightMode.Text_2, fontFamily: COUNTER_FONT },
+  counterTitle: { fontSize: 12, color: lightMode.Text_2, marginTop: 2 },
+  section: { marginTop: 16, marginBottom: 4, marginHorizontal: 12, fontSize: 12, color: lightMode.secondTextColor },
   row: { marginHorizontal: 12 },
   emptyCard: { width: cardWidth, height: (screenWidth * 3) / 4, marginHorizontal: 12, borderRadius: 12, backgroundColor: 'white', overflow: 'hidden' },
   spacer: { height: 100 },

@@ -26,9 +26,9 @@ export function LendingRows({ rows, onPress }: { rows: HubRow[]; onPress: (key: 
             </View>
           </View>
           {row.done ? (
-            <NamedIcon testID={`lending-done-${row.key}`} name="success-fill" size={20} color="#00B578" />
+            <NamedIcon testID={`lending-done-${row.key}`} name="success-fill" size={20} color={lightMode.grass} />
           ) : (
-            <NamedIcon testID={`lending-todo-${row.key}`} name="right" size={20} color="#E5E6EB" />
+            <NamedIcon testID={`lending-todo-${row.key}`} name="right" size={20} color={lightMode.Line_1} />
           )}
         </TouchableOpacity>
       ))}
@@ -37,12 +37,12 @@ export function LendingRows({ rows, onPress }: { rows: HubRow[]; onPress: (key: 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: lightMode.white },
   row: { minHeight: 62, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EB' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: lightMode.Line_1 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   faded: { opacity: 0.3 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, color: lightMode.regularTextColor },
-  tip: { marginTop: 4, fontSize: 12, color: '#F08C3B' },
+  tip: { marginTop: 4, fontSize: 12, color: lightMode.orange },
 });

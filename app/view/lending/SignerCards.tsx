@@ -6,7 +6,7 @@ import { VLTag } from 'lib/vl-tag';
 import { signState, signTimeText, type SignerTask } from './contractRecord';
 import type { WitnessButton } from './contractSignInfoPageLogic';
 
-const CARD_GRADIENT = ['#F7F8FA', '#FFFFFF'] as const;
+const CARD_GRADIENT = [lightMode.commonBg, lightMode.white] as const;
 
 export function GradientCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -21,7 +21,7 @@ export function NameLine({ name, tag }: { name: unknown; tag: string }) {
   return (
     <View style={styles.nameLine}>
       <Text style={styles.name}>{shown}</Text>
-      {tag ? <VLTag text={tag} size="small" textColor="#86909C" style={styles.tag} /> : null}
+      {tag ? <VLTag text={tag} size="small" textColor={lightMode.secondTextColor} style={styles.tag} /> : null}
     </View>
   );
 }

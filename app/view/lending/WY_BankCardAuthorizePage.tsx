@@ -22,7 +22,7 @@ export function WY_BankCardAuthorizePage({ done, capital }: BankCardAuthorizePag
     done ? (
       <View testID="card-authorised" style={[styles.card, styles.doneCard]}>
         <View style={styles.badge}>
-          <IconCheck size={20} color="#FFFFFF" />
+          <IconCheck size={20} color={lightMode.white} />
         </View>
         <Text style={styles.doneText}>授权成功</Text>
       </View>
@@ -36,7 +36,7 @@ export function WY_BankCardAuthorizePage({ done, capital }: BankCardAuthorizePag
     );
   return (
     <View style={styles.page}>
-      <NavigationBar title="还款卡授权" backgroundColor="#FFFFFF" />
+      <NavigationBar title="还款卡授权" backgroundColor={lightMode.white} />
       {/* The overlay is there for the base screen's sake; nothing here waits. */}
       <BaseComp isLoading={false} renChild={content} />
     </View>
@@ -45,9 +45,9 @@ export function WY_BankCardAuthorizePage({ done, capital }: BankCardAuthorizePag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  card: { margin: 12, paddingVertical: 24, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  card: { margin: 12, paddingVertical: 24, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', backgroundColor: lightMode.white },
   doneCard: { height: 376, justifyContent: 'center' },
-  badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: '#40B471' },
+  badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: lightMode.badgeGreen },
   doneText: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: lightMode.regularTextColor },
   heading: { fontSize: 16, lineHeight: 22, color: lightMode.regularTextColor },
   sub: { marginTop: 4, fontSize: 12, lineHeight: 18, color: lightMode.secondTextColor },

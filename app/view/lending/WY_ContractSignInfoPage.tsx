@@ -40,7 +40,7 @@ function Heading({ title, onRefresh, right }: { title: string; onRefresh?: () =>
       <Text style={styles.headingText}>{title}</Text>
       {onRefresh ? (
         <TouchableOpacity testID={`refresh-${title}`} hitSlop={10} onPress={onRefresh}>
-          <NamedIcon name="refresh" size={16} color="#86909C" />
+          <NamedIcon name="refresh" size={16} color={lightMode.secondTextColor} />
         </TouchableOpacity>
       ) : null}
       {right}
@@ -176,7 +176,7 @@ export function WY_ContractSignInfoPage(props: ContractSignInfoPageProps) {
     <View style={styles.page}>
       <NavigationBar
         title="签署信息"
-        backgroundColor="#FFFFFF"
+        backgroundColor={lightMode.white}
         rightViews={
           <TouchableOpacity testID="sign-menu" style={styles.menu} onPress={page.openMenu}>
             <NamedIcon name="spot" size={24} color={lightMode.regularTextColor} />
@@ -195,9 +195,9 @@ export function WY_ContractSignInfoPage(props: ContractSignInfoPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1, backgroundColor: lightMode.white },
   scroll: { paddingBottom: 50 },
-  block: { marginTop: 8, padding: 12, backgroundColor: '#FFFFFF' },
+  block: { marginTop: 8, padding: 12, backgroundColor: lightMode.white },
   centre: { alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 16, fontWeight: 'bold', color: lightMode.regularTextColor },
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   infoTitle: { fontSize: 14, color: lightMode.secondTextColor },
   value: { fontSize: 14, color: lightMode.regularTextColor, marginLeft: 4 },
   bank: { flexDirection: 'row', alignItems: 'center' },
-  note: { marginTop: 8, fontSize: 12, color: '#F08C3B' },
+  note: { marginTop: 8, fontSize: 12, color: lightMode.orange },
   sp: { marginTop: 16 },
   menu: { width: 80, height: 44, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
   smsBox: { paddingHorizontal: 16, paddingBottom: 12 },

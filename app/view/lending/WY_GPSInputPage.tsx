@@ -106,7 +106,7 @@ export function WY_GPSInputPage(props: GpsInputPageProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  card: { marginTop: 8, backgroundColor: '#FFFFFF', paddingBottom: 4 },
+  card: { marginTop: 8, backgroundColor: lightMode.white, paddingBottom: 4 },
   tips: { marginHorizontal: 12, marginVertical: 8, fontSize: 12, lineHeight: 18, color: lightMode.orange },
   button: { marginVertical: 16 },
 });

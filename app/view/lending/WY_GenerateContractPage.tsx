@@ -36,7 +36,7 @@ export function WY_GenerateContractPage(props: GenerateContractPageProps) {
         <NoticeMarquee
           testID="contract-notice"
           text="需本人备案银行卡且开卡时间大于1天"
-          icon={<NamedIcon name="prompt" size={20} color="#3B77E5" />}
+          icon={<NamedIcon name="prompt" size={20} color={lightMode.blueTv} />}
           style={styles.notice}
           textStyle={styles.noticeText}
         />
@@ -74,7 +74,7 @@ export function WY_GenerateContractPage(props: GenerateContractPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="合同签署" backgroundColor="#FFFFFF" />
+      <NavigationBar title="合同签署" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.loading} renChild={content} />
     </View>
   );
@@ -83,8 +83,8 @@ export function WY_GenerateContractPage(props: GenerateContractPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  notice: { backgroundColor: '#EBF1FC' },
-  noticeText: { fontSize: 14, color: '#3B77E5' },
-  card: { marginTop: 8, backgroundColor: '#FFFFFF' },
+  notice: { backgroundColor: lightMode.blueBg },
+  noticeText: { fontSize: 14, color: lightMode.blueTv },
+  card: { marginTop: 8, backgroundColor: lightMode.white },
   button: { marginVertical: 16 },
 });

@@ -18,7 +18,7 @@ export function WY_LendingGPSInput(props: LendingGpsInputProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="GPS录入" backgroundColor="#FFFFFF" />
+      <NavigationBar title="GPS录入" backgroundColor={lightMode.white} />
       <BaseComp
         isLoading={s.loading}
         renChild={() => (

@@ -19,7 +19,7 @@ export function WY_LendingRemarkPage(props: LendingRemarkPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="备注" backgroundColor="#FFFFFF" />
+      <NavigationBar title="备注" backgroundColor={lightMode.white} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <RemarkCard
           testID="lending-remark-field"

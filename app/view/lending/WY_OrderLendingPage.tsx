@@ -105,7 +105,7 @@ export function WY_OrderLendingPage(props: OrderLendingPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  header: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  header: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: lightMode.white },
   stage: { fontSize: 20, fontWeight: 'bold', color: lightMode.brand },
   number: { marginTop: 8, fontSize: 14, color: lightMode.secondTextColor },
   banner: {

@@ -27,7 +27,7 @@ function Tile({ slot, label, index, onPress }: { slot: Slot; label: string; inde
         </>
       ) : (
         <View style={styles.empty}>
-          <NamedIcon name="camera" size={32} color="#A2AEC3" />
+          <NamedIcon name="camera" size={32} color={lightMode.slate} />
           <Text style={styles.label}>{label}</Text>
         </View>
       )}
@@ -57,7 +57,7 @@ export function WY_SignMaterialPage(props: SignMaterialPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="签约见证材料" backgroundColor="#FFFFFF" />
+      <NavigationBar title="签约见证材料" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.loading} renChild={content} />
       <GetImageView
         showModal={s.showChooser}
@@ -72,13 +72,22 @@ export function WY_SignMaterialPage(props: SignMaterialPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { flex: 1, justifyContent: 'space-between' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 16 },
-  tile: { width: TILE_WIDTH, height: 120, borderRadius: 12, backgroundColor: '#F7F8FA', overflow: 'hidden' },
+  tile: { width: TILE_WIDTH, height: 120, borderRadius: 12, backgroundColor: lightMode.commonBg, overflow: 'hidden' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8, fontSize: 13, color: lightMode.secondTextColor },
   picture: { width: '100%', height: '100%' },
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: '#0006', alignItems: 'center', justifyContent: 'center' },
-  stripText: { color: '#FFFFFF', fontSize: 14 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    backgroundColor: lightMode.blackAlpha40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stripText: { color: lightMode.white, fontSize: 14 },
 });

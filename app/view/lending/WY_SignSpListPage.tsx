@@ -56,14 +56,14 @@ export function WY_SignSpListPage(props: SignSpListPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="选择签署人员" backgroundColor="#FFFFFF" />
+      <NavigationBar title="选择签署人员" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.loading} renChild={content} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { flex: 1 },
   search: {
     flexDirection: 'row',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginLeft: 6, padding: 0, fontSize: 14, color: lightMode.regularTextColor },
   row: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 16 },
   badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: lightMode.brand, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 14 },
+  badgeText: { color: lightMode.white, fontSize: 14 },
   texts: { marginLeft: 12 },
   name: { fontSize: 16, color: lightMode.regularTextColor },
   mobile: { marginTop: 4, fontSize: 13, color: lightMode.secondTextColor },

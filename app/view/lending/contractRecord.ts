@@ -1,6 +1,7 @@
 import type { contractDetail } from 'app/network/models';
 import { converTime } from 'app/shell/utils/dates';
 import { dictValue, type DictItem } from 'app/shell/utils/dict';
+import { lightMode } from 'app/shell/theme';
 
 /** One signer of a contract as the contract service sends it. */
 export interface SignerTask {
@@ -66,9 +67,9 @@ export interface SignState {
 
 export function signState(signStatus: unknown): SignState {
   const c = code(signStatus);
-  if (c === 1) return { text: '未完成', color: '#C9CDD4' };
-  if (c === 2) return { text: '已完成', color: '#40B36E' };
-  return { text: '-', color: '#40B36E' };
+  if (c === 1) return { text: '未完成', color: lightMode.placeholderColor };
+  if (c === 2) return { text: '已完成', color: lightMode.green };
+  return { text: '-', color: lightMode.green };
 }
 
 /** The bank by its type code: the first `orgBankArr` entry of that type, "-" when none. */

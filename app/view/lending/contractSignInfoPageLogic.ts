@@ -67,7 +67,7 @@ export interface WitnessButton {
   labelColor: string;
 }
 
-const GREY = '#E5E6EB';
+const GREY = lightMode.Line_1;
 
 /** The witness button of a signer line, or null when the signer takes none. */
 export function witnessButton(record: ContractRecord | null | undefined, task: SignerTask): WitnessButton | null {

@@ -10,6 +10,7 @@ import { bankMark, getBankId } from 'app/shell/utils/banks';
 import { dictValue, type DictItem } from 'app/shell/utils/dict';
 import { checkStrSpaceAndLineBreak } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
+import { lightMode } from 'app/shell/theme';
 import type { BankEntry, ContractRecord } from './contractRecord';
 
 export const SCENE = 'wy_generateContractPage';
@@ -49,9 +50,9 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 export const groupBankNo = (digits: string): string => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 
 const BANK_ICONS: Record<string, { iconName: string; iconColor: string }> = {
-  农业银行: { iconName: 'ABC', iconColor: '#008d77' },
-  工商银行: { iconName: 'ICBC', iconColor: '#c8040a' },
-  建设银行: { iconName: 'CCB', iconColor: '#0a4c95' },
+  农业银行: { iconName: 'ABC', iconColor: lightMode.bankABC },
+  工商银行: { iconName: 'ICBC', iconColor: lightMode.bankICBC },
+  建设银行: { iconName: 'CCB', iconColor: lightMode.bankCCB },
 };
 
 /** The bank options: the three banks known by name get their icons (copies: the store's lists stay as loaded). */

@@ -5,6 +5,7 @@ import { openDialog, type DialogAction } from 'app/shell/dialogs';
 import type { OneAtATime, ScreenStore } from 'app/shell/screen';
 import { titleValue } from 'app/shell/utils/banks';
 import { hasContractVin, isMailAddress, missingVinAlert, sendContractEmails, type ContractMailHost } from 'app/view/shared/mail';
+import { lightMode } from 'app/shell/theme';
 import type { ContractRecord } from './contractRecord';
 
 /** What an entry of the documents sheet does. */
@@ -29,8 +30,8 @@ export function documentEntries(record: ContractRecord | null | undefined): Docu
   if (electronic(record)) {
     entries.push(
       String(record?.containPaperFile ?? '') === '1'
-        ? { text: '其他签署材料下载', textColor: '#1D2129', action: { kind: 'mail', type: 3, needVin: '1' } }
-        : { text: '其他签署材料下载 (资方无需)', textColor: '#E5E6EB', action: { kind: 'none' } },
+        ? { text: '其他签署材料下载', textColor: lightMode.regularTextColor, action: { kind: 'mail', type: 3, needVin: '1' } }
+        : { text: '其他签署材料下载 (资方无需)', textColor: lightMode.Line_1, action: { kind: 'none' } },
     );
   } else {
     entries.push({ text: '签署材料下载', action: { kind: 'mail', type: 3, needVin: '1' } });

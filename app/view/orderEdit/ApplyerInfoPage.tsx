@@ -10,6 +10,7 @@ import { CustomPicker } from 'lib/custom-picker';
 import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'app/shell/theme';
 import { createApplyerInfoPage, type ApplicantState, type ApplyerInfoPageProps } from './applyerInfoPageLogic';
 import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
@@ -127,7 +128,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="申请人信息" backgroundColor="#FFFFFF" />
+      <NavigationBar title="申请人信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <EditButton enable={applicantRules.checkResult(s)} leftPress={page.tempSave} rightPress={page.subSave} />
     </View>

@@ -121,7 +121,7 @@ export function CarInfoPage(props: CarInfoPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="车辆&产品信息" backgroundColor="#FFFFFF" />
+      <NavigationBar title="车辆&产品信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <EditButton enable={checkResult(s)} leftPress={() => void page.draft()} rightPress={() => void page._subSave()} />
     </View>
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
   note: {
     marginHorizontal: 12,

@@ -166,7 +166,7 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="公司信息" backgroundColor="#FFFFFF" />
+      <NavigationBar title="公司信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       {/* The bar passes each press through the tap guard itself. */}
       <EditButton enable={checkResult(s)} leftPress={() => void page.draft()} rightPress={() => void page.save()} />
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
 });

@@ -22,7 +22,7 @@ export function EditRemarksPage(props: EditRemarksPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="备注" backgroundColor="#FFFFFF" />
+      <NavigationBar title="备注" backgroundColor={lightMode.white} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <RemarkCard
           testID="remarks-field"

@@ -184,7 +184,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title={titleOf(s.guaranteeId)} backgroundColor="#FFFFFF" />
+      <NavigationBar title={titleOf(s.guaranteeId)} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
     </View>
   );
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
   sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   link: { fontSize: 14, color: lightMode.brand },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
   sides: { flexDirection: 'row', gap: 10, padding: 12 },
   side: { flex: 1 },

@@ -55,7 +55,7 @@ export function GuaListPage(props: GuaListPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="担保人信息" backgroundColor="#FFFFFF" />
+      <NavigationBar title="担保人信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <PickerModal visible={s.showModal} dataSource={ACTIONS} onChange={page.pickAction} onClose={page.closeSheet} />
     </View>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
   },
   cardText: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

@@ -161,7 +161,7 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
     <View style={styles.page}>
       <NavigationBar
         title="贷款信息"
-        backgroundColor="#FFFFFF"
+        backgroundColor={lightMode.white}
         rightViews={
           s.entryVisible ? (
             <TouchableOpacity testID="loan-rules-entry" onPress={page._navBtn} hitSlop={8}>
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   headingText: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   link: { fontSize: 14, color: lightMode.brand },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   cells: { paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
   last: { marginBottom: 16 },
 });

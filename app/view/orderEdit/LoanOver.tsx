@@ -69,7 +69,7 @@ export function LoanOver({ visible, fileTags, programPlanRules, customLevel, tot
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheet: { backgroundColor: lightMode.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   titleText: { fontSize: 16, fontWeight: 'bold', color: lightMode.regularTextColor },
   warn: { paddingHorizontal: 16, paddingBottom: 12, fontSize: 13, lineHeight: 19, color: lightMode.red },

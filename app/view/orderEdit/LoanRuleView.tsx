@@ -44,7 +44,7 @@ function LoanRuleButtons({ onDetail, onContinue }: RuleButtons) {
         <Text style={[styles.buttonText, { color: lightMode.brand }]}>查看详情</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="loan-rule-continue" style={[styles.button, { backgroundColor: lightMode.brand }]} onPress={press(onContinue)}>
-        <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>继续</Text>
+        <Text style={[styles.buttonText, { color: lightMode.white }]}>继续</Text>
       </TouchableOpacity>
     </View>
   );

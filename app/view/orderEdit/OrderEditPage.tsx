@@ -45,7 +45,7 @@ function SectionRows({ rows }: { rows: Row[] }) {
           <NamedIcon name={row.icon} size={28} />
           <Text style={styles.rowTitle}>{row.title}</Text>
           {row.done ? (
-            <NamedIcon testID={`order-edit-done-${row.key}`} name="success-fill" size={20} color="#00B578" />
+            <NamedIcon testID={`order-edit-done-${row.key}`} name="success-fill" size={20} color={lightMode.grass} />
           ) : (
             <NamedIcon testID={`order-edit-todo-${row.key}`} name="right" size={20} color={lightMode.placeholderColor} />
           )}
@@ -128,7 +128,7 @@ export function OrderEditPage(props: OrderEditPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  header: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', zIndex: 1 },
+  header: { marginHorizontal: 12, marginTop: 8, padding: 16, borderRadius: 12, backgroundColor: lightMode.white, zIndex: 1 },
   stage: { fontSize: 20, fontWeight: 'bold', color: lightMode.regularTextColor },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   number: { fontSize: 14, color: lightMode.secondTextColor },
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   flashText: { flex: 1, fontSize: 12, lineHeight: 18, color: lightMode.blueTv },
   pill: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 3, borderRadius: 12, borderWidth: 1, borderColor: lightMode.blueTv },
   pillText: { fontSize: 12, color: lightMode.blueTv },
-  block: { marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  block: { marginHorizontal: 12, marginTop: 12, paddingHorizontal: 12, borderRadius: 12, backgroundColor: lightMode.white },
   row: {
     height: 62,
     flexDirection: 'row',

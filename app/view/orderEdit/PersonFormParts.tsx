@@ -191,7 +191,7 @@ export function PlaceSections(
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   band: { height: 8 },
   last: { marginBottom: 16 },
   sides: { flexDirection: 'row', gap: 10, padding: 12 },

@@ -12,6 +12,7 @@ import { CustomSwitch } from 'lib/custom-switch';
 import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'app/shell/theme';
 import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import { plainText, pointText, validityText } from './personPageShared';
 import {
@@ -138,7 +139,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="婚姻信息" backgroundColor="#FFFFFF" />
+      <NavigationBar title="婚姻信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <EditButton enable={checkResult(s, props.idNo)} leftPress={page.tempSave} rightPress={page.subSave} />
     </View>

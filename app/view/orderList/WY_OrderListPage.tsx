@@ -31,8 +31,8 @@ export function WY_OrderListPage({ stage, initState }: OrderListPageProps) {
           testID="order-list-tabs"
           tabs={fixed.tabs}
           initialPage={fixed.first}
-          activeTextColor="#031126"
-          inactiveTextColor="#8D949D"
+          activeTextColor={lightMode.textPrimary}
+          inactiveTextColor={lightMode.textSecondary}
           underlineColor={lightMode.brand}
           underlineWidth={32}
           underlineHeight={2}

@@ -9,6 +9,7 @@ import { isIphoneX } from 'app/shell/utils/layout';
 import { ZoomPager } from 'lib/image-view';
 import { NamedIcon } from 'lib/icons';
 import { isNull, showToast } from 'lib/kit-utils';
+import { lightMode } from 'app/shell/theme';
 import { afterDelete, attachmentOf, deletable, headerHeight, headerLines, type PreviewRecord } from './imagePreivewPageLogic';
 
 type Id = string | number;
@@ -92,7 +93,7 @@ export function ImagePreivewPage({ files, index, isPreview, fromType }: ImagePre
         style={[styles.header, { height: headerHeight(Platform.OS, isIphoneX()) }, !view.isShowHead && styles.hidden]}
       >
         <TouchableOpacity testID="image-preview-close" accessibilityRole="button" hitSlop={HIT} onPress={close} style={styles.side}>
-          <NamedIcon name="close" size={19} color="#FFFFFF" />
+          <NamedIcon name="close" size={19} color={lightMode.white} />
         </TouchableOpacity>
         <View style={styles.centre}>
           {title !== null ? (
@@ -107,7 +108,7 @@ export function ImagePreivewPage({ files, index, isPreview, fromType }: ImagePre
         <View style={styles.side}>
           {deletable(file) ? (
             <TouchableOpacity testID="image-preview-trash" accessibilityRole="button" hitSlop={HIT} onPress={askDelete}>
-              <NamedIcon name="trash" size={18} color="#FFFFFF" />
+              <NamedIcon name="trash" size={18} color={lightMode.white} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -122,13 +123,13 @@ export function ImagePreivewPage({ files, index, isPreview, fromType }: ImagePre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: lightMode.black },
   header: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#0F0F0F',
+    backgroundColor: lightMode.nearBlack,
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingBottom: 10,
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   side: { width: 56, alignItems: 'center' },
   centre: { flex: 1, alignItems: 'center' },
-  group: { color: '#FFFFFF', fontSize: 15 },
-  counter: { color: '#FFFFFF', fontSize: 16 },
+  group: { color: lightMode.white, fontSize: 15 },
+  counter: { color: lightMode.white, fontSize: 16 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  footerText: { color: '#FFFFFF', fontSize: 15 },
+  footerText: { color: lightMode.white, fontSize: 15 },
 });

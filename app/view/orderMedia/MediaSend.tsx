@@ -24,7 +24,7 @@ export interface MediaSendProps {
   [field: string]: unknown;
 }
 
-const EMPTY_ICON = '#D9DCDF';
+const EMPTY_ICON = lightMode.iconColor;
 
 /** "影像维护": the order's material folders with their counts, required ones first, optional ones folded away. */
 export function MediaSend(props: MediaSendProps) {
@@ -74,7 +74,7 @@ export function MediaSend(props: MediaSendProps) {
 
   return (
     <View testID="media-send" style={styles.page}>
-      <NavigationBar title="影像维护" backgroundColor="#FFFFFF" />
+      <NavigationBar title="影像维护" backgroundColor={lightMode.white} />
       <FlatList
         testID="media-folders"
         data={rows}
@@ -108,7 +108,7 @@ const FolderRow = React.memo(function FolderRow({ folder, onPress }: { folder: M
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   list: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24, flexGrow: 1 },
   row: {
     height: 52,

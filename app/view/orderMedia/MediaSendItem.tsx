@@ -64,7 +64,7 @@ function MediaSendItemBase({ dataSource, isShow = true, isChecked = false, delet
           style={styles.circleBox}
         >
           <View style={[styles.circle, isChecked ? styles.checkedCircle : null, isShow && lockedNow ? styles.half : null]}>
-            {isChecked ? <NamedIcon name="check" size={12} color="#FFFFFF" /> : null}
+            {isChecked ? <NamedIcon name="check" size={12} color={lightMode.white} /> : null}
           </View>
         </TouchableOpacity>
       ) : null}
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: lightMode.white,
     backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -202,7 +202,7 @@ export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, b
     <View testID="media-send-list" style={styles.page}>
       <NavigationBar
         title={title}
-        backgroundColor="#FFFFFF"
+        backgroundColor={lightMode.white}
         rightViews={
           right ? (
             <TouchableOpacity testID="media-edit" onPress={onRight} style={styles.right}>
@@ -256,7 +256,7 @@ export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, b
               title="移动到"
               checkBool
               onPress={askMove}
-              bgEnableColor="#FFFFFF"
+              bgEnableColor={lightMode.white}
               tvEnableColor={lightMode.regularTextColor}
               touchStyle={styles.barButton}
               viewStyle={styles.moveButton}
@@ -277,7 +277,7 @@ export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, b
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   right: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
   rightText: { fontSize: 15, color: lightMode.regularTextColor },
   grid: { padding: GRID_PADDING, flexGrow: 1 },
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lightMode.btnDisable,
   },

@@ -25,7 +25,7 @@ export function PreviewMedia(props: PreviewMediaProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="相关影像" backgroundColor="#FFFFFF" />
+      <NavigationBar title="相关影像" backgroundColor={lightMode.white} />
       {base.render(() =>
         allowTags ? (
           <SwipeTabs

@@ -56,7 +56,7 @@ export function PreviewMediaTabs({ testID = 'preview-tab', ...props }: PreviewMe
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: lightMode.white },
   content: { flexGrow: 1, paddingBottom: 24 },
   title: { paddingHorizontal: 15, paddingTop: 14, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_PADDING, paddingTop: 6 },

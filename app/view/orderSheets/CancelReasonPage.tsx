@@ -33,7 +33,7 @@ export function CancelReasonPage({ orderId, cancelSuccess }: CancelReasonPagePro
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="取消原因" backgroundColor="#FFFFFF" />
+      <NavigationBar title="取消原因" backgroundColor={lightMode.white} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {state.groups.map((group, g) => {
           const open = state.open === g;
@@ -88,7 +88,7 @@ export function CancelReasonPage({ orderId, cancelSuccess }: CancelReasonPagePro
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   list: { flex: 1 },
-  group: { backgroundColor: '#FFFFFF', marginTop: 8 },
+  group: { backgroundColor: lightMode.white, marginTop: 8 },
   groupRow: { height: 52, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   groupTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   turned: { transform: [{ rotate: '90deg' }] },

@@ -94,8 +94,8 @@ export function SealModal({ dataType, orderId, otherData, itemPress, mediaList }
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
-  row: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: lightMode.white },
+  row: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: lightMode.white },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lightMode.btnDisable },
   text: { fontSize: 16 },
   gap: { height: 8, backgroundColor: lightMode.commonBg },

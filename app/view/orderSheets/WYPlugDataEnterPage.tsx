@@ -80,7 +80,7 @@ export function WYPlugDataEnterPage({ id, orderId }: WYPlugDataEnterPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="补充材料" backgroundColor="#FFFFFF" />
+      <NavigationBar title="补充材料" backgroundColor={lightMode.white} />
       {base.render(() => (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>影像资料上传</Text>
@@ -120,7 +120,7 @@ export function WYPlugDataEnterPage({ id, orderId }: WYPlugDataEnterPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { flex: 1 },
   heading: { paddingHorizontal: 16, paddingVertical: 14, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   band: { height: 8, backgroundColor: lightMode.commonBg },

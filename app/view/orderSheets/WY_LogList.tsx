@@ -17,7 +17,7 @@ export function WY_LogList({ dataArr }: WY_LogListProps) {
   const rows = list ? list.map(logRow) : [];
   return (
     <View style={styles.page}>
-      <NavigationBar title="查看日志" backgroundColor="#FFFFFF" />
+      <NavigationBar title="查看日志" backgroundColor={lightMode.white} />
       {list ? (
         <VLTimeLineFlatList
           testID="log-list"
@@ -46,7 +46,7 @@ export function WY_LogList({ dataArr }: WY_LogListProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   list: { flex: 1, paddingTop: 12 },
   row: { paddingRight: 16, paddingBottom: 20 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -94,7 +94,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
 
   return (
     <View style={styles.page}>
-      <NavigationBar title="复议申请" backgroundColor="#FFFFFF" />
+      <NavigationBar title="复议申请" backgroundColor={lightMode.white} />
       {base.render(() => (
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.section}>
@@ -117,7 +117,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
                 <View key={`${String(img.res.id)}-${i}`} testID={`recond-photo-${i}`} style={styles.cell}>
                   <Image source={{ uri: img.path }} style={styles.picture} />
                   <TouchableOpacity testID={`recond-photo-delete-${i}`} style={styles.badge} onPress={() => askDelete(img)} hitSlop={6}>
-                    <NamedIcon name="close" size={10} color="#FFFFFF" />
+                    <NamedIcon name="close" size={10} color={lightMode.white} />
                   </TouchableOpacity>
                 </View>
               ))}
@@ -137,7 +137,7 @@ export function WY_RecondApplyPage({ orderId, taskId, tag, didPostSuccess }: WY_
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  section: { marginTop: 8, padding: 16, backgroundColor: '#FFFFFF' },
+  section: { marginTop: 8, padding: 16, backgroundColor: lightMode.white },
   heading: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor, marginBottom: 12 },
   input: {
     minHeight: 96,

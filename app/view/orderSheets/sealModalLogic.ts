@@ -1,4 +1,5 @@
 import type { MediaFolder, PostLoanTask } from 'app/network/models';
+import { lightMode } from 'app/shell/theme';
 
 export type TaskScene = 'editAfterLoanPage' | 'editCertificatePage' | 'editCertificateImagePage' | 'loanFlowInput' | 'WY_PendingGPSInput' | 'onlineCarPage';
 
@@ -12,8 +13,8 @@ export const arrayData: { label: string; type: number; scene: TaskScene }[] = [
   { label: '网约车人证车证录入', type: 9, scene: 'onlineCarPage' },
 ];
 
-export const ENABLED_COLOR = '#1D2129';
-export const DISABLED_COLOR = '#C9CDD4';
+export const ENABLED_COLOR = lightMode.regularTextColor;
+export const DISABLED_COLOR = lightMode.placeholderColor;
 
 export interface SealRow {
   key: string;

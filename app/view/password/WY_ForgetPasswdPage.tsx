@@ -6,6 +6,7 @@ import { showToast } from 'lib/kit-utils';
 import { wy_account } from 'app/network/api';
 import { Actions } from 'app/shell/navigation';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
+import { lightMode } from 'app/shell/theme';
 import { _checkInputIsCorrect } from './rules';
 
 /** Checks the account, has a code sent to it as typed, then opens the reset of type "forget". */
@@ -23,7 +24,7 @@ export function WY_ForgetPasswdPage({ initUsername }: { initUsername?: string })
   const enabled = inputUsername.length > 0;
   return (
     <View style={styles.page}>
-      <NavigationBar title="忘记密码" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title="忘记密码" backgroundColor={lightMode.white} barStyle="dark-content" />
       <View style={styles.body}>
         <Text style={styles.hint}>请输入您的登录账号，通过验证码校验</Text>
         <ArroundTextInput testID="forget-account" initValue={initUsername} placeholder="请输入账号手机号/邮箱" autoFocus onChangeText={setInput} />
@@ -36,8 +37,8 @@ export function WY_ForgetPasswdPage({ initUsername }: { initUsername?: string })
 export default WY_ForgetPasswdPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { paddingHorizontal: 20, paddingTop: 24 },
-  hint: { fontSize: 14, color: '#86909C', marginBottom: 24 },
+  hint: { fontSize: 14, color: lightMode.secondTextColor, marginBottom: 24 },
   button: { marginTop: 32, paddingHorizontal: 20 },
 });

@@ -7,6 +7,7 @@ import { wy_account } from 'app/network/api';
 import { useBaseComp } from 'app/shell/screen';
 import { ArroundTextInput } from 'app/view/shared/ArroundTextInput';
 import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
+import { lightMode } from 'app/shell/theme';
 import { _afterSuccessEvent, LOADING_HOLD, sendNewPassword } from './resetLogic';
 import { _checkInputValue, _checkPasswdFormat, introParts } from './rules';
 
@@ -56,7 +57,7 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
   const resendOn = countDown < 0;
   return base.render(() => (
     <View style={styles.page}>
-      <NavigationBar title={title} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title={title} backgroundColor={lightMode.white} barStyle="dark-content" />
       <View style={styles.body}>
         {intro.kind === 'forget' ? (
           <Text style={styles.intro}>
@@ -75,7 +76,7 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
             onChangeText={setCaptcha}
             rightView={
               <TouchableOpacity testID="reset-resend" disabled={!resendOn} onPress={_captchaButtonEvent}>
-                <Text style={[styles.resend, { color: resendOn ? '#5946C4' : '#E5E6EB' }]}>{resendOn ? '重新获取' : `${countDown}s`}</Text>
+                <Text style={[styles.resend, { color: resendOn ? lightMode.brand : lightMode.Line_1 }]}>{resendOn ? '重新获取' : `${countDown}s`}</Text>
               </TouchableOpacity>
             }
           />
@@ -93,7 +94,7 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
           }}
           rightView={
             <TouchableOpacity testID="reset-eye" onPress={() => setShowPasswd((s) => !s)}>
-              <NamedIcon name={showPasswd ? 'browse' : 'hide'} size={18} color="#86909C" />
+              <NamedIcon name={showPasswd ? 'browse' : 'hide'} size={18} color={lightMode.secondTextColor} />
             </TouchableOpacity>
           }
         />
@@ -106,10 +107,10 @@ export function WY_ResetPasswdPage({ type, username, title = '设置密码' }: W
 export default WY_ResetPasswdPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { paddingHorizontal: 20, paddingTop: 24 },
-  intro: { fontSize: 14, lineHeight: 22, color: '#86909C', marginBottom: 24 },
-  account: { color: '#1D2129' },
+  intro: { fontSize: 14, lineHeight: 22, color: lightMode.secondTextColor, marginBottom: 24 },
+  account: { color: lightMode.regularTextColor },
   resend: { fontSize: 14 },
   below: { marginTop: 16 },
   button: { marginTop: 32, paddingHorizontal: 20 },

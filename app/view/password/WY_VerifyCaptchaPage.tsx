@@ -4,6 +4,7 @@ import { NavigationBar } from 'lib/navigation-bar';
 import { Actions } from 'app/shell/navigation';
 import { phoneDesensitization } from 'app/shell/utils/masking';
 import { nextCountDown, secondsLeft, setCacheData_LastFetchCaptchaTime } from 'app/view/shared/codeCache';
+import { lightMode } from 'app/shell/theme';
 
 export interface WY_VerifyCaptchaPageProps {
   type?: string;
@@ -31,7 +32,7 @@ export function WY_VerifyCaptchaPage({ type, mobile, inputSize = 6 }: WY_VerifyC
   const resendOn = countDown < 0;
   return (
     <View style={styles.page}>
-      <NavigationBar title="验证手机号" backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title="验证手机号" backgroundColor={lightMode.white} barStyle="dark-content" />
       <Text style={styles.hint}>{verifyHint(mobile)}</Text>
       <View style={styles.boxes}>
         <View style={styles.row}>
@@ -55,13 +56,15 @@ export function WY_VerifyCaptchaPage({ type, mobile, inputSize = 6 }: WY_VerifyC
       <TouchableOpacity
         testID="verify-ok"
         disabled={!enabled}
-        style={[styles.ok, { backgroundColor: enabled ? '#5946C4' : '#E5E6EB' }]}
+        style={[styles.ok, { backgroundColor: enabled ? lightMode.brand : lightMode.Line_1 }]}
         onPress={() => Actions.push('wy_resetPasswdPage', { type })}
       >
-        <Text style={[styles.okText, { color: enabled ? '#FFFFFF' : '#C9CDD4' }]}>确定</Text>
+        <Text style={[styles.okText, { color: enabled ? lightMode.white : lightMode.placeholderColor }]}>确定</Text>
       </TouchableOpacity>
       <TouchableOpacity testID="verify-resend" disabled={!resendOn} onPress={() => setCacheData_LastFetchCaptchaTime(key, Date.now())}>
-        <Text style={[styles.resend, { color: resendOn ? '#5946C4' : '#C9CDD4' }]}>{resendOn ? '重新获取' : `${countDown}秒后重新获取`}</Text>
+        <Text style={[styles.resend, { color: resendOn ? lightMode.brand : lightMode.placeholderColor }]}>
+          {resendOn ? '重新获取' : `${countDown}秒后重新获取`}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -70,13 +73,13 @@ export function WY_VerifyCaptchaPage({ type, mobile, inputSize = 6 }: WY_VerifyC
 export default WY_VerifyCaptchaPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  hint: { marginTop: 24, marginHorizontal: 20, fontSize: 14, color: '#86909C' },
+  page: { flex: 1, backgroundColor: lightMode.white },
+  hint: { marginTop: 24, marginHorizontal: 20, fontSize: 14, color: lightMode.secondTextColor },
   boxes: { marginTop: 32, height: 56 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', height: 56 },
-  box: { width: BOX_WIDTH, height: 56, borderRadius: 8, borderWidth: 1, borderColor: '#E5E6EB', alignItems: 'center', justifyContent: 'center' },
-  boxActive: { borderColor: '#5946C4' },
-  char: { fontSize: 25, color: '#1D2129' },
+  box: { width: BOX_WIDTH, height: 56, borderRadius: 8, borderWidth: 1, borderColor: lightMode.Line_1, alignItems: 'center', justifyContent: 'center' },
+  boxActive: { borderColor: lightMode.brand },
+  char: { fontSize: 25, color: lightMode.regularTextColor },
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, height: 56, color: 'transparent', opacity: 0.02 },
   ok: { marginTop: 40, marginHorizontal: 20, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   okText: { fontSize: 16 },

@@ -54,7 +54,7 @@ export function PerCenterPage() {
 
   const _itemV = (row: CentreRow) => (
     <TouchableOpacity key={row.no} testID={`per-row-${row.no}`} activeOpacity={0.7} disabled={row.disabled} style={styles.row} onPress={() => itemEv(row.no)}>
-      <NamedIcon name={row.icon} size={22} color="#4E5969" />
+      <NamedIcon name={row.icon} size={22} color={lightMode.Text_2} />
       <Text style={styles.rowTitle}>{row.title}</Text>
       {showsArrow(row) ? (
         <NamedIcon name="right" size={18} color={lightMode.iconColor} />
@@ -110,11 +110,11 @@ export function PerCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F8FA' },
+  page: { flex: 1, backgroundColor: lightMode.commonBg },
   header: { width: screenWidth, height: 230, paddingTop: 44 },
   back: { marginLeft: 12, width: 32, height: 32, justifyContent: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 20 },
-  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#E8E4FA' },
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: lightMode.avatarBg },
   whoText: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, color: 'white', fontSize: 20, fontWeight: 'bold' },
@@ -123,10 +123,10 @@ const styles = StyleSheet.create({
   company: { marginTop: 6, color: 'rgba(255,255,255,0.5)', fontSize: 14 },
   card: { marginHorizontal: 12, marginTop: -65, borderRadius: 12, backgroundColor: 'white', paddingHorizontal: 16 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { flex: 1, marginLeft: 10, fontSize: 16, color: '#1D2129' },
-  rowValue: { maxWidth: '55%', fontSize: 16, color: '#86909C' },
+  rowTitle: { flex: 1, marginLeft: 10, fontSize: 16, color: lightMode.regularTextColor },
+  rowValue: { maxWidth: '55%', fontSize: 16, color: lightMode.secondTextColor },
   signOut: { marginHorizontal: 12, marginTop: 24, height: 56, borderRadius: 12, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  signOutText: { color: '#D64D5B', fontSize: 16 },
+  signOutText: { color: lightMode.red, fontSize: 16 },
   logoBox: { position: 'absolute', bottom: 28, alignSelf: 'center' },
   logo: { width: 120, height: 27 },
 });

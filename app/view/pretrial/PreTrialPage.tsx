@@ -90,7 +90,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar title={titleOf(s.applySource)} backgroundColor="#FFFFFF" />
+      <NavigationBar title={titleOf(s.applySource)} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <PickerModal visible={s.isShowShopModal} dataSource={s.merchantShopList} onChange={page.pickShop} onClose={page.closeShop} />
       <StateModalView
@@ -108,7 +108,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
   tip: { marginHorizontal: 12, marginTop: 10, padding: 8, borderRadius: 4, fontSize: 13, color: lightMode.blueTv, backgroundColor: lightMode.blueBg },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginRight: 8 },
   code: { fontSize: 13, color: lightMode.secondTextColor },
   name: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: lightMode.regularTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightMode.Line_1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 12 },
   rowTitle: { fontSize: 14, color: lightMode.secondTextColor, marginRight: 12 },
   rowValue: { flex: 1, fontSize: 14, color: lightMode.regularTextColor, textAlign: 'right' },

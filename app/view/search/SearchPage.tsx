@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: 'white' },
   rowText: { flex: 1, marginLeft: 8, fontSize: 15, lineHeight: 20, color: lightMode.regularTextColor },
-  rowDivider: { position: 'absolute', left: 16, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB' },
+  rowDivider: { position: 'absolute', left: 16, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: lightMode.Line_1 },
   inert: { color: lightMode.textDisable },
   hit: { color: lightMode.themeClr },
   quick: { paddingHorizontal: 16, paddingTop: 16 },
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'white',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E6EB',
+    borderTopColor: lightMode.Line_1,
   },
   handWriteText: { fontSize: 15, color: lightMode.regularTextColor },
 });

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { handleNum } from 'app/shell/utils/masking';
+import { lightMode } from 'app/shell/theme';
 import { placeholderFontSize } from './placeholderFit';
 
 export interface ArroundTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onBlur' | 'onFocus' | 'value'> {
@@ -31,13 +32,13 @@ export const ArroundTextInput = forwardRef<ArroundTextInputHandle, ArroundTextIn
   const fontSize = text ? FONT_SIZE : placeholderFontSize(inputProps.placeholder, room, FONT_SIZE);
   useImperativeHandle(ref, () => ({ getText: () => textRef.current }));
   return (
-    <View style={[styles.row, { borderColor: focused ? '#5946C4' : '#E5E6EB' }, style]}>
+    <View style={[styles.row, { borderColor: focused ? lightMode.brand : lightMode.Line_1 }, style]}>
       <TextInput
         {...inputProps}
         style={[styles.input, fontSize === FONT_SIZE ? null : { fontSize }]}
         onLayout={(e) => setRoom(e.nativeEvent.layout.width - 2 * INPUT_SIDE)}
         value={type === 'mobile' ? handleNum(text) : text}
-        placeholderTextColor="#C9CDD4"
+        placeholderTextColor={lightMode.placeholderColor}
         underlineColorAndroid="transparent"
         autoCapitalize="none"
         onChangeText={(t) => {
@@ -64,5 +65,5 @@ const INPUT_SIDE = 14;
 
 const styles = StyleSheet.create({
   row: { height: 44, borderWidth: 1, borderRadius: 22, flexDirection: 'row', alignItems: 'center', paddingRight: 14 },
-  input: { flex: 1, height: 42, fontSize: FONT_SIZE, color: '#1D2129', paddingHorizontal: INPUT_SIDE, outlineStyle: 'none' } as object,
+  input: { flex: 1, height: 42, fontSize: FONT_SIZE, color: lightMode.regularTextColor, paddingHorizontal: INPUT_SIDE, outlineStyle: 'none' } as object,
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { lightMode } from 'app/shell/theme';
 
-export const ROW_GRADIENT = ['#F5F6F7', '#FEFEFE'] as const;
+export const ROW_GRADIENT = [lightMode.lightGray, lightMode.offWhite] as const;
 
 /** Fills its box with the grey-to-white gradient of group-title rows, left to right; `style` goes to the drawing. */
 export function GradientRowBackground({ style }: { style?: StyleProp<ViewStyle> }) {

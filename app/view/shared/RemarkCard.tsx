@@ -34,7 +34,7 @@ export function RemarkCard({ testID, value, onChangeText, placeholder, maxLength
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  card: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: lightMode.white },
   title: { fontSize: 16, lineHeight: 22, color: lightMode.regularTextColor },
   field: {
     marginTop: 10,

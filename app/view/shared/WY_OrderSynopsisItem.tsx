@@ -9,6 +9,7 @@ import { useAppSelector } from 'app/shell/store/hooks';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { converTime } from 'app/shell/utils/dates';
 import { screenWidth } from 'app/shell/utils/layout';
+import { lightMode } from 'app/shell/theme';
 import { archiveChips, outTaskLine, stateTag, synopsisTags, synopsisTitle } from './synopsis';
 
 export interface OrderSynopsisProps {
@@ -47,19 +48,19 @@ function OrderSynopsis({ orderInfo, feedback }: OrderSynopsisProps) {
         <VLTag size="small" text={tag.text} backgroundColor={tag.backgroundColor} testID="order-synopsis-state" />
       </View>
       <View style={styles.line}>
-        <NamedIcon name="company" size={16} color="#C9CDD4" />
+        <NamedIcon name="company" size={16} color={lightMode.placeholderColor} />
         <Text style={styles.lineText} numberOfLines={1}>
           {orderInfo.merchantName || '-'}
         </Text>
       </View>
       <View style={styles.line}>
-        <NamedIcon name="pay" size={16} color="#C9CDD4" />
+        <NamedIcon name="pay" size={16} color={lightMode.placeholderColor} />
         <Text style={styles.lineText}>{`${date} 申请`}</Text>
       </View>
       {tags.length > 0 ? (
         <View style={styles.tags}>
           {tags.map((t, i) => (
-            <VLTag key={`${t}-${i}`} size="mini" text={t} backgroundColor="#F7F8FA" textColor="#86909C" style={styles.tag} />
+            <VLTag key={`${t}-${i}`} size="mini" text={t} backgroundColor={lightMode.commonBg} textColor={lightMode.secondTextColor} style={styles.tag} />
           ))}
         </View>
       ) : null}
@@ -94,17 +95,17 @@ function OrderSynopsis({ orderInfo, feedback }: OrderSynopsisProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 12, padding: 12, marginVertical: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#1D2129', marginRight: 8 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: lightMode.regularTextColor, marginRight: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  lineText: { flex: 1, marginLeft: 4, fontSize: 14, color: '#4E5969' },
+  lineText: { flex: 1, marginLeft: 4, fontSize: 14, color: lightMode.Text_2 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: { marginRight: 6, marginBottom: 2 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E6EB', marginVertical: 10 },
-  task: { fontSize: 12, color: '#F08C3B' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: lightMode.Line_1, marginVertical: 10 },
+  task: { fontSize: 12, color: lightMode.orange },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  chipText: { flexShrink: 1, marginLeft: 3, fontSize: 12, color: '#86909C' },
-  divider: { position: 'absolute', right: 0, width: 1, height: 10, backgroundColor: '#E5E6EB' },
+  chipText: { flexShrink: 1, marginLeft: 3, fontSize: 12, color: lightMode.secondTextColor },
+  divider: { position: 'absolute', right: 0, width: 1, height: 10, backgroundColor: lightMode.Line_1 },
 });
 
 /** One order of a list: title, state, dealer, date, tags, outsourced task and archive tasks. Redrawn only for another order. */

@@ -3,6 +3,7 @@ import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { judgeOrderStateColor } from 'app/shell/utils/messages';
 import { isNull } from 'lib/kit-utils';
 import { dictValue } from 'app/shell/utils/dict';
+import { lightMode } from 'app/shell/theme';
 
 const set = (x: unknown) => x !== undefined && x !== null && x !== '';
 const same = (a: unknown, b: number) => set(a) && Number(a) === b;
@@ -51,10 +52,10 @@ const SHORT_LABELS: Record<string, string> = {
 };
 
 const TASK_ICONS: Record<number, { name: string; color: string }> = {
-  1: { name: 'wait', color: '#C9CDD4' },
-  2: { name: 'examine', color: '#5946C4' },
-  3: { name: 'success', color: '#40B36E' },
-  4: { name: 'return', color: '#D64D5B' },
+  1: { name: 'wait', color: lightMode.placeholderColor },
+  2: { name: 'examine', color: lightMode.brand },
+  3: { name: 'success', color: lightMode.green },
+  4: { name: 'return', color: lightMode.red },
 };
 
 export interface ArchiveChip {

@@ -112,6 +112,6 @@ export function AddEstimateMorePage(props: AddEstimateMorePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
-  save: { fontSize: 16, textAlign: 'right', color: '#1D2129' },
+  save: { fontSize: 16, textAlign: 'right', color: lightMode.regularTextColor },
   scroll: { flex: 1 },
 });

@@ -30,7 +30,7 @@ export function AddEstimatePage(props: AddEstimatePageProps) {
         title={s.purchaseType === 2 ? '商用车' : '乘用车'}
         rightViews={
           <TouchableOpacity testID="add-estimate-save" activeOpacity={0.7} onPress={() => void page.save()}>
-            <Text style={[styles.save, { color: s.saveEnabled ? '#1D2129' : lightMode.textDisable }]}>暂存</Text>
+            <Text style={[styles.save, { color: s.saveEnabled ? lightMode.regularTextColor : lightMode.textDisable }]}>暂存</Text>
           </TouchableOpacity>
         }
       />
@@ -72,13 +72,13 @@ export function AddEstimatePage(props: AddEstimatePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   save: { fontSize: 16, textAlign: 'right' },
   scroll: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 32 },
-  vinRow: { marginTop: 12, borderBottomWidth: 1, borderBottomColor: '#F0F1F2' },
+  vinRow: { marginTop: 12, borderBottomWidth: 1, borderBottomColor: lightMode.splitline },
   next: { marginTop: 24 },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Platform.OS === 'ios' ? -20 : 8 },
-  link: { fontSize: 14, lineHeight: 20, color: '#4E5969', marginHorizontal: 20 },
-  divider: { width: 1, height: 14, backgroundColor: '#E5E6EB' },
+  link: { fontSize: 14, lineHeight: 20, color: lightMode.Text_2, marginHorizontal: 20 },
+  divider: { width: 1, height: 14, backgroundColor: lightMode.Line_1 },
 });

@@ -66,7 +66,7 @@ export function ApplyEstimatePage() {
   );
   return (
     <View style={styles.page} testID="pre-estimate-page">
-      <NavigationBar title="二手车车辆评估" rightViews={search} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title="二手车车辆评估" rightViews={search} backgroundColor={lightMode.white} barStyle="dark-content" />
       <FlatList<EstimateRecord>
         testID="pre-estimate-list"
         style={styles.list}
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   list: { flex: 1 },
   content: { paddingBottom: 24 },
-  block: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+  block: { backgroundColor: lightMode.white, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', color: lightMode.Text_1, paddingHorizontal: 12, paddingTop: 14 },
-  notice: { fontSize: 12, color: '#F6903D', paddingHorizontal: 12, paddingTop: 4, paddingBottom: 6 },
+  notice: { fontSize: 12, color: lightMode.estimateOrange, paddingHorizontal: 12, paddingTop: 4, paddingBottom: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightMode.dividerClr, marginHorizontal: 12 },
   historyLabel: { fontSize: 15, fontWeight: 'bold', color: lightMode.Text_1, paddingHorizontal: 12, paddingTop: 16, paddingBottom: 4 },
 });

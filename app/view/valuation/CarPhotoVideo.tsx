@@ -89,7 +89,7 @@ export function CarPhotoVideo({ historyId }: CarPhotoVideoProps) {
 
 const GAP = 6;
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: lightMode.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: lightMode.Text_1, marginBottom: 10 },
   row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
   side: { flex: 1, gap: GAP },
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   small: { flex: 1, aspectRatio: 1, borderRadius: 4, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   more: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#FFFFFF', fontSize: 14 },
-  videoTile: { width: 160, height: 100, borderRadius: 4, overflow: 'hidden', backgroundColor: '#E5E6EB' },
+  moreText: { color: lightMode.white, fontSize: 14 },
+  videoTile: { width: 160, height: 100, borderRadius: 4, overflow: 'hidden', backgroundColor: lightMode.Line_1 },
   play: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#FFFFFF' },
+  playIcon: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: lightMode.white },
 });

@@ -56,7 +56,7 @@ export function CommonBottomPickModal(props: CommonBottomPickModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16, paddingBottom: 12, width: '100%' },
+  body: { backgroundColor: lightMode.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 16, paddingBottom: 12, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: lightMode.Text_1 },
   subTitle: { fontSize: 14, color: lightMode.Text_2, paddingHorizontal: 16, marginTop: 8 },

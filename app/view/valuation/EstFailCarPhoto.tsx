@@ -55,14 +55,14 @@ export function EstFailCarPhoto(props: EstFailCarPhotoProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: lightMode.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
   title: { fontSize: 16, fontWeight: 'bold', color: lightMode.Text_1, marginBottom: 6 },
   row: { paddingVertical: 8 },
   reason: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   dot: { color: lightMode.Red, marginRight: 6 },
   reasonText: { flex: 1, color: lightMode.Red, fontSize: 14 },
-  tile: { width: 120, height: 90, borderRadius: 4, overflow: 'hidden', backgroundColor: '#E5E6EB' },
+  tile: { width: 120, height: 90, borderRadius: 4, overflow: 'hidden', backgroundColor: lightMode.Line_1 },
   fill: { width: '100%', height: '100%' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
-  bandText: { color: '#FFFFFF', fontSize: 12 },
+  bandText: { color: lightMode.white, fontSize: 12 },
 });

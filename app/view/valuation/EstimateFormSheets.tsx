@@ -13,7 +13,7 @@ export function ScanIcon({ size = 32 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 1024 1024">
       <Path
         d="M153 343V153H871V343M153 681V871H871V681M160 512H864"
-        stroke="#5946C4"
+        stroke={lightMode.brand}
         strokeWidth={80}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -101,12 +101,12 @@ function ColorPanel({ value, onSubmit, onClose }: Omit<ColorSheetProps, 'visible
 
 const styles = StyleSheet.create({
   popup: { backgroundColor: 'transparent' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  panel: { backgroundColor: lightMode.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   title: { fontSize: 17, fontWeight: 'bold', color: lightMode.Text_1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, gap: 8 },
-  chip: { height: 40, borderRadius: 20, backgroundColor: '#F7F8FA', alignItems: 'center', justifyContent: 'center' },
-  chipOn: { backgroundColor: '#EEECF9' },
+  chip: { height: 40, borderRadius: 20, backgroundColor: lightMode.commonBg, alignItems: 'center', justifyContent: 'center' },
+  chipOn: { backgroundColor: lightMode.checkedBg },
   chipText: { fontSize: 14, color: lightMode.Text_1 },
   chipTextOn: { color: lightMode.brand },
   submit: {
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitOff: { backgroundColor: '#C9CDD4' },
-  submitText: { color: '#FFFFFF', fontSize: 16 },
+  submitOff: { backgroundColor: lightMode.placeholderColor },
+  submitText: { color: lightMode.white, fontSize: 16 },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   state: { paddingHorizontal: 20, paddingVertical: 12 },
   stateName: { fontSize: 26, fontWeight: 'bold', color: lightMode.Text_1 },
   hint: { fontSize: 14, marginTop: 6, color: lightMode.Text_2 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: lightMode.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 12 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: lightMode.Text_1, marginBottom: 10 },
   model: { fontSize: 18, fontWeight: 'bold', color: lightMode.Text_1, marginBottom: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -68,7 +68,7 @@ export function IntelligentEstimatePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   scroll: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+  block: { backgroundColor: lightMode.white, marginBottom: 12 },
   vinRow: { flexDirection: 'row', alignItems: 'center' },
   vinInput: { flex: 1 },
   noBand: { borderBottomWidth: 0 },

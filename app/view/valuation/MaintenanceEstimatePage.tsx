@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   noticeButton: { borderWidth: 1, borderColor: lightMode.noticeFont, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
   noticeButtonText: { color: lightMode.noticeFont, fontSize: 12 },
   scroll: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF', marginBottom: 12 },
+  block: { backgroundColor: lightMode.white, marginBottom: 12 },
   line: { borderBottomWidth: 1, borderBottomColor: lightMode.dividerClr },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: lightMode.dividerClr, marginHorizontal: 12 },
   rules: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { scale, screenWidth } from 'app/shell/utils/layout';
+import { lightMode } from 'app/shell/theme';
 import { tagOf, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 import { VideoCameraIcon } from './PickMediaCard';
 
@@ -45,11 +46,11 @@ export const GetPictureView = memo(function GetPictureView({
   return (
     <View style={[styles.slot, isLineHead ? null : styles.gap]}>
       <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.tile} onPress={onPress}>
-        {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color="#C1C9D7" />}
+        {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color={lightMode.lightSlate} />}
         {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={styles.cover} resizeMode="cover" /> : null}
         {filled ? (
           <TouchableOpacity testID={`${testID}-delete`} hitSlop={6} style={styles.delete} onPress={onClosePress}>
-            <NamedIcon name="close" size={10} color="#FFFFFF" />
+            <NamedIcon name="close" size={10} color={lightMode.white} />
           </TouchableOpacity>
         ) : data.optional ? (
           <View style={styles.optional}>
@@ -100,8 +101,8 @@ export const MultiPickMediaCard = memo(function MultiPickMediaCard({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: '#FFFFFF' },
-  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: '#86909C' },
+  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
+  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
   gap: { marginLeft: 8 * scale },
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: lightMode.commonBg,
   },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   delete: {
@@ -122,11 +123,18 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#D64D5B',
+    backgroundColor: lightMode.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optional: { position: 'absolute', top: 4 * scale, right: 4 * scale, paddingHorizontal: 3 * scale, borderRadius: 3 * scale, backgroundColor: '#C9CDD4' },
-  optionalText: { fontSize: 9, lineHeight: 13, color: '#FFFFFF' },
-  caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center', color: '#86909C' },
+  optional: {
+    position: 'absolute',
+    top: 4 * scale,
+    right: 4 * scale,
+    paddingHorizontal: 3 * scale,
+    borderRadius: 3 * scale,
+    backgroundColor: lightMode.placeholderColor,
+  },
+  optionalText: { fontSize: 9, lineHeight: 13, color: lightMode.white },
+  caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center', color: lightMode.secondTextColor },
 });

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.brand },
   content: { alignItems: 'center', paddingBottom: 30 },
   first: { alignSelf: 'flex-start', marginLeft: pw(32), width: pw(670), height: pw(219) },
-  card: { width: pw(718), borderRadius: 12, backgroundColor: '#FFFFFF', paddingTop: pw(80), paddingBottom: pw(18), alignItems: 'center' },
+  card: { width: pw(718), borderRadius: 12, backgroundColor: lightMode.white, paddingTop: pw(80), paddingBottom: pw(18), alignItems: 'center' },
   second: { width: pw(660), height: pw(836) },
   third: { width: pw(660), height: pw(1308) },
 });

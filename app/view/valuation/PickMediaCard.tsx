@@ -4,6 +4,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { NamedIcon } from 'lib/icons';
 import { comImg } from 'app/image';
 import { scale, screenWidth } from 'app/shell/utils/layout';
+import { lightMode } from 'app/shell/theme';
 import { missingSlots, openAddress, showsItem, slotEntry, tagOf, TYPE, uploading, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 
 export {
@@ -23,8 +24,8 @@ export {
   type SlotItem,
 } from './pickMediaCardLogic';
 
-const RED = '#D64D5B';
-const GREY_ICON = '#C1C9D7';
+const RED = lightMode.red;
+const GREY_ICON = lightMode.lightSlate;
 
 /** The empty video slot's mark: a camera body carrying a play triangle, and its lens on the right. */
 export function VideoCameraIcon({ width = 200, height = 200, ...rest }: SvgProps) {
@@ -145,7 +146,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
               <TouchableOpacity
                 testID={`${testID}-tile-${i}`}
                 activeOpacity={0.8}
-                style={[styles.tile, { borderColor: red ? RED : 'transparent', backgroundColor: video && shown ? 'transparent' : '#F7F8FA' }]}
+                style={[styles.tile, { borderColor: red ? RED : 'transparent', backgroundColor: video && shown ? 'transparent' : lightMode.commonBg }]}
                 onPress={() => {
                   if (!busy) onPress(kind.mediaType, tag, i, openAddress(kind, entry));
                 }}
@@ -170,7 +171,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                 ) : null}
                 {shown ? (
                   <TouchableOpacity testID={`${testID}-delete-${i}`} hitSlop={6} style={styles.delete} onPress={() => onPress(kind.mediaType, tag, i)}>
-                    <NamedIcon name="close" size={10} color="#FFFFFF" />
+                    <NamedIcon name="close" size={10} color={lightMode.white} />
                   </TouchableOpacity>
                 ) : null}
                 {busy ? (
@@ -180,7 +181,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                   </View>
                 ) : null}
               </TouchableOpacity>
-              {kind.name ? <Text style={[styles.caption, { color: red ? RED : '#86909C' }]}>{kind.name}</Text> : null}
+              {kind.name ? <Text style={[styles.caption, { color: red ? RED : lightMode.secondTextColor }]}>{kind.name}</Text> : null}
             </View>
           );
         })}
@@ -193,8 +194,8 @@ const TILE_WIDTH = (screenWidth - 40 * scale) / 3;
 const TILE_HEIGHT = (TILE_WIDTH * 80) / 112;
 
 const styles = StyleSheet.create({
-  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: '#FFFFFF' },
-  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: '#86909C' },
+  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
+  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
   slotGap: { marginLeft: 8 * scale },
@@ -215,14 +216,21 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#FFFFFFCC',
+    borderColor: lightMode.whiteAlpha80,
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 2,
   },
   playMark: { width: 12, height: 12 },
-  optional: { position: 'absolute', top: 4 * scale, right: 4 * scale, paddingHorizontal: 3 * scale, borderRadius: 3 * scale, backgroundColor: '#C9CDD4' },
-  optionalText: { fontSize: 9, lineHeight: 13, color: '#FFFFFF' },
+  optional: {
+    position: 'absolute',
+    top: 4 * scale,
+    right: 4 * scale,
+    paddingHorizontal: 3 * scale,
+    borderRadius: 3 * scale,
+    backgroundColor: lightMode.placeholderColor,
+  },
+  optionalText: { fontSize: 9, lineHeight: 13, color: lightMode.white },
   delete: {
     position: 'absolute',
     top: 4 * scale,
@@ -245,6 +253,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progressText: { fontSize: 18, lineHeight: 26, color: '#FFFFFF' },
+  progressText: { fontSize: 18, lineHeight: 26, color: lightMode.white },
   caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center' },
 });

@@ -36,8 +36,8 @@ export const RecommendCard = memo(function RecommendCard({ title, originValue, o
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: '#FFFFFF' },
-  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: '#86909C' },
+  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
+  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
   box: {
     height: 120 * scale,
     padding: 10,
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     color: lightMode.Text_1,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: lightMode.commonBg,
     textAlignVertical: 'top',
   },
 });

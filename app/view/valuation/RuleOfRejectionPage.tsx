@@ -5,13 +5,14 @@ import { NavigationBar } from 'lib/navigation-bar';
 import { guideImg } from 'app/image';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { screenWidth } from 'app/shell/utils/layout';
+import { lightMode } from 'app/shell/theme';
 import { ruleCards } from './ruleOfRejectionPageLogic';
 
 /** A pin drawn as the emoji character, on a 20 × 20 box. */
 export function PinEmojiIcon({ width = 20, height = 20, ...rest }: SvgProps) {
   return (
     <Svg viewBox="0 0 20 20" width={width} height={height} {...rest}>
-      <SvgText x={0} y={17} fontSize={16} fill="#1D2129" fontFamily="Apple Color Emoji, Segoe UI Emoji, Noto Color Emoji, sans-serif">
+      <SvgText x={0} y={17} fontSize={16} fill={lightMode.regularTextColor} fontFamily="Apple Color Emoji, Segoe UI Emoji, Noto Color Emoji, sans-serif">
         📍
       </SvgText>
     </Svg>
@@ -45,15 +46,15 @@ export function RuleOfRejectionPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5AA5F' },
+  page: { flex: 1, backgroundColor: lightMode.apricot },
   content: { paddingBottom: 24 },
   // Reaches 20 units down into the first card.
   header: { width: HEADER_WIDTH, height: HEADER_HEIGHT, marginHorizontal: 16, marginBottom: -20, zIndex: 1 },
-  card: { marginHorizontal: 8, paddingHorizontal: 12, paddingVertical: 15, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 8, paddingHorizontal: 12, paddingVertical: 15, borderRadius: 12, backgroundColor: lightMode.white },
   // The header covers the first card's top 20 units: its content starts below them.
   first: { paddingTop: 15 + 20 },
   next: { marginTop: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 4, fontSize: 16, lineHeight: 24, fontWeight: '500', color: '#1D2129' },
-  body: { marginTop: 11, marginHorizontal: 5, fontSize: 14, lineHeight: 24, color: '#1D2129' },
+  title: { marginLeft: 4, fontSize: 16, lineHeight: 24, fontWeight: '500', color: lightMode.regularTextColor },
+  body: { marginTop: 11, marginHorizontal: 5, fontSize: 14, lineHeight: 24, color: lightMode.regularTextColor },
 });

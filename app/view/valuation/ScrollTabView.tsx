@@ -126,7 +126,7 @@ export function ScrollTabView({ tabs, currentIndex, childEv, type, testID = 'scr
 
 const styles = StyleSheet.create({
   host: { flex: 1 },
-  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  strip: { flexGrow: 0, backgroundColor: lightMode.white },
   tab: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15 },
   titleOn: { fontWeight: 'bold', color: lightMode.Text_1 },

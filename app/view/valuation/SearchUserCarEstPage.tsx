@@ -43,7 +43,7 @@ export function SearchUserCarEstPage(props: SearchUserCarEstPageProps) {
   );
   return (
     <View style={styles.page} testID="est-picker-page">
-      <NavigationBar leftViews={close} title={title} rightViews={search} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar leftViews={close} title={title} rightViews={search} backgroundColor={lightMode.white} barStyle="dark-content" />
       <ScrollTabView testID="est-picker-tabs" type="SearchUserCarEstPage" tabs={PICKER_TABS} childEv={childEv} />
       <WaitLoadingView loading={s.isLoading} hintMsg="数据加载中" />
     </View>

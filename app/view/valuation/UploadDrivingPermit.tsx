@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { scale, screenWidth } from 'app/shell/utils/layout';
+import { lightMode } from 'app/shell/theme';
 
 export interface UploadDrivingPermitProps {
   /** The licence picture, or nothing for the empty tile. */
@@ -25,7 +26,7 @@ export const UploadDrivingPermit = memo(function UploadDrivingPermit({ source, o
         </>
       ) : (
         <View style={styles.empty}>
-          <NamedIcon name="camera" size={30} color="#A2AEC3" />
+          <NamedIcon name="camera" size={30} color={lightMode.slate} />
           <Text style={styles.invite}>上传行驶证，快速识别车辆信息</Text>
         </View>
       )}
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12 * scale,
     width: WIDTH,
     height: (WIDTH * 160) / 315,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: lightMode.commonBg,
     borderRadius: 12 * scale,
     overflow: 'hidden',
   },
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(3, 17, 38, 0.4)',
   },
-  bandText: { fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
+  bandText: { fontSize: 14, lineHeight: 20, color: lightMode.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  invite: { marginTop: 10, fontSize: 12, lineHeight: 16, color: '#86909C' },
+  invite: { marginTop: 10, fontSize: 12, lineHeight: 16, color: lightMode.secondTextColor },
 });

@@ -29,7 +29,7 @@ export function UserCarEstHistoryPage({ index }: UserCarEstHistoryPageProps) {
   );
   return (
     <View style={styles.page} testID="estimate-history-page">
-      <NavigationBar title="评估历史" rightViews={search} backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <NavigationBar title="评估历史" rightViews={search} backgroundColor={lightMode.white} barStyle="dark-content" />
       <ScrollTabView testID="estimate-history-tabs" tabs={HISTORY_TABS} currentIndex={index} childEv={childEv} />
     </View>
   );

@@ -31,14 +31,14 @@ export function UserCarEstimatePage() {
           onPress={() => (precise ? hub.toggleThird() : void hub.tap(row.kind))}
         >
           <View style={[styles.badge, { backgroundColor: row.color }]}>
-            <NamedIcon name={row.icon} size={20} color="#FFFFFF" />
+            <NamedIcon name={row.icon} size={20} color={lightMode.white} />
           </View>
           <View style={styles.kindTexts}>
             <Text style={styles.kindTitle}>{row.title}</Text>
             <Text style={styles.kindSubtitle}>{row.subtitle}</Text>
           </View>
           <View style={precise && s.isShowThirdEntry ? styles.turned : null} testID={precise ? 'valuation-precise-chevron' : undefined}>
-            <NamedIcon name="right" size={16} color="#E5E6EB" />
+            <NamedIcon name="right" size={16} color={lightMode.Line_1} />
           </View>
         </TouchableOpacity>
         {precise && s.isShowThirdEntry ? (
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: 200 },
   scroll: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 32 },
-  kindCard: { marginHorizontal: 12, marginBottom: 12, borderRadius: 12, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  kindCard: { marginHorizontal: 12, marginBottom: 12, borderRadius: 12, backgroundColor: lightMode.white, overflow: 'hidden' },
   kindRow: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   kindTexts: { flex: 1, marginLeft: 12, marginRight: 8 },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, color: lightMode.brand },
   section: { marginTop: 8, marginBottom: 12, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: lightMode.Text_1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 12, justifyContent: 'space-between' },
-  tile: { width: TILE_WIDTH, marginBottom: 8, paddingVertical: 16, borderRadius: 8, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  tile: { width: TILE_WIDTH, marginBottom: 8, paddingVertical: 16, borderRadius: 8, alignItems: 'center', backgroundColor: lightMode.white },
   count: { fontSize: 24, fontWeight: 'bold', fontFamily: NUMERAL_FONT, color: lightMode.Text_1 },
   tileLabel: { marginTop: 6, fontSize: 13, color: lightMode.Text_3 },
 });

@@ -4,6 +4,7 @@ import type { EstimateCounts, EstimateKindPermission } from 'app/network/models'
 import type { ApiResult } from 'app/network/types';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { routerEstimate } from 'app/view/shared/estimate';
+import { lightMode } from 'app/shell/theme';
 
 export interface HubState {
   /** Drives the pull indicator; cleared by the answers of a load. */
@@ -58,9 +59,9 @@ export interface KindRow {
 }
 
 export const KIND_ROWS: readonly KindRow[] = [
-  { flag: 'firstEntry', kind: '3', icon: 'ai', color: '#5946C4', title: '智能评估', subtitle: '基于车架号及车辆基本信息对车辆进行评估' },
-  { flag: 'secondEntry', kind: '1', icon: 'rm', color: '#3B77E5', title: '维保评估', subtitle: '基于维保、出险对车辆进行评估' },
-  { flag: 'thirdEntry', kind: '2', icon: 'pre', color: '#65789B', title: '精评估', subtitle: '基于评估师人工判断对车辆进行评估' },
+  { flag: 'firstEntry', kind: '3', icon: 'ai', color: lightMode.brand, title: '智能评估', subtitle: '基于车架号及车辆基本信息对车辆进行评估' },
+  { flag: 'secondEntry', kind: '1', icon: 'rm', color: lightMode.blueTv, title: '维保评估', subtitle: '基于维保、出险对车辆进行评估' },
+  { flag: 'thirdEntry', kind: '2', icon: 'pre', color: lightMode.Gray, title: '精评估', subtitle: '基于评估师人工判断对车辆进行评估' },
 ];
 
 /** The two buttons of the folded-out precise row: passenger car and commercial vehicle. */

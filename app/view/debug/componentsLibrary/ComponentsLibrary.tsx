@@ -16,7 +16,7 @@ export function ComponentsLibrary() {
   const { open } = useScreenStore(screen.store);
   return (
     <View style={styles.page} testID="components-library">
-      <NavigationBar title="组件示例" backgroundColor="#FFFFFF" />
+      <NavigationBar title="组件示例" backgroundColor={lightMode.white} />
       <SectionList
         style={styles.list}
         contentContainerStyle={styles.content}

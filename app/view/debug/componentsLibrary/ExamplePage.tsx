@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'app/shell/theme';
 import type { GalleryEntry } from './componentsLibraryLogic';
 
 export interface ExamplePageProps {
@@ -12,7 +13,7 @@ export function ExamplePage({ item }: ExamplePageProps) {
   const Demo = item.comp;
   return (
     <View style={styles.page} testID="example-page">
-      <NavigationBar title={item.title} backgroundColor="#FFFFFF" />
+      <NavigationBar title={item.title} backgroundColor={lightMode.white} />
       <View style={styles.demo}>
         <Demo />
       </View>
@@ -21,6 +22,6 @@ export function ExamplePage({ item }: ExamplePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  demo: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
+  demo: { flex: 1, backgroundColor: lightMode.white },
 });

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lightMode.splitline,
   },

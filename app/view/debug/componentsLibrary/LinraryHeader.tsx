@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
     flexDirection: 'row',
     alignItems: 'center',
   },

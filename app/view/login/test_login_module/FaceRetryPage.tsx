@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationBar } from 'lib/navigation-bar';
+import { lightMode } from 'app/shell/theme';
 import { FACE_HELP_HOTLINE } from './config';
 import TestFaceFail from './test_face_fail';
 
@@ -18,7 +19,7 @@ export function faceRetryLine(username?: string): string {
 export function FaceRetryPage({ username, didTouchBackButton, didTouchRetryButton }: FaceRetryPageProps) {
   return (
     <View testID="face-retry-page" style={styles.page}>
-      <NavigationBar title="安全校验" backgroundColor="#FFFFFF" barStyle="dark-content" backClick={didTouchBackButton} />
+      <NavigationBar title="安全校验" backgroundColor={lightMode.white} barStyle="dark-content" backClick={didTouchBackButton} />
       <View style={styles.body}>
         <View style={styles.picture}>
           <TestFaceFail width={100} height={100} />
@@ -38,13 +39,13 @@ export function FaceRetryPage({ username, didTouchBackButton, didTouchRetryButto
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   body: { alignItems: 'center' },
   picture: { marginTop: 129, height: 100, alignSelf: 'stretch', marginHorizontal: 73, alignItems: 'center' },
-  heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: '#1D2129' },
-  line: { marginTop: 12, marginHorizontal: 40, fontSize: 14, lineHeight: 22, color: '#4E5969', textAlign: 'center' },
-  button: { marginTop: 32, width: 80, height: 32, borderRadius: 16, backgroundColor: '#5946C4', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  heading: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: lightMode.regularTextColor },
+  line: { marginTop: 12, marginHorizontal: 40, fontSize: 14, lineHeight: 22, color: lightMode.Text_2, textAlign: 'center' },
+  button: { marginTop: 32, width: 80, height: 32, borderRadius: 16, backgroundColor: lightMode.brand, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: lightMode.white, fontSize: 14 },
   foot: { position: 'absolute', bottom: 47, left: 0, right: 0, alignItems: 'center' },
-  footText: { fontSize: 12, lineHeight: 18, color: '#86909C' },
+  footText: { fontSize: 12, lineHeight: 18, color: lightMode.secondTextColor },
 });

@@ -106,7 +106,7 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
           style={styles.input}
           value={text}
           placeholder={placeholderText}
-          placeholderTextColor="#C9CDD4"
+          placeholderTextColor={lightMode.placeholderColor}
           maxLength={maxLength}
           secureTextEntry={isPassword && !showPasswd}
           autoCapitalize="none"
@@ -134,7 +134,7 @@ export const IparInput = forwardRef<IparInputHandle, IparInputProps>(function Ip
         ) : null}
         {isPassword ? (
           <TouchableOpacity testID={`${testID}-eye`} style={styles.clear} onPress={() => setShowPasswd((s) => !s)}>
-            <NamedIcon name={showPasswd ? 'browse' : 'hide'} size={18} color="#86909C" />
+            <NamedIcon name={showPasswd ? 'browse' : 'hide'} size={18} color={lightMode.secondTextColor} />
           </TouchableOpacity>
         ) : null}
         {type === 'verify' ? (

@@ -165,7 +165,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
         style={[styles.button, { backgroundColor: enabled ? theme.textBgColor : lightMode.Text_5 }]}
         onPress={() => flow.loginButtonEvent()}
       >
-        <Text style={[styles.buttonText, { color: enabled ? '#FFFFFF' : lightMode.Text_4 }]}>登录</Text>
+        <Text style={[styles.buttonText, { color: enabled ? lightMode.white : lightMode.Text_4 }]}>登录</Text>
       </TouchableOpacity>
       <Modal visible={showRetryModal} animationType="slide" onRequestClose={() => setShowRetry(false)}>
         <FaceRetryPage username={jobsInfo?.staff?.name} didTouchBackButton={() => setShowRetry(false)} didTouchRetryButton={() => setShowRetry(false)} />
@@ -175,7 +175,7 @@ export const TestLoginModule = forwardRef<TestLoginModuleHandle, TestLoginModule
 });
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#FFFFFF' },
+  form: { backgroundColor: lightMode.white },
   fields: { marginTop: 16 },
   button: { height: 44, borderRadius: 22, marginHorizontal: 20, marginTop: 40, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },

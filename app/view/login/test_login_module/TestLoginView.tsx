@@ -115,7 +115,7 @@ export function TestLoginView(props: TestLoginViewProps) {
           specialEventCallback={(code) => specialEvent(code, form.current?.currentInputUsername() ?? '')}
           requestFailedCallback={() => checkVersion()}
           didLoginSuccess={didLoginSuccess}
-          theme={{ brand: '#5946C4', textBgColor: '#5946C4' }}
+          theme={{ brand: lightMode.brand, textBgColor: lightMode.brand }}
           services={props.services}
         />
         <TouchableOpacity testID="login-switch" style={styles.switch} onPress={_switchLoginType}>
@@ -130,7 +130,7 @@ export function TestLoginView(props: TestLoginViewProps) {
 export default TestLoginView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: lightMode.white },
   content: { paddingBottom: 40 },
   title: { position: 'absolute', left: 20, bottom: 24, fontSize: 26, fontWeight: 'bold', color: lightMode.Text_1 },
   switch: { alignSelf: 'center', marginTop: 24, padding: 8 },

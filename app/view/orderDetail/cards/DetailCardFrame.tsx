@@ -34,7 +34,7 @@ export function DetailCardFrame({ title, icon, color, linkText, onLink, linkView
       titleColor={lightMode.regularTextColor}
       iconView={
         <View style={[styles.badge, { backgroundColor: color }]}>
-          <NamedIcon name={icon} size={12} color="#FFFFFF" />
+          <NamedIcon name={icon} size={12} color={lightMode.white} />
         </View>
       }
       linkView={link}
@@ -50,7 +50,7 @@ export function DetailCardFrame({ title, icon, color, linkText, onLink, linkView
 /** A box fading from grey at the left to white at the right. */
 export function FadeBox({ children, style }: { children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <LinearGradient colors={[lightMode.commonBg, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, style]}>
+    <LinearGradient colors={[lightMode.commonBg, lightMode.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, style]}>
       {children}
     </LinearGradient>
   );
@@ -58,7 +58,7 @@ export function FadeBox({ children, style }: { children?: React.ReactNode; style
 
 /** The background of the fading groups, drawn behind a row list. */
 export function FadeFill() {
-  return <LinearGradient colors={[lightMode.commonBg, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />;
+  return <LinearGradient colors={[lightMode.commonBg, lightMode.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />;
 }
 
 export function Dot({ color }: { color: string }) {

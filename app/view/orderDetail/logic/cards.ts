@@ -69,7 +69,7 @@ export function getDaysRemaining(days: unknown): { text: string; color: string }
   return null;
 }
 
-const ARCHIVE_STATE_COLORS: Record<string, string> = { 1: lightMode.I1, 2: lightMode.grass, 3: '#0FAB6E', 4: lightMode.funDangerClr };
+const ARCHIVE_STATE_COLORS: Record<string, string> = { 1: lightMode.I1, 2: lightMode.grass, 3: lightMode.emerald, 4: lightMode.funDangerClr };
 
 /** The dot colour of an archive task's state. */
 export function judgeStateColor(state: unknown): string {

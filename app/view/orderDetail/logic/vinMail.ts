@@ -1,6 +1,7 @@
 import { wy_orderLending } from 'app/network/api';
 import { openDialog, type DialogAction } from 'app/shell/dialogs';
 import { missingVinAlert, sendContractEmails, type ContractMailHost } from 'app/view/shared/mail';
+import { lightMode } from 'app/shell/theme';
 import { nonEmptyList, presentId, sameCode } from './codes';
 import type { OrderDetailPage } from './state';
 
@@ -86,8 +87,8 @@ export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
   } else {
     actions.push(
       sameCode(contract?.containPaperFile, 1)
-        ? { text: '其他签署材料下载', textColor: '#1D2129', onPress: () => sendContractEmails(host, 3) }
-        : { text: '其他签署材料下载 (资方无需)', textColor: '#E5E6EB' },
+        ? { text: '其他签署材料下载', textColor: lightMode.regularTextColor, onPress: () => sendContractEmails(host, 3) }
+        : { text: '其他签署材料下载 (资方无需)', textColor: lightMode.Line_1 },
       { text: '电子合同下载', onPress: () => sendContractEmails(host, 1) },
     );
   }

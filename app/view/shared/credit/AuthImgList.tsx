@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 14,
     paddingBottom: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   link: { fontSize: 14, color: lightMode.brand },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, backgroundColor: '#FFFFFF' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, backgroundColor: lightMode.white },
 });

@@ -38,7 +38,7 @@ export function ImgGridItem({ item, onDelete, onAdd, testID = 'img-grid-item' }:
         style={styles.badge}
         onPress={() => onDelete(item)}
       >
-        <NamedIcon name="close" size={12} color="#FFFFFF" />
+        <NamedIcon name="close" size={12} color={lightMode.white} />
       </TouchableOpacity>
     </View>
   );

@@ -23,12 +23,19 @@ export interface EstimateStateEntry {
 }
 
 const STATES: Record<number, EstimateStateEntry> = {
-  0: { text: '评估中', tColor: '#F6903D', errorT: '车型识别中', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: '车辆评估中，请耐心等候' },
+  0: {
+    text: '评估中',
+    tColor: lightMode.estimateOrange,
+    errorT: '车型识别中',
+    dColor: lightMode.Text_1,
+    hColor: lightMode.Text_2,
+    hintText: '车辆评估中，请耐心等候',
+  },
   1: { text: '新建', tColor: lightMode.Gray, errorT: '暂无车型', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: ' ' },
   2: { text: '已完成', tColor: lightMode.Grass, errorT: '', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: '车辆评估已完成，请进行二手车申请' },
-  3: { text: '已退回', tColor: '#D64D5B', errorT: '', dColor: '#D64D5B', hColor: lightMode.Red, hintText: '车辆评估已退回，请修改后重新提交' },
-  4: { text: '已拒绝', tColor: '#D64D5B', errorT: '', dColor: '#D64D5B', hColor: lightMode.Red, hintText: '' },
-  5: { text: '已失效', tColor: '#C9CDD4', errorT: '暂无车型', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: '' },
+  3: { text: '已退回', tColor: lightMode.red, errorT: '', dColor: lightMode.red, hColor: lightMode.Red, hintText: '车辆评估已退回，请修改后重新提交' },
+  4: { text: '已拒绝', tColor: lightMode.red, errorT: '', dColor: lightMode.red, hColor: lightMode.Red, hintText: '' },
+  5: { text: '已失效', tColor: lightMode.placeholderColor, errorT: '暂无车型', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: '' },
 };
 const BLANK: EstimateStateEntry = { text: ' ', tColor: lightMode.Gray, errorT: ' ', dColor: lightMode.Text_1, hColor: lightMode.Text_2, hintText: ' ' };
 
@@ -69,7 +76,7 @@ export function kindBadge(record: Pick<EstimateRecord, 'recordType' | 'purchaseT
     case '1':
       return { text: '维保', color: lightMode.blueTv, backgroundColor: lightMode.blueBg };
     case '2':
-      return { text: asText(record.purchaseType) === '2' ? '精评·商' : '精评·乘', color: lightMode.Purple, backgroundColor: '#F2EBF6' };
+      return { text: asText(record.purchaseType) === '2' ? '精评·商' : '精评·乘', color: lightMode.Purple, backgroundColor: lightMode.palePurple };
     case '3':
       return { text: '智能', color: lightMode.Brand, backgroundColor: lightMode.Light_Brand_5 };
     default:

@@ -45,8 +45,8 @@ export function EditButton({ leftTv = '暂存', rightTv = '校验保存', leftPr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingTop: 8, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 12, paddingTop: 8, backgroundColor: lightMode.white },
   button: { flex: 1, height: 44, marginBottom: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  left: { borderWidth: 1, borderColor: lightMode.themeClr, backgroundColor: '#FFFFFF' },
+  left: { borderWidth: 1, borderColor: lightMode.themeClr, backgroundColor: lightMode.white },
   text: { fontSize: 16, lineHeight: 24 },
 });

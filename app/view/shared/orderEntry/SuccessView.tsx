@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightMode.white,
   },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: lightMode.regularTextColor },
   note: { marginTop: 8, fontSize: 14, color: lightMode.secondTextColor },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lightMode } from 'app/shell/theme';
 
 export interface SheetModalProps {
   visible: boolean;
@@ -30,5 +31,5 @@ export function SheetModal({ visible, onClose, style, testID, children }: SheetM
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: lightMode.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });

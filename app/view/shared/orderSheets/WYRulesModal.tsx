@@ -167,7 +167,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
             {rows.map((row, i) => {
               const pass = passCell(row);
               return (
-                <View key={i} testID={`rules-row-${i}`} style={[styles.tr, { backgroundColor: i % 2 === 0 ? '#FFFFFF' : lightMode.lightGray }]}>
+                <View key={i} testID={`rules-row-${i}`} style={[styles.tr, { backgroundColor: i % 2 === 0 ? lightMode.white : lightMode.lightGray }]}>
                   <Text style={styles.td}>{loanCell(row, isCanMove, finalPrice)}</Text>
                   <Text style={[styles.td, { color: pass.color }]}>{pass.text}</Text>
                   <Text style={styles.td}>{flagCell(row, row.additionalCredit)}</Text>
@@ -219,11 +219,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   lineTitle: { fontSize: 14, color: lightMode.secondTextColor },
   lineValue: { fontSize: 14, color: lightMode.regularTextColor },
-  sliderBox: { borderWidth: 1, borderColor: '#5946C433', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, marginVertical: 8 },
+  sliderBox: { borderWidth: 1, borderColor: lightMode.brandAlpha20, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12, marginVertical: 8 },
   sliderTitle: { fontSize: 13, color: lightMode.secondTextColor },
   price: { fontSize: 24, fontWeight: 'bold', color: lightMode.regularTextColor, marginVertical: 8 },
   touchArea: { paddingTop: 8, paddingBottom: 4 },
-  track: { height: 4, borderRadius: 2, backgroundColor: '#5946C433', marginTop: 6, overflow: 'hidden' },
+  track: { height: 4, borderRadius: 2, backgroundColor: lightMode.brandAlpha20, marginTop: 6, overflow: 'hidden' },
   trackOn: { height: 4, backgroundColor: lightMode.brand },
   thumb: {
     position: 'absolute',
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  thumbDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  thumbDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: lightMode.white },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   endText: { fontSize: 12, color: lightMode.secondTextColor },
   table: { marginTop: 12, borderRadius: 4, overflow: 'hidden' },
@@ -243,6 +243,6 @@ const styles = StyleSheet.create({
   th: { backgroundColor: lightMode.lightGray },
   td: { width: CELL, textAlign: 'center', fontSize: 13, color: lightMode.regularTextColor },
   thText: { color: lightMode.secondTextColor },
-  note: { marginTop: 16, padding: 12, borderRadius: 4, backgroundColor: '#FEF3E9' },
+  note: { marginTop: 16, padding: 12, borderRadius: 4, backgroundColor: lightMode.paleOrange },
   noteText: { fontSize: 12, lineHeight: 20, color: lightMode.orange },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: lightMode.placeholderColor, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: lightMode.brand, backgroundColor: lightMode.brand },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: lightMode.white },
   reason: { marginLeft: 12, fontSize: 15, color: lightMode.regularTextColor },
   area: { marginHorizontal: 16, marginBottom: 8, borderWidth: 1, borderColor: lightMode.btnDisable, borderRadius: 4, overflow: 'hidden' },
 });

@@ -9,6 +9,7 @@ import { CustomPicker } from 'lib/custom-picker';
 import { CusDatePickerView, type CusDatePickerViewHandle, type DateRangeChoice } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_APPLYER } from 'lib/input-rows';
 import type { IdCardOcrResult } from 'lib/use-ocr';
+import { lightMode } from 'app/shell/theme';
 import { nameText, plainText, validityText } from './personText';
 
 /** The buyer's own fields both pre-screening forms keep. */
@@ -120,7 +121,7 @@ export function PretrialPersonCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: lightMode.white },
   sides: { flexDirection: 'row', gap: 10, padding: 12 },
   side: { flex: 1 },
 });

@@ -66,7 +66,9 @@ export function VLCardInfoListExample() {
             <Text style={styles.taskState}>{row.done ? row.doneText : row.undoneText}</Text>
           </View>
         )}
-        allRowBgView={() => <LinearGradient style={StyleSheet.absoluteFill} colors={['#F7F8FA', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />}
+        allRowBgView={() => (
+          <LinearGradient style={StyleSheet.absoluteFill} colors={[lightMode.commonBg, lightMode.white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} />
+        )}
       />
     </DemoPage>
   );
@@ -143,6 +145,6 @@ const styles = StyleSheet.create({
   taskRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 8 },
   taskTitle: { fontSize: 14, color: lightMode.regularTextColor },
   taskState: { fontSize: 14, color: lightMode.secondTextColor },
-  modal: { flex: 1, backgroundColor: '#FFFFFF' },
+  modal: { flex: 1, backgroundColor: lightMode.white },
   result: { fontSize: 15, padding: 12, color: lightMode.regularTextColor },
 });

@@ -49,17 +49,17 @@ export function VLStepExample() {
         activeStepIconColor={lightMode.brand}
         completedStepIconColor={lightMode.brand}
         completedProgressBarColor={lightMode.brand}
-        stepNumColor="#FFFFFF"
+        stepNumColor={lightMode.white}
         borderWidth={1}
-        labelColor="#C0C3C9"
-        disabledStepIconColor="#C0C3C9"
-        activeLabelColor="#031126"
+        labelColor={lightMode.I1}
+        disabledStepIconColor={lightMode.I1}
+        activeLabelColor={lightMode.textPrimary}
       />
     </DemoPage>
   );
 }
 
-const RED = '#D64D5B';
+const RED = lightMode.red;
 
 export function VLTagExample() {
   return (
@@ -71,7 +71,7 @@ export function VLTagExample() {
             size="small"
             text={value}
             textColor={RED}
-            backgroundColor="#FAEDEE"
+            backgroundColor={lightMode.noticeErrorBgColor}
             style={styles.tagGap}
             iconView={<NamedIcon name="prompt-fill" size={12} color={RED} />}
           />
@@ -193,17 +193,17 @@ const styles = StyleSheet.create({
   gap: { height: 40 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 12 },
   tagGap: { marginHorizontal: 4, marginVertical: 4 },
-  whiteTag: { backgroundColor: '#FFFFFF' },
-  tagText: { fontSize: 12, color: lightMode.secondTextColor, backgroundColor: '#FFFFFF' },
-  screen: { width: screenWidth, height: screenHeight, backgroundColor: '#FFFFFF' },
-  timeLine: { borderRadius: 4, backgroundColor: '#FFFFFF', marginHorizontal: 6, marginBottom: 12 },
+  whiteTag: { backgroundColor: lightMode.white },
+  tagText: { fontSize: 12, color: lightMode.secondTextColor, backgroundColor: lightMode.white },
+  screen: { width: screenWidth, height: screenHeight, backgroundColor: lightMode.white },
+  timeLine: { borderRadius: 4, backgroundColor: lightMode.white, marginHorizontal: 6, marginBottom: 12 },
   timeRow: { height: 32, justifyContent: 'center' },
   timeText: { fontSize: 14, color: lightMode.regularTextColor },
   pills: { width: '100%', height: 50 },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   margin: { margin: 12 },
-  screenPage: { flex: 1, backgroundColor: '#FFFFFF' },
+  screenPage: { flex: 1, backgroundColor: lightMode.white },
   blank: { height: 200, width: '100%' },
   barText: { fontSize: 15, color: lightMode.regularTextColor },
-  lightText: { fontSize: 15, color: '#FFFFFF' },
+  lightText: { fontSize: 15, color: lightMode.white },
 });

@@ -11,6 +11,7 @@ import { CusKeyboard } from 'lib/plate-keyboard';
 import { RemarksLineView } from 'lib/remarks-line';
 import { AreaCache } from 'app/shell/utils';
 import { converTime } from 'app/shell/utils/dates';
+import { lightMode } from 'app/shell/theme';
 import { DemoPage, TextButton, ignore } from './frame';
 import { SAMPLE_OPTIONS } from './samples';
 
@@ -153,6 +154,6 @@ export function CustomPickerExample() {
 
 const styles = StyleSheet.create({
   address: { height: 49 },
-  form: { flex: 1, backgroundColor: '#FFFFFF' },
+  form: { flex: 1, backgroundColor: lightMode.white },
   centre: { alignItems: 'center', marginTop: 12 },
 });

@@ -95,8 +95,8 @@ export function flagPage(name: string, title: string, control: (c: FlagControl) 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: lightMode.white },
+  page: { flex: 1, backgroundColor: lightMode.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
   scrolled: { flexGrow: 1, paddingVertical: 12 },
   centredRow: { alignItems: 'center' },
