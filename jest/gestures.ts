@@ -1,8 +1,9 @@
 /**
  * A one-finger drag as the responder system delivers it, for views that handle touches through a
  * PanResponder (the kit's swipe pager): grant, one move, release, with the touch history it reads.
+ * And a paste into a text field as the phone takes it.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 let clock = 1000;
@@ -42,4 +43,13 @@ export function swipe(view: ReactTestInstance, dx: number, x0 = 300, y = 300): v
     props.onResponderMove?.(touchEvent(x0, y, x0 + dx, y, x0, y, true));
     props.onResponderRelease?.(touchEvent(x0, y, x0 + dx, y, x0 + dx, y, false));
   });
+}
+
+/**
+ * Pastes `text` into a text field as the phone and the browser do: the field's own `maxLength`
+ * cuts the pasted text before the row hears of it (Testing Library's events skip that cut).
+ */
+export function paste(field: ReactTestInstance, text: string): void {
+  const max = (field.props as { maxLength?: number }).maxLength;
+  fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
 }

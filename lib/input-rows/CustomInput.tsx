@@ -20,6 +20,11 @@ export interface CustomInputProps {
   value?: string | number | boolean | null;
   onChange: (text: string) => void;
   maxLength?: number;
+  /**
+   * What a row that drops blanks (or upper-cases) makes of a typed or pasted text. The row then
+   * caps the cleaned text, not the raw one, and reports that: "3300 1234 5678" keeps all 12 digits.
+   */
+  clean?: (text: string) => string;
   placeholder?: string;
   placeholderColor?: string;
   enable?: boolean;
@@ -55,6 +60,7 @@ function CustomInputBase(props: CustomInputProps) {
     value,
     onChange,
     maxLength = 999,
+    clean,
     placeholder = '请输入',
     placeholderColor = lightMode.placeholderColor,
     enable = true,
@@ -84,8 +90,8 @@ function CustomInputBase(props: CustomInputProps) {
           {...fieldPlatformProps}
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={shown}
-          onChangeText={(t) => onChange(t)}
-          maxLength={maxLength}
+          onChangeText={(t) => onChange(clean ? clean(t).slice(0, maxLength) : t)}
+          maxLength={clean ? undefined : maxLength}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           editable={enable}

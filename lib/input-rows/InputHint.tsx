@@ -78,8 +78,8 @@ export function InputHint(props: InputHintProps) {
           {...fieldPlatformProps}
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={value ? String(value) : ''}
-          onChangeText={(t) => onChange?.(checkStrSpaceAndLineBreak(t))}
-          maxLength={maxLength}
+          // The cap counts what is left once the blanks are gone.
+          onChangeText={(t) => onChange?.(checkStrSpaceAndLineBreak(t).slice(0, maxLength))}
           placeholder={placeholder}
           placeholderTextColor={lightMode.placeholderColor}
           editable={enable}

@@ -22,8 +22,8 @@ export function InputIdcard({ title = '身份证', value, onChange, type, enable
   // At creation only the number is checked; typing adds the age rule.
   const [error, setError] = useState(() => Boolean(value) && !certNoValid(value).success);
 
-  const edit = (text: string) => {
-    const id = cleanIdNumber(text);
+  // The row hands over the number upper-cased, without blanks, cut to 18.
+  const edit = (id: string) => {
     setError(idNumberFlag(id, type));
     onChange?.(id);
   };
@@ -38,6 +38,7 @@ export function InputIdcard({ title = '身份证', value, onChange, type, enable
       title={title}
       value={value}
       onChange={edit}
+      clean={cleanIdNumber}
       maxLength={18}
       enable={enable}
       placeholder={placeholder}

@@ -4,6 +4,7 @@ import { showToast } from 'lib/kit-utils/toast';
 import type { DictItem } from './dict';
 import { remarkKey } from '../events/catalogue';
 import { Storage } from './storage';
+import { sameTag } from './tags';
 import { arrayNull } from 'lib/kit-utils';
 
 // The kit's message rule already opens the `modal` alert for long texts through the router.
@@ -54,12 +55,16 @@ export interface UploadGroup {
   tag: unknown;
 }
 
-/** One upload group per tag, in the order the tags first appear. */
+/**
+ * One upload group per tag, in the order the tags first appear. 300901 and "300901" are one tag:
+ * the group carries the tag as its first attachment writes it.
+ */
 export function transFormat<T>(attachments: T, ownerId: unknown): T | UploadGroup[] {
   if (arrayNull(attachments) || !Array.isArray(attachments)) return attachments;
   const groups: UploadGroup[] = [];
   for (const a of attachments as TaggedDocument[]) {
-    const group = groups.find((g) => g.tag === a.tag);
+    // Attachments without a readable tag still share a group when they carry the same value.
+    const group = groups.find((g) => sameTag(g.tag, a.tag) || g.tag === a.tag);
     if (group) group.documentIds.push(a.document?.id);
     else groups.push({ ownerId, documentIds: [a.document?.id], tag: a.tag });
   }

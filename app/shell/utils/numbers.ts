@@ -8,6 +8,18 @@ export function toNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+// Digits in groups of three with commas, as a service may write an amount ("3,456.78").
+const GROUPED_DECIMAL = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+
+/**
+ * A figure an answer may carry for a screen that shows it as sent: a finite number, a numeric
+ * text, or a decimal text with grouping commas. "NaN", "Infinity" and "abc" are none.
+ */
+export function isNumericFigure(value: unknown): boolean {
+  if (toNumber(value) !== null) return true;
+  return typeof value === 'string' && GROUPED_DECIMAL.test(value.trim());
+}
+
 /** Rounds half away from zero on the decimal digits, not on the binary value (1.005 → 1.01). */
 export function roundTo(value: number, decimals: number): number {
   const d = Math.max(0, Math.floor(decimals));

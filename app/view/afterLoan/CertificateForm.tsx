@@ -6,7 +6,7 @@ import { lightMode } from 'app/shell/theme';
 import { ArchiveMediaItem, certificateImageCheck } from 'app/view/shared/archive';
 import { XiaoLiView } from 'app/view/shared/orderEntry';
 import { CusButton } from 'lib/cus-button';
-import { CustomInput } from 'lib/input-rows';
+import { checkStrSpaceAndLineBreak, CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { CERTIFICATE_TAG, createCertificatePage, type CertificateMode, type CertificatePageProps } from './certificateLogic';
@@ -27,7 +27,15 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
       <SectionTitle title="产证信息" />
       <View style={styles.card}>
         <CustomInput testID="certificate-vin" title="车架号" value={s.vin || '-'} enable={false} inputColor={lightMode.disableTv} onChange={() => undefined} />
-        <CustomInput testID="certificate-code" title="机动车登记证号" value={s.code} maxLength={12} error={s.codeError} onChange={page.onCode} />
+        <CustomInput
+          testID="certificate-code"
+          title="机动车登记证号"
+          value={s.code}
+          maxLength={12}
+          clean={checkStrSpaceAndLineBreak}
+          error={s.codeError}
+          onChange={page.onCode}
+        />
         <CustomInput testID="certificate-owner" title="实际上牌人" value={s.owner} maxLength={96} onChange={page.onOwner} onBlur={page.onOwnerBlur} />
         <CusKeyboard testID="certificate-plate" title="牌照号" value={s.licensePlate} onChange={page.onPlate} />
       </View>

@@ -1,8 +1,8 @@
-import { isNull } from 'lib/kit-utils';
+import { isNull, showToast } from 'lib/kit-utils';
 import type { PickerOption } from 'lib/check-view/types';
 import type { ApiResult } from 'app/network/types';
 import type { RepaymentPlan } from 'app/network/models';
-import { toNumber } from 'app/shell/utils/numbers';
+import { isNumericFigure } from 'app/shell/utils/numbers';
 
 export interface FinTag {
   text: string;
@@ -120,12 +120,12 @@ export interface TrialDeps {
 
 const PLAN_FIELDS = ['period', 'loanAmount', 'downPaymentRatio', 'downPaymentAmount', 'payableAmount'] as const;
 
-/** A figure of the answer that may be drawn: absent, or a finite number (never "NaN" or "Infinity"). */
-const drawable = (value: unknown) => value === undefined || value === null || toNumber(value) !== null;
+/** A figure of the answer that may be drawn as sent: absent, or a number ("3,456.78" too; never "NaN"). */
+const drawable = (value: unknown) => value === undefined || value === null || isNumericFigure(value);
 
 /**
  * Sends the trial; the new result, or null when the previous one stays: a failure, a success
- * without data, or one with a figure that is no finite number.
+ * without data, or one with a figure that is no number at all, which "试算失败" tells the user.
  */
 export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promise<RepaymentPlan | null> {
   const body = trialBody(state);
@@ -140,7 +140,10 @@ export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promis
   }
   if (!result?.success || !result.data || typeof result.data !== 'object') return null;
   const data = result.data;
-  if (!PLAN_FIELDS.every((k) => drawable(data[k]))) return null;
+  if (!PLAN_FIELDS.every((k) => drawable(data[k]))) {
+    showToast('试算失败', 'fail');
+    return null;
+  }
   return Object.fromEntries(PLAN_FIELDS.map((k) => [k, data[k]])) as RepaymentPlan;
 }
 

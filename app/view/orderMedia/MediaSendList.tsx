@@ -62,8 +62,6 @@ interface GridState {
 }
 
 const ADD_TILE: TileRecord = { id: ADD_IMAGE };
-// iOS hands the capture over while its own sheet is still closing.
-const IOS_UPLOAD_DELAY = 1000;
 
 /** The files of one document tag in three columns: upload, select, delete, move and open them. */
 export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, businessType }: MediaSendListProps) {
@@ -115,12 +113,9 @@ export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, b
         showToast(refused);
         return;
       }
-      const forms = uploadForms(items, tag, orderId);
-      const start = () => void dispatch(mUploadAsync(forms, tag));
-      if (Platform.OS === 'ios') screen.later(IOS_UPLOAD_DELAY, start);
-      else start();
+      void dispatch(mUploadAsync(uploadForms(items, tag, orderId), tag));
     },
-    [cropModel, allowVideos, tag, orderId, dispatch, screen],
+    [cropModel, allowVideos, tag, orderId, dispatch],
   );
 
   const addPhoto = useCallback(() => void screen.setState({ showModal: true }), [screen]);

@@ -9,6 +9,7 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { createAddEstimatePage, placeText, type AddEstimatePageProps } from './addEstimatePageLogic';
 import { EstimateInput } from './EstimateInput';
+import { cleanVin } from './estimateFormLogic';
 import { UploadDrivingPermit } from './UploadDrivingPermit';
 
 export type { AddEstimatePageProps };
@@ -42,6 +43,7 @@ export function AddEstimatePage(props: AddEstimatePageProps) {
           title="VIN码"
           placeholder="请输入17位车架号"
           maxLength={17}
+          clean={cleanVin}
           value={s.vin}
           style={styles.vinRow}
           onChange={page.typeVin}

@@ -23,6 +23,8 @@ export interface EstimateInputProps {
   placeholder?: string;
   placeholderColor?: string;
   maxLength?: number;
+  /** What the row makes of a typed or pasted text (blanks dropped, upper case): shown, capped and reported. */
+  clean?: (text: string) => string;
   enable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   inputColor?: string;
@@ -48,6 +50,7 @@ export const EstimateInput = memo(function EstimateInput({
   placeholder = '请输入',
   placeholderColor = lightMode.placeholderColor,
   maxLength = 999,
+  clean,
   enable = true,
   keyboardType = 'default',
   inputColor = lightMode.Text_1,
@@ -77,14 +80,15 @@ export const EstimateInput = memo(function EstimateInput({
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={text}
           onChangeText={(t) => {
-            setText(t);
-            onChange?.(t);
+            const next = clean ? clean(t).slice(0, maxLength) : t;
+            setText(next);
+            onChange?.(next);
           }}
           onBlur={(e) => onBlur?.(e)}
           onFocus={(e) => onFocus?.(e)}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          maxLength={maxLength}
+          maxLength={clean ? undefined : maxLength}
           editable={enable}
           keyboardType={keyboardType}
           multiline

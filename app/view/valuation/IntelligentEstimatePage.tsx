@@ -13,7 +13,7 @@ import { lightMode } from 'app/shell/theme';
 import { placeText } from './addEstimatePageLogic';
 import { EstimateInput } from './EstimateInput';
 import { ColorSheet, MonthSheet, ScanIcon } from './EstimateFormSheets';
-import { monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
+import { cleanVin, monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
 import { createIntelligentPage } from './intelligentEstimatePageLogic';
 
 /** "智能评估": VIN and basic facts, no photos; a success gives way to the result. */
@@ -28,7 +28,15 @@ export function IntelligentEstimatePage() {
         <View style={styles.block}>
           <View style={styles.vinRow}>
             <View style={styles.vinInput}>
-              <EstimateInput title="车架号" value={s.vin} maxLength={17} placeholder="请输入/扫描17位车架号" style={styles.noBand} onChange={page.setVin} />
+              <EstimateInput
+                title="车架号"
+                value={s.vin}
+                maxLength={17}
+                clean={cleanVin}
+                placeholder="请输入/扫描17位车架号"
+                style={styles.noBand}
+                onChange={page.setVin}
+              />
             </View>
             <TouchableOpacity testID="vin-scan" style={styles.scan} onPress={() => page.open('visible', true)}>
               <ScanIcon size={18} />

@@ -16,7 +16,7 @@ import { placeText } from './addEstimatePageLogic';
 import { CommonBottomPickModal } from './CommonBottomPickModal';
 import { EstimateInput } from './EstimateInput';
 import { ColorSheet, MonthSheet } from './EstimateFormSheets';
-import { monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
+import { cleanVin, monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
 import { createMaintenancePage, RULE_LINES } from './maintenanceEstimatePageLogic';
 import { UploadDrivingPermit } from './UploadDrivingPermit';
 
@@ -39,7 +39,15 @@ export function MaintenanceEstimatePage() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <UploadDrivingPermit source={s.uploadSource} onPress={() => page.open('visible', true)} />
-          <EstimateInput title="车架号" value={s.vin} maxLength={17} placeholder="请输入/扫描17位车架号" style={styles.line} onChange={page.setVin} />
+          <EstimateInput
+            title="车架号"
+            value={s.vin}
+            maxLength={17}
+            clean={cleanVin}
+            placeholder="请输入/扫描17位车架号"
+            style={styles.line}
+            onChange={page.setVin}
+          />
           <CustomInput
             title="行驶里程"
             unit="万公里"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { paste } from 'jest/gestures';
 import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from '../CustomInput';
 import { InputHint } from '../InputHint';
@@ -8,6 +9,7 @@ import { InputIdcard } from '../InputIdcard';
 import { InputMobile } from '../InputMobile';
 import { InputMoney } from '../InputMoney';
 import { makeIdNumber } from '../idNumber';
+import { checkStrSpaceAndLineBreak } from '../text';
 
 jest.mock('lib/kit-utils/toast', () => ({ showToast: jest.fn() }));
 jest.useFakeTimers();
@@ -18,6 +20,45 @@ beforeEach(() => toast.mockClear());
 const field = (id: string) => screen.getByTestId(`${id}-field`);
 const mark = (id: string) => screen.queryByTestId(`${id}-error`);
 const touchMark = (id: string) => fireEvent(screen.getByTestId(`${id}-error`), 'pressIn');
+
+describe('pasted texts: a row that drops blanks caps what is left and shows it', () => {
+  type Row = (value: string, onChange: (text: string) => void) => React.ReactElement;
+  const reported: string[] = [];
+  // The screen keeps what the row reports and hands it back, as the forms do.
+  function Bound({ row }: { row: Row }) {
+    const [value, setValue] = useState('');
+    return row(value, (text) => {
+      reported.push(text);
+      setValue(text);
+    });
+  }
+  // Its check character is "X".
+  const id = makeIdNumber('19840309', '2', '330106');
+  const certificate: Row = (value, onChange) => <CustomInput value={value} onChange={onChange} maxLength={12} clean={checkStrSpaceAndLineBreak} />;
+
+  // [row, its field, pasted, shown and reported]
+  test.each<[string, Row, string, string, string]>([
+    ['the certificate number (12)', certificate, 'custom-input', '3300 1234\n5678', '330012345678'],
+    ['the certificate number, more than 12 left', certificate, 'custom-input', '3300 1234\n5678 90', '330012345678'],
+    ['an identity number (18) with a blank', (v, on) => <InputIdcard value={v} onChange={on} />, 'input-idcard', `${id.slice(0, 6)} ${id.slice(6)}`, id],
+    [
+      'an identity number in lower case with two blanks',
+      (v, on) => <InputIdcard value={v} onChange={on} />,
+      'input-idcard',
+      ` ${id.slice(0, 17)} ${id.slice(17).toLowerCase()}`,
+      id,
+    ],
+    ['a hint row (17)', (v, on) => <InputHint value={v} onChange={on} maxLength={17} />, 'input-hint', 'LSV AM4187\tC2184847\n', 'LSVAM4187C2184847'],
+    ['a row that keeps blanks keeps its own cap', (v, on) => <CustomInput value={v} onChange={on} maxLength={5} />, 'custom-input', 'ab cdef', 'ab cd'],
+  ])('%s', (_what, row, testID, pasted, shown) => {
+    reported.length = 0;
+    render(<Bound row={row} />);
+    paste(field(testID), pasted);
+    expect(reported).toEqual([shown]);
+    expect(field(testID).props.value).toBe(shown);
+    expect(mark(testID)).toBeNull();
+  });
+});
 
 describe('CustomInput', () => {
   test('the number 0 shows the placeholder and hides the icon; error without a value shows no mark', () => {

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { wy_file, wy_orderDetail } from 'app/network/api';
 import type { Code, Id, MediaFileItem, MediaFolder, TaggedDocument } from 'app/network/models';
 import { uploadChosenRecord } from 'app/network/uploader';
+import { device } from 'app/platform/device';
 import { registerWebFile } from 'app/platform/files';
 import { getCDNUrl } from 'app/shell/utils/cdn';
 import { isNull } from 'lib/kit-utils';
@@ -345,9 +346,14 @@ export function uploadOfForm(form: unknown): MediaUploadForm | null {
   return file ? { tag: tag as Code, ownerId: ownerId as Id, file } : null;
 }
 
+// iOS hands the capture over while its own sheet is still closing. The wait is the upload's, not
+// the grid's: files handed over still go up when the grid closes meanwhile.
+const IOS_UPLOAD_DELAY = 1000;
+
 /** Uploads one file after another; a failed one adds nothing and the batch goes on. The new files go in front. */
 export function mUploadAsync(forms: (MediaUploadForm | FormData)[], tag: Code): MediaThunk {
   return async (dispatch) => {
+    if (device.getSystemName() === 'ios') await new Promise((resolve) => setTimeout(resolve, IOS_UPLOAD_DELAY));
     dispatch({ type: MEDIA_D_UP });
     const added: MediaFileItem[] = [];
     for (const given of listOf<unknown>(forms)) {

@@ -96,18 +96,28 @@ describe('attachment lookups', () => {
     expect(getPersonUrlData(null, 5)).toEqual({ documentId: '', tag: 5, url: '', thumbnail: '' });
   });
 
-  test('getPersonUrlArray keeps list order and adds the attachment id', () => {
+  test('getPersonUrlArray keeps list order, adds the attachment id and compares tags by value and type', () => {
     expect(getPersonUrlArray([doc(1, 5), doc(2, 6), doc(3, 5)], 5)).toEqual([
       { id: 10, documentId: 1, tag: 5, url: 'u1', thumbnail: 't1' },
       { id: 30, documentId: 3, tag: 5, url: 'u3', thumbnail: 't3' },
     ]);
     expect(getPersonUrlArray('x', 5)).toEqual([]);
+    expect(getPersonUrlArray([doc(1, '5')], 5)).toEqual([]);
   });
 
-  test('transFormat groups by tag in order of first appearance', () => {
+  test("transFormat groups by the tag's value in order of first appearance", () => {
     expect(transFormat([doc(1, 1), doc(2, 11), doc(3, 1)], 'o9')).toEqual([
       { ownerId: 'o9', documentIds: [1, 3], tag: 1 },
       { ownerId: 'o9', documentIds: [2], tag: 11 },
+    ]);
+    // A tag written as a number and as its text is one group, in the form of its first attachment.
+    expect(transFormat([doc(1, '300901'), doc(2, 300801), doc(3, 300901), doc(4, '300801'), doc(5, '300901')], 'o9')).toEqual([
+      { ownerId: 'o9', documentIds: [1, 3, 5], tag: '300901' },
+      { ownerId: 'o9', documentIds: [2, 4], tag: 300801 },
+    ]);
+    expect(transFormat([doc(1, null), doc(2, 7), doc(3, null)], 'o9')).toEqual([
+      { ownerId: 'o9', documentIds: [1, 3], tag: null },
+      { ownerId: 'o9', documentIds: [2], tag: 7 },
     ]);
     const empty: unknown[] = [];
     expect(transFormat(empty, 'o9')).toBe(empty);

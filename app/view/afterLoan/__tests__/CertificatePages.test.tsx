@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import { AppEvents } from 'app/shell/events';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { Actions } from 'app/shell/navigation';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, settle, signIn } from 'jest/harness';
 
 const ENTRY = '/api/lintor/mobile/app/certificate';
@@ -41,9 +42,10 @@ describe('certificate entry', () => {
     expect(backend.requests(OCR)).toHaveLength(0);
     expect(on(KEY).queryByTestId('certificate-row-message')).toBeNull();
     expect(disabled(KEY)).toBe(true);
-    fireEvent.changeText(input(KEY, 'certificate-code'), '3300 1234\n5678');
+    paste(input(KEY, 'certificate-code'), '3300 1234\n5678');
     expect(input(KEY, 'certificate-code').props.value).toBe('330012345678');
-    expect(input(KEY, 'certificate-code').props.maxLength).toBe(12);
+    paste(input(KEY, 'certificate-code'), '3300 1234 5678 9');
+    expect(input(KEY, 'certificate-code').props.value).toBe('330012345678');
   });
 
   test('the hint follows typing; an 11-digit number is refused; "取消" and a dialog closed otherwise re-arm the guard; "确定" checks and saves', async () => {

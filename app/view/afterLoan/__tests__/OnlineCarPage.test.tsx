@@ -15,7 +15,7 @@ const valueOf = (id: string) => on().getByTestId(`online-car-${id}-field`).props
 const disabled = () => on().getAllByTestId('cus-button').at(-1)!.props.accessibilityState?.disabled === true;
 const pickers = () => screen.UNSAFE_getAllByType(CusDatePickerView);
 const posts = () => backend.requests(ENTRY).filter((r) => r.method === 'POST');
-const picture = (n: number, tag: number) => ({
+const picture = (n: number, tag: number | string) => ({
   id: `atto${n}`,
   ownerId: '1797001',
   tag,
@@ -45,7 +45,9 @@ test('a full record: read-only rows, a long-term licence; a second picture enabl
   expect(on().getByTestId('online-car-row-300801-right')).toBeTruthy();
   expect(disabled()).toBe(true);
 
-  backend.db.attachments.push(picture(1, 300901));
+  // A list that writes the new picture's tag as text: still the one group of the licence's tag.
+  const filed = backend.db.attachments.filter((a: { ownerId: string }) => a.ownerId === '1797001');
+  backend.script({ method: 'GET', path: '/api/merrow/v1/attachments', code: '0', data: [...filed, picture(1, '300901')] });
   act(() => AppEvents.emit('refreshImg', { isNeed: true }));
   await settle();
   expect(disabled()).toBe(false);

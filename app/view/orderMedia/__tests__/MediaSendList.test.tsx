@@ -4,7 +4,7 @@ import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { appStore } from 'app/shell/store';
 import type { ObtainedMedia } from 'lib/get-media';
-import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
+import { backend, currentScene, currentSceneProps, fakes, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 const ATTACHMENTS = '/api/merrow/v1/attachments';
 const UPLOAD = '/api/merrow/v1/tagged/public/document';
@@ -52,6 +52,10 @@ const obtain = async (media: unknown) => {
   act(() => sheet().onObtainMedia(media as ObtainedMedia));
   await settle();
 };
+const onIos = () => {
+  fakes.dev.service.getSystemName = () => 'ios';
+};
+const filedUnder = (tag: number) => backend.db.attachments.filter((a: { ownerId: string; tag: number }) => a.ownerId === '1794003' && a.tag === tag);
 const picture = (name: string, type = 'image/jpeg', bytes = 'x') => {
   blobs.set(`blob:${name}`, new Blob([bytes], { type }));
   return { path: `blob:${name}`, filename: name, type };
@@ -127,6 +131,7 @@ describe('capture sheet', () => {
 
 describe('upload', () => {
   test('a batch goes after 1000 ms on iOS, one by one; a failed file adds nothing and the others come first', async () => {
+    onIos();
     await open({ title: '机动车登记证书', tag: '300101', ...LENDING });
     backend.script({ method: 'POST', path: UPLOAD, code: '050009', message: '上传失败', times: 1 });
     await obtain({ type: 'IMG_ALBUM', media: [picture('a.jpg'), picture('b.png', 'image/png'), picture('c.jpg')] });
@@ -141,6 +146,31 @@ describe('upload', () => {
     fireEvent.press(screen.getByText('编辑'));
     fireEvent.press(tiles()[0]);
     expect(appStore.getState().mediaInfo.selectIds).toEqual([]);
+  });
+
+  test('on iOS a close within that second loses no file: the batch goes up all the same and counts in the folder', async () => {
+    onIos();
+    await renderScene('mediaMaterial', { id: '1794003', state: '3010', businessType: 2 }, { below: ['homePage'] });
+    fireEvent.press(screen.getByTestId('media-folder-300101'));
+    await settle(1000);
+    const before = filedUnder(300101).length;
+    await obtain({ type: 'IMG_ALBUM', media: [picture('a.jpg'), picture('b.png', 'image/png')] });
+    act(() => Actions.pop());
+    await settle(600);
+    expect(currentScene()).toBe('mediaMaterial');
+    expect(backend.requests(UPLOAD)).toHaveLength(0);
+    await settle(400);
+    expect(backend.requests(UPLOAD)).toHaveLength(2);
+    expect(filedUnder(300101)).toHaveLength(before + 2);
+    expect(appStore.getState().mediaInfo.mediaList.find((f) => f.id === '300101')?.num).toBe(before + 2);
+    expect(appStore.getState().mediaInfo.isLoading).toBe(false);
+  });
+
+  test('elsewhere the batch goes at once', async () => {
+    await open({ title: '机动车登记证书', tag: '300101', ...LENDING });
+    await obtain({ type: 'IMG_ALBUM', media: [picture('a.jpg')] });
+    expect(backend.requests(UPLOAD)).toHaveLength(1);
+    expect(names()[0]).toBe('a.jpg');
   });
 
   test('a PDF goes up as a PDF, a video through the sliced uploader', async () => {

@@ -1,6 +1,6 @@
 import { wy_orderDetail } from 'app/network/api';
 import type { RepaymentTrialPeriod } from 'app/network/models';
-import { numberFormat, toNumber } from 'app/shell/utils/numbers';
+import { isNumericFigure, numberFormat } from 'app/shell/utils/numbers';
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'app/shell/theme';
 
@@ -85,12 +85,13 @@ export function fetchTrialOfLoan(orderId: unknown, loan: object | null | undefin
   );
 }
 
-/** A row's figures may be drawn: each is "-" (absent), empty or a finite number, never "NaN" or "Infinity". */
-const drawable = (value: unknown) => value === '-' || value === '' || toNumber(value) !== null;
+/** A row's figures may be drawn: each is "-" (absent), empty or a number ("3,456.78" too), never "NaN". */
+const drawable = (value: unknown) => value === '-' || value === '' || isNumericFigure(value);
 
 /**
  * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
- * gives the rows to show, or null when no sheet opens (also when a figure is no finite number).
+ * gives the rows to show, or null when no sheet opens; a figure that is no number at all opens
+ * none either, and "试算失败" tells the user.
  */
 export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, loanSum, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
   if (!((loanSum ?? trialLoanSum(loan, capital, positiveOnly)) > 0)) {
@@ -102,5 +103,7 @@ export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, 
   hideLoad();
   if (!res.success || absent(res.data)) return null;
   const rows = toTrialRows(res.data);
-  return rows.every((row) => drawable(row.key) && drawable(row.label)) ? rows : null;
+  if (rows.every((row) => drawable(row.key) && drawable(row.label))) return rows;
+  showToast('试算失败', 'fail');
+  return null;
 }

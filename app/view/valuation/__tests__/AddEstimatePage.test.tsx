@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import 'app/platform/files/register';
 import { setFileService, type FileService } from 'app/platform/files';
 import { Actions } from 'app/shell/navigation';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 // The capture kit hands back what the test gives it, by type.
@@ -149,6 +150,10 @@ describe('a new passenger-car estimate', () => {
     await open();
     fireEvent.changeText(vinField(), 'lsv a\nm41');
     expect(vinField().props.value).toBe('LSVAM41');
+    fireEvent.changeText(vinField(), 'LSVAM41 ');
+    expect(vinField().props.value).toBe('LSVAM41');
+    paste(vinField(), 'lsv am4187 c2184847');
+    expect(vinField().props.value).toBe('LSVAM4187C2184847');
     await takeLicence();
     fireEvent.changeText(vinField(), 'lsvam4187');
     await choosePlace();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Actions } from 'app/shell/navigation';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 // The scan sheet is the capture kit's; this form's roads do not use it.
@@ -20,8 +21,9 @@ async function openForm() {
 
 const submitColour = () => form().getByText('提交');
 
-async function fill({ vin = 'lsvam4187c2184847', mile = '3.5' } = {}) {
-  fireEvent.changeText(form().getByPlaceholderText('请输入/扫描17位车架号'), vin);
+// Pasted in lower case with blanks: the row keeps all 17 characters.
+async function fill({ vin = 'lsv am4187 c2184847', mile = '3.5' } = {}) {
+  paste(form().getByPlaceholderText('请输入/扫描17位车架号'), vin);
   fireEvent.press(form().getByTestId('cus-keyboard-open'));
   await settle(300);
   for (const key of ['浙', 'A', '1', '2', '3', '4', '5']) fireEvent.press(screen.getByTestId(`plate-key-${key}`));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import 'app/platform/files/register';
 import { setFileService, type FileService } from 'app/platform/files';
 import { Actions } from 'app/shell/navigation';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 // The capture kit hands back what the test gives it.
@@ -61,7 +62,7 @@ async function takeLicence() {
 }
 
 async function fillRest({ vin }: { vin?: string } = {}) {
-  if (vin) fireEvent.changeText(form().getByPlaceholderText('请输入/扫描17位车架号'), vin);
+  if (vin) paste(form().getByPlaceholderText('请输入/扫描17位车架号'), vin);
   fireEvent.changeText(form().getByPlaceholderText('请输入'), '5.2');
   fireEvent.press(form().getAllByTestId('pure-custom-picker')[1]);
   await settle();
@@ -128,7 +129,7 @@ test('a licence the reader refuses fills nothing and files nothing', async () =>
 
 test('a commercial VIN is refused with "下单无效", whose button closes the form', async () => {
   await takeLicence();
-  await fillRest({ vin: 'LZZAM4187C2184847' });
+  await fillRest({ vin: 'LZZ AM4187 C2184847' });
   fireEvent.press(form().getByText('提交'));
   await settle(500);
   expect(screen.getByText('下单无效')).toBeTruthy();

@@ -37,6 +37,7 @@ test.each([
   ['3012', '3,012.00'],
   ['-', '-'],
   ['abc', 'abc'],
+  ['3,456.78', '3,456.78'],
 ])('label %p shows %p', (label, shown) => {
   expect(trialLabel(label)).toBe(shown);
 });
