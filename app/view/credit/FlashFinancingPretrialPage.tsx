@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
-import { PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
+import { nameText, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { CusButton } from 'lib/cus-button';
 import type { CusDatePickerViewHandle } from 'lib/date-picker';
@@ -11,14 +11,7 @@ import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-
 import { NavigationBar } from 'lib/navigation-bar';
 import { NoticeMarquee } from 'lib/notice-marquee';
 import { StateModalView } from 'lib/result-dialogs';
-import {
-  BACK_TAG,
-  FRONT_TAG,
-  createFlashPretrialPage,
-  nameText,
-  type FlashFinancingPretrialPageProps,
-  type FlashPretrialState,
-} from './flashFinancingPretrialPageLogic';
+import { BACK_TAG, FRONT_TAG, createFlashPretrialPage, type FlashFinancingPretrialPageProps, type FlashPretrialState } from './flashFinancingPretrialPageLogic';
 import { flashPretrialStatus, isMarried } from './flashPretrialRules';
 
 export type { FlashFinancingPretrialPageProps } from './flashFinancingPretrialPageLogic';

@@ -6,16 +6,15 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { certNoValid } from 'app/shell/utils/idcard';
 import { CreditCheckResult, openCreditDialog } from 'app/view/shared/credit';
-import { LONG_TERM, lookupMobile } from 'app/view/shared/person';
+import { lookupMobile } from 'app/view/shared/person';
 import { isBlank } from 'app/view/shared/rules';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { cleanIdNumber } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { flashPretrialCheck, isMarried } from './flashPretrialRules';
 
-export { LONG_TERM, nameText, plainText, validityText } from 'app/view/shared/person';
 export const FRONT_TAG = 100101;
 export const BACK_TAG = 100201;
 export const OCR_TOAST_DELAY_MS = 100;

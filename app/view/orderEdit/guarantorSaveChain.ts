@@ -4,10 +4,9 @@ import type { ApiResult } from 'app/network/types';
 import { filterChar } from 'app/shell/utils';
 import { isNullExclude_0 } from 'app/shell/utils/UserUtils';
 import { CREDIT_TYPE, CreditCheckResult, MISSING_AUTHORISATION_CODES } from 'app/view/shared/credit';
+import { LONG_TERM } from 'lib/date-picker';
 import { isNull } from 'lib/kit-utils';
 import { dataCheck } from './guarantorRules';
-
-export const LONG_TERM = '长期';
 
 /** The document tags of one guarantor column: portrait, emblem, further material, paper authorisation, relation proof. */
 export interface GuaTags {

@@ -10,17 +10,16 @@ import { readSession, type StoredUserInfo } from 'app/shell/session';
 import { certNoValid, evaluateAge, getBirthday } from 'app/shell/utils/idcard';
 import { employerName, loadMerchantShops, NO_STORE, pickShop as storeOfOption, type ShopOption, type StoreChoice } from 'app/view/shared/channel';
 import { CREDIT_TYPE, CreditCheckResult, openCreditDialog, PAPER_AUTH_TAGS } from 'app/view/shared/credit';
-import { LONG_TERM, lookupMobile } from 'app/view/shared/person';
+import { lookupMobile } from 'app/view/shared/person';
 import { isBlank } from 'app/view/shared/rules';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { cleanIdNumber } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { pretrialCheck } from './pretrialRules';
 
 export const SCENE = 'pretrialPage';
-export { LONG_TERM, nameText, plainText, validityText } from 'app/view/shared/person';
 /** Tags of the card sides and the applicant's paper authorisation. */
 export const FRONT_TAG = 100101;
 export const BACK_TAG = 100201;

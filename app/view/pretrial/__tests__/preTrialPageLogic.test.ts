@@ -4,14 +4,12 @@ import {
   imagePatch,
   initialState,
   isOverLimit,
-  nameText,
   orderPatch,
   preTrialApplication,
   residencePatch,
   saveChain,
   sexOf,
   titleOf,
-  validityText,
   wantsMobileLookup,
   type PretrialState,
   type SaveRequests,
@@ -377,12 +375,7 @@ describe('small rules of the screen', () => {
     expect(wantsMobileLookup(mobile, idNo)).toBe(wanted);
   });
 
-  test('texts of the rows and the bar', () => {
-    expect(validityText('2017-03-01', '')).toBe('2017-03-01 ~ 长期');
-    expect(validityText('2017-03-01', '长期')).toBe('2017-03-01 ~ 长期');
-    expect(validityText('2017-03-01', '2037-03-01')).toBe('2017-03-01 ~ 2037-03-01');
-    expect(validityText('', '2037-03-01')).toBe('');
-    expect(nameText('阿卜杜 ．热合曼．')).toBe('阿卜杜.热合曼.');
+  test("the bar's title and the business type", () => {
     expect([titleOf(1), titleOf('1'), titleOf(2), titleOf('2')]).toEqual(['新车申请', '新车申请', '二手车申请', '二手车申请']);
     expect(initialState({}).applySource).toBe(1);
   });

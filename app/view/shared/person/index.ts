@@ -17,6 +17,6 @@ export {
   spouseIdNoCheck,
 } from './checks';
 export { getIdNoMobile, lookupMobile } from './mobileLookup';
-export { LONG_TERM, validityText, nameText, plainText } from './personText';
+export { nameText, plainText } from './personText';
 export { SectionTitle } from './SectionTitle';
 export { PretrialPersonCard, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
