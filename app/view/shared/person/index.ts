@@ -20,3 +20,14 @@ export { getIdNoMobile, lookupMobile } from './mobileLookup';
 export { nameText, plainText } from './personText';
 export { SectionTitle } from './SectionTitle';
 export { PretrialPersonCard, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
+export {
+  APPLICANT_BACK_TAG,
+  APPLICANT_FRONT_TAG,
+  cardMethods,
+  emptySide,
+  OCR_TOAST_DELAY_MS,
+  residencePatch,
+  uploadedSides,
+  type CardFields,
+  type CardMethods,
+} from './pretrialPerson';
