@@ -2,8 +2,8 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { certNoValid } from 'app/shell/utils/idcard';
 import { openCreditDialog } from 'app/view/shared/credit';
-import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, cardMethods, emptySide, lookupMobile, type CardMethods } from 'app/view/shared/person';
-import { shownAlike, SUBMITTED_TEXT } from 'app/view/shared/preApplication';
+import { cardMethods, lookupMobile, startingCard, type CardMethods } from 'app/view/shared/person';
+import { pressSave, shownAlike, SUBMITTED_TEXT } from 'app/view/shared/preApplication';
 import type { AddressChoice } from 'lib/address-picker';
 import { cleanIdNumber } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
@@ -22,17 +22,7 @@ export interface FlashPretrialState extends FlashPretrialForm {
 }
 
 export const initialState = (): FlashPretrialState => ({
-  frontUrl: emptySide(APPLICANT_FRONT_TAG),
-  backUrl: emptySide(APPLICANT_BACK_TAG),
-  name: '',
-  idNo: '',
-  idStartDate: '',
-  idEndDate: '',
-  idAddress: '',
-  issuePolice: '',
-  mobile: '',
-  race: 1,
-  driveLicense: '1',
+  ...startingCard(),
   maritalState: '',
   province: '',
   provinceName: '',
@@ -113,15 +103,9 @@ export function createFlashPretrialPage(props: FlashFinancingPretrialPageProps, 
       Actions.push('remoteCredit');
     },
 
-    async save() {
-      const outcome = await saveChain({ form: store.state, props, requests, showLoad: () => set({ isLoading: true }) });
-      if (!store.closed) finish(outcome);
-      return outcome;
-    },
+    save: () => pressSave(store, (showLoad) => saveChain({ form: store.state, props, requests, showLoad }), finish),
 
-    hideOverLimit() {
-      set({ isOverLimit: false });
-    },
+    hideOverLimit: () => set({ isOverLimit: false }),
 
     close() {
       store.close();

@@ -4,7 +4,7 @@ import { wy_pre } from 'app/network/api';
 import type { Code, DocumentRef, Id } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
 import { creditCheckStep, type CreditStop } from 'app/view/shared/credit';
-import { uploadedSides } from 'app/view/shared/person';
+import { uploadedSides, type PretrialPerson } from 'app/view/shared/person';
 import { busyStep, refusalOf, rulesStep, type PressStop, type Refusal } from 'app/view/shared/preApplication';
 import { isBlank } from 'app/view/shared/rules';
 import { LONG_TERM } from 'lib/date-picker';
@@ -21,24 +21,9 @@ export interface FlashFinancingPretrialPageProps {
 }
 
 /** The form record the chain reads. */
-export interface FlashPretrialForm {
-  frontUrl: DocumentRef;
-  backUrl: DocumentRef;
-  name: string;
-  idNo: string;
-  idStartDate: string;
-  idEndDate: string;
-  idAddress: string;
-  issuePolice: string;
-  mobile: string;
-  race: Code | null;
-  driveLicense: Code | null;
-  maritalState: Code | null;
-  province: Id | null;
+export interface FlashPretrialForm extends PretrialPerson {
   provinceName: string;
-  city: Id | null;
   cityName: string;
-  area: Id | null;
   spouseName: string;
   spouseIdCode: string;
   spouseMobile: string;

@@ -7,9 +7,9 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { appStore } from 'app/shell/store';
 import { lightMode } from 'app/shell/theme';
-import { getEscInfo, getPersonUrlArray, getPersonUrlData, limitToast } from 'app/shell/utils';
+import { getPersonUrlArray, getPersonUrlData, limitToast } from 'app/shell/utils';
 import { certNoValid } from 'app/shell/utils/idcard';
-import { openCreditDialog } from 'app/view/shared/credit';
+import { showCreditStop } from 'app/view/shared/credit';
 import { incomeText, lookupMobile, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
 import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
@@ -219,13 +219,8 @@ export function createGuaInfoPage(
         break;
     }
     set({ isLoading: false });
+    if (showCreditStop(outcome, store.later)) return;
     switch (outcome.kind) {
-      case 'creditDialog':
-        openCreditDialog(getEscInfo(outcome.code), store.later);
-        return;
-      case 'noPaper':
-        showToast('请上传纸质征信授权书');
-        return;
       case 'saved':
         showToast('担保人校验保存成功', 'success');
         AppEvents.emit('refreshGuaList');

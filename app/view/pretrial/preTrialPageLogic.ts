@@ -1,15 +1,15 @@
 import { wy_file, wy_order_loan } from 'app/network/api';
 import type { ChannelPartner, DocumentRef, Id, PretrialOrderRecord, SearchBarResult } from 'app/network/models';
 import { AppEvents } from 'app/shell/events';
-import { getEscInfo, getPersonUrlArray, getPersonUrlData } from 'app/shell/utils';
+import { getPersonUrlArray, getPersonUrlData } from 'app/shell/utils';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { readSession, type StoredUserInfo } from 'app/shell/session';
 import { certNoValid } from 'app/shell/utils/idcard';
 import { employerName, loadMerchantShops, NO_STORE, pickShop as storeOfOption, type ShopOption } from 'app/view/shared/channel';
-import { openCreditDialog } from 'app/view/shared/credit';
-import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, cardMethods, emptySide, lookupMobile, type CardMethods } from 'app/view/shared/person';
-import { shownAlike, SUBMITTED_TEXT } from 'app/view/shared/preApplication';
+import { showCreditStop } from 'app/view/shared/credit';
+import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, cardMethods, lookupMobile, startingCard, type CardMethods } from 'app/view/shared/person';
+import { pressSave, shownAlike, SUBMITTED_TEXT } from 'app/view/shared/preApplication';
 import { isBlank } from 'app/view/shared/rules';
 import { cleanIdNumber } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
@@ -46,19 +46,9 @@ export interface PretrialState extends PretrialForm {
 export function initialState(props: PreTrialPageProps): PretrialState {
   return {
     id: 0,
-    name: '',
-    idNo: '',
-    idStartDate: '',
-    idEndDate: '',
-    idAddress: '',
-    issuePolice: '',
-    mobile: '',
-    race: 1,
+    ...startingCard(),
     carPurchaseType: null,
-    driveLicense: '1',
     maritalState: null,
-    frontUrl: emptySide(APPLICANT_FRONT_TAG),
-    backUrl: emptySide(APPLICANT_BACK_TAG),
     authList: [],
     merchantId: '',
     merchantName: '',
@@ -297,16 +287,9 @@ export function createPretrialPage(props: PreTrialPageProps, requests: SaveReque
       set({ authList: Array.isArray(payload?.imgs) ? (payload.imgs as DocumentRef[]) : [] });
     },
 
-    async save() {
-      const outcome = await saveChain({ form: store.state, orderId, requests, showLoad: () => set({ isLoading: true }) });
-      if (store.closed) return outcome;
-      finish(outcome);
-      return outcome;
-    },
+    save: () => pressSave(store, (showLoad) => saveChain({ form: store.state, orderId, requests, showLoad }), finish),
 
-    hideOverLimit() {
-      set({ isOverLimit: false });
-    },
+    hideOverLimit: () => set({ isOverLimit: false }),
 
     close() {
       store.close();
@@ -320,14 +303,8 @@ export function createPretrialPage(props: PreTrialPageProps, requests: SaveReque
       void page.loadOrder();
       return;
     }
-    if (shownAlike(outcome, set)) return;
+    if (shownAlike(outcome, set) || showCreditStop(outcome, store.later)) return;
     switch (outcome.kind) {
-      case 'creditDialog':
-        openCreditDialog(getEscInfo(outcome.code), store.later);
-        return;
-      case 'noPaper':
-        showToast('请上传纸质征信授权书');
-        return;
       case 'resubmitted':
         showToast(SUBMITTED_TEXT, 'success');
         AppEvents.emit('updateOrderDetail');

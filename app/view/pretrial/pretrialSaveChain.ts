@@ -6,7 +6,7 @@ import type { ApiResult } from 'app/network/types';
 import { evaluateAge, getBirthday } from 'app/shell/utils/idcard';
 import type { StoreChoice } from 'app/view/shared/channel';
 import { creditTypeStep, PAPER_AUTH_TAGS, type CreditStop, type PaperStop } from 'app/view/shared/credit';
-import { uploadedSides } from 'app/view/shared/person';
+import { uploadedSides, type PretrialPerson } from 'app/view/shared/person';
 import { busyStep, refusalOf, rulesStep, type PressStop, type Refusal } from 'app/view/shared/preApplication';
 import { isBlank } from 'app/view/shared/rules';
 import { LONG_TERM } from 'lib/date-picker';
@@ -18,29 +18,14 @@ export const AUTH_TAG = PAPER_AUTH_TAGS.applicant;
 export const DIALOG_CODES: readonly number[] = [1];
 
 /** The form record the chain reads. */
-export interface PretrialForm extends StoreChoice {
+export interface PretrialForm extends PretrialPerson, StoreChoice {
   id: Id;
-  name: string;
-  idNo: string;
-  idStartDate: string;
-  idEndDate: string;
-  idAddress: string;
-  issuePolice: string;
-  mobile: string;
-  race: Id | null;
   carPurchaseType: Id | null;
-  driveLicense: Id | null;
-  maritalState: Id | null;
-  frontUrl: DocumentRef;
-  backUrl: DocumentRef;
   authList: DocumentRef[];
   merchantId: Id | null;
   merchantName: string | null;
-  province: Id | null;
   provinceName: string | null;
-  city: Id | null;
   cityName: string | null;
-  area: Id | null;
   applySource: Id;
   isLoading: boolean;
   /** A resubmission whose order came: saving may go on. A new application needs none. */

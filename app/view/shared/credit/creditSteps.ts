@@ -1,7 +1,9 @@
 // The credit-check steps of the save chains: each answers where the chain stops, or what it goes on with.
 import type { Id, TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { CREDIT_TYPE, CreditCheckResult, paperImagesOnFile } from './creditCheck';
+import { getEscInfo } from 'app/shell/utils';
+import { showToast } from 'lib/kit-utils';
+import { CREDIT_TYPE, CreditCheckResult, openCreditDialog, paperImagesOnFile } from './creditCheck';
 
 /** Where the check stopped the chain: nothing decided, or the caller's missing-authorisation dialog. */
 export type CreditStop = { kind: 'noDecision' } | { kind: 'creditDialog'; code: number };
@@ -57,4 +59,15 @@ export async function creditTypeStep(
   if (decision.kind === 'electronic') return { kind: 'creditType', creditType: CREDIT_TYPE.electronic };
   if (decision.kind !== 'paper') return decision;
   return (await paperStep(paper)) ?? { kind: 'creditType', creditType: CREDIT_TYPE.paper };
+}
+
+/**
+ * What a stop of the credit steps shows where the missing-authorisation dialog names the funders: the
+ * dialog for the code, or the paper toast. True when the outcome was one of them.
+ */
+export function showCreditStop(outcome: { kind: string; code?: number }, later: (ms: number, fn: () => void) => unknown): boolean {
+  if (outcome.kind === 'creditDialog') openCreditDialog(getEscInfo(outcome.code), later);
+  else if (outcome.kind === 'noPaper') showToast('请上传纸质征信授权书');
+  else return false;
+  return true;
 }

@@ -12,7 +12,22 @@ export const APPLICANT_FRONT_TAG = 100101;
 export const APPLICANT_BACK_TAG = 100201;
 export const OCR_TOAST_DELAY_MS = 100;
 
-export const emptySide = (tag: number): DocumentRef => ({ documentId: '', tag, url: '', thumbnail: '' });
+const emptySide = (tag: number): DocumentRef => ({ documentId: '', tag, url: '', thumbnail: '' });
+
+/** The card's fields as both forms start them: no sides, empty texts, race 1 and the licence "1". */
+export const startingCard = () => ({
+  frontUrl: emptySide(APPLICANT_FRONT_TAG),
+  backUrl: emptySide(APPLICANT_BACK_TAG),
+  name: '',
+  idNo: '',
+  idStartDate: '',
+  idEndDate: '',
+  idAddress: '',
+  issuePolice: '',
+  mobile: '',
+  race: 1 as Id,
+  driveLicense: '1' as Id,
+});
 
 const uploaded = (ref: DocumentRef | null | undefined): ref is DocumentRef => !!ref && !isBlank(ref.documentId) && !isBlank(ref.url);
 

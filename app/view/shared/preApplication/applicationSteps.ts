@@ -2,6 +2,7 @@
 // the press checks before anything is sent, the create's refusals, and the outcomes both show the same way.
 import type { ApiResult } from 'app/network/types';
 import { showErrors } from 'app/shell/dialogs';
+import type { ScreenStore } from 'app/shell/screen';
 
 const OVER_LIMIT_PHRASE = '在途/在租不超过2单';
 /** The toast of an application the backend took. */
@@ -40,4 +41,15 @@ export function shownAlike(outcome: { kind: string; messages?: string[] }, set: 
   if (outcome.kind !== 'overLimit') return false;
   set({ isOverLimit: true });
   return true;
+}
+
+/** A press of "校验保存": the chain raises the overlay at its credit check, and its outcome shows unless the screen has left. */
+export async function pressSave<S extends { isLoading: boolean }, O>(
+  store: ScreenStore<S>,
+  chain: (showLoad: () => void) => Promise<O>,
+  show: (outcome: O) => void,
+): Promise<O> {
+  const outcome = await chain(() => void store.setState({ isLoading: true } as Partial<S>));
+  if (!store.closed) show(outcome);
+  return outcome;
 }
