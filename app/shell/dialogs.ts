@@ -70,6 +70,22 @@ export function dialogClosed(params: object): boolean {
   return scenePropsGone(params);
 }
 
+const CLOSED_STEP_MS = 50;
+
+/**
+ * Runs `fn` once the dialog opened with `params` has left the stack: a step that ends by closing the
+ * screen must not pop the dialog's fading scene in its place. `later` is the screen's, so nothing runs
+ * once the screen has gone.
+ */
+export function afterDialog(store: { later(ms: number, fn: () => void): unknown }, params: object, fn: () => void): void {
+  const step = () =>
+    void store.later(CLOSED_STEP_MS, () => {
+      if (dialogClosed(params)) fn();
+      else step();
+    });
+  step();
+}
+
 /** The location-permission notice. */
 export function openLocationDialog(): StateModalParams {
   return openDialog({ viewType: 'positon' });

@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
 export const LONG_TERM = '长期';
+
+/** What a validity row shows once it has a start: the start, " ~ " and the end, "长期" for none; '' before. */
+export function validityText(start: unknown, end: unknown): string {
+  return start ? `${start} ~ ${end || LONG_TERM}` : '';
+}
 const DAY_FORMAT = 'YYYY-MM-DD';
 
 /** How every picked date is written: 2024-03-05. */

@@ -6,4 +6,4 @@ export { SINGLE_DATE_POPUP_STYLE, SingleDatePicker, singleStartDate } from './Si
 export type { SingleDatePickerProps } from './SingleDatePicker';
 export { CoustomDatePicker, showsChevron } from './CoustomDatePicker';
 export type { CoustomDatePickerProps } from './CoustomDatePicker';
-export { oneYearPast, rangeError, presetRange, pickStart, pickEnd, formatDay, LONG_TERM } from './dates';
+export { oneYearPast, rangeError, presetRange, pickStart, pickEnd, formatDay, LONG_TERM, validityText } from './dates';

@@ -36,4 +36,5 @@ export { getCDNUrl, FILE_HOSTS } from './cdn';
 export { UserUtils, LOGIN_OUT_EVENT } from './UserUtils';
 export { AreaCache, type AreaItem } from './AreaCache';
 export { UseOCR } from './ocrField';
-export { sameTag, tagValue } from './tags';
+export { countOfTag, sameTag, tagValue } from './tags';
+export { isOne, sameCodeText } from './codes';

@@ -14,3 +14,6 @@ export function sameTag(a: unknown, b: unknown): boolean {
   const x = tagValue(a);
   return !Number.isNaN(x) && x === tagValue(b);
 }
+
+/** How many of the documents are filed under `tag`, however each writes it. */
+export const countOfTag = (list: readonly { tag?: unknown }[], tag: unknown): number => list.filter((d) => sameTag(d?.tag, tag)).length;

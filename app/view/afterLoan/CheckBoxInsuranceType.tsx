@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { lightMode } from 'app/shell/theme';
-import { INSURANCE_OTHER, sameCode } from 'app/view/shared/archive';
+import { INSURANCE_OTHER, sameInsuranceCode } from 'app/view/shared/archive';
 import { NamedIcon } from 'lib/icons';
 import { INSURANCE_KINDS, kindChosen, toggleKind, type InsuranceKind } from './afterLoanRecord';
 
@@ -31,7 +31,7 @@ export function CheckBoxInsuranceType({ value, otherinsuranceType, onChange, onC
               )}
               <Text style={styles.text}>{kind.value}</Text>
             </Pressable>
-            {chosen && sameCode(kind.label, INSURANCE_OTHER) ? (
+            {chosen && sameInsuranceCode(kind.label, INSURANCE_OTHER) ? (
               <TextInput
                 testID="insurance-kind-other"
                 style={styles.other}

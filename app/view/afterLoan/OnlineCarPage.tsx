@@ -3,25 +3,23 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
+import { countOfTag } from 'app/shell/utils';
 import { ArchiveMediaItem } from 'app/view/shared/archive';
 import { CusButton } from 'lib/cus-button';
-import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
+import { CusDatePickerView, LONG_TERM, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import {
   _btnAble,
   brandLine,
-  countOfTag,
   countToTime,
   createOnlineCarPage,
   DRIVER_TAG,
   genderText,
-  LONG_TERM,
   modelText,
   SCOPE_MAX,
   TRANSPORT_TAG,
-  validityText,
   type Certificate,
   type OnlineCarPageModel,
   type OnlineCarPageProps,

@@ -1,7 +1,7 @@
 import type { TaggedDocument } from 'app/network/models';
 import { amountFormatCheck, scaleLimit } from 'app/shell/utils/numbers';
-import { transFormat } from 'app/shell/utils';
-import { INSURANCE_OTHER, sameCode } from 'app/view/shared/archive';
+import { sameTag, transFormat } from 'app/shell/utils';
+import { INSURANCE_OTHER, sameInsuranceCode } from 'app/view/shared/archive';
 import { isNull } from 'lib/kit-utils';
 
 export interface InsuranceKind {
@@ -83,7 +83,7 @@ export function formFromRecord(record: Record<string, any>): Partial<AfterLoanFo
   const insurance = record?.insurance ?? {};
   const company = insurance.insuranceCompany ?? {};
   const kinds: InsuranceKind[] = Array.isArray(insurance.insuranceTypeList) ? insurance.insuranceTypeList : [];
-  const other = kinds.find((k) => sameCode(k?.label, INSURANCE_OTHER));
+  const other = kinds.find((k) => sameInsuranceCode(k?.label, INSURANCE_OTHER));
   const carUtility = vehicle.model?.utility ?? 1;
   const finalPrice = vehicle.finalPrice ?? 0;
   return {
@@ -130,18 +130,16 @@ export function billHint(ocrVin: unknown, ocrPrice: unknown, form: Pick<AfterLoa
 }
 
 /** The first invoice picture of the list, which the recognition reads. */
-export const firstInvoice = (list: TaggedDocument[]): TaggedDocument | undefined => list.find((d) => sameCode(d?.tag, INVOICE_TAG));
-
-export const countOfTag = (list: TaggedDocument[], tag: number): number => list.filter((d) => sameCode(d?.tag, tag)).length;
+export const firstInvoice = (list: TaggedDocument[]): TaggedDocument | undefined => list.find((d) => sameTag(d?.tag, INVOICE_TAG));
 
 /** The chosen-kind test of the kind choice: the same label or the same text. */
 export const kindChosen = (list: InsuranceKind[] | undefined, kind: InsuranceKind): boolean =>
-  (list ?? []).some((k) => sameCode(k?.label, kind.label) || k?.value === kind.value);
+  (list ?? []).some((k) => sameInsuranceCode(k?.label, kind.label) || k?.value === kind.value);
 
 /** A touch on a kind: a chosen one loses its last matching entry, another is appended. */
 export function toggleKind(list: InsuranceKind[] | undefined, kind: InsuranceKind): InsuranceKind[] {
   const next = [...(list ?? [])];
-  const match = (k: InsuranceKind) => sameCode(k?.label, kind.label) || k?.value === kind.value;
+  const match = (k: InsuranceKind) => sameInsuranceCode(k?.label, kind.label) || k?.value === kind.value;
   if (next.some(match)) {
     for (let i = next.length - 1; i >= 0; i -= 1) {
       if (match(next[i])) {
@@ -166,7 +164,9 @@ export function afterLoanBody(form: AfterLoanForm, taskId: unknown, orderId: unk
     insurerId: form.insurerId,
     insurerName: form.insurerName,
     note: form.note,
-    insuranceTypeList: form.insuranceTypeList.map((k) => (sameCode(k.label, INSURANCE_OTHER) ? { label: k.label, value: form.otherinsuranceType } : k)),
+    insuranceTypeList: form.insuranceTypeList.map((k) =>
+      sameInsuranceCode(k.label, INSURANCE_OTHER) ? { label: k.label, value: form.otherinsuranceType } : k,
+    ),
     insuredVehiclePrice: form.insuredVehiclePrice,
     dueDate: form.dueDate,
   };

@@ -1,17 +1,15 @@
 import { financingApi, wy_file, wy_pending } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { dialogClosed, openDialog, type StateModalParams } from 'app/shell/dialogs';
+import { afterDialog, dialogClosed, openDialog, type StateModalParams } from 'app/shell/dialogs';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
-import { transFormat } from 'app/shell/utils';
+import { sameTag, transFormat } from 'app/shell/utils';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
-import { sameCode } from 'app/view/shared/archive';
 import { isNull, showToast } from 'lib/kit-utils';
 import { trailingDebounce } from 'lib/touchable';
-import { afterDialog } from './afterDialog';
 import { SAVE_MAX_WAIT_MS, SAVE_WAIT_MS } from './editAfterLoanPageLogic';
 
 export interface CertificatePageProps {
@@ -129,7 +127,7 @@ export function createCertificatePage(mode: CertificateMode, props: CertificateP
       formHint();
       return;
     }
-    const picture = list.find((d) => sameCode(d?.tag, CERTIFICATE_TAG));
+    const picture = list.find((d) => sameTag(d?.tag, CERTIFICATE_TAG));
     if (!picture) return;
     const res = await requests.ticketDoOCR({ tradeId: props.orderId, documentId: picture.document?.id, tag: CERTIFICATE_TAG, url: picture.document?.url });
     if (store.closed) return;

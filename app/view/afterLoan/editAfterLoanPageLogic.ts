@@ -1,7 +1,7 @@
 import { financingApi, wy_file, wy_pending } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { openDialog, type StateModalParams } from 'app/shell/dialogs';
+import { afterDialog, openDialog, type StateModalParams } from 'app/shell/dialogs';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
@@ -21,7 +21,6 @@ import {
   type AfterLoanForm,
   type InsuranceKind,
 } from './afterLoanRecord';
-import { afterDialog } from './afterDialog';
 
 export interface EditAfterLoanPageProps {
   taskId: string | number;

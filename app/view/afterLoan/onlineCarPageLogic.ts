@@ -6,7 +6,7 @@ import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { transFormat } from 'app/shell/utils';
 import { converTime } from 'app/shell/utils/dates';
-import { sameCode } from 'app/view/shared/archive';
+import { LONG_TERM } from 'lib/date-picker';
 import { isNull, showToast } from 'lib/kit-utils';
 
 export interface OnlineCarPageProps {
@@ -16,7 +16,6 @@ export interface OnlineCarPageProps {
 
 export const DRIVER_TAG = 300901;
 export const TRANSPORT_TAG = 300801;
-export const LONG_TERM = '长期';
 export const SCOPE_MAX = 128;
 
 type Part = Record<string, any> | null | undefined;
@@ -101,11 +100,6 @@ export const genderText = (gender: unknown): string => (gender === 1 || gender =
 
 export const modelText = (vehicle: Part): string => nameOf(vehicle?.model, 'modelFullName');
 
-/** What a validity row shows: the start, " ~ " and the end or "长期"; '' without a start (the hint shows). */
-export function validityText(start: string, end: string): string {
-  return start ? `${start} ~ ${end || LONG_TERM}` : '';
-}
-
 export type Certificate = 'driver' | 'transport';
 
 /** The confirmed range as the state keeps it: a long-term end is the empty text. */
@@ -129,9 +123,6 @@ const REQUIRED = [
 export function _btnAble(state: OnlineCarState): boolean {
   return REQUIRED.every((key) => !isNull(state[key])) && state.attachments.length >= 2;
 }
-
-/** The number of documents on file under a tag, however the tag is written. */
-export const countOfTag = (list: readonly TaggedDocument[], tag: number) => list.filter((d) => sameCode(d?.tag, tag)).length;
 
 /** The save body in the service's order; an end date goes only when the certificate has one. */
 export function saveBody(state: OnlineCarState, props: OnlineCarPageProps): Record<string, unknown> {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
-import { PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
+import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, nameText, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { CusButton } from 'lib/cus-button';
 import type { CusDatePickerViewHandle } from 'lib/date-picker';
@@ -11,17 +11,11 @@ import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-
 import { NavigationBar } from 'lib/navigation-bar';
 import { NoticeMarquee } from 'lib/notice-marquee';
 import { StateModalView } from 'lib/result-dialogs';
-import {
-  BACK_TAG,
-  FRONT_TAG,
-  createFlashPretrialPage,
-  nameText,
-  type FlashFinancingPretrialPageProps,
-  type FlashPretrialState,
-} from './flashFinancingPretrialPageLogic';
+import { createFlashPretrialPage, type FlashPretrialState } from './flashFinancingPretrialPageLogic';
 import { flashPretrialStatus, isMarried } from './flashPretrialRules';
+import type { FlashFinancingPretrialPageProps } from './flashSaveChain';
 
-export type { FlashFinancingPretrialPageProps } from './flashFinancingPretrialPageLogic';
+export type { FlashFinancingPretrialPageProps } from './flashSaveChain';
 
 /** "协助录单": the salesperson types a used-car customer's flash application for the chosen channel and store. */
 export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProps) {
@@ -53,8 +47,8 @@ export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProp
           prefix="flash"
           orderId={null}
           person={s}
-          frontTag={FRONT_TAG}
-          backTag={BACK_TAG}
+          frontTag={APPLICANT_FRONT_TAG}
+          backTag={APPLICANT_BACK_TAG}
           dates={dates}
           edit={edit}
           onOcr={page.onOcr}

@@ -1,7 +1,7 @@
 import { financingApi, wy_file, wy_orderDetail } from 'app/network/api';
 import type { FundsTransfer } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { dialogClosed, openDialog, type StateModalParams } from 'app/shell/dialogs';
+import { afterDialog, openDialog, type StateModalParams } from 'app/shell/dialogs';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
@@ -68,7 +68,6 @@ export const loanFlowRequests: LoanFlowRequests = {
   orderLoanAmount: (orderId) => wy_orderDetail.fetchLoanInfo(orderId, false),
 };
 
-const STEP_MS = 50;
 const text = (v: unknown) => (v === null || v === undefined ? '' : (v as string | number));
 
 /** The block record every chain of the screen gets. */
@@ -88,12 +87,6 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
   const judge = () => void store.setState((s) => ({ btnAble: judgeBtnState(s.submitData, s.attachments) }));
   const setRows = (rows: FundsTransfer[], rowKeys: number[]) =>
     void store.setState((s) => ({ submitData: rows, rowKeys, btnAble: judgeBtnState(rows, s.attachments) }));
-
-  // Runs once the dialog has left the stack, so that closing the screen never pops the fading dialog instead.
-  const whenClosed = (params: object, fn: () => void) => {
-    const step = () => store.later(STEP_MS, () => (dialogClosed(params) ? fn() : step()));
-    step();
-  };
 
   const page = {
     store,
@@ -202,7 +195,7 @@ export function createLoanFlowInput(props: LoanFlowInputProps, requests: LoanFlo
         viewType: 'alert',
         label: '操作提示',
         content: LOW_TOTAL_WARNING,
-        actions: [{ text: '取消' }, { text: '确定', onPress: () => whenClosed(params, () => void page.submitLoanFlowData()) }],
+        actions: [{ text: '取消' }, { text: '确定', onPress: () => afterDialog(store, params, () => void page.submitLoanFlowData()) }],
       };
       openDialog(params);
     },

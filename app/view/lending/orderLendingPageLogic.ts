@@ -6,6 +6,7 @@ import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { appStore } from 'app/shell/store';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
+import { isOne } from 'app/shell/utils';
 import { dictValue, type DictItem } from 'app/shell/utils/dict';
 import { getLocalRemark, getRemarkKey } from 'app/shell/utils/messages';
 import { isNull } from 'lib/kit-utils';
@@ -43,9 +44,6 @@ export const initialLendingState = (): OrderLendingState => ({
   isShow: false,
   isEmailSuccess: false,
 });
-
-/** Progress flags count as done at 1, the number or its text. */
-export const isOne = (value: unknown): boolean => value === 1 || value === '1';
 
 export function titleOf(states: Record<string, { name?: string }> | null | undefined, state: unknown): string {
   const entry = states && typeof states === 'object' && !isNull(state) && Object.hasOwn(states, String(state)) ? states[String(state)] : null;

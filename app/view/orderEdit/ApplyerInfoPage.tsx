@@ -2,18 +2,17 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
-import { applicantRules } from 'app/view/shared/person';
+import { applicantRules, nameText, plainText } from 'app/view/shared/person';
 import { EditButton } from 'app/view/shared/orderEntry';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
+import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
 import { createApplyerInfoPage, type ApplicantState, type ApplyerInfoPageProps } from './applyerInfoPageLogic';
 import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
-import { plainText, pointText, validityText } from './personPageShared';
 
 export type { ApplyerInfoPageProps } from './applyerInfoPageLogic';
 
@@ -78,13 +77,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
           value={validityText(s.idStartDate, s.idEndDate)}
           onSubmitDate={page.onDates}
         />
-        <CustomInput
-          testID="applicant-police"
-          title="签发机关"
-          value={s.issuePolice}
-          maxLength={ID_TEXT_MAX_LENGTH}
-          onChange={text('issuePolice', pointText)}
-        />
+        <CustomInput testID="applicant-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('issuePolice', nameText)} />
         <CustomPicker testID="applicant-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <InputMobile testID="applicant-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />
         <CustomPicker

@@ -5,24 +5,15 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { AreaCache } from 'app/shell/utils';
 import { EditButton } from 'app/view/shared/orderEntry';
+import { nameText, plainText } from 'app/view/shared/person';
 import { AddressItemView, TYPE_CITY } from 'lib/address-picker';
 import { CustomChoose } from 'lib/custom-choose';
 import { CoustomDatePicker, CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
-import { CustomInput, InputIdcard, InputMobile } from 'lib/input-rows';
+import { cleanMobile, CustomInput, InputIdcard, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { checkResult } from './companyRules';
-import {
-  cleanIdNumber,
-  createCompanyInfoPage,
-  foundingText,
-  isTypeThree,
-  mobileText,
-  nameText,
-  plainText,
-  termRowText,
-  type CompanyInfoPageProps,
-} from './companyInfoPageLogic';
+import { cleanIdNumber, createCompanyInfoPage, foundingText, isTypeThree, termRowText, type CompanyInfoPageProps } from './companyInfoPageLogic';
 
 export type { CompanyInfoPageProps } from './companyInfoPageLogic';
 
@@ -120,7 +111,7 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
           title="手机号"
           keyboardType="number-pad"
           value={legal.mobile ?? ''}
-          onChange={(t) => page.editLegal({ mobile: mobileText(t) })}
+          onChange={(t) => page.editLegal({ mobile: cleanMobile(t) })}
         />
       </View>
       {isTypeThree(s.applyType) ? (
@@ -156,7 +147,7 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
               title="联系方式"
               keyboardType="number-pad"
               value={holder.mobile ?? ''}
-              onChange={(t) => page.editShareholder({ mobile: mobileText(t) })}
+              onChange={(t) => page.editShareholder({ mobile: cleanMobile(t) })}
             />
           </View>
         </>

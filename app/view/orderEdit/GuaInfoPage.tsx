@@ -8,29 +8,18 @@ import { lightMode } from 'app/shell/theme';
 import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
-import { INCOME_MAX_LENGTH } from 'app/view/shared/person';
+import { INCOME_MAX_LENGTH, nameText, plainText } from 'app/view/shared/person';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
+import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
-import { CustomInput, InputIdcard, InputMobile, P_TYPE_GUA } from 'lib/input-rows';
+import { cleanMobile, CustomInput, InputIdcard, InputMobile, P_TYPE_GUA } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { NoticeMarquee } from 'lib/notice-marquee';
 import { checkResult } from './guarantorRules';
-import {
-  createGuaInfoPage,
-  incomeText,
-  mobileText,
-  nameText,
-  plainText,
-  titleOf,
-  validityText,
-  type GuaInfoPageProps,
-  type GuaInfoState,
-  type SameAs,
-} from './guaInfoPageLogic';
+import { createGuaInfoPage, incomeText, titleOf, type GuaInfoPageProps, type GuaInfoState, type SameAs } from './guaInfoPageLogic';
 import { isExisting } from './guarantorSaveChain';
 import { PlaceSections, type SectionLink, type SectionProps } from './PersonFormParts';
 
@@ -116,7 +105,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
           />
           {text('idStreet', '证件住址', 100)}
           {text('issuePolice', '签发机关', 100)}
-          <InputMobile testID="gua-mobile" title="手机号码" value={s.mobile ?? ''} onChange={(t) => edit({ mobile: mobileText(t) })} />
+          <InputMobile testID="gua-mobile" title="手机号码" value={s.mobile ?? ''} onChange={(t) => edit({ mobile: cleanMobile(t) })} />
           {picker('race', '民族', 'race')}
           {picker('relationshipWithApplicant', '与申请人的关系', 'relation')}
           {picker('education', '学历', 'education')}

@@ -5,16 +5,16 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { AuthImgList, type AuthImgListHandle } from 'app/view/shared/credit';
 import { EditButton } from 'app/view/shared/orderEntry';
+import { nameText, plainText } from 'app/view/shared/person';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
 import { CustomSwitch } from 'lib/custom-switch';
-import { CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
+import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
 import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
-import { plainText, pointText, validityText } from './personPageShared';
 import {
   BACK_TAG,
   checkResult,
@@ -53,7 +53,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
     if (s.datePreset && shape === 'coSign') dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
   }, [s.datePreset, shape]);
 
-  const nameRow = <CustomInput testID="spouse-name" title="姓名" value={s.name} maxLength={32} onChange={text('name', pointText)} />;
+  const nameRow = <CustomInput testID="spouse-name" title="姓名" value={s.name} maxLength={32} onChange={text('name', nameText)} />;
   const idRow = <InputIdcard testID="spouse-idno" title="证件号码" type={P_TYPE_SPOUSE} value={s.idNo} onChange={page.onIdNo} />;
   const mobileRow = <InputMobile testID="spouse-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />;
   const copyLink = (kind: 'office' | 'reside' | 'domicile') => ({ link: '同申请人', testID: `spouse-copy-${kind}`, onLink: () => page.copyApplicant(kind) });

@@ -10,9 +10,9 @@ import { getPersonUrlArray } from 'app/shell/utils';
 import { PAPER_AUTH_TAGS } from 'app/view/shared/credit';
 import { applicantRules, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
-import { creditStep, debouncedSave, endDateOut, LONG_TERM, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
+import { creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
 
 export const SCENE = 'applyerInfoPage';
 export const AUTH_TAG = PAPER_AUTH_TAGS.applicant;

@@ -10,13 +10,12 @@ import { amountFormatCheck, scaleLimit } from 'app/shell/utils/numbers';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { isNullExclude_0 } from 'app/shell/utils/UserUtils';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { cleanIdNumber } from 'lib/input-rows';
 import { showToast } from 'lib/kit-utils';
 import { dataCheck } from './companyRules';
 
 export const SCENE = 'companyInfoPage';
-export const LONG_TERM = '长期';
 const DAY_MS = 86400000;
 
 export interface CompanyInfoPageProps {
@@ -150,15 +149,6 @@ export function capitalInput(text: string): string | null {
   const amount = amountFormatCheck(text);
   return scaleLimit(amount, 14, 4) ? amount : null;
 }
-
-export const nameText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '').replace(/．/g, '.');
-export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
-export const mobileText = (text: string): string =>
-  checkStrSpaceAndLineBreak(
-    String(text ?? '')
-      .replace(/\s/g, '')
-      .slice(0, 11),
-  );
 
 /** A company announced by the search, for this form; null for any other announcement. */
 export function companyOf(result: SearchBarResult | null | undefined): Record<string, any> | null {

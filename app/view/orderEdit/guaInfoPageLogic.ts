@@ -7,13 +7,12 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { appStore } from 'app/shell/store';
 import { lightMode } from 'app/shell/theme';
-import { getEscInfo, getPersonUrlArray, getPersonUrlData, limitToast } from 'app/shell/utils';
+import { getPersonUrlArray, getPersonUrlData, limitToast } from 'app/shell/utils';
 import { certNoValid } from 'app/shell/utils/idcard';
-import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
-import { openCreditDialog } from 'app/view/shared/credit';
+import { showCreditStop } from 'app/view/shared/credit';
 import { incomeText, lookupMobile, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { cleanIdNumber } from 'lib/input-rows';
 import { isNull, showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
@@ -22,7 +21,6 @@ import {
   formChecks,
   guaSaveRequests,
   isExisting,
-  LONG_TERM,
   refusalCheck,
   tagsOf,
   type GuaForm,
@@ -30,7 +28,6 @@ import {
   type GuaSaveRequests,
 } from './guarantorSaveChain';
 
-export { LONG_TERM } from './guarantorSaveChain';
 export const OCR_TOAST_DELAY_MS = 100;
 /** "不替换" goes on this long after its dialog closed. */
 export const KEEP_DELAY_MS = 500;
@@ -79,15 +76,6 @@ export function initialState(data: GuaInfoPageProps['data']): GuaInfoState {
 /** "添加担保人" until the guarantor is stored. */
 export const titleOf = (guaranteeId: unknown): string => (isNull(guaranteeId) || String(guaranteeId) === '0' ? '添加担保人' : '担保人编辑');
 
-export const validityText = (start: unknown, end: unknown): string => (start ? `${String(start)} ~ ${end ? String(end) : LONG_TERM}` : '');
-
-/** The name keeps "．" as "." (the name rule then refuses it). */
-export const nameText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '').replace(/．/g, '.');
-export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
-export const mobileText = (text: string): string =>
-  String(text ?? '')
-    .replace(/\s/g, '')
-    .slice(0, 11);
 export { incomeText };
 
 /** The five tags joined in the order the backend is asked: portrait, emblem, paper, further, relation. */
@@ -231,13 +219,8 @@ export function createGuaInfoPage(
         break;
     }
     set({ isLoading: false });
+    if (showCreditStop(outcome, store.later)) return;
     switch (outcome.kind) {
-      case 'creditDialog':
-        openCreditDialog(getEscInfo(outcome.code), store.later);
-        return;
-      case 'noPaper':
-        showToast('请上传纸质征信授权书');
-        return;
       case 'saved':
         showToast('担保人校验保存成功', 'success');
         AppEvents.emit('refreshGuaList');

@@ -3,11 +3,10 @@ import type { DocumentRef, guaranteeInfo, Id, TaggedDocument } from 'app/network
 import type { ApiResult } from 'app/network/types';
 import { filterChar } from 'app/shell/utils';
 import { isNullExclude_0 } from 'app/shell/utils/UserUtils';
-import { CREDIT_TYPE, CreditCheckResult, MISSING_AUTHORISATION_CODES } from 'app/view/shared/credit';
+import { creditTypeStep, MISSING_AUTHORISATION_CODES, type CreditStop, type PaperStop } from 'app/view/shared/credit';
+import { LONG_TERM } from 'lib/date-picker';
 import { isNull } from 'lib/kit-utils';
 import { dataCheck } from './guarantorRules';
-
-export const LONG_TERM = '长期';
 
 /** The document tags of one guarantor column: portrait, emblem, further material, paper authorisation, relation proof. */
 export interface GuaTags {
@@ -131,10 +130,8 @@ export type GuaSaveOutcome =
   /** A recent refused order: the screen asks "替换" / "不替换". */
   | { kind: 'recentRefusal' }
   /** From here on the overlay was up. */
-  | { kind: 'noDecision' }
-  | { kind: 'creditDialog'; code: number }
-  | { kind: 'noPaper' }
-  | { kind: 'paperUnread' }
+  | CreditStop
+  | PaperStop
   | { kind: 'saved'; body: guaranteeInfo }
   | { kind: 'refused'; body: guaranteeInfo };
 
@@ -172,30 +169,15 @@ export async function checkChain(input: GuaSaveInput): Promise<GuaSaveOutcome | 
 
 /** The credit check, the paper pictures where they stand in, then create or update. */
 export async function creditAndSave({ form, requests, showLoad }: GuaSaveInput): Promise<GuaSaveOutcome> {
-  showLoad();
-  const decision = CreditCheckResult(await requests.selEcs(form.idNo, form.name, form.capital ?? 1), MISSING_AUTHORISATION_CODES);
-  let creditType: 1 | 2;
-  switch (decision.kind) {
-    case 'none':
-      return { kind: 'noDecision' };
-    case 'dialog':
-      return { kind: 'creditDialog', code: decision.code };
-    case 'electronic':
-      creditType = CREDIT_TYPE.electronic;
-      break;
-    default: {
-      // A stored guarantor's pictures count only once filed: the local list may hold deleted ones.
-      if (isExisting(form) && !isNull(form.orderId)) {
-        const res = await requests.getFiles(form.orderId, form.authCode);
-        if (!res.success) return { kind: 'paperUnread' };
-        if (!Array.isArray(res.data) || res.data.length === 0) return { kind: 'noPaper' };
-      } else if (!Array.isArray(form.authList) || form.authList.length === 0) {
-        return { kind: 'noPaper' };
-      }
-      creditType = CREDIT_TYPE.paper;
-    }
-  }
-  const body = guaBody(form, creditType);
+  const credit = await creditTypeStep({ person: form, capital: form.capital ?? 1, requests, showLoad }, MISSING_AUTHORISATION_CODES, {
+    // A stored guarantor's pictures count only once filed: the local list may hold deleted ones.
+    orderId: isExisting(form) && !isNull(form.orderId) ? (form.orderId as Id) : null,
+    tag: form.authCode,
+    list: form.authList,
+    requests,
+  });
+  if (credit.kind !== 'creditType') return credit;
+  const body = guaBody(form, credit.creditType);
   const res = isExisting(form) ? await requests.updateGuaInfo(body) : await requests.saveGuaInfo(body);
   return res.success ? { kind: 'saved', body } : { kind: 'refused', body };
 }

@@ -1,5 +1,6 @@
 // The loan amounts of an order: the item model per funder, the limits, the computed values and the two bodies.
 import type { AmountLimit } from 'app/network/models';
+import { isOne } from 'app/shell/utils';
 import { formatWithRegex, roundTo, toNumber, totalValue } from 'app/shell/utils/numbers';
 
 /** An amount as the page holds it: the loaded number, the typed text, or nothing. */
@@ -114,8 +115,6 @@ export function hasItems(r: LoanRecord): boolean {
   if (isFunder1(r.capital)) return !!(r.insuranceSwitch || r.gpsSwitch || r.decorationSwitch);
   return !!(r.insuranceSwitch || r.gpsSwitch || r.purchaseSwitch || r.otherSwitch);
 }
-
-const isOne = (v: unknown) => String(v) === '1';
 
 /** The declared dealer subsidy the page starts with. */
 export function _getResult(subsidySwitch: unknown, amount: unknown, limits: unknown, type: number): Held {

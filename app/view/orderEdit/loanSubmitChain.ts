@@ -3,6 +3,7 @@
 import { wy_order_loan, wy_orderDetail } from 'app/network/api';
 import type { PlanRule } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
+import { isOne } from 'app/shell/utils';
 import { _saveData, loanTotalValue, type LoanRecord } from './loanAmountRecord';
 import { _checkData, approveRuleOf } from './loanChecks';
 
@@ -53,7 +54,6 @@ export interface LoanSubmitHost {
   passed(): void;
 }
 
-const isOne = (v: unknown) => String(v) === '1';
 const messageOf = (res: ApiResult<unknown>) => (res as { message?: string }).message ?? '';
 const body = (host: LoanSubmitHost) => _saveData(host.record(), host.orderId);
 const emptyRule = (v: unknown) => v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);

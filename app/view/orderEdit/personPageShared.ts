@@ -2,8 +2,8 @@ import type { Id } from 'app/network/models';
 import { Actions } from 'app/shell/navigation';
 import { filterChar, getEscInfo, limitToast } from 'app/shell/utils';
 import type { DictItem } from 'app/shell/utils/dict';
-import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { checkCredit, MISSING_AUTHORISATION_CODES, openCreditDialog, paperImagesOnFile } from 'app/view/shared/credit';
+import { LONG_TERM } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
 import { trailingDebounce } from 'lib/touchable';
 
@@ -11,7 +11,6 @@ import { trailingDebounce } from 'lib/touchable';
 
 export const SAVE_WAIT_MS = 500;
 export const SAVE_MAX_WAIT_MS = 800;
-export const LONG_TERM = '长期';
 export const AUTH_NOTICE = '征信授权为【电子+纸质】时必填';
 
 /** Where the record read stands: saves send nothing until it has answered with success. */
@@ -20,15 +19,6 @@ export type RecordRead = 'pending' | 'ok' | 'failed';
 /** A tap runs the action 500 ms after the last tap of a burst, at most 800 ms after the first. */
 export function debouncedSave(fn: () => void) {
   return trailingDebounce(fn, SAVE_WAIT_MS, SAVE_MAX_WAIT_MS);
-}
-
-export const plainText = (text: string): string => checkStrSpaceAndLineBreak(text ?? '');
-export const pointText = (text: string): string => plainText(text).replace(/．/g, '.');
-
-/** The validity row's text: start " ~ " end, "长期" for an open end, once there is a start. */
-export function validityText(start: unknown, end: unknown): string {
-  if (!start) return '';
-  return `${start} ~ ${end || LONG_TERM}`;
 }
 
 /** "长期" is sent as the empty text. */

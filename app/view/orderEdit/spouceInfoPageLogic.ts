@@ -11,11 +11,11 @@ import { certNoValid, getSex } from 'app/shell/utils/idcard';
 import { PAPER_AUTH_TAGS } from 'app/view/shared/credit';
 import { coSignSpouseRules, lookupMobile, newPerson, spouseRules } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
-import type { DateRangeChoice } from 'lib/date-picker';
+import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { placePatch } from './applyerInfoPageLogic';
-import { creditStep, debouncedSave, endDateOut, LONG_TERM, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
+import { creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
 
 export const FRONT_TAG = 100102;
 export const BACK_TAG = 100202;

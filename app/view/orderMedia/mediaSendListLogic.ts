@@ -2,7 +2,7 @@ import type { Id, MediaFileItem } from 'app/network/models';
 import { getFileName } from 'app/shell/utils/files';
 import type { MediaUploadForm } from 'app/shell/store/slices/mediaInfo';
 import type { ObtainedMedia } from 'lib/get-media';
-import { ownMimeType, typeByName, type KitFile } from 'lib/kit-utils';
+import { isNull, ownMimeType, typeByName, type KitFile } from 'lib/kit-utils';
 import { isPdfFile, isVideoFile } from './fileKinds';
 
 const MB = 1024 * 1024;
@@ -16,8 +16,6 @@ export const TEXTS = {
   deleteAsk: '删除后无法恢复，确认要删除？',
 };
 
-const isNullish = (v: unknown) => v === null || v === undefined || v === '' || v === 'null' || v === 'undefined';
-
 /** Videos go only into a used-car order in a lending state. */
 export const videosAllowed = (businessType: unknown, state: unknown): boolean => Number(businessType) === 2 && String(state ?? '').startsWith('3');
 
@@ -25,7 +23,7 @@ export const videosAllowed = (businessType: unknown, state: unknown): boolean =>
 export const moveAllowed = (state: unknown): boolean => /^[23]/.test(String(state ?? ''));
 
 /** The move button shows only outside a post-loan task. */
-export const moveShown = (taskId: unknown): boolean => isNullish(taskId);
+export const moveShown = (taskId: unknown): boolean => isNull(taskId);
 
 /** The shooting guide of the capture sheet. */
 export function captureType(tag: unknown, driveLicense: unknown): string | undefined {

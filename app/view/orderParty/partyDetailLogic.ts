@@ -1,8 +1,10 @@
 import type { companyInfo, CompanyMember, guaranteeInfo } from 'app/network/models';
+import { isOne } from 'app/shell/utils';
 import { dictValue, type Dictionary } from 'app/shell/utils/dict';
 import { converTime } from 'app/shell/utils/dates';
 import { getHideAddress, getHideName, getHideNumber } from 'app/shell/utils/masking';
 import { numberFormat } from 'app/shell/utils/numbers';
+import { LONG_TERM } from 'lib/date-picker';
 import type { InfoRow } from 'lib/vl-card-info-list';
 
 type Row = Record<string, any>;
@@ -23,7 +25,6 @@ function cell(value: unknown, opts: { dict?: Dictionary; mask?: Mask; masked?: b
   return opts.noDash ? shown : dash(shown);
 }
 
-const isOne = (v: unknown) => String(v) === '1';
 const isSet = (v: unknown) => !isEmpty(v) && Number(v) !== 0;
 
 /** A date as "YYYY-MM-dd": time stamps through `converTime`, day texts as they are. */
@@ -57,7 +58,7 @@ export function companyBaseRows(c: companyInfo | null | undefined, masked: boole
   if (!c) return [];
   // 0 is the backend's "not set", not the first day of 1970.
   const start = (isSet(c.licenseStart) && dayText(c.licenseStart)) || '-';
-  const end = isSet(c.licenseEnd) ? dayText(c.licenseEnd) || '-' : '长期';
+  const end = isSet(c.licenseEnd) ? dayText(c.licenseEnd) || '-' : LONG_TERM;
   const legal = legalOf(c);
   const rows: InfoRow[] = [
     { title: '公司名称', value: cell(c.name) },
@@ -113,11 +114,11 @@ export const PERSON_CARDS: Record<PersonKind, { base: string; work: string; addr
 
 export const PERSON_TITLES: Record<PersonKind, string> = { applicant: '申请人信息', spouse: '配偶信息', guarantee: '担保人信息' };
 
-/** "start ~ end": an open end reads "长期" only when a start is there. */
-export function validityText(p: Row): string {
+/** The party pages' "start ~ end": "-" for a missing date, an open end "长期" only when a start is there. */
+export function partyValidityText(p: Row): string {
   const start = dayText(p.idStartDate);
   const end = dayText(p.idEndDate);
-  return `${start || '-'} ~ ${end || (start ? '长期' : '-')}`;
+  return `${start || '-'} ~ ${end || (start ? LONG_TERM : '-')}`;
 }
 
 export function personBaseRows(kind: PersonKind, p: Row | null | undefined, dicts: Dicts, masked: boolean): InfoRow[] {
@@ -132,7 +133,7 @@ export function personBaseRows(kind: PersonKind, p: Row | null | undefined, dict
     { title: '证件号码', value: cell(p.idNo, { mask: 'number', masked }) },
     { title: '证件类型', value: cell(p.idType, { dict: d('certificate') }) },
     { title: '证件住址', value: cell(p.idStreet, kind === 'guarantee' ? {} : { mask: 'address', masked }) },
-    { title: '证件有效期', value: validityText(p) },
+    { title: '证件有效期', value: partyValidityText(p) },
     { title: '签发机关', value: cell(p.issuePolice, { noDash: kind !== 'applicant' }) },
     { title: '民族', value: cell(p.race, { dict: d('race') }) },
   ];

@@ -5,7 +5,7 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { lightMode } from 'app/shell/theme';
 import { SalesChannelRows } from 'app/view/shared/channel';
-import { PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
+import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
@@ -16,7 +16,7 @@ import { NavigationBar } from 'lib/navigation-bar';
 import { PickerModal } from 'lib/picker-modal';
 import { StateModalView } from 'lib/result-dialogs';
 import { pretrialStatus } from './pretrialRules';
-import { BACK_TAG, FRONT_TAG, createPretrialPage, titleOf, type PreTrialPageProps, type PretrialState } from './preTrialPageLogic';
+import { createPretrialPage, titleOf, type PreTrialPageProps, type PretrialState } from './preTrialPageLogic';
 
 export type { PreTrialPageProps } from './preTrialPageLogic';
 
@@ -48,8 +48,8 @@ export function PreTrialPage(props: PreTrialPageProps) {
           prefix="pretrial"
           orderId={orderId}
           person={s}
-          frontTag={FRONT_TAG}
-          backTag={BACK_TAG}
+          frontTag={APPLICANT_FRONT_TAG}
+          backTag={APPLICANT_BACK_TAG}
           dates={dates}
           edit={edit}
           onOcr={page.onOcr}

@@ -13,6 +13,7 @@ import type {
   SearchBarResult,
 } from 'app/network/models';
 import type { SceneKey } from 'app/shell/navigation';
+import { sameCodeText } from 'app/shell/utils';
 import type { SearchApi } from './searchApi';
 
 /** The kinds of search the page runs; "car" when the opener names none. */
@@ -137,8 +138,6 @@ export interface SearchKindRecord {
   handWrite?: true;
 }
 
-export const sameCode = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 const isEmptyList = (list: readonly unknown[] | null): boolean => Array.isArray(list) && list.length === 0;
 
 /** A company row as the page lists it: named by its company name unless it carries a name of its own. */
@@ -234,7 +233,7 @@ export const SEARCH_KINDS: Record<SearchKind, SearchKindRecord> = {
   activity: {
     limit: 999,
     least: 1,
-    placeholder: (capital) => (sameCode(capital, 1) ? '输入产品名称/编号' : '查询其他资方产品'),
+    placeholder: (capital) => (sameCodeText(capital, 1) ? '输入产品名称/编号' : '查询其他资方产品'),
     query: 'products',
     pick: handOn('activity'),
     empty: { when: (s) => isEmptyList(s.searchActivityDataSource) },
@@ -256,7 +255,7 @@ export const SEARCH_KINDS: Record<SearchKind, SearchKindRecord> = {
     },
     pick: {
       overlay: true,
-      inert: (row) => sameCode(row.state, 0),
+      inert: (row) => sameCodeText(row.state, 0),
       follow: async (row, props, api) => {
         const detail = await api.getCompanyDetail(row.name);
         if (!detail.success) return FAILED;
@@ -374,7 +373,7 @@ export const inertRow = (kind: SearchKind | null, row: Row): boolean => !!record
 /** The floating button of the kind while searching the funder of `capital`, if any. */
 export function floatingOf(kind: SearchKind | null, capital: Code): { label: string; tap: 'advancedFilter' | 'moreProducts' } | null {
   const floating = recordOf(kind)?.floating;
-  if (!floating || (floating.funder !== undefined && !sameCode(capital, floating.funder))) return null;
+  if (!floating || (floating.funder !== undefined && !sameCodeText(capital, floating.funder))) return null;
   return { label: floating.label, tap: floating.tap };
 }
 

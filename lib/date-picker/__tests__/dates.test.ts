@@ -1,4 +1,4 @@
-import { EMPTY_RANGE, endWheelStart, oneYearPast, pickStart, presetRange, rangeError } from '../dates';
+import { EMPTY_RANGE, endWheelStart, oneYearPast, pickStart, presetRange, rangeError, validityText } from '../dates';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -56,5 +56,19 @@ describe('preset', () => {
     expect(endWheelStart({ ...EMPTY_RANGE, end: '长期', rememberedEnd: '2027-01-01' }, undefined, today)).toEqual(today);
     expect(endWheelStart({ ...EMPTY_RANGE, rememberedEnd: '2027-01-01' }, day(2000, 1, 1), today)).toEqual(day(2027, 1, 1));
     expect(endWheelStart(EMPTY_RANGE, day(2000, 1, 1), today)).toEqual(day(2000, 1, 1));
+  });
+});
+
+describe('the validity text', () => {
+  test.each<[unknown, unknown, string]>([
+    ['2017-03-01', '', '2017-03-01 ~ 长期'],
+    ['2017-03-01', '长期', '2017-03-01 ~ 长期'],
+    ['2017-03-01', null, '2017-03-01 ~ 长期'],
+    ['2023-05-01', '2028-04-30', '2023-05-01 ~ 2028-04-30'],
+    ['', '2037-03-01', ''],
+    [null, '2037-03-01', ''],
+    [undefined, undefined, ''],
+  ])('%p to %p reads %p', (start, end, shown) => {
+    expect(validityText(start, end)).toBe(shown);
   });
 });

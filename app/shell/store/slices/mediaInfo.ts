@@ -5,8 +5,9 @@ import { uploadChosenRecord } from 'app/network/uploader';
 import { device } from 'app/platform/device';
 import { registerWebFile } from 'app/platform/files';
 import { getCDNUrl } from 'app/shell/utils/cdn';
-import { isNull } from 'lib/kit-utils';
-import { fileType, isVideoType, showToast, type KitFile } from 'lib/kit-utils';
+import { sameCodeText } from 'app/shell/utils/codes';
+import { sameTag } from 'app/shell/utils/tags';
+import { fileType, isNull, isVideoType, showToast, type KitFile } from 'lib/kit-utils';
 import { CLEAN_DATA } from './homeInfo';
 
 export type { MediaFileItem, MediaFolder } from 'app/network/models';
@@ -59,18 +60,17 @@ export function disableCheck(lockTime: unknown, file: { timestamp?: unknown } | 
 
 type AnyRecord = Record<string, any>;
 
-const sameCode = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 const idsOf = (value: unknown): Id[] => (Array.isArray(value) ? value : isNull(value) ? [] : [value as Id]);
 
 /** The folders with the counts of every folder of `tag` set by `count`; other tags untouched. */
 function withCount(folders: MediaFolder[], tag: unknown, count: (folder: MediaFolder) => number): MediaFolder[] {
-  if (!folders.some((f) => sameCode(f.id, tag))) return folders;
-  return folders.map((f) => (sameCode(f.id, tag) ? { ...f, num: count(f) } : f));
+  if (!folders.some((f) => sameTag(f.id, tag))) return folders;
+  return folders.map((f) => (sameTag(f.id, tag) ? { ...f, num: count(f) } : f));
 }
 
 const locked = (files: MediaFileItem[], lockTime: number) => files.map((f) => ({ ...f, isModify: disableCheck(lockTime, f) }));
-const without = (files: MediaFileItem[], ids: Id[]) => files.filter((f) => !ids.some((id) => sameCode(id, f.attachmentIds)));
+const without = (files: MediaFileItem[], ids: Id[]) => files.filter((f) => !ids.some((id) => sameCodeText(id, f.attachmentIds)));
 
 export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action: UnknownAction): MediaInfoState {
   const a = action as UnknownAction & AnyRecord;
@@ -88,12 +88,12 @@ export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action:
       return { ...state, isLoading: true };
     case MEDIA_D_UP_DATA: {
       const merged = [...listOf<MediaFileItem>(a.data), ...state.mDetailList];
-      const list = merged.filter((f, i) => merged.findIndex((g) => sameCode(g.id, f.id)) === i);
+      const list = merged.filter((f, i) => merged.findIndex((g) => sameCodeText(g.id, f.id)) === i);
       return { ...state, mDetailList: list, isLoading: false, mediaList: withCount(state.mediaList, a.tag, () => list.length) };
     }
     case MEDIA_SEL: {
-      const present = state.selectIds.some((id) => sameCode(id, a.itemId));
-      return { ...state, selectIds: present ? state.selectIds.filter((id) => !sameCode(id, a.itemId)) : [...state.selectIds, a.itemId] };
+      const present = state.selectIds.some((id) => sameCodeText(id, a.itemId));
+      return { ...state, selectIds: present ? state.selectIds.filter((id) => !sameCodeText(id, a.itemId)) : [...state.selectIds, a.itemId] };
     }
     case MEDIA_SEL_CLEAN:
       return { ...state, selectIds: [] };

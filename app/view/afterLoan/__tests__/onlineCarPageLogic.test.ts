@@ -1,4 +1,5 @@
 import type { ApiResult } from 'app/network/types';
+import { validityText } from 'lib/date-picker';
 import {
   _btnAble,
   brandLine,
@@ -10,7 +11,6 @@ import {
   saveBody,
   timeToCount,
   validityPatch,
-  validityText,
   type OnlineCarRequests,
   type OnlineCarState,
 } from '../onlineCarPageLogic';
@@ -78,10 +78,7 @@ describe('rows', () => {
     [undefined, '女'],
   ])('gender %p shows %p', (gender, text) => expect(genderText(gender)).toBe(text));
 
-  test('validity text and what a confirmed range keeps', () => {
-    expect(validityText('2023-05-01', '')).toBe('2023-05-01 ~ 长期');
-    expect(validityText('2023-05-01', '2028-04-30')).toBe('2023-05-01 ~ 2028-04-30');
-    expect(validityText('', '2028-04-30')).toBe('');
+  test('what a confirmed range keeps', () => {
     expect(validityPatch('driver', { start: '2023-05-01', end: '长期' })).toEqual({ driverStartDate: '2023-05-01', driverEndDate: '' });
     expect(validityPatch('transport', { start: '2023-05-01', end: '2028-04-30' })).toEqual({
       transportStartDate: '2023-05-01',

@@ -1,15 +1,8 @@
 import type { ApiResult } from 'app/network/types';
 import { channelOf, check, checkAuth, type AuthRequests } from '../applyFlashFinancingPageLogic';
 import { contentOf, createFlashQrPage, type FlashQrState } from '../flashFinancingQRPageLogic';
-import {
-  flashFinancingApplication,
-  initialState,
-  saveChain,
-  wantsMobileLookup,
-  type FlashPretrialState,
-  type SaveOutcome,
-  type SaveRequests,
-} from '../flashFinancingPretrialPageLogic';
+import { initialState, wantsMobileLookup, type FlashPretrialState } from '../flashFinancingPretrialPageLogic';
+import { flashFinancingApplication, saveChain, type SaveOutcome, type SaveRequests } from '../flashSaveChain';
 
 const ok = (data: unknown): ApiResult => ({ success: true, data });
 const failed = (code = '030500', message = '服务繁忙'): ApiResult => ({ success: false, code, message });
@@ -138,6 +131,7 @@ describe('the save chain', () => {
     ['over the limit', [ok(2), failed('000001', '客户在途/在租不超过2单，当前申请已超限')], form(), 'overLimit', ['selEcs', 'financingApply']],
     ['"000001" for something else', [ok(2), failed('000001', '系统繁忙')], form(), 'refused', ['selEcs', 'financingApply']],
     ['another refusal', [ok(2), failed('030400', '门店已停用')], form(), 'refused', ['selEcs', 'financingApply']],
+    ["a success without the new order's id counts as refused", [ok(2), ok('')], form(), 'refused', ['selEcs', 'financingApply']],
   ])('%s', async (_name, answers, data, kind, sent) => {
     const calls: { name: string; args: unknown[] }[] = [];
     const next =

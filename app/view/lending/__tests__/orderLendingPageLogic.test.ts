@@ -1,4 +1,4 @@
-import { bannerText, canSubmit, headerLine, isOne, remarkRow, stageText, taskRows, templateOptions, titleOf } from '../orderLendingPageLogic';
+import { bannerText, canSubmit, headerLine, remarkRow, stageText, taskRows, templateOptions, titleOf } from '../orderLendingPageLogic';
 
 const made = { contractBasic: { created: 0 } };
 const ALL = { contractProgress: 1, accountBankAccreditProgress: 1, gpsProgress: 1, imageProgress: 1 };
@@ -67,10 +67,6 @@ test.each([
   [null, false],
 ])('submit with %j: %s', (progress, ready) => {
   expect(canSubmit(progress as never)).toBe(ready);
-});
-
-test('isOne is loose for 1 only', () => {
-  expect([1, '1', 2, '01', true, null].map(isOne)).toEqual([true, true, false, false, false, false]);
 });
 
 describe('company template', () => {

@@ -1,5 +1,6 @@
+import { sameCodeText } from 'app/shell/utils';
 import { orderStage } from '../cardRows';
-import { codeIn, presentId, sameCode } from './codes';
+import { codeIn, presentId } from './codes';
 import { _turnToLendingEditPage, _turnToPendingEditPage, _turnToPretrialPage, _turnToReconsiderPage, _willTurnToLoanEditPage } from './entries';
 import type { OrderDetailPage } from './state';
 import { _abandonButtonEvent, _agreeFlashPass, _agreePassConsider, _agreeReconsider, _confirmBack, _confirmPassEvent } from './taskActions';
@@ -8,38 +9,38 @@ type ActorPage = Pick<OrderDetailPage, 'props' | 'state' | 'staffId' | 'roleId'>
 
 /** The user is the order's salesperson. */
 export function _checkUserId(page: ActorPage): boolean {
-  return presentId(page.staffId) && sameCode(page.staffId, page.state.orderBaseInfo?.user?.id);
+  return presentId(page.staffId) && sameCodeText(page.staffId, page.state.orderBaseInfo?.user?.id);
 }
 
 /** A reconsideration is open: of the old kind while the task is not in state 5, or of the new kind in "2052". */
 export function _checkReconsider(page: ActorPage): boolean {
   const base = page.state.orderBaseInfo;
   if (!base) return false;
-  if (sameCode(base.reconsiderOldData, 1)) {
-    return base.orderStateDesc === 'financingInfoReconsider' && !sameCode(page.state.taskInfo?.task?.state, 5);
+  if (sameCodeText(base.reconsiderOldData, 1)) {
+    return base.orderStateDesc === 'financingInfoReconsider' && !sameCodeText(page.state.taskInfo?.task?.state, 5);
   }
-  return base.orderStateDesc === 'reconsiderEntering' && sameCode(base.state, '2052');
+  return base.orderStateDesc === 'reconsiderEntering' && sameCodeText(base.state, '2052');
 }
 
 /** Instant approval is offered. */
 export function _checkInstantCorrect(page: ActorPage): boolean {
   const tips = page.state.taskInfo;
-  return sameCode(tips?.instantCorrect, 1) && sameCode(tips?.task?.state, 5) && page.state.orderBaseInfo?.orderStateDesc === 'financingInfoAutoRating';
+  return sameCodeText(tips?.instantCorrect, 1) && sameCodeText(tips?.task?.state, 5) && page.state.orderBaseInfo?.orderStateDesc === 'financingInfoAutoRating';
 }
 
 const executorIsUser = (page: ActorPage) => {
   const role = page.state.orderBaseInfo?.executorRoleId;
-  return presentId(role) && sameCode(role, page.roleId);
+  return presentId(role) && sameCodeText(role, page.roleId);
 };
 
 /** Finance confirmation: "2020" and the order's executor role is the user's. */
 export function _checkFinanceConfirm(page: ActorPage): boolean {
-  return sameCode(page.state.orderBaseInfo?.state, '2020') && executorIsUser(page);
+  return sameCodeText(page.state.orderBaseInfo?.state, '2020') && executorIsUser(page);
 }
 
 /** Payment confirmation: "3020" and the same role test. */
 export function _checkPaymentConfirm(page: ActorPage): boolean {
-  return sameCode(page.state.orderBaseInfo?.state, '3020') && executorIsUser(page);
+  return sameCodeText(page.state.orderBaseInfo?.state, '3020') && executorIsUser(page);
 }
 
 /** May the user act on the order at all. */
@@ -87,8 +88,8 @@ const descOf = (page: ActorPage) => page.state.orderBaseInfo?.orderStateDesc;
 
 /** The bar's rules, in order; the first whose condition holds chooses the bar. */
 export const OrderActionRules: readonly OrderActionRule[] = [
-  { no: 1, more: true, buttons: [primary('编辑', 'pretrial')], when: (p) => sameCode(stateOf(p), '1021') },
-  { no: 2, more: true, buttons: [primary('贷款信息录入', 'loanEdit')], when: (p, stage) => stage === 2 && sameCode(stateOf(p), '2010') },
+  { no: 1, more: true, buttons: [primary('编辑', 'pretrial')], when: (p) => sameCodeText(stateOf(p), '1021') },
+  { no: 2, more: true, buttons: [primary('贷款信息录入', 'loanEdit')], when: (p, stage) => stage === 2 && sameCodeText(stateOf(p), '2010') },
   { no: 3, more: false, buttons: [secondary('复议申请', 'reconsider')], when: (p, stage) => stage === 2 && _checkReconsider(p) && _checkUserId(p) },
   {
     no: 4,
@@ -109,9 +110,9 @@ export const OrderActionRules: readonly OrderActionRule[] = [
     when: (p, stage) => stage === 2 && _checkInstantCorrect(p) && _checkUserId(p),
   },
   { no: 7, more: true, buttons: [primary('编辑', 'loanEdit')], when: (p, stage) => stage === 2 && codeIn(stateOf(p), ['2051', '2031']) },
-  { no: 8, more: true, buttons: [primary('放款信息录入', 'lendingEdit')], when: (p) => sameCode(stateOf(p), '3010') },
-  { no: 9, more: true, buttons: [primary('编辑', 'lendingEdit')], when: (p) => sameCode(stateOf(p), '3031') },
-  { no: 10, more: false, buttons: [primary('归档信息录入', 'pendingEdit')], when: (p) => sameCode(stateOf(p), '4010') },
+  { no: 8, more: true, buttons: [primary('放款信息录入', 'lendingEdit')], when: (p) => sameCodeText(stateOf(p), '3010') },
+  { no: 9, more: true, buttons: [primary('编辑', 'lendingEdit')], when: (p) => sameCodeText(stateOf(p), '3031') },
+  { no: 10, more: false, buttons: [primary('归档信息录入', 'pendingEdit')], when: (p) => sameCodeText(stateOf(p), '4010') },
   {
     no: 11,
     more: true,

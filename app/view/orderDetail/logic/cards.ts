@@ -1,11 +1,11 @@
 import type { orderBaseInfo } from 'app/network/models';
 import type { DictionaryState } from 'app/shell/store/slices/dictionary';
 import { lightMode } from 'app/shell/theme';
+import { sameCodeText } from 'app/shell/utils';
 import { converTime } from 'app/shell/utils/dates';
 import { dictValue } from 'app/shell/utils/dict';
 import { getHideName } from 'app/shell/utils/masking';
 import type { ClientItem } from '../cardRows';
-import { sameCode } from './codes';
 
 /** The base card's title: order number and name, those present, joined by "-"; the name masked while hidden. */
 export function baseCardTitle(orderInfo: Pick<orderBaseInfo, 'orderNo' | 'name'> | null | undefined, hideSensitiveInfo: boolean): string {
@@ -85,7 +85,7 @@ export function archiveStateText(state: unknown, ui: DictionaryState | null | un
 
 /** "归档任务(<handled>/<total>)": handled are the tasks out of state 1. */
 export function archiveTaskTitle(tasks: readonly { state?: unknown }[]): string {
-  const handled = tasks.filter((t) => !sameCode(t?.state, 1)).length;
+  const handled = tasks.filter((t) => !sameCodeText(t?.state, 1)).length;
   return `归档任务(${handled}/${tasks.length})`;
 }
 

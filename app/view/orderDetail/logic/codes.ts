@@ -1,3 +1,5 @@
+import { sameCodeText } from 'app/shell/utils';
+
 // The backend sends codes as numbers or texts alike: every section compares them the same way.
 
 /** Not null, not empty text, not 0, not false: an answer that carries something. */
@@ -5,7 +7,6 @@ export function hasData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '' && data !== 0 && data !== false;
 }
 
-export const sameCode = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
-export const codeIn = (code: unknown, list: readonly string[]) => list.some((c) => sameCode(code, c));
+export const codeIn = (code: unknown, list: readonly string[]) => list.some((c) => sameCodeText(code, c));
 export const nonEmptyList = (v: unknown): v is unknown[] => Array.isArray(v) && v.length > 0;
 export const presentId = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -3,7 +3,8 @@ import { wy_orderDetail, wy_orderLending } from 'app/network/api';
 import type { Id } from 'app/network/models';
 import { confirm, openDialog } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
-import { hasData, sameCode } from './codes';
+import { sameCodeText } from 'app/shell/utils';
+import { hasData } from './codes';
 import { askReturnToFinancing, STEP_DELAY_MS, trackOrderAction } from './moreMenu';
 import type { OrderDetailPage } from './state';
 import { loanToFinancing } from './taskActions';
@@ -13,14 +14,14 @@ export function _turnToPretrialPage(page: OrderDetailPage): void {
   const base = page.state.orderBaseInfo;
   if (!base) return;
   const applySource = base.businessType as Id;
-  Actions.push('pretrialPage', { applySource, orderId: base.id as Id, title: sameCode(applySource, 1) ? '新车申请' : '二手车申请' });
+  Actions.push('pretrialPage', { applySource, orderId: base.id as Id, title: sameCodeText(applySource, 1) ? '新车申请' : '二手车申请' });
 }
 
 /** Financing entry; a used car still in flash financing leaves it first. */
 export function _willTurnToLoanEditPage(page: OrderDetailPage): void {
   const base = page.state.orderBaseInfo;
   if (!base) return;
-  if (sameCode(base.businessType, 2) && sameCode(base.flashFinancing, 1)) {
+  if (sameCodeText(base.businessType, 2) && sameCodeText(base.flashFinancing, 1)) {
     _forceCancelFlashFinancing(page, () => _turnToLoanEditPage(page));
     return;
   }
@@ -87,15 +88,15 @@ export function _turnToLendingEditPage(page: OrderDetailPage): void {
 
 /** The appraisal report's code as the gate reads it. */
 export function reportVerdict(code: unknown): 'check' | 'refuse' | 'remind' {
-  if (sameCode(code, 1)) return 'check';
-  if (sameCode(code, 0) || sameCode(code, 2)) return 'refuse';
+  if (sameCodeText(code, 1)) return 'check';
+  if (sameCodeText(code, 0) || sameCodeText(code, 2)) return 'refuse';
   return 'remind';
 }
 
 /** The lending gate: a new car passes; a used car needs its appraisal report, then the product check. */
 export function _checkAppraisalReportBeforeLendingPage(page: OrderDetailPage, callback: (passed: boolean) => void): void {
   const base = page.state.orderBaseInfo;
-  if (!sameCode(base?.businessType, 2)) {
+  if (!sameCodeText(base?.businessType, 2)) {
     callback(true);
     return;
   }
@@ -164,7 +165,7 @@ export function _turnToReconsiderPage(page: OrderDetailPage): void {
   Actions.push('wy_recondApplyPage', {
     orderId: base.id as Id,
     taskId: base.taskId as Id,
-    tag: sameCode(base.reconsiderOldData, 1) ? '100801' : '101801',
+    tag: sameCodeText(base.reconsiderOldData, 1) ? '100801' : '101801',
     didPostSuccess: () => {
       if (!page.closed) void page.scene.reload();
     },

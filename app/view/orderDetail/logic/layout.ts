@@ -1,7 +1,8 @@
 import type { contractDetail, noticeInfo, orderBaseInfo, taskInfo } from 'app/network/models';
 import { lightMode } from 'app/shell/theme';
+import { sameCodeText } from 'app/shell/utils';
 import { orderStage } from '../cardRows';
-import { codeIn, nonEmptyList, sameCode } from './codes';
+import { codeIn, nonEmptyList } from './codes';
 import type { OrderDetailPage } from './state';
 
 /** Status codes that turn the header red and pick the reject background. */
@@ -16,7 +17,7 @@ export type DetailBackground = 'reject' | 'cancel' | 'common';
 /** Which background picture the order's status takes, first match. */
 export function _setupBgSource(state: unknown): DetailBackground {
   if (_checkOrderIsReject(state)) return 'reject';
-  if (sameCode(state, '5000')) return 'cancel';
+  if (sameCodeText(state, '5000')) return 'cancel';
   return 'common';
 }
 
@@ -47,7 +48,7 @@ const REPORT_STATES = ['2010', '2031', '2051', '3010', '3031'] as const;
 
 /** The used-car report row of the header: its text and, when there is one, the page behind "详情>". */
 export function headerReport(base: orderBaseInfo | null | undefined, tips: taskInfo | null | undefined): { message: string; url: string | null } | null {
-  if (!base || !sameCode(base.businessType, 2) || !codeIn(base.state, REPORT_STATES)) return null;
+  if (!base || !sameCodeText(base.businessType, 2) || !codeIn(base.state, REPORT_STATES)) return null;
   const message = tips?.reportMessage;
   if (typeof message !== 'string' || message === '') return null;
   const url = typeof tips?.reportUrl === 'string' && tips.reportUrl !== '' ? tips.reportUrl : null;
@@ -64,7 +65,7 @@ export function headerDescription(base: orderBaseInfo | null | undefined, tips: 
   if ((base.orderStateDesc === 'confirmRaiseInterestRate' || base.orderStateDesc === 'confirmConditionPass') && plan !== null && plan !== undefined) {
     lines.push(...String(plan).split('\n'));
   }
-  if (sameCode(tips.instantCorrect, 1)) lines.push(INSTANT_APPROVAL_LINE);
+  if (sameCodeText(tips.instantCorrect, 1)) lines.push(INSTANT_APPROVAL_LINE);
   return lines.join('\n');
 }
 
@@ -94,7 +95,7 @@ export function detailPieces(page: Pick<OrderDetailPage, 'props' | 'state' | 'vm
   const clients = anyParty ? vm.setupClientInfoToCardInfo(s.companyInfo, s.applicantInfo, s.spouseInfo, s.guaranteeList) : [];
   const contractRows = s.contractInfo ? vm.setupContractInfoToCardInfo(s.contractInfo) : [];
   const productChosen = !!s.carActivityInfo?.loanProgramId;
-  const loanCheckState = (sameCode(base.state, '2010') && productChosen) || codeIn(base.state, ['2020', '2031', '2051']);
+  const loanCheckState = (sameCodeText(base.state, '2010') && productChosen) || codeIn(base.state, ['2020', '2031', '2051']);
   return {
     header: true,
     base: { infoArr: vm.setupBaseInfoToCardInfo(base) ?? [], riskTags: s.pendingRiskLabel, entryVisible: s.entryVisible },

@@ -1,6 +1,7 @@
 import { confirm, openDialog, type DialogAction } from 'app/shell/dialogs';
 import { eventTracking } from 'app/shell/tracking/eventTracking';
-import { codeIn, sameCode } from './codes';
+import { sameCodeText } from 'app/shell/utils';
+import { codeIn } from './codes';
 import { DETAIL_PAGE_KEY, type OrderDetailPage } from './state';
 import { loanToFinancing } from './taskActions';
 
@@ -16,9 +17,9 @@ export function trackOrderAction(page: OrderDetailPage, actionId: string | null,
 
 /** The entries of the more menu by status, and the tracking id of its cancellation; null: no menu. */
 export function moreMenuOf(state: unknown): { back: boolean; cancelTracking: string | null } | null {
-  if (sameCode(state, '1021')) return { back: false, cancelTracking: null };
+  if (sameCodeText(state, '1021')) return { back: false, cancelTracking: null };
   if (codeIn(state, ['2010', '2051', '2031', '2020'])) return { back: false, cancelTracking: 'qmr_2' };
-  if (sameCode(state, '3020')) return { back: false, cancelTracking: 'qmr_8' };
+  if (sameCodeText(state, '3020')) return { back: false, cancelTracking: 'qmr_8' };
   if (codeIn(state, ['3010', '3031'])) return { back: true, cancelTracking: 'qmr_8' };
   return null;
 }

@@ -3,7 +3,8 @@ import { wy_orderDetail, wy_order_loan } from 'app/network/api';
 import type { AutoModelPassResult, orderBaseInfo, taskInfo } from 'app/network/models';
 import { confirm, openDialog } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
-import { codeIn, nonEmptyList, presentId, sameCode } from './codes';
+import { sameCodeText } from 'app/shell/utils';
+import { codeIn, nonEmptyList, presentId } from './codes';
 import type { OrderDetailPage } from './state';
 import { _afterTaskEvent } from './taps';
 
@@ -18,7 +19,7 @@ export async function loanToFinancing(page: OrderDetailPage): Promise<void> {
 export function abandonQuestion(base: orderBaseInfo | null | undefined, tips: taskInfo | null | undefined): string | null {
   if (base?.orderStateDesc === 'confirmRaiseInterestRate') return '确认放弃自动复议条件？';
   if (codeIn(base?.state, ['2050', '2052']) && base?.orderStateDesc === 'confirmConditionPass') return '确认放弃自动通过条件？';
-  if (sameCode(tips?.instantCorrect, 1)) return '确认放弃秒批？';
+  if (sameCodeText(tips?.instantCorrect, 1)) return '确认放弃秒批？';
   return null;
 }
 

@@ -1,7 +1,7 @@
 import { showToast } from 'lib/kit-utils';
 import type { loanInfo } from 'app/network/models';
+import { sameCodeText } from 'app/shell/utils';
 import { fetchTrialOfLoan } from 'app/view/shared/orderSheets';
-import { sameCode } from './codes';
 import type { OrderDetailPage } from './state';
 
 const numericAmount = (v: unknown): number | null => {
@@ -23,7 +23,7 @@ export function _sumTotal(...amounts: unknown[]): string | 0 {
 /** The trial's amount check by funder. */
 export function trialAmount(capital: unknown, loan: loanInfo | null | undefined): string | 0 {
   const l = (loan ?? {}) as Record<string, unknown>;
-  if (sameCode(capital, 1)) return _sumTotal(l.insuranceFinancingAmount, l.decorationFinancingAmount, l.gpsFinancingAmount, l.vehicleFinancingAmount);
+  if (sameCodeText(capital, 1)) return _sumTotal(l.insuranceFinancingAmount, l.decorationFinancingAmount, l.gpsFinancingAmount, l.vehicleFinancingAmount);
   return _sumTotal(l.insuranceFinancingAmount, l.gpsFinancingAmount, l.purchaseDownPayment, l.otherPaymentAmount, l.vehicleFinancingAmount);
 }
 
@@ -49,7 +49,7 @@ export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
       showToast('请录入贷款金额', 'fail');
       return;
     }
-    if (sameCode(value, 1)) void getRepaymentList(page);
+    if (sameCodeText(value, 1)) void getRepaymentList(page);
   });
 }
 

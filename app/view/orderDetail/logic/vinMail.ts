@@ -1,8 +1,9 @@
 import { wy_orderLending } from 'app/network/api';
 import { openDialog, type DialogAction } from 'app/shell/dialogs';
+import { sameCodeText } from 'app/shell/utils';
 import { missingVinAlert, sendContractEmails, type ContractMailHost } from 'app/view/shared/mail';
 import { lightMode } from 'app/shell/theme';
-import { nonEmptyList, presentId, sameCode } from './codes';
+import { nonEmptyList, presentId } from './codes';
 import type { OrderDetailPage } from './state';
 
 export const VIN_NOT_FOUND = '车架号校验未查到对应车型，需补充车辆合格证';
@@ -19,8 +20,8 @@ const entryText = (entry: unknown): string => {
 /** The warning of a check answer; null for a code that raises none. */
 export function vinWarning(data: { checkVinModelNameCode?: unknown; gpsDeviceInfos?: unknown } | null | undefined): string | null {
   const code = data?.checkVinModelNameCode;
-  if (sameCode(code, 3)) return VIN_NOT_FOUND;
-  if (!sameCode(code, 2)) return null;
+  if (sameCodeText(code, 3)) return VIN_NOT_FOUND;
+  if (!sameCodeText(code, 2)) return null;
   const list = data?.gpsDeviceInfos;
   if (!nonEmptyList(list)) return VIN_MISMATCH;
   return `${VIN_MISMATCH}\n${list.map((entry, i) => `${i + 1}、${entryText(entry)}`).join('\r\n')}`;
@@ -51,9 +52,9 @@ export async function _requestCheckContructVin(page: OrderDetailPage): Promise<v
 
 /** The success text of a mail type. */
 export function sensuccessTitle(type: unknown): string | undefined {
-  if (sameCode(type, 1)) return '电子合同已发送';
-  if (sameCode(type, 2)) return '抵押专用合同已发送';
-  if (sameCode(type, 3)) return '请尽快签署并上传影像后提交';
+  if (sameCodeText(type, 1)) return '电子合同已发送';
+  if (sameCodeText(type, 2)) return '抵押专用合同已发送';
+  if (sameCodeText(type, 3)) return '请尽快签署并上传影像后提交';
   return undefined;
 }
 
@@ -82,11 +83,11 @@ export function _materialDownloadButtonEvent(page: OrderDetailPage): void {
   const contract = page.state.contractInfo;
   const host = detailMailHost(page);
   const actions: DialogAction[] = [];
-  if (!sameCode(contract?.contractBasic?.signedType, 2)) {
+  if (!sameCodeText(contract?.contractBasic?.signedType, 2)) {
     actions.push({ text: '合同签署材料下载', onPress: () => sendContractEmails(host, 3) });
   } else {
     actions.push(
-      sameCode(contract?.containPaperFile, 1)
+      sameCodeText(contract?.containPaperFile, 1)
         ? { text: '其他签署材料下载', textColor: lightMode.regularTextColor, onPress: () => sendContractEmails(host, 3) }
         : { text: '其他签署材料下载 (资方无需)', textColor: lightMode.Line_1 },
       { text: '电子合同下载', onPress: () => sendContractEmails(host, 1) },

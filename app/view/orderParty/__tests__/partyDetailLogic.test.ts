@@ -7,7 +7,7 @@ import {
   personAddressRows,
   personBaseRows,
   personWorkRows,
-  validityText,
+  partyValidityText,
   type PersonKind,
 } from 'app/view/orderParty';
 
@@ -138,7 +138,7 @@ describe('person rows', () => {
     [{ idStartDate: '2018-03-01' }, '2018-03-01 ~ 长期'],
     [{}, '- ~ -'],
     [{ idStartDate: new Date(2019, 0, 2).getTime() }, '2019-01-02 ~ 长期'],
-  ])('validity %j', (p, shown) => expect(validityText(p)).toBe(shown));
+  ])('validity %j', (p, shown) => expect(partyValidityText(p)).toBe(shown));
 
   test.each<[PersonKind, unknown, string]>([
     ['applicant', '0', '-'],

@@ -1,10 +1,11 @@
+import { sameTag } from 'app/shell/utils';
 import { validator, type FieldRules } from 'app/shell/utils/validator';
 import { isNull } from 'lib/kit-utils';
 
-/** Tags and kind labels arrive as numbers or decimal texts; both name the same value. */
-export const sameCode = (a: unknown, b: unknown): boolean => !isNull(a) && !isNull(b) && Number(a) === Number(b);
+/** Insurance kinds are coded by their `label`, a number or its text: 5 and "5" are one kind. */
+export const sameInsuranceCode = (a: unknown, b: unknown): boolean => !isNull(a) && !isNull(b) && Number(a) === Number(b);
 
-const hasTag = (list: unknown, tag: number): boolean => Array.isArray(list) && list.some((doc) => sameCode(doc?.tag, tag));
+const hasTag = (list: unknown, tag: number): boolean => Array.isArray(list) && list.some((doc) => sameTag(doc?.tag, tag));
 
 /** A present amount that reads as a number above 0. */
 const positiveAmount = (value: unknown): boolean => {
@@ -31,7 +32,7 @@ export const afterLoanRules: FieldRules = {
   insuranceTypeList: (r) => {
     const list = r.insuranceTypeList;
     if (!Array.isArray(list) || list.length === 0) return '请选择险种';
-    if (list.some((k) => sameCode(k?.label, INSURANCE_OTHER)) && isNull(r.otherinsuranceType)) return '请输入其他险种';
+    if (list.some((k) => sameInsuranceCode(k?.label, INSURANCE_OTHER)) && isNull(r.otherinsuranceType)) return '请输入其他险种';
     return null;
   },
   enclosureList: (r) => {

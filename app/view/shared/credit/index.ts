@@ -10,6 +10,16 @@ export {
   CREDIT_TYPE,
   type CreditDecision,
 } from './creditCheck';
+export {
+  creditCheckStep,
+  creditTypeStep,
+  paperStep,
+  showCreditStop,
+  type CreditCheckInput,
+  type CreditStop,
+  type PaperInput,
+  type PaperStop,
+} from './creditSteps';
 export { AuthImgList, type AuthImgListHandle, type AuthImgListProps } from './AuthImgList';
 export { ImgGridItem, type ImgGridItemProps } from './ImgGridItem';
 export { ContentView, contentSubtitle, CONTENT_SUBTITLES, type ContentViewProps } from './ContentView';

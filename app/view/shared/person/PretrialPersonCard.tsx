@@ -6,11 +6,11 @@ import { AreaCache, UseOCR } from 'app/shell/utils';
 import { AddressItemView, TYPE_ALL, type AddressChoice } from 'lib/address-picker';
 import type { PickerOption } from 'lib/check-view';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, type CusDatePickerViewHandle, type DateRangeChoice } from 'lib/date-picker';
+import { CusDatePickerView, validityText, type CusDatePickerViewHandle, type DateRangeChoice } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_APPLYER } from 'lib/input-rows';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { lightMode } from 'app/shell/theme';
-import { nameText, plainText, validityText } from './personText';
+import { nameText, plainText } from './personText';
 
 /** The buyer's own fields both pre-screening forms keep. */
 export interface PretrialPerson {

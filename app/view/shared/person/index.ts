@@ -17,6 +17,17 @@ export {
   spouseIdNoCheck,
 } from './checks';
 export { getIdNoMobile, lookupMobile } from './mobileLookup';
-export { LONG_TERM, validityText, nameText, plainText } from './personText';
+export { nameText, plainText } from './personText';
 export { SectionTitle } from './SectionTitle';
 export { PretrialPersonCard, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
+export {
+  APPLICANT_BACK_TAG,
+  APPLICANT_FRONT_TAG,
+  cardMethods,
+  OCR_TOAST_DELAY_MS,
+  residencePatch,
+  startingCard,
+  uploadedSides,
+  type CardFields,
+  type CardMethods,
+} from './pretrialPerson';

@@ -1,0 +1,2 @@
+// The steps the pre-trial application and the flash-financing entry share.
+export { busyStep, isOverLimit, pressSave, refusalOf, rulesStep, shownAlike, SUBMITTED_TEXT, type PressStop, type Refusal } from './applicationSteps';
