@@ -36,6 +36,7 @@ export function InputMobile({ title = '手机号码', value, onChange, keyboardT
       title={title}
       value={groupMobile(value)}
       onChange={edit}
+      clean={cleanMobile}
       maxLength={13}
       keyboardType={keyboardType}
       titleWeight={titleWeight}

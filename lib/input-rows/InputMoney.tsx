@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from './CustomInput';
 import { amountEdit, amountFlag, isAmount } from './rules';
+import { checkStrSpaceAndLineBreak } from './text';
 
 export interface InputMoneyProps {
   title?: string;
@@ -43,6 +44,7 @@ export function InputMoney({ title, value, placeholder, enable = true, onChange,
       placeholder={placeholder}
       enable={enable}
       keyboardType="numeric"
+      clean={checkStrSpaceAndLineBreak}
       maxLength={13}
       error={error}
       errorCallback={touchMark}

@@ -69,7 +69,9 @@ export function InputModalView(props: InputModalViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isShow]);
 
-  const edit = (t: string | undefined) => setText(cleanDialogText(t ?? ''));
+  // The one-line input caps what is left once the blanks are gone; the text area has no cap.
+  const limit = inputLimit(inputHolder, maxLength);
+  const edit = (t: string | undefined, cap?: number) => setText(cleanDialogText(t ?? '').slice(0, cap));
   const confirm = () => {
     const problem = confirmProblem(text, inputHolder, reg);
     if (problem) {
@@ -102,7 +104,7 @@ export function InputModalView(props: InputModalViewProps) {
                 rows={areaItemHeight || 4}
                 placeholder={placeholder}
                 placeholderTextColor={lightMode.placeholderColor}
-                onChange={edit}
+                onChange={(t) => edit(t)}
                 style={[styles.areaText, fieldPlatformProps.style]}
               />
             </View>
@@ -111,9 +113,8 @@ export function InputModalView(props: InputModalViewProps) {
               testID="input-modal-field"
               style={[styles.field, { height: inputHeight || 44 }, fieldPlatformProps.style]}
               value={text}
-              onChangeText={edit}
+              onChangeText={(t) => edit(t, limit)}
               autoFocus
-              maxLength={inputLimit(inputHolder, maxLength)}
               placeholder={placeholder}
               placeholderTextColor={lightMode.placeholderColor}
               underlineColorAndroid="transparent"

@@ -36,8 +36,8 @@ describe('pasted texts: a row that drops blanks caps what is left and shows it',
   const id = makeIdNumber('19840309', '2', '330106');
   const certificate: Row = (value, onChange) => <CustomInput value={value} onChange={onChange} maxLength={12} clean={checkStrSpaceAndLineBreak} />;
 
-  // [row, its field, pasted, shown and reported]
-  test.each<[string, Row, string, string, string]>([
+  // [row, its field, pasted, reported (and shown, unless the row groups it)]
+  test.each<[string, Row, string, string, string, string?]>([
     ['the certificate number (12)', certificate, 'custom-input', '3300 1234\n5678', '330012345678'],
     ['the certificate number, more than 12 left', certificate, 'custom-input', '3300 1234\n5678 90', '330012345678'],
     ['an identity number (18) with a blank', (v, on) => <InputIdcard value={v} onChange={on} />, 'input-idcard', `${id.slice(0, 6)} ${id.slice(6)}`, id],
@@ -49,12 +49,21 @@ describe('pasted texts: a row that drops blanks caps what is left and shows it',
       id,
     ],
     ['a hint row (17)', (v, on) => <InputHint value={v} onChange={on} maxLength={17} />, 'input-hint', 'LSV AM4187\tC2184847\n', 'LSVAM4187C2184847'],
+    [
+      'a mobile with more blanks than its groups (13 as shown)',
+      (v, on) => <InputMobile value={v} onChange={on} />,
+      'input-mobile',
+      '138  1234  5678',
+      '13812345678',
+      '138 1234 5678',
+    ],
+    ['an amount (13) with blanks', (v, on) => <InputMoney title="首付款" value={v} onChange={on} />, 'input-money', '1 234 567 890.12', '1234567890.12'],
     ['a row that keeps blanks keeps its own cap', (v, on) => <CustomInput value={v} onChange={on} maxLength={5} />, 'custom-input', 'ab cdef', 'ab cd'],
-  ])('%s', (_what, row, testID, pasted, shown) => {
+  ])('%s', (_what, row, testID, pasted, kept, shown = kept) => {
     reported.length = 0;
     render(<Bound row={row} />);
     paste(field(testID), pasted);
-    expect(reported).toEqual([shown]);
+    expect(reported).toEqual([kept]);
     expect(field(testID).props.value).toBe(shown);
     expect(mark(testID)).toBeNull();
   });

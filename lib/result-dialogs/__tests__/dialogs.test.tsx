@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler } from 'react-native';
+import { paste } from 'jest/gestures';
 import { showToast } from 'lib/kit-utils/toast';
 import { lightMode } from 'lib/palette';
 import { setEmailStore } from '../emailStore';
@@ -84,13 +85,15 @@ describe('InputModalView', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['手机号', 50, 11],
-    ['邮箱', 50, 50],
-    ['邮箱', undefined, 999],
-  ])('%p with maxLength %p accepts %p characters', (holder, max, limit) => {
+  // The limit counts what is left once the blanks are gone.
+  test.each<[string, number | undefined, string, string]>([
+    ['手机号', 50, '138 1234 5678 9', '13812345678'],
+    ['邮箱', 5, ' ab cd\nef', 'abcde'],
+    ['邮箱', undefined, `${'a '.repeat(999)}bc`, 'a'.repeat(999)],
+  ])('%p with maxLength %p: pasting %p keeps %p', (holder, max, pasted, shown) => {
     render(<InputModalView isShow inputHolder={holder} maxLength={max} submit={jest.fn()} cancel={jest.fn()} />);
-    expect(screen.getByTestId('input-modal-field').props.maxLength).toBe(limit);
+    paste(screen.getByTestId('input-modal-field'), pasted);
+    expect(screen.getByTestId('input-modal-field').props.value).toBe(shown);
   });
 
   test('other types start empty again after "确定" and after "取消"', () => {
