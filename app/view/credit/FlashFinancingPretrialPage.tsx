@@ -66,7 +66,8 @@ export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProp
                 title="配偶姓名"
                 value={s.spouseName}
                 maxLength={32}
-                onChange={(t) => edit({ spouseName: nameText(t) })}
+                clean={nameText}
+                onChange={(spouseName) => edit({ spouseName })}
               />
               <InputIdcard testID="flash-spouse-idno" title="证件号码" type={P_TYPE_SPOUSE} value={s.spouseIdCode} onChange={page.onSpouseIdNo} />
               <InputMobile

@@ -15,6 +15,7 @@ import {
   createGenerateContractPage,
   generateDictionaries,
   groupBankNo,
+  shownBankNo,
   type GenerateContractPageProps,
 } from './generateContractPageLogic';
 
@@ -47,6 +48,7 @@ export function WY_GenerateContractPage(props: GenerateContractPageProps) {
             placeholder="请输入"
             keyboardType="numeric"
             maxLength={BANK_NO_SHOWN_MAX}
+            clean={shownBankNo}
             value={groupBankNo(s.curBankNo)}
             onChange={page.onBankNoChange}
           />

@@ -49,6 +49,9 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 /** Digits in groups of four: a blank after each full group that more digits follow. */
 export const groupBankNo = (digits: string): string => digits.replace(/(\d{4})(?=\d)/g, '$1 ');
 
+/** The card row's text as it will show: blanks gone, then grouped, so its 23 places count the shown form. */
+export const shownBankNo = (typed: string): string => groupBankNo(checkStrSpaceAndLineBreak(text(typed)));
+
 const BANK_ICONS: Record<string, { iconName: string; iconColor: string }> = {
   农业银行: { iconName: 'ABC', iconColor: lightMode.bankABC },
   工商银行: { iconName: 'ICBC', iconColor: lightMode.bankICBC },

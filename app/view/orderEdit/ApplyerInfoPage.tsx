@@ -24,10 +24,8 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
   const dates = useRef<CusDatePickerViewHandle>(null);
   const edit = (patch: Partial<ApplicantState>) => page.edit(patch);
   const pick = (key: string) => (o: { value?: unknown }) => edit({ [key]: o.value });
-  const text =
-    (key: string, clean = plainText) =>
-    (t: string) =>
-      edit({ [key]: clean(t) });
+  // A text row's cleaning and change: the row cleans before its cap, so a pasted text keeps its end.
+  const text = (key: string, clean = plainText) => ({ clean, onChange: (t: string) => edit({ [key]: t }) });
 
   const sections = { prefix: 'applicant', s, dict, edit, clean: plainText };
 
@@ -42,7 +40,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
     <>
       <Section title={`紧急联系人${n}`} />
       <View style={styles.card}>
-        <CustomInput testID={`applicant-contact-name${n}`} title="姓名" value={s[`contractName${n}`] as string} onChange={text(`contractName${n}`)} />
+        <CustomInput testID={`applicant-contact-name${n}`} title="姓名" value={s[`contractName${n}`] as string} {...text(`contractName${n}`)} />
         <InputMobile
           testID={`applicant-contact-mobile${n}`}
           title="手机号码"
@@ -68,7 +66,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
       <View style={styles.card}>
         <CustomInput testID="applicant-name" title="姓名" value={s.name} enable={false} onChange={() => undefined} />
         <CustomInput testID="applicant-idno" title="身份证号" value={s.idNo} enable={false} onChange={() => undefined} />
-        <CustomInput testID="applicant-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('idStreet')} />
+        <CustomInput testID="applicant-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} {...text('idStreet')} />
         <CusDatePickerView
           ref={dates}
           title="证件有效期"
@@ -77,7 +75,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
           value={validityText(s.idStartDate, s.idEndDate)}
           onSubmitDate={page.onDates}
         />
-        <CustomInput testID="applicant-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('issuePolice', nameText)} />
+        <CustomInput testID="applicant-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} {...text('issuePolice', nameText)} />
         <CustomPicker testID="applicant-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <InputMobile testID="applicant-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />
         <CustomPicker

@@ -13,7 +13,7 @@ import { CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { NewCarBlock, ProductBlock, UsedCarBlock } from './CarInfoBlocks';
 import { createCarInfoPage, type CarInfoPageProps } from './carInfoPageLogic';
-import { applyTypeOptions, durationOptions, hasId, isFlash, isUsed, purposeOptions, rateOptions } from './carInfoRecord';
+import { applyTypeOptions, durationOptions, hasId, isFlash, isUsed, plainPrice, purposeOptions, rateOptions } from './carInfoRecord';
 import { checkResult } from './vehicleInfoRules';
 
 export type { CarInfoPageProps } from './carInfoPageLogic';
@@ -87,7 +87,15 @@ export function CarInfoPage(props: CarInfoPageProps) {
           placeholder=" "
           enable={false}
         />
-        <CustomInput testID="car-price" title="车辆销售价(元)" value={s.finalPrice} keyboardType="decimal-pad" maxLength={15} onChange={page.onPrice} />
+        <CustomInput
+          testID="car-price"
+          title="车辆销售价(元)"
+          value={s.finalPrice}
+          keyboardType="decimal-pad"
+          maxLength={15}
+          clean={plainPrice}
+          onChange={page.onPrice}
+        />
       </View>
 
       <SectionTitle title="产品信息" />

@@ -90,14 +90,16 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
           title="公司联系方式"
           value={s.contactNo ?? ''}
           maxLength={32}
-          onChange={(t) => void page.store.setState({ contactNo: plainText(t) })}
+          clean={plainText}
+          onChange={(contactNo) => void page.store.setState({ contactNo })}
         />
         <CustomInput
           testID="company-legal-name"
           title="法定代表人姓名"
           value={legal.name ?? ''}
           maxLength={32}
-          onChange={(t) => page.editLegal({ name: nameText(t) })}
+          clean={nameText}
+          onChange={(name) => page.editLegal({ name })}
         />
         <InputIdcard
           testID="company-legal-idno"
@@ -124,7 +126,8 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
               placeholder="请输入"
               value={holder.name ?? ''}
               maxLength={32}
-              onChange={(t) => page.editShareholder({ name: nameText(t) })}
+              clean={nameText}
+              onChange={(name) => page.editShareholder({ name })}
             />
             <CustomInput
               testID="company-holder-ratio"

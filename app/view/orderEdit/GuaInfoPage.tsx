@@ -75,7 +75,8 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
       title={title}
       value={s[key] as string}
       maxLength={maxLength}
-      onChange={(t) => edit({ [key]: plainText(t) } as Partial<GuaInfoState>)}
+      clean={plainText}
+      onChange={(t) => edit({ [key]: t } as Partial<GuaInfoState>)}
     />
   );
 
@@ -93,7 +94,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
               <UseOCR type="idcardF" tag={s.backCode} imgUri={s.backUrl?.url} orderId={owner} resultData={page.onOcr} />
             </View>
           </View>
-          <CustomInput testID="gua-name" title="姓名" value={s.name ?? ''} maxLength={32} onChange={(t) => edit({ name: nameText(t) })} />
+          <CustomInput testID="gua-name" title="姓名" value={s.name ?? ''} maxLength={32} clean={nameText} onChange={(name) => edit({ name })} />
           <InputIdcard testID="gua-idNo" title="证件号码" type={P_TYPE_GUA} value={s.idNo ?? ''} onChange={page.onIdNo} />
           <CusDatePickerView
             ref={dates}
@@ -121,7 +122,8 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
             keyboardType="numeric"
             value={s.annualIncome === null || s.annualIncome === undefined ? '' : String(s.annualIncome)}
             maxLength={INCOME_MAX_LENGTH}
-            onChange={(t) => edit({ annualIncome: incomeText(t) })}
+            clean={incomeText}
+            onChange={(annualIncome) => edit({ annualIncome })}
           />
           {picker('houseType', '房产类型', 'livedHouseType')}
           {picker('unitNature', '单位性质', 'natureOfWork')}

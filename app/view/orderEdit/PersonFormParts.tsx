@@ -53,7 +53,8 @@ export function IncomeRow({ value, onChange, testID }: { value: unknown; onChang
       value={value === null || value === undefined ? '' : String(value)}
       keyboardType="number-pad"
       maxLength={INCOME_MAX_LENGTH}
-      onChange={(t) => onChange(incomeText(t))}
+      clean={incomeText}
+      onChange={onChange}
     />
   );
 }
@@ -79,7 +80,8 @@ export interface PersonSectionsProps {
 function rowHandlers({ edit, clean }: PersonSectionsProps) {
   return {
     pick: (key: string) => (o: { value?: unknown }) => edit({ [key]: o.value }),
-    text: (key: string) => (t: string) => edit({ [key]: clean(t) }),
+    // The row cleans before its cap, so a pasted text keeps its end.
+    text: (key: string) => ({ clean, onChange: (t: string) => edit({ [key]: t }) }),
   };
 }
 
@@ -100,7 +102,7 @@ export function WorkSection(props: PersonSectionsProps) {
     <>
       <Section title="工作与收入" />
       <View style={formStyles.card}>
-        <CustomInput testID={`${prefix}-office`} title="工作单位" value={s.officeUnit as string} maxLength={32} onChange={text('officeUnit')} />
+        <CustomInput testID={`${prefix}-office`} title="工作单位" value={s.officeUnit as string} maxLength={32} {...text('officeUnit')} />
         <IncomeRow testID={`${prefix}-income`} value={s.annualIncome} onChange={(annualIncome) => edit({ annualIncome })} />
         <CustomPicker
           testID={`${prefix}-house`}
@@ -136,7 +138,7 @@ export function PlaceSections(
       title="详细地址"
       value={s[`${kind}Street`] as string}
       maxLength={STREET_MAX_LENGTH}
-      onChange={text(`${kind}Street`)}
+      {...text(`${kind}Street`)}
     />
   );
   const cityPlace = (kind: 'office' | 'domicile', title: string) => (

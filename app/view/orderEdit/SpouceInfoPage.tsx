@@ -38,10 +38,8 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
   const dates = useRef<CusDatePickerViewHandle>(null);
   const edit = (patch: Partial<SpouseState>) => page.edit(patch);
   const pick = (key: string) => (o: { value?: unknown }) => edit({ [key]: o.value });
-  const text =
-    (key: string, clean = plainText) =>
-    (t: string) =>
-      edit({ [key]: clean(t) });
+  // A text row's cleaning and change: the row cleans before its cap, so a pasted text keeps its end.
+  const text = (key: string, clean = plainText) => ({ clean, onChange: (t: string) => edit({ [key]: t }) });
   const shape = shapeOf(s);
   const sections = { prefix: 'spouse', s, dict, edit, clean: plainText };
   const orderId = props.orderId ?? null;
@@ -53,7 +51,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
     if (s.datePreset && shape === 'coSign') dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
   }, [s.datePreset, shape]);
 
-  const nameRow = <CustomInput testID="spouse-name" title="姓名" value={s.name} maxLength={32} onChange={text('name', nameText)} />;
+  const nameRow = <CustomInput testID="spouse-name" title="姓名" value={s.name} maxLength={32} {...text('name', nameText)} />;
   const idRow = <InputIdcard testID="spouse-idno" title="证件号码" type={P_TYPE_SPOUSE} value={s.idNo} onChange={page.onIdNo} />;
   const mobileRow = <InputMobile testID="spouse-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />;
   const copyLink = (kind: 'office' | 'reside' | 'domicile') => ({ link: '同申请人', testID: `spouse-copy-${kind}`, onLink: () => page.copyApplicant(kind) });
@@ -68,7 +66,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
       </View>
       <Section title="单位信息" />
       <View style={[styles.card, styles.last]}>
-        <CustomInput testID="spouse-office" title="工作单位" placeholder="请输入" value={s.officeUnit} maxLength={32} onChange={text('officeUnit')} />
+        <CustomInput testID="spouse-office" title="工作单位" placeholder="请输入" value={s.officeUnit} maxLength={32} {...text('officeUnit')} />
       </View>
     </>
   );
@@ -95,8 +93,8 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
           value={validityText(s.idStartDate, s.idEndDate)}
           onSubmitDate={page.onDates}
         />
-        <CustomInput testID="spouse-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('idStreet')} />
-        <CustomInput testID="spouse-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} onChange={text('issuePolice')} />
+        <CustomInput testID="spouse-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} {...text('idStreet')} />
+        <CustomInput testID="spouse-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} {...text('issuePolice')} />
         {mobileRow}
         <CustomPicker testID="spouse-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <CustomPicker testID="spouse-education" title="学历" data={asOptions(dict.education)} value={s.education as string} onChange={pick('education')} />

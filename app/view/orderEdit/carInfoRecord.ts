@@ -301,12 +301,15 @@ export function rateOptions(s: Partial<CarInfoState>): PickerOption[] {
     .flatMap((t) => (t.rates ?? []).map((rate) => ({ value: rate, text: `${rate}%` })));
 }
 
+/** The sale price without thousands separators and blanks: the row caps what is left. */
+export const plainPrice = (text: string): string => (text ?? '').replace(/[,，\s]/g, '');
+
 /**
  * The sale price as typed: thousands separators and blanks go; a whole amount stays as it is, any
  * other text loses its first run of non-digits, so typing keeps to digits.
  */
 export function priceText(text: string): string {
-  const plain = (text ?? '').replace(/[,，\s]/g, '');
+  const plain = plainPrice(text);
   return DECIMAL.test(plain) ? plain : plain.replace(/\D+/, '');
 }
 

@@ -4,7 +4,7 @@ import { CusButton } from 'lib/cus-button';
 import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
 import { NamedIcon } from 'lib/icons';
-import { CustomInput } from 'lib/input-rows';
+import { checkStrSpaceAndLineBreak, CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { WaitLoadingView } from 'lib/wait-loading';
@@ -22,7 +22,15 @@ function FormCard({ page, s }: { page: Page; s: ApplyEstimateState }) {
       <View style={styles.block} testID="pre-estimate-form">
         <Text style={styles.heading}>车辆信息</Text>
         <Text style={styles.notice}>如需查询维保记录和精评估，请至第三方APP</Text>
-        <CustomInput title="车架号" value={s.vin} maxLength={17} placeholder="请输入17位车架号" onChange={page.setVin} testID="pre-estimate-vin" />
+        <CustomInput
+          title="车架号"
+          value={s.vin}
+          maxLength={17}
+          clean={checkStrSpaceAndLineBreak}
+          placeholder="请输入17位车架号"
+          onChange={page.setVin}
+          testID="pre-estimate-vin"
+        />
         <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
         <View style={styles.divider} />
         <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
@@ -31,6 +39,7 @@ function FormCard({ page, s }: { page: Page; s: ApplyEstimateState }) {
           unit="万公里"
           value={s.mileAge}
           maxLength={3}
+          clean={checkStrSpaceAndLineBreak}
           placeholder="请输入"
           keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
           onChange={page.setMileage}

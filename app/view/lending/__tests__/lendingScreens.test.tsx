@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
 import { saveLocalEmail } from 'app/shell/utils/storage';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 const CONTRACT = '/api/tuvel/v1/contract/detail';
@@ -168,7 +169,8 @@ describe('generation', () => {
   test('a refused generation keeps the form', async () => {
     const form = await openForm();
     backend.script({ method: 'PUT', path: ADD, code: '040400', message: '银行卡校验失败' });
-    fireEvent.changeText(within(form.getByTestId('contract-bank-no')).getByPlaceholderText('请输入'), '6222020212345678');
+    // Pasted with a blank after every digit: the 23 places count the grouped number, not the paste.
+    paste(within(form.getByTestId('contract-bank-no')).getByPlaceholderText('请输入'), '6 2 2 2 0 2 0 2 1 2 3 4 5 6 7 8');
     fireEvent.changeText(within(form.getByTestId('contract-vin')).getByDisplayValue(''), 'LFV2A21K7N3026521');
     fireEvent.press(form.getByText('生成合同'));
     await settle(500);

@@ -3,6 +3,7 @@ import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, openScene, renderScene, settle, signIn } from 'jest/harness';
 
 const APPLICANT = '/api/quarel/v1/loan/order/applicant';
@@ -193,7 +194,7 @@ describe('the credit step of the validated save', () => {
   });
 });
 
-test('the text rows take the lengths of the person record', async () => {
+test('the text rows take the lengths of the person record, counted once the blanks are gone', async () => {
   await open();
   const lengths: [row: string, max: number][] = [
     ['applicant-id-street', 100],
@@ -203,5 +204,7 @@ test('the text rows take the lengths of the person record', async () => {
     ['applicant-reside-street', 255],
     ['applicant-domicile-street', 255],
   ];
-  expect(lengths.map(([row]) => [row, field(row).props.maxLength])).toEqual(lengths);
+  // A blank after every letter, pasted: each row keeps as many letters as its length.
+  for (const [row, max] of lengths) paste(field(row), '名 '.repeat(max + 1));
+  expect(lengths.map(([row]) => [row, field(row).props.value])).toEqual(lengths.map(([row, max]) => [row, '名'.repeat(max)]));
 });

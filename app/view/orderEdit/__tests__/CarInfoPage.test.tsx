@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { _resetTracking } from 'app/shell/tracking/eventTracking';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 import {
   announce,
@@ -147,8 +148,10 @@ describe('the vehicle', () => {
       ['12', '12'],
       ['12a', '12'],
       ['1,234,567', '1234567'],
+      // Pasted: the 15 places count what is left without the separators.
+      ['1,234,567,890.12 ', '1234567890.12'],
     ]) {
-      fireEvent.changeText(priceField(), typed);
+      paste(priceField(), typed);
       await settle();
       expect(priceField().props.value).toBe(kept);
     }

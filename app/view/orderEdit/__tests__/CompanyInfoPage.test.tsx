@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
 
 const page = () => within(screen.getByTestId('scene-companyInfoPage'));
@@ -86,6 +87,20 @@ test('a registry company of type 3 fills the form and the 45 percent member; a t
   fireEvent.changeText(field('company-code'), '91-33');
   await settle();
   expect(screen.getByText('请输入正确的社会统一信用代码')).toBeTruthy();
+});
+
+test('pasted with blanks, the contact and the names keep 32 characters; the credit code refuses blanks as any other stray character', async () => {
+  await open('1793005', 3);
+  await announce({ name: '何记美容店', handWrite: 1 });
+  const rows = ['company-contact', 'company-legal-name', 'company-holder-name'];
+  for (const row of rows) paste(field(row), 'Ab '.repeat(20));
+  expect(rows.map((row) => field(row).props.value)).toEqual(rows.map(() => 'Ab'.repeat(16)));
+  paste(field('company-code'), '9133 0106 MA2H 3K7X 5Q');
+  await settle();
+  expect(screen.getByText('请输入正确的社会统一信用代码')).toBeTruthy();
+  expect(field('company-code').props.value ?? '').toBe('');
+  paste(field('company-code'), '91330106MA2H3K7X5Q');
+  expect(field('company-code').props.value).toBe('91330106MA2H3K7X5Q');
 });
 
 test('refused keystrokes keep the previous value', async () => {

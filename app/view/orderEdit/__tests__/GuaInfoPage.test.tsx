@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 import { ui } from './carInfoHarness';
 
@@ -186,6 +187,22 @@ test('the identity number fills an empty mobile from the lookup; a held mobile s
   fireEvent.changeText(page().getByTestId('gua-idNo-field'), '330106199001011790');
   await settle(100);
   expect(page().getByTestId('gua-mobile-field').props.value).toMatch(/139\s?5710\s?1790/);
+});
+
+test('pasted with a blank after every character, the text rows and the income keep their full lengths', async () => {
+  await open({ orderId: '1793006', role: 3, capital: 1 });
+  const field = (row: string) => page().getByTestId(`gua-${row}-field`);
+  const lengths: [row: string, max: number][] = [
+    ['name', 32],
+    ['idStreet', 100],
+    ['issuePolice', 100],
+    ['officeUnit', 32],
+    ['officeStreet', 255],
+  ];
+  for (const [row, max] of lengths) paste(field(row), '王 '.repeat(max + 1));
+  expect(lengths.map(([row]) => [row, field(row).props.value])).toEqual(lengths.map(([row, max]) => [row, '王'.repeat(max)]));
+  paste(field('annualIncome'), '1 2 3 4 5 6 7 8 9 0');
+  expect(field('annualIncome').props.value).toBe('123456789');
 });
 
 test('"同申请人" takes the applicant\'s residence once loaded', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { dictionary, initDataDictionary, mergeDictionaryFile } from 'app/shell/store/slices/dictionary';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, renderScene, settle, signIn } from 'jest/harness';
 
 const SPOUSE = '/api/quarel/v1/loan/order/spouse';
@@ -241,7 +242,7 @@ describe("the co-signer's card readers and the mobile lookup", () => {
   });
 });
 
-test("the co-signer's text rows take the lengths of the person record", async () => {
+test("the co-signer's text rows take the lengths of the person record, counted once the blanks are gone", async () => {
   Object.assign(spouse(), { maritalState: 2, isCoSign: 1, idNo: SPOUSE_FEMALE });
   await open();
   const lengths: [row: string, max: number][] = [
@@ -253,5 +254,7 @@ test("the co-signer's text rows take the lengths of the person record", async ()
     ['spouse-reside-street', 255],
     ['spouse-domicile-street', 255],
   ];
-  expect(lengths.map(([row]) => [row, field(row).props.maxLength])).toEqual(lengths);
+  // A blank after every letter, pasted: each row keeps as many letters as its length.
+  for (const [row, max] of lengths) paste(field(row), '名 '.repeat(max + 1));
+  expect(lengths.map(([row]) => [row, field(row).props.value])).toEqual(lengths.map(([row, max]) => [row, '名'.repeat(max)]));
 });

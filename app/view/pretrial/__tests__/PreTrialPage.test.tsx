@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import 'app/platform/files/register';
 import { setFileService, type FileService } from 'app/platform/files';
 import { AppEvents } from 'app/shell/events';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 // The identity-card fields capture through the kit's controller: the test hands it the drawn cards.
@@ -196,10 +197,12 @@ describe('a new application', () => {
     expect(backend.requests('/api/quarel/v1/ocr/id/card')).toHaveLength(0);
   });
 
-  test('typing a number looks the mobile up only while the mobile is empty; "．" becomes "." in the name', async () => {
+  test('typing a number looks the mobile up only while the mobile is empty; "．" becomes "." in the name, which keeps 32 characters pasted with blanks', async () => {
     await open();
     fireEvent.changeText(field('pretrial-name'), '阿卜杜．热合曼');
     expect(field('pretrial-name').props.value).toBe('阿卜杜.热合曼');
+    paste(field('pretrial-name'), '阿卜杜．热合曼 '.repeat(5));
+    expect(field('pretrial-name').props.value).toBe('阿卜杜.热合曼'.repeat(5).slice(0, 32));
     fireEvent.changeText(field('pretrial-idno'), '3301061985061201');
     fireEvent.changeText(field('pretrial-idno'), '330106198506120111');
     await settle();

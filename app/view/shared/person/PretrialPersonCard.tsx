@@ -77,7 +77,7 @@ export function PretrialPersonCard({
           <UseOCR type="idcardF" tag={backTag} imgUri={s.backUrl?.url} orderId={orderId} resultData={onOcr} />
         </View>
       </View>
-      <CustomInput testID={id('name')} title="姓名" value={s.name} maxLength={32} onChange={(t) => edit({ name: nameText(t) })} />
+      <CustomInput testID={id('name')} title="姓名" value={s.name} maxLength={32} clean={nameText} onChange={(name) => edit({ name })} />
       <InputIdcard testID={id('idno')} title="证件号码" type={P_TYPE_APPLYER} value={s.idNo} onChange={onIdNo} />
       <CusDatePickerView
         ref={dates}
@@ -87,8 +87,22 @@ export function PretrialPersonCard({
         value={validityText(s.idStartDate, s.idEndDate)}
         onSubmitDate={onDates}
       />
-      <CustomInput testID={id('address')} title="证件住址" value={s.idAddress} maxLength={100} onChange={(t) => edit({ idAddress: plainText(t) })} />
-      <CustomInput testID={id('police')} title="签发机关" value={s.issuePolice} maxLength={32} onChange={(t) => edit({ issuePolice: plainText(t) })} />
+      <CustomInput
+        testID={id('address')}
+        title="证件住址"
+        value={s.idAddress}
+        maxLength={100}
+        clean={plainText}
+        onChange={(idAddress) => edit({ idAddress })}
+      />
+      <CustomInput
+        testID={id('police')}
+        title="签发机关"
+        value={s.issuePolice}
+        maxLength={32}
+        clean={plainText}
+        onChange={(issuePolice) => edit({ issuePolice })}
+      />
       <InputMobile testID={id('mobile')} title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />
       <CustomPicker testID={id('race')} title="民族" data={asOptions(dict.race)} value={s.race} onChange={(o) => edit({ race: o.value as string })} />
       {afterRace}

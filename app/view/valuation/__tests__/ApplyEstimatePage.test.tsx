@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, renderScene, settle, signIn } from 'jest/harness';
 
 const SUBMIT = '/api/quarel/v1/loan/order/vehicle/submitVehicleReport';
@@ -31,14 +32,15 @@ async function chooseColour(name: string) {
   await settle(300);
 }
 
-async function fillForm({ vin = 'LSVAM4187C2184847', mile = '3.5' } = {}) {
-  fireEvent.changeText(screen.getByPlaceholderText('请输入17位车架号'), vin);
+// Pasted with blanks: the rows keep all 17 characters of the VIN and the 3 of the mileage.
+async function fillForm({ vin = 'LSVAM4187 C2184847', mile = '3. 5' } = {}) {
+  paste(screen.getByPlaceholderText('请输入17位车架号'), vin);
   await typePlate(['浙', 'A', '1', '2', '3', '4', '5']);
   fireEvent.press(screen.getByTestId('pure-custom-picker'));
   await settle(300);
   fireEvent.press(screen.getByTestId('single-date-ok'));
   await settle(300);
-  fireEvent.changeText(screen.getByPlaceholderText('请输入'), mile);
+  paste(screen.getByPlaceholderText('请输入'), mile);
   fireEvent.press(screen.getByTestId('custom-picker'));
   await settle(300);
   fireEvent.press(screen.getByText('2次'));
@@ -91,7 +93,7 @@ test('wrong facts are listed together in "提醒" and nothing is sent', async ()
 
 test('a refused pre-estimate shows the message and keeps the form as it was', async () => {
   await openForm();
-  await fillForm({ vin: 'LZZAM4187C2184847' });
+  await fillForm({ vin: 'LZZ AM4187C2184847' });
   fireEvent.press(submitButton());
   await settle(500);
   expect(screen.getByText('该车架号暂无车型信息')).toBeTruthy();
