@@ -36,13 +36,13 @@ export function InputAlert({ data, pressAction }: DialogKindProps) {
           multiline
           autoFocus
           value={text}
-          maxLength={fieldMaxLength(data.maxLength)}
           placeholder={data.placeholder}
           placeholderTextColor={lightMode.placeholderColor}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
-          onChangeText={(t) => setText(cleanInput(t, data.maxLength))}
+          // Trimmed, then cut: blanks pasted at the start do not use up the limit.
+          onChangeText={(t) => setText(cleanInput(t, fieldMaxLength(data.maxLength)))}
         />
         <View style={alertStyles.divider} />
         <ButtonRow actions={actions} onPress={onPress} />

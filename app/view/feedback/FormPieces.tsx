@@ -13,9 +13,7 @@ export function Card({ title, children }: { title: string; children?: React.Reac
   );
 }
 
-export const NOTE_MAX = 500;
-
-/** The titled description box; it always shows the value it is given. */
+/** The titled description box; it always shows the value it is given, which the form trims and cuts. */
 export function QuestionInput({ title, originValue, onValueChange }: { title: string; originValue?: string; onValueChange: (text: string) => void }) {
   return (
     <View style={styles.question}>
@@ -25,7 +23,6 @@ export function QuestionInput({ title, originValue, onValueChange }: { title: st
         style={styles.box}
         multiline
         textAlignVertical="top"
-        maxLength={NOTE_MAX}
         placeholder="请输入（500个字符以内）"
         placeholderTextColor={lightMode.placeholderColor}
         value={originValue ?? ''}

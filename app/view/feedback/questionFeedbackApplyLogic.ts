@@ -19,8 +19,10 @@ export const kindOf = (type: unknown): number => {
   return n === 1 || n === 2 ? n : 0;
 };
 
-/** The description as stored: trimmed at both ends. */
-export const trimNote = (text: string): string => text.trim();
+export const NOTE_MAX = 500;
+
+/** The description as stored: trimmed at both ends, then cut, so blanks pasted at the start do not use up the limit. */
+export const trimNote = (text: string): string => text.trim().slice(0, NOTE_MAX);
 
 /** The linked order from a row of the order search. */
 export function linkOrder(row: Partial<OrderListItem> | null | undefined): Pick<FeedbackForm, 'orderNo' | 'orderId'> {

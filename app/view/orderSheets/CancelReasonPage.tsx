@@ -66,7 +66,6 @@ export function CancelReasonPage({ orderId, cancelSuccess }: CancelReasonPagePro
                           testID={`cancel-other-${g}-${r}`}
                           style={styles.input}
                           multiline
-                          maxLength={30}
                           value={reason.typed}
                           placeholder="请输入其他原因 (必填)"
                           placeholderTextColor={lightMode.placeholderColor}

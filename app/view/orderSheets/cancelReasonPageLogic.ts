@@ -105,9 +105,12 @@ export function tapReason(state: CancelReasonState, g: number, r: number): { sta
   return { state: withReason(state, g, r, { selected: !reason.selected }) };
 }
 
-/** Typing a "其他" text: kept trimmed at both ends. */
+/** Most characters of a "其他" text. */
+export const OTHER_MAX = 30;
+
+/** Typing a "其他" text: kept trimmed at both ends, then cut, so blanks pasted at the start do not use up the limit. */
 export function typeOther(state: CancelReasonState, g: number, r: number, text: string): CancelReasonState {
-  return withReason(state, g, r, { typed: text.trim() });
+  return withReason(state, g, r, { typed: text.trim().slice(0, OTHER_MAX) });
 }
 
 const selectedOfOpen = (state: CancelReasonState) => state.groups[state.open]?.reasons.filter((r) => r.selected) ?? [];

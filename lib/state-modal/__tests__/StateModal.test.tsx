@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { paste } from 'jest/gestures';
 import { setKitNavigator } from 'lib/kit-utils/navigator';
 import { StateModal } from '../StateModal';
 import { cleanInput, fieldMaxLength } from 'lib/input-alert';
@@ -164,6 +165,8 @@ describe('the input kind', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
 
+    paste(screen.getByTestId('input-alert-field'), `\n  ${'资'.repeat(1000)}`);
+    expect(screen.getByTestId('input-alert-field').props.value).toBe('资'.repeat(999));
     fireEvent.changeText(screen.getByTestId('input-alert-field'), '  资料不全 ');
     expect(screen.getByTestId('input-alert-field').props.value).toBe('资料不全');
     fireEvent.press(screen.getByText('确定'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvents } from 'app/shell/events/bus';
 import { files, setFileService, type FileService } from 'app/platform/files';
 import { rootReducer } from 'app/shell/store';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 const COMMIT = '/api/quarel/v1/issue/feedback';
@@ -101,6 +102,9 @@ describe('form', () => {
     await settle(400);
     expect(screen.getAllByText('反欺诈申请').length).toBeGreaterThan(0);
 
+    // Pasted after a line break and blanks: the 500 places count the trimmed text.
+    paste(screen.getByTestId('question-input'), `\n  ${'疑'.repeat(501)}`);
+    expect(screen.getByTestId('question-input').props.value).toBe('疑'.repeat(500));
     fireEvent.changeText(screen.getByTestId('question-input'), '  疑似冒名 ');
     expect(screen.getByTestId('question-input').props.value).toBe('疑似冒名');
     fireEvent.press(screen.getByTestId('fraud-type'));

@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { setFileService, type FileService } from 'app/platform/files';
+import { paste } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, sceneStack, settle, signIn } from 'jest/harness';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -326,11 +327,12 @@ describe('cancel reasons and log', () => {
     fireEvent.press(screen.getByTestId('cancel-group-0'));
     fireEvent.press(screen.getByTestId('cancel-reason-0-0'));
     fireEvent.press(screen.getByTestId('cancel-reason-0-10'));
-    fireEvent.changeText(screen.getByPlaceholderText('请输入其他原因 (必填)'), '  客户出国  ');
+    // Pasted after a line break and blanks: the 30 places count the trimmed text.
+    paste(screen.getByPlaceholderText('请输入其他原因 (必填)'), `\n  客户出国，${'再'.repeat(30)}`);
     fireEvent.press(screen.getByTestId('cancel-group-3'));
     fireEvent.press(screen.getByText('提交'));
     await settle();
-    expect(backend.requests(CANCEL)[0].query).toEqual({ id: '1790001', note: '客户原因取消-贷款少批&客户原因取消-其他(客户出国)' });
+    expect(backend.requests(CANCEL)[0].query).toEqual({ id: '1790001', note: `客户原因取消-贷款少批&客户原因取消-其他(客户出国，${'再'.repeat(25)})` });
     expect(cancelSuccess).toHaveBeenCalledTimes(1);
     await settle(1000);
     expect(sceneStack()).toEqual(['homePage']);
