@@ -72,7 +72,13 @@ test('the six facts filled → "提交" → the result of the new valuation; bac
 
 test('a refused pre-estimate shows the message and keeps every value', async ({ page, request }) => {
   await openForm(page);
-  await fill(page, 'LZZAM4187C2184847');
+  // Pasted with a blank and a line break, the VIN keeps all 17 characters; an 18th typed is refused.
+  await fill(page, 'LZZ AM4187\nC2184847');
+  const vin = form(page).getByPlaceholder('请输入17位车架号');
+  await expect(vin).toHaveValue('LZZAM4187C2184847');
+  await vin.press('End');
+  await vin.pressSequentially('9');
+  await expect(vin).toHaveValue('LZZAM4187C2184847');
   await form(page).getByText('提交', { exact: true }).click();
   await expect(page.getByText('该车架号暂无车型信息')).toBeVisible();
   await expect(page.getByTestId('scene-estimateResultPage')).toHaveCount(0);
