@@ -22,8 +22,8 @@ const LAST_MS = 253402300799999;
 // Names every object answers for through its prototype: as an id they would find a record that is not there.
 const PROTOTYPE_NAMES = new Set([...Object.getOwnPropertyNames(Object.prototype), 'prototype']);
 
-/** A text of at most `max` characters. */
-const text = (max = TEXT_MAX) => z.string().max(max);
+/** A text of at most `max` characters; `message` refuses a longer one in the form's words. */
+const text = (max = TEXT_MAX, message) => z.string().max(max, message === undefined ? undefined : { message });
 
 /** A remark or note: a text of at most 500 characters unless the form says less. */
 const remark = (max = REMARK_MAX) => text(max);
@@ -51,13 +51,15 @@ const decimalsOf = (n) => {
 
 /**
  * A number as a number or as its plain decimal text ('' while none is typed): finite, at least `min`,
- * below `below` or at most `max`, with at most `decimals` decimals. Never an exponent, a sign or Infinity.
+ * below `below` or at most `max`, with at most `decimals` decimals. Never an exponent or Infinity, and a
+ * minus sign only where `min` is below 0.
  */
 function decimal({ min = 0, max, below, decimals = AMOUNT_DECIMALS, digits = 15, message }) {
+  const sign = min < 0 ? '-?' : '';
   const within = (n) => n >= min && (below === undefined || n < below) && (max === undefined || n <= max);
   // A float sum such as 0.1 + 0.2 is no more decimals than its addends.
   const scaled = (n) => Math.abs(n * 10 ** decimals - Math.round(n * 10 ** decimals)) < 1e-6;
-  const digitsText = decimals > 0 ? `^(?:\\d{1,${digits}}(?:\\.\\d{0,${decimals}})?)?$` : `^\\d{0,${digits}}$`;
+  const digitsText = decimals > 0 ? `^(?:${sign}\\d{1,${digits}}(?:\\.\\d{0,${decimals}})?)?$` : `^(?:${sign}\\d{1,${digits}})?$`;
   return z.union([
     z
       .number()
@@ -86,8 +88,8 @@ const epochMs = () => whole(0, LAST_MS);
 /** A day as year-month-day text, or '' for none. */
 const day = () => shaped(/^(?:\d{4}-\d{2}-\d{2})?$/, 10);
 
-/** A list of at most `max` items. */
-const list = (item, max) => z.array(item).max(max);
+/** A list of at most `max` items; `message` refuses a longer one in the form's words. */
+const list = (item, max, message) => z.array(item).max(max, message === undefined ? undefined : { message });
 
 /**
  * A record whose every field may be left out or null: what a draft sends. A validated save asks for
