@@ -31,18 +31,21 @@ const remark = (max = REMARK_MAX) => text(max);
 /** A text that must match `pattern`, or be empty. */
 const shaped = (pattern, max = TEXT_MAX) => z.string().max(max).regex(pattern);
 
+// A text longer than any id or code names nothing: a malformed request, like a value of the wrong type.
+const notOfKind = { params: { wrongType: true } };
+
 /** An id as text or as a whole number; never a prototype's name, an object or a list. */
 const id = (max = ID_MAX) =>
   z.union([
     z
       .string()
-      .max(max)
-      .refine((v) => !PROTOTYPE_NAMES.has(v), { params: { wrongType: true } }),
+      .refine((v) => v.length <= max, notOfKind)
+      .refine((v) => !PROTOTYPE_NAMES.has(v), notOfKind),
     z.number().int().min(0).max(Number.MAX_SAFE_INTEGER),
   ]);
 
 /** A dictionary code or a choice, as text or as a whole number. */
-const code = (max = CODE_MAX) => z.union([z.string().max(max), z.number().int().min(0).max(Number.MAX_SAFE_INTEGER)]);
+const code = (max = CODE_MAX) => z.union([z.string().refine((v) => v.length <= max, notOfKind), z.number().int().min(0).max(Number.MAX_SAFE_INTEGER)]);
 
 const decimalsOf = (n) => {
   const [, fraction = ''] = String(n).split('.');
@@ -54,12 +57,11 @@ const decimalsOf = (n) => {
  * below `below` or at most `max`, with at most `decimals` decimals. Never an exponent or Infinity, and a
  * minus sign only where `min` is below 0.
  */
-function decimal({ min = 0, max, below, decimals = AMOUNT_DECIMALS, digits = 15, message }) {
-  const sign = min < 0 ? '-?' : '';
+function decimal({ min = 0, max, below, decimals = AMOUNT_DECIMALS, message }) {
   const within = (n) => n >= min && (below === undefined || n < below) && (max === undefined || n <= max);
   // A float sum such as 0.1 + 0.2 is no more decimals than its addends.
   const scaled = (n) => Math.abs(n * 10 ** decimals - Math.round(n * 10 ** decimals)) < 1e-6;
-  const digitsText = decimals > 0 ? `^(?:${sign}\\d{1,${digits}}(?:\\.\\d{0,${decimals}})?)?$` : `^(?:${sign}\\d{1,${digits}})?$`;
+  const shape = new RegExp(`^(?:${min < 0 ? '-?' : ''}\\d+${decimals > 0 ? '(?:\\.\\d*)?' : ''})?$`);
   return z.union([
     z
       .number()
@@ -67,20 +69,20 @@ function decimal({ min = 0, max, below, decimals = AMOUNT_DECIMALS, digits = 15,
       .refine(scaled, { message: message ?? 'decimals' }),
     z
       .string()
-      .regex(new RegExp(digitsText), message === undefined ? undefined : { message })
+      .regex(shape, message === undefined ? undefined : { message })
       .refine((t) => t === '' || within(Number(t)), { message: message ?? 'range' })
       .refine((t) => decimalsOf(t) <= decimals, { message: message ?? 'decimals' }),
   ]);
 }
 
 /** An amount in yuan: at least 0, below 10^12 (or `below`), at most 4 decimals (or `decimals`); `message` refuses it in the form's words. */
-const amount = ({ decimals = AMOUNT_DECIMALS, below = AMOUNT_BELOW, message } = {}) => decimal({ decimals, below, digits: String(below).length, message });
+const amount = ({ decimals = AMOUNT_DECIMALS, below = AMOUNT_BELOW, message } = {}) => decimal({ decimals, below, message });
 
 /** A whole number from `min` to `max`, as a number or its digits ('' while none is chosen). */
-const whole = (min, max) => decimal({ min, max, decimals: 0, digits: String(max).length });
+const whole = (min, max) => decimal({ min, max, decimals: 0 });
 
 /** A document tag: a number of up to six digits, or its text. */
-const tag = () => whole(0, 999999);
+const tag = () => z.union([z.number().int().min(0).max(999999), z.string().regex(/^\d{1,6}$/)]);
 
 /** A point in time in epoch milliseconds, 0 for none. */
 const epochMs = () => whole(0, LAST_MS);
@@ -102,9 +104,22 @@ function record(shape) {
 /** The document of an attachment list: its id and tag, and its addresses where the record keeps them. */
 const documentRef = (extra = {}) => record({ documentId: id(), tag: tag(), url: text(2048), thumbnail: text(2048), ...extra });
 
+/** The attachment groups of a save: the documents filed under an owner, by tag. */
+const uploadGroups = () => list(record({ ownerId: id(), tag: tag(), documentIds: list(id(), 200) }), 20);
+
 // ---- Refusals ----
 
-const TYPE_ISSUES = new Set(['invalid_type', 'invalid_union', 'invalid_value', 'invalid_key', 'invalid_element', 'unrecognized_keys']);
+// Refusals a form names with a code of its own: their message, and the code it comes with.
+const CODED = new Map();
+
+/** A refusal message answered with `code` rather than the service's parameter refusal. */
+function says(code, message) {
+  CODED.set(message, code);
+  return message;
+}
+
+// Not a value of the field's kind at all: a wrong type, a number text that is no plain number, a day that is no day.
+const TYPE_ISSUES = new Set(['invalid_type', 'invalid_union', 'invalid_value', 'invalid_key', 'invalid_element', 'unrecognized_keys', 'invalid_format']);
 
 /** `a.b[0].c` for the path of an issue. */
 const pathText = (path) =>
@@ -117,19 +132,24 @@ function defaultMessage(issue) {
   if (issue.code === 'too_big' && issue.origin === 'string') return `参数过长：${name}`;
   if (issue.code === 'too_big' && issue.origin === 'array') return `参数过多：${name}`;
   if (issue.code === 'too_big' || issue.code === 'too_small' || issue.message === 'range') return `参数超出范围：${name}`;
-  return `参数格式错误：${name}`;
+  return `参数精度错误：${name}`;
 }
 
 // The refusal of a field out of its bounds, by the service the path belongs to.
 const SERVICE_CODES = { lintor: '040400', tuvel: '040400', farvel: '060400' };
 const serviceCode = (path) => SERVICE_CODES[String(path).split('/')[2]] || '030400';
 
-/** The refusal for a body the schema did not take: 400 for a wrong type, else the service's code. */
+/**
+ * The refusal for a body the schema did not take: a refusal the form words itself is answered with
+ * its code; otherwise 400 for a value not of the field's kind, else the service's parameter refusal.
+ */
 function refusal(error, path) {
   const issue = error.issues[0];
-  const message = issue.message && !['range', 'decimals'].includes(issue.message) ? issue.message : defaultMessage(issue);
-  if (TYPE_ISSUES.has(issue.code) || issue.params?.wrongType) return badRequest(message);
-  return new ApiError(serviceCode(path), message);
+  const fallback = defaultMessage(issue);
+  const worded = issue.message && issue.message !== fallback && !['range', 'decimals'].includes(issue.message);
+  if (worded) return new ApiError(CODED.get(issue.message) ?? serviceCode(path), issue.message);
+  if (TYPE_ISSUES.has(issue.code) || issue.params?.wrongType) return badRequest(fallback);
+  return new ApiError(serviceCode(path), fallback);
 }
 
 /** The body as `schema` takes it, or the refusal. */
@@ -162,6 +182,8 @@ module.exports = {
   list,
   record,
   documentRef,
+  uploadGroups,
+  says,
   parseWith,
   takes,
   TEXT_MAX,

@@ -40,7 +40,7 @@ const CompanyBody = record({
   affiliated: code(),
   usable: code(),
   handWrite: code(),
-  companyType: code(64),
+  companyType: text(64),
 });
 
 /** Company saves; one saved the first time is given its id, without which the form takes no stored record. */
