@@ -3,13 +3,13 @@
 const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { badRequest } = require('../body');
-const { text, id, code, record } = require('../schema');
+const { text, id, code, whole, record } = require('../schema');
 const { signerTasksOf } = require('../seed/orderDetail');
 const { syncLendingProgress } = require('../seed/lending');
 
 const api = (p) => `/api${p}`;
 
-const ContractBody = record({ orderId: id(), accountBankNo: text(32), accountBankType: code(), signedType: code(), vin: text(17) });
+const ContractBody = record({ orderId: id(), accountBankNo: text(32), accountBankType: whole(0, 99999), signedType: code(), vin: text(17) });
 const SpMessageBody = record({ signerTaskId: id(), mobile: text(11) });
 const OrderBody = record({ orderId: id() });
 

@@ -5,7 +5,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { sections } = require('./orders');
-const { text, id, code, amount, day, list, record } = require('../schema');
+const { text, id, code, amount, whole, day, list, record } = require('../schema');
 const { AREAS } = require('./common');
 
 const refuse = (message) => new ApiError('030400', message);
@@ -82,7 +82,7 @@ const ApplicantBody = record({
   orderId: id(),
   ...PERSON,
   maritalState: code(),
-  addContactCommands: list(record({ id: id(), name: text(32), mobile: text(11), relationshipWithApplicant: code(), role: code() }), 2),
+  addContactCommands: list(record({ id: id(), name: text(32), mobile: text(11), relationshipWithApplicant: whole(0, 999), role: whole(0, 99) }), 2),
 });
 
 const SpouseBody = record({ id: id(), orderId: id(), ...PERSON, maritalState: code(), isCoSign: code(), creditType: code() });
