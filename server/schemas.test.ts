@@ -543,3 +543,71 @@ test('every write route with a JSON body names its schema; the uploads read thei
     'PUT /api/bask/v1/account/username',
   ]);
 });
+
+describe('what the forms once stored', () => {
+  const LOAN = '/api/quarel/v1/loan/order';
+  const read = async (path: string) => (await backend.send('GET', path)).body.data;
+  const car = (patch: string) => `${JSON.stringify(newCar).slice(0, -1)},${patch}}`;
+
+  test.each([
+    [
+      'an applicant draft with an object',
+      `${LOAN}/applicant/draft`,
+      JSON.stringify({ orderId: '1793006', race: { a: 1 } }),
+      `${LOAN}/applicant?orderId=1793006`,
+    ],
+    [
+      'an applicant draft with a list',
+      `${LOAN}/applicant/draft`,
+      JSON.stringify({ orderId: '1793006', officeUnit: ['x'] }),
+      `${LOAN}/applicant?orderId=1793006`,
+    ],
+    [
+      'an applicant draft with 1 MB',
+      `${LOAN}/applicant/draft`,
+      JSON.stringify({ orderId: '1793006', resideStreet: 'x'.repeat(1_000_000) }),
+      `${LOAN}/applicant?orderId=1793006`,
+    ],
+    ['a spouse draft with an object', `${LOAN}/spouse/draft`, JSON.stringify({ orderId: '1793006', education: { a: 1 } }), `${LOAN}/spouse?orderId=1793006`],
+    ['a spouse draft with 1 MB', `${LOAN}/spouse/draft`, JSON.stringify({ orderId: '1793006', name: 'x'.repeat(1_000_000) }), `${LOAN}/spouse?orderId=1793006`],
+    [
+      'a registered capital of "-500"',
+      `${LOAN}/company/draft`,
+      JSON.stringify({ id: 0, orderId: '1793006', registeredCapital: '-500' }),
+      `${LOAN}/company?orderId=1793006`,
+    ],
+    [
+      'a registered capital of "1e308"',
+      `${LOAN}/company/save`,
+      JSON.stringify({ id: 0, orderId: '1793006', registeredCapital: '1e308' }),
+      `${LOAN}/company?orderId=1793006`,
+    ],
+    ['a registered capital of 1e308', `${LOAN}/company/save`, '{"id":0,"orderId":"1793006","registeredCapital":1e308}', `${LOAN}/company?orderId=1793006`],
+    ['a sale price of 400 nines', `${LOAN}/vehicleAndActivity/save`, car(`"finalPrice":${'9'.repeat(400)}`), `${LOAN}/vehicleAndActivity?orderId=1793001`],
+    ['an interest rate of 1e308', `${LOAN}/vehicleAndActivity/save`, car('"interestRate":1e308'), `${LOAN}/vehicleAndActivity?orderId=1793001`],
+    ['a term of -24', `${LOAN}/vehicleAndActivity/save`, car('"duration":-24'), `${LOAN}/vehicleAndActivity?orderId=1793001`],
+    ['a model name of 1 MB', `${LOAN}/vehicleAndActivity/save`, car(`"modelName":"${'x'.repeat(1_000_000)}"`), `${LOAN}/vehicleAndActivity?orderId=1793001`],
+  ])('%s is refused and the section reads as before', async (_name, path, text, readPath) => {
+    const before = await read(readPath);
+    const got = await backend.raw('POST', path, text);
+    expect(got.body.code).not.toBe('0');
+    expect(await read(readPath)).toEqual(before);
+  });
+
+  test.each([
+    ['a company draft', `${LOAN}/company/draft`, 'POST', async () => ({ id: 0, orderId: '1793006', name: '杭州何记' }), `${LOAN}/company?orderId=1793006`],
+    [
+      'a guarantor update',
+      `${LOAN}/guarantee`,
+      'PUT',
+      async () => ({ guaranteeId: guaranteeOf(backend.app.db, '1793006'), name: '王芳' }),
+      `${LOAN}/guarantee/list?orderId=1793006`,
+    ],
+  ])('%s keeps the fields of its record only, however long the others', async (_name, path, method, body, readPath) => {
+    const sent = { ...(await body()), remarkOfMine: 'x'.repeat(1_000_000), layout: { deep: true } };
+    expect((await backend.send(method, path, sent)).body.code).toBe('0');
+    const kept = JSON.stringify(await read(readPath));
+    expect(kept.includes('remarkOfMine')).toBe(false);
+    expect(kept.includes('layout')).toBe(false);
+  });
+});
