@@ -2,8 +2,9 @@
 
 // The pieces the write routes build their body schemas from. A route's schema names the fields of
 // its record with their types and bounds; whatever else a body carries is dropped before the
-// handler sees it. A value of the wrong type is a malformed request (400); one of the right type
-// out of its bounds is the service's own refusal of that field, as the real services answer it.
+// handler sees it. A value not of a field's kind (another type, a number text that is no plain
+// number, an id longer than any id) is a malformed request (400); one of the right kind out of its
+// bounds is the service's own refusal of that field, as the real services answer it.
 
 const { z } = require('zod');
 const { ApiError } = require('./envelope');

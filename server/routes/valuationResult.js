@@ -5,7 +5,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { badRequest } = require('../body');
-const { text, id, code, decimal, whole, list, record, documentRef, says } = require('../schema');
+const { text, id, code, decimal, whole, day, list, record, documentRef, says } = require('../schema');
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
 
@@ -108,7 +108,8 @@ const QuickBody = record({
   color: whole(0, 99),
   provinceId: id(),
   cityId: id(),
-  attachments: list(documentRef(), 5, says('060410', '请上传行驶证照片')),
+  // The licence picture, with the day it was read.
+  attachments: list(documentRef({ createTime: day() }), 5, says('060410', '请上传行驶证照片')),
 });
 
 /** The facts, each refused by its own message. */
