@@ -64,12 +64,23 @@ describe('funds flow backend', () => {
   test.each([
     ['a negative amount', { transferList: [row({ amount: '-5' })] }],
     ['an account as an object', { transferList: [row({ transferAccountList: [source, { ...target, number: { a: 1 } }] })] }],
-    ['a nested extra field', { transferList: [row({ extra: { deep: true } })] }],
     ['an account type past any code', { transferList: [row({ transferAccountList: [source, { ...target, type: '2'.repeat(65) }] })] }],
     ['a voucher id past any id', { attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d'.repeat(65)] } }],
     ['a voucher tag past any tag', { attachment: { ownerId: '1799102', tag: '4'.repeat(65), documentIds: ['d1'] } }],
   ])('answers 400 to %s', async (_, patch) => {
     expect((await call('POST', TRANSFER, body(patch))).status).toBe(400);
+  });
+
+  test('a field the transfer does not have is dropped, the server fields of a loaded row kept', async () => {
+    const sent = body({
+      transferList: [row({ id: 'TR1', gmtCreate: 5, extra: { deep: true }, transferAccountList: [source, { ...target, checked: true, bank: 'x' }] })],
+    });
+    expect((await call('POST', TRANSFER, sent)).body.code).toBe('0');
+    const [kept] = (await call('GET', `${TRANSFER}?taskId=FF1799102`)).body.data.transferList;
+    expect(kept).toMatchObject({ id: 'TR1', gmtCreate: 5 });
+    expect(kept).not.toHaveProperty('extra');
+    expect(kept.transferAccountList[1]).toMatchObject({ checked: true });
+    expect(kept.transferAccountList[1]).not.toHaveProperty('bank');
   });
 
   test('accounts by owner: one settlement account, record accounts, and every settlement account', async () => {

@@ -266,15 +266,15 @@ describe('the calculator takes plain decimals within its ranges and answers fini
     ['an annual rate over 100 %', { rate: '100.5' }, '061002'],
     ['a factor over 10000 per ten thousand', { rateType: 3, rate: '10001' }, '061002'],
     ['a price of "0x10"', { finalPrice: '0x10' }, '061001'],
-    ['a price in a list', { finalPrice: ['200000'] }, '061001'],
+    ['a price in a list', { finalPrice: ['200000'] }, '400'],
     ['a price with an exponent', { finalPrice: '2e5' }, '061001'],
     ['a price of 11 whole digits', { finalPrice: '12345678901' }, '061001'],
     ['a price with 5 decimals', { finalPrice: '200000.12345' }, '061001'],
     ['a negative amount', { amountType: 2, amount: '-1' }, '061005'],
-    ['periods in a list', { period: [36] }, '061003'],
+    ['periods in a list', { period: [36] }, '400'],
     ['periods with a fraction', { period: '36.0' }, '061003'],
     ['a plan kind of 4', { amountType: 4 }, '061004'],
-    ['a rate kind in a list', { rateType: [1] }, '061004'],
+    ['a rate kind in a list', { rateType: [1] }, '400'],
   ])('%s is refused', async (_name, over, code) => {
     const got = await plan(over);
     expect(got.json).toEqual({ code, data: null, message: expect.any(String) });

@@ -74,9 +74,9 @@ describe('witness photos', () => {
   test.each([
     ['one photo', { photos: ['http://h/a.jpg'] }, '040400'],
     ['no photos', { photos: [] }, '040400'],
-    ['photos that are not a list', { photos: 'http://h/a.jpg,http://h/b.jpg' }, '040400'],
+    ['photos that are not a list', { photos: 'http://h/a.jpg,http://h/b.jpg' }, '400'],
     ['an empty address', { photos: ['http://h/a.jpg', ''] }, '040400'],
-    ['an address that is no text', { photos: ['http://h/a.jpg', { url: 'x' }] }, '040400'],
+    ['an address that is no text', { photos: ['http://h/a.jpg', { url: 'x' }] }, '400'],
     ['the SP task', { signerTaskId: 'ST17980034' }, '040400'],
     ['the funder task', { signerTaskId: 'ST17980035' }, '040400'],
     ['a task of another order', { signerTaskId: 'ST17980051' }, '040404'],

@@ -41,7 +41,7 @@ describe('amount records', () => {
   test.each([
     ['no order id', { vehicleFinancingAmount: 1 }, '030001'],
     ['an unknown order', { orderId: '999999' }, '030404'],
-    ['a record where an amount goes', { orderId: '1793006', vehicleFinancingAmount: { a: 1 } }, '030400'],
+    ['a record where an amount goes', { orderId: '1793006', vehicleFinancingAmount: { a: 1 } }, '400'],
     ['an over-long text', { orderId: '1793006', vehicleFinancingAmount: '1'.repeat(40) }, '030400'],
     ['a negative down payment', { orderId: '1793006', vehicleDownPayment: '-50.00' }, '030410'],
   ])('a save with %s is refused', async (_, body, code) => {

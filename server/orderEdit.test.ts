@@ -89,7 +89,7 @@ describe('the vehicle-and-product record', () => {
 
   test.each([
     ['an unknown order', newCar({ orderId: '404' }), '030404'],
-    ['an object as a field', newCar({ modelName: { x: 1 } }), '030400'],
+    ['an object as a field', newCar({ modelName: { x: 1 } }), '400'],
     ['no order', newCar({ orderId: '' }), '030400'],
   ])('a draft of %s is refused', async (_, body, code) => {
     expect((await call('POST', `${VEHICLE}/draft`, body)).code).toBe(code);

@@ -57,7 +57,7 @@ describe.each([
     'applicant',
     '030400',
   ],
-  ['a contact sent as a list', 'POST', '/applicant/draft', () => ({ ...person, addContactCommands: [[contact], contact] }), 'applicant', '030400'],
+  ['a contact sent as a list', 'POST', '/applicant/draft', () => ({ ...person, addContactCommands: [[contact], contact] }), 'applicant', 400],
   ['a spouse name past it', 'POST', '/spouse/draft', () => ({ ...person, name: long }), 'spouse', '030400'],
   ['a company name past it', 'POST', '/company/draft', () => ({ id: 0, orderId: ORDER, name: long }), 'company', '030400'],
   ['a company name sent as a list', 'POST', '/company/save', () => ({ id: 0, orderId: ORDER, name: ['杭州何记'] }), 'company', 400],
@@ -92,14 +92,22 @@ describe.each([
 });
 
 it('keeps a save at the longest text the forms take', async () => {
-  const edge = 'x'.repeat(256);
-  expect((await call('POST', `${LOAN}/applicant/draft`, { ...person, idStreet: edge, addContactCommands: [{ ...contact, name: edge }, contact] })).code).toBe(
-    '0',
-  );
+  const edge = (n: number) => 'x'.repeat(n);
+  expect(
+    (await call('POST', `${LOAN}/applicant/draft`, { ...person, idStreet: edge(100), addContactCommands: [{ ...contact, name: edge(32) }, contact] })).code,
+  ).toBe('0');
   const applicant = (await call('GET', `${LOAN}/applicant?orderId=${ORDER}`)).data;
-  expect(applicant.idStreet).toBe(edge);
-  expect(applicant.contacts[0].name).toBe(edge);
-  expect((await call('POST', `${LOAN}/company/save`, { id: 0, orderId: ORDER, name: edge })).code).toBe('0');
-  expect((await call('PUT', `${LOAN}/guarantee`, { guaranteeId: await guaranteeId(), name: edge })).code).toBe('0');
-  expect((await call('GET', `${LOAN}/guarantee/list?orderId=${ORDER}`)).data[0].name).toBe(edge);
+  expect(applicant.idStreet).toBe(edge(100));
+  expect(applicant.contacts[0].name).toBe(edge(32));
+  expect((await call('POST', `${LOAN}/company/save`, { id: 0, orderId: ORDER, name: edge(255) })).code).toBe('0');
+  expect((await call('PUT', `${LOAN}/guarantee`, { guaranteeId: await guaranteeId(), name: edge(32) })).code).toBe('0');
+  expect((await call('GET', `${LOAN}/guarantee/list?orderId=${ORDER}`)).data[0].name).toBe(edge(32));
+});
+
+it('refuses one character past each of those lengths', async () => {
+  const past = (n: number) => 'x'.repeat(n + 1);
+  expect((await call('POST', `${LOAN}/applicant/draft`, { ...person, idStreet: past(100) })).code).toBe('030400');
+  expect((await call('POST', `${LOAN}/applicant/draft`, { ...person, addContactCommands: [{ ...contact, name: past(32) }] })).code).toBe('030400');
+  expect((await call('POST', `${LOAN}/company/save`, { id: 0, orderId: ORDER, name: past(255) })).code).toBe('030400');
+  expect((await call('PUT', `${LOAN}/guarantee`, { guaranteeId: await guaranteeId(), name: past(32) })).code).toBe('030400');
 });

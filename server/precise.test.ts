@@ -149,7 +149,7 @@ describe('drafts', () => {
     ['a remark of the wrong type', { purchaseType: 1, photoRemark: 5 }, '400'],
     ['a place the table does not hold', { purchaseType: 1, provinceId: '110000', cityId: '110100' }, '060400'],
     ['a city of another province', { purchaseType: 1, provinceId: '310000', cityId: '330100' }, '060400'],
-    ['a list that is no list', { purchaseType: 1, imageList: { 0: {} } }, '060400'],
+    ['a list that is no list', { purchaseType: 1, imageList: { 0: {} } }, '400'],
     [
       'more than ten appended photos',
       { purchaseType: 1, appendImageList: Array.from({ length: 11 }, () => ({ documentId: 'd', tag: 999, url: '' })) },

@@ -1,14 +1,20 @@
 'use strict';
 
 const { HttpError } = require('./envelope');
+const { takes } = require('./schema');
 
-/** Minimal method + path router; ":name" segments become params. */
+/**
+ * Minimal method + path router; ":name" segments become params. A write route names the schema of
+ * its body before its handler (`router.post(path, Body, handler)`): the handler gets the body as
+ * the schema takes it.
+ */
 function createRouter() {
   const routes = [];
-  function add(method, path, handler) {
+  function add(method, path, ...rest) {
+    const [schema, handler] = rest.length > 1 ? rest : [null, rest[0]];
     const names = [];
     const pattern = new RegExp('^' + path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n) => (names.push(n), '([^/]+)')) + '$');
-    routes.push({ method: method.toUpperCase(), path, pattern, names, handler });
+    routes.push({ method: method.toUpperCase(), path, pattern, names, body: schema, handler: schema ? takes(schema, handler, path) : handler });
   }
   function match(method, pathname) {
     for (const r of routes) {
@@ -26,7 +32,7 @@ function createRouter() {
     return null;
   }
   const api = { add, match, routes };
-  for (const verb of ['get', 'post', 'put', 'delete']) api[verb] = (p, h) => add(verb, p, h);
+  for (const verb of ['get', 'post', 'put', 'delete']) api[verb] = (p, ...rest) => add(verb, p, ...rest);
   return api;
 }
 

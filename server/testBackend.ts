@@ -18,10 +18,10 @@ export function backendPerTest(secret?: string) {
   });
   afterEach(() => app.close());
 
-  /** A JSON call: the status and the parsed answer (null for an empty one). */
-  function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+  /** A call with a JSON text as it is (`undefined` for none): the status and the parsed answer (null for an empty one). */
+  function request(method: string, path: string, text?: string): Promise<{ status: number; body: any }> {
     return new Promise((resolve, reject) => {
-      const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+      const data = text === undefined ? undefined : Buffer.from(text);
       const headers: Record<string, string> = secret ? { [CONTROL_HEADER]: secret } : {};
       if (data) headers['Content-Type'] = 'application/json';
       const req = http.request(`${base}${path}`, { method, headers }, (res) => {
@@ -34,12 +34,17 @@ export function backendPerTest(secret?: string) {
     });
   }
 
+  /** A JSON call: the status and the parsed answer (null for an empty one). */
+  const send = (method: string, path: string, body?: unknown) => request(method, path, body === undefined ? undefined : JSON.stringify(body));
+
   return {
     /** The backend of the running test, with its records (`db`). */
     get app() {
       return app;
     },
     send,
+    /** A call with a body text JSON.stringify could not write (numbers past its range, deep nesting, keys it drops). */
+    raw: request,
     /** A JSON call's parsed answer. */
     json: async (method: string, path: string, body?: unknown): Promise<any> => (await send(method, path, body)).body,
   };

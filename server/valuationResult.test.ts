@@ -80,7 +80,7 @@ test('resubmission: refused until every rejected item is sent, then replaces the
   };
   expect((await call('POST', EDIT, body)).code).toBe('060403');
   expect((await call('POST', EDIT, { ...body, video: { documentId: 'nope', tag: 200, url: '' } })).code).toBe('050404');
-  expect((await call('POST', EDIT, { ...body, photoRemark: 5 })).code).toBe('060400');
+  expect((await call('POST', EDIT, { ...body, photoRemark: 5 })).code).toBe('400');
   expect((await call('POST', EDIT, { ...body, video: entry(200) })).code).toBe('0');
   const after = (await detail('EV1797027')).data;
   expect(after).toMatchObject({ state: 0, photoRemark: '新备注' });

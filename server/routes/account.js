@@ -2,11 +2,21 @@
 
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
-const { textField, codeField } = require('../fields');
+const { text, id, list, record } = require('../schema');
+const { UPLOAD_LIMIT } = require('../limits');
 
 const api = (p) => `/api${p}`;
 
-const clean = (text, name = 'username') => codeField(text, name).replace(/\s+/g, '');
+const clean = (value) => String(value ?? '').replace(/\s+/g, '');
+
+// The sign-in and account forms' fields, at the lengths their inputs take.
+const PasswordSignIn = record({ username: text(32), password: text(32) });
+const CodeSignIn = record({ username: text(32), captcha: text(8) });
+const CodeRequest = record({ mobile: text(32) });
+const FaceBody = record({ images: list(text(UPLOAD_LIMIT).nullable(), 8) });
+const PasswordReset = record({ username: text(32), password: text(16), code: text(8) });
+const PasswordChange = record({ id: id(), password: text(16) });
+const UsernameChange = record({ id: id(), mobile: text(13), captcha: text(8) });
 
 function header(ctx, name) {
   const v = ctx.headers[name.toLowerCase()];
@@ -49,23 +59,23 @@ function signedInUser(db, ctx) {
 }
 
 function checkCode(db, code) {
-  if (codeField(code, 'code') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
+  if (String(code ?? '') !== db.account.captcha) throw new ApiError('015003', '验证码错误');
 }
 
 module.exports = function accountRoutes(router, db) {
-  router.post(api('/bask/v1/username/password/authentication'), ({ body }) => {
+  router.post(api('/bask/v1/username/password/authentication'), PasswordSignIn, ({ body }) => {
     const user = userOf(db, body.username);
-    if (!user || user.password !== textField(body.password, 'password')) throw new ApiError('015001', '账号或密码错误');
+    if (!user || user.password !== (body.password ?? '')) throw new ApiError('015001', '账号或密码错误');
     return ok(tokenRecord(db, user));
   });
-  router.post(api('/bask/v1/username/captcha/authentication'), ({ body }) => {
+  router.post(api('/bask/v1/username/captcha/authentication'), CodeSignIn, ({ body }) => {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
     checkCode(db, body.captcha);
     return ok(tokenRecord(db, user));
   });
-  router.post(api('/bask/v1/sms/captcha'), ({ body }) => {
-    const target = clean(body.mobile, 'mobile');
+  router.post(api('/bask/v1/sms/captcha'), CodeRequest, ({ body }) => {
+    const target = clean(body.mobile);
     if (!target) throw new ApiError('015004', '请输入手机号/邮箱');
     db.account.sentCodes[target] = Date.now();
     return ok(null);
@@ -77,7 +87,7 @@ module.exports = function accountRoutes(router, db) {
     return ok(user.jobs);
   });
 
-  router.post(api('/nusk/v1/security/face/verification'), (ctx) => {
+  router.post(api('/nusk/v1/security/face/verification'), FaceBody, (ctx) => {
     const user = signedInUser(db, ctx);
     const { images } = ctx.body || {};
     if (!Array.isArray(images) || images.length === 0) throw new ApiError('016001', '未收到人脸图片');
@@ -86,25 +96,25 @@ module.exports = function accountRoutes(router, db) {
   });
 
   // Forgotten password: account plus the SMS code sent to it.
-  router.put(api('/bask/v1/reset/password'), ({ body }) => {
+  router.put(api('/bask/v1/reset/password'), PasswordReset, ({ body }) => {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
     checkCode(db, body.code);
-    user.password = textField(body.password, 'password');
+    user.password = body.password ?? '';
     user.expired = false;
     return ok(true);
   });
-  router.put(api('/bask/v1/account/password'), ({ body }) => {
+  router.put(api('/bask/v1/account/password'), PasswordChange, ({ body }) => {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
-    user.password = textField(body.password, 'password');
+    user.password = body.password ?? '';
     user.expired = false;
     return ok(true);
   });
-  router.put(api('/bask/v1/account/username'), ({ body }) => {
+  router.put(api('/bask/v1/account/username'), UsernameChange, ({ body }) => {
     const user = userById(db, body.id);
     if (!user) throw new ApiError('015002', '账号不存在');
-    const mobile = clean(body.mobile, 'mobile');
+    const mobile = clean(body.mobile);
     if (db.account.users.some((u) => u !== user && u.username === mobile)) throw new ApiError('015007', '该手机号已被使用');
     checkCode(db, body.captcha);
     user.username = mobile;

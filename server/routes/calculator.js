@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { z, text, code, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -74,8 +75,12 @@ function repaymentPlan(body) {
   };
 }
 
+// The calculator keeps its texts as typed: the plan itself tells a figure that is none, in the form's words.
+const figure = () => z.union([text(32), z.number()]);
+const PlanBody = record({ finalPrice: figure(), period: figure(), amountType: code(), amount: figure(), rateType: code(), rate: figure() });
+
 module.exports = function calculatorRoutes(router) {
-  router.post(api('/yandel/v1/simple/repayment/plan'), ({ body }) => ok(repaymentPlan(body || {})));
+  router.post(api('/yandel/v1/simple/repayment/plan'), PlanBody, ({ body }) => ok(repaymentPlan(body)));
 };
 
 module.exports.repaymentPlan = repaymentPlan;

@@ -2,6 +2,7 @@
 
 const { ok } = require('../envelope');
 const { cardStateOf } = require('./lending');
+const { z, text, remark, id, code, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -22,6 +23,31 @@ const DISTRICTS = [
 ];
 
 const COMPANY = { name: '杭州朔川物流有限公司', state: 1, unifiedCreditNo: '91330106MA2H3K7X5Q' };
+
+/** A tracked action: who did it where, on which device; nothing of it is kept here. */
+const TrackingBody = record({
+  accountId: id(),
+  roleId: id(),
+  partnerId: id(),
+  staffId: id(),
+  actionId: text(32),
+  terminal: code(),
+  pageRouter: text(64),
+  deviceUniqueID: text(),
+  deviceSystem: code(),
+  deviceSystemVersion: text(),
+  deviceModel: text(),
+  appVersion: text(32),
+  // Bytes, and points of the screen.
+  deviceDiskCapacity: z.number().min(0).max(1e15),
+  deviceMemory: z.number().min(0).max(1e15),
+  screenWidth: z.number().min(0).max(100000),
+  screenHeight: z.number().min(0).max(100000),
+  eventData: remark(),
+  hotVersion: text(32),
+  locationLng: z.number().min(-180).max(180),
+  locationLat: z.number().min(-90).max(90),
+});
 
 const contains = (text, part) => !part || String(text).includes(String(part));
 
@@ -62,6 +88,6 @@ module.exports = function commonRoutes(router, db) {
   router.get(api('/odrin/v1/owner'), () => ok(db.account.owner));
   router.get(api('/bask/v1/avatar'), () => ok(db.account.avatar));
   router.get(api('/quarel/v1/get/account/progress'), ({ query }) => ok(cardStateOf(db, query.orderId)));
-  router.post(api('/nusk/v1/event/tracking'), () => ok(null));
+  router.post(api('/nusk/v1/event/tracking'), TrackingBody, () => ok(null));
 };
 module.exports.AREAS = { PROVINCES, CITIES, DISTRICTS };

@@ -2,7 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
-const { codeField, textField } = require('../fields');
+const { z, text, id, code, day, list, record, documentRef } = require('../schema');
 const { qrPicture } = require('../qrPicture');
 const { addOrderRow } = require('./orders');
 
@@ -15,7 +15,6 @@ const MAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
 const NAME = /^[一-龥/·]{1,32}$/;
 const MOBILE = /^1\d{10}$/;
 const ID_NO = /^\d{17}[\dX]$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CARD_TAGS = [100101, 100201];
 /** Statuses in which an order no longer counts as in progress. */
 const CLOSED_STATES = ['1031', '2100', '4010', '5000'];
@@ -53,23 +52,47 @@ function channelAndStore(db, channelId, storeId) {
   return { channel, store };
 }
 
-/** A text field of the body within its length, or the refusal. */
-function text(b, key, max, message) {
-  const v = textField(b[key], key);
-  if (v.trim() === '') throw refuse(message);
-  if (v.length > max) throw refuse(`${message}(不超过${max}个字)`);
-  return v;
-}
+const MailBody = record({ email: text(), capital: code(), creditType: code() });
 
-function code(b, key, message) {
-  const v = plain(b[key]);
-  if (blank(v)) throw refuse(message);
-  return v;
+const Named = record({ id: id(), name: text() });
+
+/** The flash application of the assisted entry, with the spouse of a married customer. */
+const FlashBody = record({
+  name: text(32),
+  idNo: text(18),
+  idAddress: text(100),
+  race: code(),
+  driveLicense: code(),
+  maritalState: code(),
+  mobile: text(11),
+  issuePolice: text(32),
+  idStartDate: day(),
+  idEndDate: day(),
+  idType: code(),
+  mobileType: code(),
+  nation: code(),
+  flashFinancing: code(),
+  saleChannel: Named,
+  store: Named,
+  assistApply: z.boolean(),
+  resideProvinceId: id(),
+  resideProvinceName: text(),
+  resideCityId: id(),
+  resideCityName: text(),
+  resideDistrictId: id(),
+  attachments: list(documentRef(), CARD_TAGS.length, '附件参数错误'),
+  spouseInfo: record({ name: text(32), idType: code(), idNo: text(18), mobile: text(11) }),
+});
+
+/** The field as text, or the refusal when it is blank. */
+function present(value, message) {
+  if (blank(value)) throw refuse(message);
+  return String(value);
 }
 
 function named(v, message) {
-  if (!v || typeof v !== 'object' || Array.isArray(v) || blank(plain(v.id))) throw refuse(message);
-  return { id: plain(v.id), name: typeof v.name === 'string' ? v.name : '' };
+  if (!v || blank(v.id)) throw refuse(message);
+  return { id: String(v.id), name: v.name ?? '' };
 }
 
 function spouseOf(b, married) {
@@ -78,62 +101,58 @@ function spouseOf(b, married) {
     return null;
   }
   const s = b.spouseInfo;
-  if (!s || typeof s !== 'object' || Array.isArray(s)) throw refuse('请填写配偶信息');
-  const name = textField(s.name, 'spouseInfo.name');
+  if (!s) throw refuse('请填写配偶信息');
+  const name = s.name ?? '';
   if (!NAME.test(name)) throw refuse('配偶姓名格式不正确');
-  const idNo = plain(s.idNo);
-  if (!idNo || !ID_NO.test(idNo)) throw refuse('配偶身份证号格式不正确');
-  const mobile = plain(s.mobile);
-  if (!mobile || !MOBILE.test(mobile)) throw refuse('配偶手机号格式不正确');
+  const idNo = s.idNo ?? '';
+  if (!ID_NO.test(idNo)) throw refuse('配偶身份证号格式不正确');
+  const mobile = s.mobile ?? '';
+  if (!MOBILE.test(mobile)) throw refuse('配偶手机号格式不正确');
   return { name, idType: 1, idNo, mobile };
 }
 
 function attachmentsOf(body) {
-  const list = body.attachments === undefined ? [] : body.attachments;
-  if (!Array.isArray(list) || list.length > CARD_TAGS.length) throw refuse('附件参数错误');
-  return list.map((a) => {
-    const tag = Number(a && a.tag);
-    const documentId = plain(a && a.documentId);
-    if (!CARD_TAGS.includes(tag) || blank(documentId)) throw refuse('附件参数错误');
-    return { tag, documentId, url: plain(a.url) ?? '', thumbnail: plain(a.thumbnail) ?? '' };
+  return (body.attachments ?? []).map((a) => {
+    const tag = Number(a.tag);
+    if (!CARD_TAGS.includes(tag) || blank(a.documentId)) throw refuse('附件参数错误');
+    return { tag, documentId: String(a.documentId), url: a.url ?? '', thumbnail: a.thumbnail ?? '' };
   });
 }
 
 /** The flash application checked as the loan-order service checks it. */
-function application(db, body) {
-  const b = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
+function application(db, b) {
   if (Number(b.flashFinancing) !== 2) throw refuse('闪融标识不正确');
   if (b.assistApply !== true) throw refuse('请通过协助录单提交');
-  const name = text(b, 'name', 32, '请填写客户姓名');
-  const idNo = plain(b.idNo);
-  if (!idNo || !ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
-  const mobile = plain(b.mobile);
-  if (!mobile || !MOBILE.test(mobile)) throw refuse('手机号格式不正确');
-  if (typeof b.idStartDate !== 'string' || !DAY.test(b.idStartDate)) throw refuse('请选择证件有效期');
-  if (b.idEndDate !== '' && (typeof b.idEndDate !== 'string' || !DAY.test(b.idEndDate))) throw refuse('证件有效期格式不正确');
+  const name = present(b.name, '请填写客户姓名');
+  const idNo = String(b.idNo ?? '');
+  if (!ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
+  const mobile = String(b.mobile ?? '');
+  if (!MOBILE.test(mobile)) throw refuse('手机号格式不正确');
+  if (blank(b.idStartDate)) throw refuse('请选择证件有效期');
+  if (typeof b.idEndDate !== 'string') throw refuse('证件有效期格式不正确');
   const saleChannel = named(b.saleChannel, '请选择车辆销售渠道');
   const storeRef = named(b.store, '请选择渠道门店');
   const { channel, store } = channelAndStore(db, saleChannel.id, storeRef.id);
   if (!channel.businessTypes.includes(2)) throw refuse('该渠道未开通二手车业务');
-  const maritalState = code(b, 'maritalState', '请选择婚姻状况');
+  const maritalState = present(b.maritalState, '请选择婚姻状况');
   return {
     name,
     idNo,
     mobile,
     idStartDate: b.idStartDate,
     idEndDate: b.idEndDate,
-    idAddress: text(b, 'idAddress', 100, '请填写身份证住址'),
-    issuePolice: text(b, 'issuePolice', 32, '请填写签发机关'),
-    race: code(b, 'race', '请选择民族'),
-    driveLicense: code(b, 'driveLicense', '请选择本人驾照情况'),
+    idAddress: present(b.idAddress, '请填写身份证住址'),
+    issuePolice: present(b.issuePolice, '请填写签发机关'),
+    race: present(b.race, '请选择民族'),
+    driveLicense: present(b.driveLicense, '请选择本人驾照情况'),
     maritalState,
     saleChannel: { id: channel.id, name: channel.name },
     store: { id: String(store.id), name: store.name },
     saleAddressProvince: store.officeProvince ? { ...store.officeProvince } : null,
     saleAddressCity: store.officeCity ? { ...store.officeCity } : null,
-    resideProvince: { id: code(b, 'resideProvinceId', '请选择居住省市'), name: plain(b.resideProvinceName) ?? '' },
-    resideCity: { id: code(b, 'resideCityId', '请选择居住省市'), name: plain(b.resideCityName) ?? '' },
-    resideDistrict: { id: plain(b.resideDistrictId) ?? '' },
+    resideProvince: { id: present(b.resideProvinceId, '请选择居住省市'), name: b.resideProvinceName ?? '' },
+    resideCity: { id: present(b.resideCityId, '请选择居住省市'), name: b.resideCityName ?? '' },
+    resideDistrict: { id: blank(b.resideDistrictId) ? '' : String(b.resideDistrictId) },
     spouse: spouseOf(b, maritalState === '2'),
   };
 }
@@ -210,9 +229,8 @@ module.exports = function creditRoutes(router, db) {
     return ok(qrPicture(`credit:${type}:${signedType}`));
   });
 
-  router.post(api('/quarel/v1/credit/la/template'), ({ body }) => {
-    const b = body && typeof body === 'object' ? body : {};
-    const email = textField(b.email, 'email');
+  router.post(api('/quarel/v1/credit/la/template'), MailBody, ({ body: b }) => {
+    const email = b.email ?? '';
     if (!MAIL.test(email)) throw refuse('邮箱格式不正确');
     const capital = oneOf(b.capital, ['1', '2'], '资方参数错误');
     const creditType = oneOf(b.creditType, ['1', '2'], '授权方式参数错误');
@@ -229,7 +247,7 @@ module.exports = function creditRoutes(router, db) {
     ]);
   });
   router.get(api('/odrin/v1/service/provider/limit'), ({ query, headers }) => {
-    const businessType = codeField(query.businessType, 'businessType');
+    const businessType = String(query.businessType ?? '');
     if (blank(businessType)) throw refuse('缺少参数businessType');
     return ok({ allowedRapidLoan: businessType === '2' && rightsOf(db, headers).rapidLoan });
   });
@@ -244,7 +262,7 @@ module.exports = function creditRoutes(router, db) {
     return ok(qrPicture(`flash:${channel.id}:${store.id}`));
   });
 
-  router.post(api('/quarel/v1/flash/financing/order/apply'), ({ body }) => {
+  router.post(api('/quarel/v1/flash/financing/order/apply'), FlashBody, ({ body }) => {
     const app = application(db, body);
     const attachments = attachmentsOf(body);
     const customer = own(db.pretrial.customers, app.idNo);

@@ -5,7 +5,7 @@
 // whose plainer answers to the same paths these replace.
 
 const { ok, ApiError } = require('../envelope');
-const { codeField, textField } = require('../fields');
+const { text, decimal, whole: wholeNumber, record } = require('../schema');
 const { own } = require('../body');
 const { accountOf } = require('./valuation');
 
@@ -86,21 +86,30 @@ const CATALOGUE = [
   { brand: ['b07', '别克'], series: ['s71', 'GL8'], model: ['m7101', '2019款 GL8 28T 豪华型'], seriesType: 3, guide: 289900 },
 ];
 
-/** The body's facts, each checked; a missing or wrong one is refused with the form's own words. */
+/** The six facts of the quick form; a missing or wrong one is refused with the form's own words. */
+const FactsBody = record({
+  vin: text(17, '请正确输入17位车架号'),
+  carNo: text(10, '请正确填写车牌号'),
+  regDate: text(7, '请选择上牌年月'),
+  // In units of 10,000 km.
+  mile: decimal({ max: 100, decimals: 4, message: '请正确填写行驶里程' }),
+  transferTimes: wholeNumber(0, 99),
+  color: text(8, '请选择车身颜色'),
+});
+
 function factsOf(body) {
-  const vin = textField(body.vin, 'vin');
+  const vin = body.vin ?? '';
   if (!/^[A-Za-z0-9]{17}$/.test(vin)) throw refuse('请正确输入17位车架号');
-  const carNo = textField(body.carNo, 'carNo');
-  if (carNo === '' || carNo.length > 10) throw refuse('请正确填写车牌号');
-  const regDate = textField(body.regDate, 'regDate');
+  const carNo = body.carNo ?? '';
+  if (carNo === '') throw refuse('请正确填写车牌号');
+  const regDate = body.regDate ?? '';
   const month = /^(\d{4})-(\d{2})$/.exec(regDate);
   if (!month || Number(month[1]) < 1900 || Number(month[2]) < 1 || Number(month[2]) > 12) throw refuse('请选择上牌年月');
-  const mileText = codeField(body.mile, 'mile');
-  const mile = Number(mileText);
-  if (mileText === '' || !Number.isFinite(mile) || mile <= 0 || mile > 100) throw refuse('请正确填写行驶里程');
+  const mile = Number(body.mile);
+  if (body.mile === undefined || body.mile === null || body.mile === '' || !(mile > 0)) throw refuse('请正确填写行驶里程');
   const transferTimes = body.transferTimes;
   if (!Number.isInteger(transferTimes) || transferTimes < 1 || transferTimes > 10) throw refuse('请选择过户次数');
-  const color = textField(body.color, 'color');
+  const color = body.color ?? '';
   if (!BODY_COLORS.includes(color)) throw refuse('请选择车身颜色');
   return { vin: vin.toUpperCase(), carNo, registDate: `${month[1]}${month[2]}`, year: Number(month[1]), mile, transferTimes, color };
 }
@@ -151,7 +160,7 @@ module.exports = function estimatePickerRoutes(router, db) {
     if (!KINDS.has(kind)) throw refuse('参数 recordType 错误');
     const scope = String(query.findType ?? '');
     if (scope !== '1' && scope !== '2') throw refuse('参数 findType 错误');
-    const vin = textField(query.vin, 'vin').toUpperCase();
+    const vin = String(query.vin ?? '').toUpperCase();
     if (vin.length > MAX_VIN_QUERY) throw refuse('参数 vin 错误');
     const pageNo = whole(query.pageNo, 'pageNo', MAX_PAGE_SIZE);
     const pageSize = whole(query.pageSize, 'pageSize', MAX_PAGE_SIZE);
@@ -169,7 +178,7 @@ module.exports = function estimatePickerRoutes(router, db) {
 
   // The VIN report of one valuation: the order entry's valued VINs, the picker's, the pre-estimates and the hub's estimates.
   router.get(api('/quarel/v1/vin/details'), ({ query }) => {
-    const id = textField(query.id, 'id');
+    const id = String(query.id ?? '');
     if (id === '') throw refuse('缺少参数id');
     const edit = db.orderEdit && db.orderEdit.reports;
     if (edit && Object.hasOwn(edit, id)) return ok(structuredClone(edit[id]));
@@ -182,7 +191,7 @@ module.exports = function estimatePickerRoutes(router, db) {
     throw new ApiError('030404', '评估记录不存在');
   });
 
-  router.post(api('/quarel/v1/loan/order/vehicle/submitVehicleReport'), (ctx) => ok(preEstimate(db, ctx, factsOf(ctx.body))));
+  router.post(api('/quarel/v1/loan/order/vehicle/submitVehicleReport'), FactsBody, (ctx) => ok(preEstimate(db, ctx, factsOf(ctx.body))));
 
   // The signed-in account's quick pre-estimates, newest first.
   router.get(api('/quarel/v1/creator/report'), (ctx) => {

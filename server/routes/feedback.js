@@ -1,35 +1,43 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
-const { codeField } = require('../fields');
+const { text, id, code, list, record, documentRef, says } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
 const NOTE_MAX = 500;
 const ATTACHMENT_TAG = 800001;
+const MAX_ATTACHMENTS = 20;
 
-const text = (v, name) => codeField(v, name).trim();
+const trimmed = (v) => (v === undefined || v === null ? '' : String(v).trim());
 const listRow = ({ fraudEvent, ...row }) => row;
+
+/** A report: its kind, the description, the linked order, the fraud fields of a fraud report, the attachments. */
+const FeedbackBody = record({
+  orderId: id(),
+  orderNo: text(64),
+  type: code(),
+  note: text(NOTE_MAX, says('062003', '问题描述不能超过500个字符')),
+  fraudInfo: record({ type: code(), subject: code(), nature: code() }),
+  attachments: list(documentRef(), MAX_ATTACHMENTS),
+});
 
 /** The commit's checks; a refusal carries the message the app shows. */
 function checkCommit(body) {
-  const type = text(body.type, 'type');
+  const type = trimmed(body.type);
   if (!['1', '2', '3'].includes(type)) throw new ApiError('062001', '反馈类型不正确');
-  const note = text(body.note, 'note');
+  const note = trimmed(body.note);
   if (!note) throw new ApiError('062002', '请输入问题描述');
-  if (note.length > NOTE_MAX) throw new ApiError('062003', '问题描述不能超过500个字符');
-  const given = body.fraudInfo && typeof body.fraudInfo === 'object' ? body.fraudInfo : {};
-  const fraud = { type: text(given.type, 'fraudInfo.type'), subject: text(given.subject, 'fraudInfo.subject'), nature: text(given.nature, 'fraudInfo.nature') };
-  const orderNo = text(body.orderNo, 'orderNo');
-  const orderId = text(body.orderId, 'orderId');
+  const given = body.fraudInfo ?? {};
+  const fraud = { type: trimmed(given.type), subject: trimmed(given.subject), nature: trimmed(given.nature) };
+  const orderNo = trimmed(body.orderNo);
+  const orderId = trimmed(body.orderId);
   if (type === '1') {
     if (!orderNo || !orderId) throw new ApiError('062004', '请选择关联单号');
     if (!fraud.type || !fraud.subject || !fraud.nature) throw new ApiError('062005', '请完善欺诈信息');
   }
-  if (body.attachments !== undefined && !Array.isArray(body.attachments)) throw new ApiError('062006', '附件格式不正确');
-  const attachments = (body.attachments || [])
-    .filter((ref) => ref && typeof ref === 'object')
-    .map((ref) => ({ documentId: text(ref.documentId, 'documentId'), url: text(ref.url, 'url'), thumbnail: text(ref.thumbnail, 'thumbnail') }))
+  const attachments = (body.attachments ?? [])
+    .map((ref) => ({ documentId: trimmed(ref.documentId), url: trimmed(ref.url), thumbnail: trimmed(ref.thumbnail) }))
     .filter((ref) => ref.documentId);
   return { type: Number(type), note, fraud, orderNo, orderId, attachments };
 }
@@ -51,8 +59,8 @@ module.exports = function feedbackRoutes(router, db) {
     return ok({ issueRecord: listRow(issue), fraudEvent: issue.fraudEvent });
   });
 
-  router.post(api('/quarel/v1/issue/feedback'), ({ body }) => {
-    const { type, note, fraud, orderNo, orderId, attachments } = checkCommit(body || {});
+  router.post(api('/quarel/v1/issue/feedback'), FeedbackBody, ({ body }) => {
+    const { type, note, fraud, orderNo, orderId, attachments } = checkCommit(body);
     db.counters.feedback += 1;
     const id = String(db.counters.feedback);
     const now = Date.now();

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { ok, fail, ApiError } = require('../envelope');
 const { badRequest, mediaType, refuseUnsafeKeys, refusePrototypeId, own } = require('../body');
-const { codeField, wholeField } = require('../fields');
+const { z, id, tag, record, says, parseWith } = require('../schema');
 const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
 const { thumbnailOf, videoPoster } = require('../thumbnail');
@@ -167,12 +167,17 @@ async function storeDocument(db, uploads, file, origin) {
 
 const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
 
+const Filing = record({ ownerId: id(), tag: tag() });
+
+/** A move of attachments to another tag. */
+const MoveBody = record({ ids: z.array(id(), { error: says('050003', '移动参数错误') }).max(200), tag: tag() });
+
 /** The owner and tag a document is filed under; both must be given, the tag as a whole number. */
-function filing(ownerId, tag) {
-  const owner = codeField(ownerId, 'ownerId');
-  const code = wholeField(tag, 'tag');
-  if (!owner || code === null) throw new ApiError('050001', '缺少归档参数');
-  return { ownerId: owner, tag: code };
+function filing(ownerId, tagText) {
+  const given = parseWith(Filing, { ownerId, tag: tagText }, '/api/merrow');
+  const owner = given.ownerId === undefined || given.ownerId === null ? '' : String(given.ownerId);
+  if (!owner || given.tag === undefined || given.tag === null) throw new ApiError('050001', '缺少归档参数');
+  return { ownerId: owner, tag: Number(given.tag) };
 }
 
 function tagged(db, { ownerId, tag }, document) {
@@ -248,12 +253,12 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     }
     return ok(summary);
   });
-  router.put(api('/merrow/v1/attachments'), ({ body }) => {
-    // A move names at least one attachment and a six-digit target tag; a value of another type is a malformed request.
-    if (!Array.isArray(body.ids) || !body.ids.length) throw new ApiError('050003', '移动参数错误');
-    const ids = body.ids.map((id) => codeField(id, 'ids'));
-    const tag = wholeField(body.tag, 'tag');
-    if (tag === null || !/^\d{6}$/.test(String(tag))) throw new ApiError('050003', '移动参数错误');
+  router.put(api('/merrow/v1/attachments'), MoveBody, ({ body }) => {
+    // A move names at least one attachment and a six-digit target tag.
+    const ids = (body.ids ?? []).map(String);
+    if (!ids.length) throw new ApiError('050003', '移动参数错误');
+    if (body.tag === undefined || body.tag === null || !/^\d{6}$/.test(String(body.tag))) throw new ApiError('050003', '移动参数错误');
+    const tag = Number(body.tag);
     for (const a of db.attachments) if (ids.includes(a.id)) a.tag = tag;
     return ok(true);
   });

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok } = require('../envelope');
+const { OcrBody } = require('./afterLoan');
 
 const api = (p) => `/api${p}`;
 
@@ -10,7 +11,7 @@ module.exports = function financingRoutes(router) {
   // The insurers, after-loan data, certificates and their duplicate check are in ./afterLoan.
 
   // After-loan single-picture OCR (the after-loan GPS record is in lendingGps.js).
-  router.post(api('/lintor/mobile/app/ocr/single/image'), ({ body }) =>
+  router.post(api('/lintor/mobile/app/ocr/single/image'), OcrBody, ({ body }) =>
     ok(Number(body.tag) === 200801 ? { vin: VEHICLE.vin, invoicePrice: 138000 } : { ...VEHICLE }),
   );
 };

@@ -1,6 +1,6 @@
 'use strict';
 
-const { codeField, textField } = require('../fields');
+const { z, text, code, record } = require('../schema');
 
 // Hot-update deployments of the stand-in backend. A package is published under a deployment key
 // and downloaded in parts, each after `partDelay` ms, so a client can show its progress.
@@ -10,18 +10,21 @@ const MAX_SIZE = 64 * 1024 * 1024;
 // Deployment keys come from the request: no key may reach the record's prototype.
 const state = (db) => (db.hotUpdate = db.hotUpdate || { deployments: Object.create(null) });
 
+/** A package published under a deployment key; its size and parts are clamped to what a client can take. */
+const ReleaseBody = record({ label: code(64), deploymentKey: code(64), description: text(), size: z.number(), parts: z.number(), partDelay: z.number() });
+
 function clamp(n, lo, hi, fallback) {
   const v = Number(n);
   return Number.isFinite(v) ? Math.min(hi, Math.max(lo, Math.floor(v))) : fallback;
 }
 
 module.exports = function hotUpdateRoutes(router, db) {
-  router.post('/hot-update/release', ({ body }) => {
-    const label = codeField(body.label, 'label');
+  router.post('/hot-update/release', ReleaseBody, ({ body }) => {
+    const label = String(body.label ?? '');
     if (!label) return { ok: false, message: 'label missing' };
-    state(db).deployments[codeField(body.deploymentKey, 'deploymentKey')] = {
+    state(db).deployments[String(body.deploymentKey ?? '')] = {
       label,
-      description: textField(body.description, 'description'),
+      description: body.description ?? '',
       size: clamp(body.size, 1, MAX_SIZE, DEFAULTS.size),
       parts: clamp(body.parts, 1, 200, DEFAULTS.parts),
       partDelay: clamp(body.partDelay, 0, 5000, DEFAULTS.partDelay),

@@ -5,10 +5,15 @@ const { PNG } = require('pngjs');
 const { ok, ApiError } = require('../envelope');
 const { ID_CARD_PORTRAIT, ID_CARD_EMBLEM } = require('../seed/idcard');
 const { declaredSize, withinBound, MAX_PIXELS } = require('../pictures');
+const { text, record } = require('../schema');
+const { UPLOAD_LIMIT } = require('../limits');
 
 const api = (p) => `/api${p}`;
 const SIDES = ['front', 'back'];
 const TOO_LARGE = Symbol('too large');
+
+// The picture of one card side, as base64 text, and the side it shows.
+const CardBody = record({ idCardFile: text(UPLOAD_LIMIT), idCardSide: text(8) });
 
 /** The picture's pixels; null when it is no readable PNG or JPEG, TOO_LARGE past the bound. */
 function decode(base64) {
@@ -58,9 +63,9 @@ function cardMarker(image) {
 }
 
 module.exports = function idcardRoutes(router) {
-  router.post(api('/quarel/v1/ocr/id/card'), ({ body }) => {
-    const file = body && body.idCardFile;
-    const side = body && body.idCardSide === undefined ? 'front' : body && body.idCardSide;
+  router.post(api('/quarel/v1/ocr/id/card'), CardBody, ({ body }) => {
+    const file = body.idCardFile;
+    const side = body.idCardSide === undefined ? 'front' : body.idCardSide;
     if (typeof file !== 'string' || !file) throw new ApiError('040001', '请上传身份证图片');
     if (!SIDES.includes(side)) throw new ApiError('040002', '身份证面参数错误');
     const image = decode(file);

@@ -3,10 +3,15 @@
 const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { badRequest } = require('../body');
+const { text, id, code, whole, record } = require('../schema');
 const { signerTasksOf } = require('../seed/orderDetail');
 const { syncLendingProgress } = require('../seed/lending');
 
 const api = (p) => `/api${p}`;
+
+const ContractBody = record({ orderId: id(), accountBankNo: text(32), accountBankType: whole(0, 99999), signedType: code(), vin: text(17) });
+const SpMessageBody = record({ signerTaskId: id(), mobile: text(11) });
+const OrderBody = record({ orderId: id() });
 
 module.exports = function lendingRoutes(router, db, services = {}) {
   const orderOf = (id) => {
@@ -14,7 +19,7 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     return findOrder(db, id);
   };
   // Generation keeps what was entered and opens the signer tasks; a missing card or VIN is refused.
-  router.put(api('/quarel/v1/contract/add'), ({ body }) => {
+  router.put(api('/quarel/v1/contract/add'), ContractBody, ({ body }) => {
     const b = body || {};
     const order = orderOf(b.orderId);
     const s = sections(db, order.orderId);
@@ -36,14 +41,14 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     syncLendingProgress(s);
     return ok(true);
   });
-  router.put(api('/tuvel/v1/sign/sp'), ({ body }) => {
+  router.put(api('/tuvel/v1/sign/sp'), SpMessageBody, ({ body }) => {
     const b = body || {};
     if (typeof b.mobile !== 'string' || !/^1\d{10}$/.test(b.mobile)) throw new ApiError('040400', '手机号格式不正确');
     if (b.signerTaskId === undefined || b.signerTaskId === null || b.signerTaskId === '') throw new ApiError('040400', '签署任务不存在');
     return ok(true);
   });
   // A reset contract is entered and signed again.
-  router.post(api('/tuvel/v1/contract/reset'), ({ body }) => {
+  router.post(api('/tuvel/v1/contract/reset'), OrderBody, ({ body }) => {
     const order = orderOf((body || {}).orderId);
     const s = sections(db, order.orderId);
     if (s.contract && s.contract.contractBasic) {

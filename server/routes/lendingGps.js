@@ -2,7 +2,7 @@
 
 const { ok, fail, ApiError } = require('../envelope');
 const { own } = require('../body');
-const { textField, codeField } = require('../fields');
+const { text, id, code, record } = require('../schema');
 const { findOrder, sections } = require('./orders');
 const { GPS_CONFIG } = require('../seed/lendingGps');
 
@@ -12,10 +12,27 @@ const api = (p) => `/api${p}`;
 const TAKEN_GPS = 'TQ8820011';
 const CODE_MAX = 50;
 
+const given = (v) => (v === undefined || v === null ? '' : String(v));
+const device = () => text(CODE_MAX, '设备号过长');
+
+/** A lending save (POST) or change (PUT, naming its record). */
+const LendingGpsBody = record({
+  orderId: id(),
+  instalId: id(),
+  supplierId: id(),
+  instalStage: code(),
+  ditchAndInstallType: code(),
+  positioningType: code(),
+  firstGpsCode: device(),
+  secondGpsCode: device(),
+});
+
+const TaskGpsBody = record({ id: id(), taskId: id(), supplierId: id(), gpsDitchAndType: code(), gpsCode1: device(), gpsCode2: device() });
+
 module.exports = function lendingGpsRoutes(router, db) {
   const config = () => (db.lendingGps && db.lendingGps.config) || GPS_CONFIG;
   const orderOf = (orderId) => {
-    const id = codeField(orderId, 'orderId');
+    const id = given(orderId);
     if (id === '') throw new ApiError('030400', '订单id不能为空');
     return findOrder(db, id);
   };
@@ -25,30 +42,25 @@ module.exports = function lendingGpsRoutes(router, db) {
     return s;
   };
   /** The chosen type among the options; a missing or unknown one is refused. */
-  const typeOf = (value, name) => {
-    const id = codeField(value, name);
+  const typeOf = (value) => {
+    const id = given(value);
     if (id === '') throw new ApiError('040400', '请选择GPS类型/安装方式');
     const type = config().gpsInstallationType.find((t) => String(t.id) === id);
     if (!type) throw new ApiError('040400', 'GPS类型不存在');
     return type;
   };
   const stageOf = (value) => {
-    const id = codeField(value, 'instalStage');
+    const id = given(value);
     if (id === '' || id === '0') return null;
     const stage = config().gpsInstallStage.find((t) => String(t.id) === id);
     if (!stage) throw new ApiError('040400', '安装流程不存在');
     return stage;
   };
   const supplierOf = (value) => {
-    const id = codeField(value, 'supplierId');
+    const id = given(value);
     // Kept on the record: an id longer than any code names no supplier.
     if (id.length > CODE_MAX) throw new ApiError('040400', '供应商不存在');
     return id === '0' ? '' : id;
-  };
-  const codeOf = (value, name) => {
-    const code = textField(value, name);
-    if (code.length > CODE_MAX) throw new ApiError('040400', '设备号过长');
-    return code;
   };
   /** The devices a save records for its type: none for the no-device type or the after-loan stage. */
   const devicesOf = (type, stage, first, second) => {
@@ -64,12 +76,12 @@ module.exports = function lendingGpsRoutes(router, db) {
     return ok(config());
   });
   router.get(api('/quarel/v1/loan/gps/repeat/check'), ({ query }) => {
-    const code = codeField(query.gpsCode, 'gpsCode');
+    const code = given(query.gpsCode);
     return code === TAKEN_GPS ? fail('000001', '该设备号已被其他订单使用') : ok(null);
   });
   // Lending saves: the record the hub's progress and the detail read.
   const saveLending = (b, s, id) => {
-    const type = typeOf(b.ditchAndInstallType, 'ditchAndInstallType');
+    const type = typeOf(b.ditchAndInstallType);
     const stage = type.id === 0 ? null : stageOf(b.instalStage);
     if (type.id !== 0 && !stage) throw new ApiError('040400', '请选择安装方式');
     const supplierId = type.id === 0 || stage.id === 2 ? '' : supplierOf(b.supplierId);
@@ -80,43 +92,40 @@ module.exports = function lendingGpsRoutes(router, db) {
       instalStage: stage ? stage.id : 0,
       supplierId,
       positioningType: 1,
-      gpsDeviceInfos: devicesOf(type, stage, codeOf(b.firstGpsCode, 'firstGpsCode'), codeOf(b.secondGpsCode, 'secondGpsCode')),
+      gpsDeviceInfos: devicesOf(type, stage, given(b.firstGpsCode), given(b.secondGpsCode)),
     };
     if (s.progress) s.progress.gpsProgress = 1;
     return ok(true);
   };
-  router.post(api('/quarel/v1/loan/gps'), ({ body }) => {
-    const b = body || {};
+  router.post(api('/quarel/v1/loan/gps'), LendingGpsBody, ({ body: b }) => {
     const s = orderSections(b.orderId);
     // A screen whose record load failed creates again: the order keeps one record.
-    return saveLending(b, s, s.gps ? s.gps.id : `GPS${codeField(b.orderId, 'orderId')}`);
+    return saveLending(b, s, s.gps ? s.gps.id : `GPS${given(b.orderId)}`);
   });
-  router.put(api('/quarel/v1/loan/gps'), ({ body }) => {
-    const b = body || {};
+  router.put(api('/quarel/v1/loan/gps'), LendingGpsBody, ({ body: b }) => {
     const s = orderSections(b.orderId);
-    const instalId = codeField(b.instalId, 'instalId');
+    const instalId = given(b.instalId);
     if (!s.gps || String(s.gps.id) !== instalId) throw new ApiError('040404', 'GPS安装记录不存在');
     return saveLending(b, s, s.gps.id);
   });
 
   // After-loan GPS tasks.
   const taskOf = (taskId) => {
-    const id = codeField(taskId, 'taskId');
+    const id = given(taskId);
     if (id === '') throw new ApiError('040001', '缺少任务id');
     const found = own(db.lendingGps && db.lendingGps.tasks, id);
     if (!found) throw new ApiError('040404', '任务不存在');
     return { id, found };
   };
   router.get(api('/lintor/mobile/app/gps'), ({ query }) => ok(taskOf(query.taskId).found.record));
-  router.post(api('/lintor/mobile/app/gps'), ({ body }) => {
-    const b = body || {};
+  router.post(api('/lintor/mobile/app/gps'), TaskGpsBody, ({ body: b }) => {
     const { id, found } = taskOf(b.taskId);
     const info = found.record && found.record.gpsInstallationInfo;
-    if (!info || codeField(b.id, 'id') !== String(info.id)) throw new ApiError('040404', 'GPS安装记录不存在');
-    const type = typeOf(b.gpsDitchAndType, 'gpsDitchAndType');
+    if (!info || given(b.id) !== String(info.id)) throw new ApiError('040404', 'GPS安装记录不存在');
+    const type = typeOf(b.gpsDitchAndType);
     const supplierId = type.id === 0 ? '' : supplierOf(b.supplierId);
     if (type.id !== 0 && supplierId === '') throw new ApiError('040400', '请选择供应商');
-    const devices = devicesOf(type, null, codeOf(b.gpsCode1, 'gpsCode1'), codeOf(b.gpsCode2, 'gpsCode2'));
+    const devices = devicesOf(type, null, given(b.gpsCode1), given(b.gpsCode2));
     Object.assign(info, {
       supplierId,
       gpsDitchAndType: type.id,

@@ -1,26 +1,75 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
-const { badRequest } = require('../body');
-const { codeField, textField, wholeField } = require('../fields');
 const { sections } = require('./orders');
-const { applicantSave, spouseSave, MAX_TEXT } = require('./partyForms');
+const { applicantSave, spouseSave, PERSON, ApplicantBody, SpouseBody } = require('./partyForms');
+const { text, id, code, amount, decimal, epochMs, tag, list, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
+const blank = (v) => v === undefined || v === null || String(v).trim() === '';
+
+const CompanyMember = record({
+  id: id(),
+  companyId: id(),
+  name: text(32),
+  mobile: text(11),
+  email: text(),
+  idType: code(),
+  idNo: text(18),
+  type: code(),
+  shareholdingRatio: decimal({ max: 100, decimals: 2 }),
+});
+
+// The form takes a registered capital of up to 14 whole digits.
+const CompanyBody = record({
+  id: id(),
+  orderId: id(),
+  name: text(),
+  unifiedSocialCreditCode: text(18),
+  licenseStart: epochMs(),
+  licenseEnd: epochMs(),
+  foundingTime: epochMs(),
+  registeredCapital: amount({ below: 1e14 }),
+  currency: code(),
+  registeredProvinceId: id(),
+  registeredCityId: id(),
+  registeredStreet: text(),
+  contactNo: text(32),
+  shareholders: list(CompanyMember, 2),
+  state: code(),
+  affiliated: code(),
+  usable: code(),
+  handWrite: code(),
+  companyType: text(64),
+});
 
 /** Company saves; one saved the first time is given its id, without which the form takes no stored record. */
 function keepCompany(db) {
   return ({ body }) => {
-    const orderId = codeField(body.orderId, 'orderId');
-    if (textField(body.name, 'name').length > MAX_TEXT) throw new ApiError('030400', '参数过长：name');
-    const s = sections(db, orderId);
+    const s = sections(db, body.orderId);
     const held = s.company && s.company.id;
     // A new record is sent with id 0.
-    const sent = (typeof body.id === 'string' || typeof body.id === 'number') && String(body.id) !== '0' ? String(body.id) : '';
+    const sent = !blank(body.id) && String(body.id) !== '0' ? String(body.id) : '';
     s.company = { ...(s.company || {}), ...body, id: held || sent || `C${body.orderId}` };
     return ok(true);
   };
 }
+
+const { mobileType: _mobileType, nation: _nation, driveLicense: _driveLicense, resideDistrict: _resideDistrict, ...GUARANTOR_PERSON } = PERSON;
+const MAX_ATTACHMENTS = 60;
+
+// `role` is the backend's to give: an update names it, a create is given the one that is free.
+const GuarantorBody = record({
+  guaranteeId: id(),
+  stakeholderId: id(),
+  orderId: id(),
+  role: code(),
+  ...GUARANTOR_PERSON,
+  relationshipWithApplicant: code(),
+  resideDistrictId: id(),
+  creditType: code(),
+  attachments: list(record({ tag: tag(), documentId: id() }), MAX_ATTACHMENTS),
+});
 
 // The role-3 tags a new guarantor's pictures come under, and those of the second guarantor.
 const SECOND_ROLE_TAGS = new Map([
@@ -30,30 +79,15 @@ const SECOND_ROLE_TAGS = new Map([
   [101003, 101004],
   [100402, 100403],
 ]);
-const MAX_ATTACHMENTS = 60;
-
 const refusedRecently = (db, idNo) => !!idNo && !!db.guarantor && db.guarantor.refused.includes(idNo.toUpperCase());
-
-/** The person fields a guarantor body names, as codes no longer than the forms take. */
-function checkPerson(body) {
-  for (const key of ['name', 'idNo', 'mobile']) {
-    if (codeField(body[key], key).length > MAX_TEXT) throw new ApiError('030400', `参数过长：${key}`);
-  }
-}
 
 /** A new guarantor takes the role that is free (3, else 4) and ids of its own; its pictures are filed under the order. */
 function createGuarantor(db, body) {
-  const orderId = codeField(body.orderId, 'orderId');
-  checkPerson(body);
+  const orderId = String(body.orderId ?? '');
   for (const key of ['name', 'idNo', 'mobile']) {
-    if (codeField(body[key], key) === '') throw new ApiError('030400', `缺少参数${key}`);
+    if (blank(body[key])) throw new ApiError('030400', `缺少参数${key}`);
   }
-  const attachments = body.attachments === undefined || body.attachments === null ? [] : body.attachments;
-  if (!Array.isArray(attachments) || attachments.length > MAX_ATTACHMENTS) throw badRequest('参数类型错误：attachments');
-  const files = attachments.map((a, i) => {
-    if (!a || typeof a !== 'object') throw badRequest('参数类型错误：attachments');
-    return { tag: wholeField(a.tag, `attachments[${i}].tag`), documentId: codeField(a.documentId, `attachments[${i}].documentId`) };
-  });
+  const files = (body.attachments ?? []).map((a) => ({ tag: blank(a.tag) ? null : Number(a.tag), documentId: String(a.documentId ?? '') }));
   const s = sections(db, orderId);
   if (s.guarantees.length >= 2) throw new ApiError('030101', '担保人最多两位');
   const taken = new Set(s.guarantees.map((g) => String(g.role)));
@@ -89,20 +123,20 @@ function guarantor(db, guaranteeId) {
 }
 
 module.exports = function loanRoutes(router, db) {
-  router.post(api('/quarel/v1/loan/order/applicant/draft'), applicantSave(db, false));
-  router.post(api('/quarel/v1/loan/order/applicant'), applicantSave(db, true));
-  router.post(api('/quarel/v1/loan/order/spouse/draft'), spouseSave(db, false));
-  router.post(api('/quarel/v1/loan/order/spouse/save'), spouseSave(db, true));
-  router.post(api('/quarel/v1/loan/order/company/draft'), keepCompany(db));
-  router.post(api('/quarel/v1/loan/order/company/save'), keepCompany(db));
+  router.post(api('/quarel/v1/loan/order/applicant/draft'), ApplicantBody, applicantSave(db, false));
+  router.post(api('/quarel/v1/loan/order/applicant'), ApplicantBody, applicantSave(db, true));
+  router.post(api('/quarel/v1/loan/order/spouse/draft'), SpouseBody, spouseSave(db, false));
+  router.post(api('/quarel/v1/loan/order/spouse/save'), SpouseBody, spouseSave(db, true));
+  router.post(api('/quarel/v1/loan/order/company/draft'), CompanyBody, keepCompany(db));
+  router.post(api('/quarel/v1/loan/order/company/save'), CompanyBody, keepCompany(db));
 
-  router.post(api('/quarel/v1/loan/order/guarantee'), ({ body }) => createGuarantor(db, body));
-  router.put(api('/quarel/v1/loan/order/guarantee'), ({ body }) => {
-    checkPerson(body);
-    const { list, i } = guarantor(db, codeField(body.guaranteeId, 'guaranteeId'));
+  router.post(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body }) => createGuarantor(db, body));
+  router.put(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body }) => {
+    const { list, i } = guarantor(db, String(body.guaranteeId ?? ''));
     // The role and the keys stay the backend's: an update cannot make a second first guarantor.
     const { guaranteeId, stakeholderId, orderId, role } = list[i];
-    list[i] = { ...list[i], ...body, guaranteeId, stakeholderId, orderId, role };
+    const { attachments: _filed, ...fields } = body;
+    list[i] = { ...list[i], ...fields, guaranteeId, stakeholderId, orderId, role };
     return ok(true);
   });
   router.delete(api('/quarel/v1/loan/order/guarantee'), ({ query }) => {
@@ -114,5 +148,5 @@ module.exports = function loanRoutes(router, db) {
 
   router.get(api('/quarel/v1/loan/order/vehicle/getGpsInstallType'), () => ok('需安装1个有线GPS和1个无线GPS'));
   // True for the seeded person with a recent refused order.
-  router.get(api('/quarel/v1/pre/judge/order/guarantee'), ({ query }) => ok(refusedRecently(db, codeField(query.idNo, 'idNo'))));
+  router.get(api('/quarel/v1/pre/judge/order/guarantee'), ({ query }) => ok(refusedRecently(db, String(query.idNo ?? ''))));
 };

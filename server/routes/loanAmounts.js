@@ -3,11 +3,10 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { findOrder, sections } = require('./orders');
+const { id, amount, decimal, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
-const MAX_FIELDS = 80;
-const MAX_TEXT = 32;
 const blank = (v) => v === undefined || v === null || v === '';
 const area = (db) => db.loanAmounts || { plans: {}, subsidyAsk: {}, noRule: [] };
 
@@ -19,17 +18,48 @@ function amountOf(value) {
   return Number(value);
 }
 
-/** The body of a draft or save: an order id, and plain fields only. */
+// Down payments and their shares are the page's own sums: negative while a loan is larger than its price.
+const downPayment = () => decimal({ min: -1e12, below: 1e12, decimals: 2 });
+const share = () => decimal({ min: -1e12, max: 100, decimals: 2 });
+
+/** The draft and submit body of the amounts page; the record's other fields are the backend's. */
+const AmountBody = record({
+  orderId: id(),
+  finalPrice: amount(),
+  vehicleFinancingAmount: amount(),
+  vehicleDownPayment: downPayment(),
+  vehicleDownPaymentRate: share(),
+  consultingServiceAmount: amount(),
+  dealerIntentionSubsidyAmount: amount(),
+  dealerActualSubsidyAmount: amount(),
+  insuranceFinalPrice: amount(),
+  insuranceFinancingAmount: amount(),
+  insuranceDownPayment: downPayment(),
+  insuranceDownPaymentRate: share(),
+  gpsFinalPrice: amount(),
+  gpsFinancingAmount: amount(),
+  gpsDownPayment: downPayment(),
+  gpsDownPaymentRate: share(),
+  decorationFinalPrice: amount(),
+  decorationFinancingAmount: amount(),
+  decorationDownPayment: downPayment(),
+  decorationDownPaymentRate: share(),
+  totalAmount: amount(),
+  totalFinancingAmount: amount(),
+  downPaymentAmount: downPayment(),
+  downPaymentRate: share(),
+  buyoutAmount: amount(),
+  finalPaymentAmount: amount(),
+  otherPaymentAmount: amount(),
+  attachFinalPrice: amount(),
+  attachFinancingAmount: amount(),
+  attachDownPayment: downPayment(),
+  attachDownPaymentRate: share(),
+  purchaseDownPayment: amount(),
+});
+
 function amountBody(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new ApiError('030400', '参数错误');
-  const keys = Object.keys(body);
-  if (keys.length > MAX_FIELDS) throw new ApiError('030400', '参数过多');
   if (blank(body.orderId)) throw new ApiError('030001', '缺少订单id');
-  for (const key of keys) {
-    const v = body[key];
-    if (v !== null && !['string', 'number', 'boolean'].includes(typeof v)) throw new ApiError('030400', `参数类型错误：${key}`);
-    if (typeof v === 'string' && v.length > MAX_TEXT) throw new ApiError('030400', `参数过长：${key}`);
-  }
   return body;
 }
 
@@ -65,7 +95,7 @@ function loanTotal(r) {
 
 /** Stands before the plain answers of loan.js: the amounts page's draft, save and checks. */
 module.exports = function loanAmountRoutes(router, db) {
-  router.post(api('/quarel/v1/loan/order/amount/draft'), ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/amount/draft'), AmountBody, ({ body }) => {
     const b = amountBody(body);
     const s = sections(db, b.orderId);
     s.amount = { ...(s.amount || {}), ...b };
@@ -73,7 +103,7 @@ module.exports = function loanAmountRoutes(router, db) {
   });
 
   // A refused submit keeps nothing: the page stays with its amounts and the plan's rules.
-  router.post(api('/quarel/v1/loan/order/amount'), ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/amount'), AmountBody, ({ body }) => {
     const b = amountBody(body);
     const s = sections(db, b.orderId);
     for (const f of SAVED_AMOUNTS) if (amountOf(b[f]) === null) throw new ApiError('030410', '贷款金额不正确');

@@ -2,6 +2,9 @@
 
 const { ok, fail } = require('../envelope');
 const { own } = require('../body');
+const { text, id, record } = require('../schema');
+
+const RefreshBody = record({ accountId: id(), refreshToken: text() });
 
 function header(ctx, name) {
   const v = ctx.headers[name.toLowerCase()];
@@ -10,7 +13,7 @@ function header(ctx, name) {
 
 module.exports = function networkRoutes(router, db) {
   // Exchanges a refresh token for a new token record; the old refresh token stops working.
-  router.post('/api/bask/v1/refresh/token/authentication', (ctx) => {
+  router.post('/api/bask/v1/refresh/token/authentication', RefreshBody, (ctx) => {
     const { accountId, refreshToken } = ctx.body || {};
     const account = own(db.network.accounts, accountId);
     if (!account || !refreshToken || account.refreshToken !== refreshToken) {

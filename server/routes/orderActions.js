@@ -3,7 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { findOrder } = require('./orders');
 const { own } = require('../body');
-const { wholeField } = require('../fields');
+const { text, remark, id, code, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -67,17 +67,22 @@ function move(db, order, state) {
   return ok(true);
 }
 
+/** A task request: the order, its task, and the remark, opinion or pass model that goes with it. */
+const TaskBody = record({ orderId: id(), taskId: id(), applyNote: remark(), opinion: remark(), modelPassId: id() });
+
+const MailBody = record({ orderId: id(), email: text(), conTractFileType: code(), needVin: code(), vin: text(17) });
+
 const actionsOf = (db, order) => (own(db.orderDetail, String(order.orderId)) || {}).actions || {};
 
 /** The detail's task requests, appraisal gate, VIN check and contract mail. */
 module.exports = function orderActionRoutes(router, db) {
-  router.put(api('/quarel/v1/financing/task/disapprove'), (ctx) => move(db, taskOrder(db, ctx), '2031'));
+  router.put(api('/quarel/v1/financing/task/disapprove'), TaskBody, (ctx) => move(db, taskOrder(db, ctx), '2031'));
   // The lending commit goes to review; the review's pass pays out.
-  router.put(api('/quarel/v1/payment/task/approve'), (ctx) => {
+  router.put(api('/quarel/v1/payment/task/approve'), TaskBody, (ctx) => {
     const order = taskOrder(db, ctx);
     return move(db, order, order.state === '3020' ? '4010' : '3020');
   });
-  router.put(api('/quarel/v1/payment/task/disapprove'), (ctx) => {
+  router.put(api('/quarel/v1/payment/task/disapprove'), TaskBody, (ctx) => {
     const order = taskOrder(db, ctx);
     return move(db, order, order.state === '3020' ? '3031' : '2031');
   });
@@ -105,11 +110,10 @@ module.exports = function orderActionRoutes(router, db) {
     const order = findOrder(db, query.orderId);
     return ok(actionsOf(db, order).vin || { checkVinModelNameCode: 1, gpsDeviceInfos: [] });
   });
-  router.put(api('/tuvel/v1/contract/all'), ({ body }) => {
-    const b = body || {};
+  router.put(api('/tuvel/v1/contract/all'), MailBody, ({ body: b }) => {
     const order = findOrder(db, b.orderId);
     if (typeof b.email !== 'string' || !EMAIL.test(b.email)) throw new ApiError('030400', '邮箱格式不正确');
-    const type = wholeField(b.conTractFileType, 'conTractFileType');
+    const type = Number(b.conTractFileType);
     if (![1, 2, 3].includes(type)) throw new ApiError('030400', '合同类型不正确');
     const contract = (own(db.orderDetail, String(order.orderId)) || {}).contract;
     if (!contract) throw new ApiError('030404', '合同不存在');
@@ -124,3 +128,4 @@ module.exports = function orderActionRoutes(router, db) {
 
 module.exports.move = move;
 module.exports.taskOrder = taskOrder;
+module.exports.TaskBody = TaskBody;

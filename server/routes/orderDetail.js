@@ -2,7 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
-const { codeField, textField } = require('../fields');
+const { remark, id, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -52,6 +52,8 @@ function baseInfo(order, s) {
   };
 }
 
+const PhoneTaskBody = record({ taskId: id(), remark: remark() });
+
 /** The reads of the order detail: the base record, the vehicle section and every record of the stage batches. */
 module.exports = function orderDetailRoutes(router, db) {
   const read = (path, pick, field) => router.get(api(path), ({ query }) => ok(pick(detail(db, query, field))));
@@ -81,9 +83,9 @@ module.exports = function orderDetailRoutes(router, db) {
   );
 
   // Completing an outsourced task: state 3 with the remark as its feedback, read back by the next load.
-  router.post(api('/pelk/phone/complete'), ({ body }) => {
-    const taskId = codeField(body.taskId, 'taskId');
-    const remark = textField(body.remark, 'remark');
+  router.post(api('/pelk/phone/complete'), PhoneTaskBody, ({ body }) => {
+    const taskId = body.taskId === undefined || body.taskId === null ? '' : String(body.taskId);
+    const remark = body.remark ?? '';
     if (taskId === '') throw new ApiError('030400', '缺少任务编号，无法完成任务');
     for (const s of Object.values(db.orderDetail)) {
       const task = ((s.remind && s.remind.outsourcingList) || []).find((t) => String(t.id) === taskId);

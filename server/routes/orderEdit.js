@@ -2,53 +2,59 @@
 
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
-const { codeField } = require('../fields');
+const { text, remark, shaped, id, code, amount, decimal, whole, epochMs, record } = require('../schema');
 const { findOrder, sections } = require('./orders');
-const { move, taskOrder } = require('./orderActions');
+const { move, taskOrder, TaskBody } = require('./orderActions');
 const { productsOf } = require('../seed/orderList');
 const { modelDetail, rulesFor } = require('../seed/orderEdit');
 
 const api = (p) => `/api${p}`;
 
-/** The vehicle-and-product record as the page sends it; nothing else is kept. */
-const VEHICLE_FIELDS = [
-  'vehicleId',
-  'orderPlanId',
-  'orderId',
-  'applyType',
-  'companyMainLender',
-  'purpose',
-  'financingReportId',
-  'manufactureId',
-  'brandId',
-  'seriesId',
-  'modelId',
-  'vin',
-  'retailPrice',
-  'marketPrice',
-  'appraisalPrice',
-  'guidePrice',
-  'highestPrice',
-  'finalPrice',
-  'registDate',
-  'transferTimes',
-  'mile',
-  'city',
-  'isAccident',
-  'accidentType',
-  'seriesType',
-  'fuelType',
-  'recordTime',
-  'evalPriceType',
-  'loanProgramId',
-  'loanProgramName',
-  'duration',
-  'interestRate',
-  'packageName',
-  'capital',
-  'modelName',
-  'averagePrice',
-];
+/** The vehicle-and-product record as the page sends it; nothing else is kept. Prices in yuan. */
+const VehicleBody = record({
+  vehicleId: id(),
+  orderPlanId: id(),
+  orderId: id(),
+  applyType: code(),
+  companyMainLender: code(),
+  purpose: code(),
+  financingReportId: id(),
+  manufactureId: id(),
+  brandId: id(),
+  seriesId: id(),
+  modelId: id(),
+  vin: text(17),
+  retailPrice: amount(),
+  marketPrice: amount(),
+  appraisalPrice: amount(),
+  guidePrice: amount(),
+  highestPrice: amount(),
+  finalPrice: amount({ message: '请输入正确的车辆销售价格' }),
+  // Year and month of the first registration.
+  registDate: shaped(/^(?:\d{4}-?\d{2})?$/, 7),
+  transferTimes: whole(0, 99),
+  // In units of 10,000 km.
+  mile: decimal({ max: 9999, decimals: 4 }),
+  city: text(),
+  isAccident: code(),
+  accidentType: text(),
+  seriesType: code(),
+  fuelType: text(),
+  recordTime: epochMs(),
+  evalPriceType: code(),
+  loanProgramId: id(),
+  loanProgramName: text(),
+  // Monthly instalments; 0 while none is chosen.
+  duration: whole(0, 360),
+  // Percent a year.
+  interestRate: decimal({ max: 100, decimals: 4 }),
+  packageName: text(),
+  capital: code(),
+  modelName: text(),
+  averagePrice: amount(),
+});
+
+const DisapproveBody = record({ taskId: id(), opinion: remark(), orderId: id(), modelId: id() });
 
 const PRODUCT_TEXTS = ['loanProgramCode', 'planRuleName', 'activityNote', 'downRentLowerRule', 'financingUpperRule'];
 const PRODUCT_LISTS = ['extraLoanItems', 'additionalAmounts', 'interestSubsidys', 'specialFunds', 'specialMaterialRequirements', 'rateConfInfos'];
@@ -56,14 +62,6 @@ const PRODUCT_LISTS = ['extraLoanItems', 'additionalAmounts', 'interestSubsidys'
 const blank = (v) => v === undefined || v === null || v === '' || v === 0 || v === '0';
 const catalogue = (db) => db.orderEdit || { models: {}, reports: {}, vinRows: [], commercialModels: [], tips: {} };
 const allProducts = () => [...productsOf('1'), ...productsOf('2')];
-
-/** A field's value, or null: only texts, numbers, booleans, null and plain lists of them are kept. */
-function plain(value, name) {
-  if (value === undefined || value === null) return null;
-  if (['string', 'number', 'boolean'].includes(typeof value)) return value;
-  if (Array.isArray(value) && value.every((x) => x === null || ['string', 'number'].includes(typeof x))) return value.slice();
-  throw new ApiError('030400', `参数类型错误：${name}`);
-}
 
 /** What the series type and utility codes read as in the dictionary; "-" for a part it lacks. */
 function typeText(db, utility, seriesType) {
@@ -115,21 +113,14 @@ function rebuilt(db, v) {
 
 /** Keeps a draft or save over the stored record; a first one gets the vehicle and plan ids. */
 function keepVehicle(db, body) {
-  const orderId = codeField(body.orderId, 'orderId');
+  const orderId = String(body.orderId ?? '');
   if (orderId === '') throw new ApiError('030400', '订单id不能为空');
   const s = sections(db, orderId);
-  const sent = {};
-  for (const k of VEHICLE_FIELDS) if (Object.hasOwn(body, k)) sent[k] = plain(body[k], k);
   const old = s.vehicle || {};
   const vehicleId = blank(old.vehicleId) ? `V${orderId}` : old.vehicleId;
-  const orderPlanId = blank(sent.loanProgramId) ? null : old.orderPlanId || `OP${orderId}`;
-  s.vehicle = { ...old, ...sent, orderId, vehicleId, orderPlanId };
+  const orderPlanId = blank(body.loanProgramId) ? null : old.orderPlanId || `OP${orderId}`;
+  s.vehicle = { ...old, ...body, orderId, vehicleId, orderPlanId };
   return s;
-}
-
-function positivePrice(value) {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0;
-  return typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) && Number(value) > 0;
 }
 
 /** Sections a financing file needs before its task may be approved from the edit hub. */
@@ -154,13 +145,13 @@ module.exports = function orderEditRoutes(router, db) {
     if (!v || blank(v.vehicleId)) return ok(null);
     return ok({ ...structuredClone(v), ...rebuilt(db, v) });
   });
-  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/draft'), ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/draft'), VehicleBody, ({ body }) => {
     keepVehicle(db, body);
     return ok(true);
   });
-  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/save'), ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/vehicleAndActivity/save'), VehicleBody, ({ body }) => {
     if (blank(body.modelId)) throw new ApiError('030400', '请选择车型');
-    if (!positivePrice(body.finalPrice)) throw new ApiError('030400', '请输入正确的车辆销售价格');
+    if (!(Number(body.finalPrice) > 0)) throw new ApiError('030400', '请输入正确的车辆销售价格');
     const s = keepVehicle(db, body);
     s.progress = { ...s.progress, vehicleProgress: 1 };
     return ok(true);
@@ -201,15 +192,15 @@ module.exports = function orderEditRoutes(router, db) {
     return ok(commercial && passenger ? { newOrderData: { orderId: order.orderId, modelId }, type: 2 } : { newOrderData: null, type: null });
   });
   // The financing task goes back: the order returns to its pre-trial.
-  router.put(api('/quarel/v1/financing/info/disapprove'), ({ body }) => {
-    const order = findOrder(db, codeField(body.orderId, 'orderId'));
-    if (String(order.taskId) !== codeField(body.taskId, 'taskId')) throw new ApiError('030409', '任务已处理，请刷新订单');
+  router.put(api('/quarel/v1/financing/info/disapprove'), DisapproveBody, ({ body }) => {
+    const order = findOrder(db, body.orderId);
+    if (String(order.taskId) !== String(body.taskId ?? '')) throw new ApiError('030409', '任务已处理，请刷新订单');
     Object.assign(order, { state: '1021', listStage: 1, listState: 3, todo: true });
     return ok(true);
   });
 
   // The hub's commit: an incomplete file is refused before the order moves on.
-  router.put(api('/quarel/v1/financing/task/approve'), (ctx) => {
+  router.put(api('/quarel/v1/financing/task/approve'), TaskBody, (ctx) => {
     const order = taskOrder(db, ctx);
     if (['2010', '2031'].includes(String(order.state)) && missingSections(order, sections(db, order.orderId)).length > 0) {
       throw new ApiError('030409', '订单资料未录入完整，请补充后提交');

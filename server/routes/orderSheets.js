@@ -2,8 +2,8 @@
 
 const { ok, ApiError } = require('../envelope');
 const { findOrder } = require('./orders');
-const { own, badRequest } = require('../body');
-const { textField, codeField } = require('../fields');
+const { own } = require('../body');
+const { text, id, record, uploadGroups } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -24,6 +24,11 @@ function ruleRows(salePrice) {
   ];
   return rows;
 }
+
+const given = (v) => (v === undefined || v === null ? '' : String(v));
+
+const ReconsiderBody = record({ orderId: id(), taskId: id(), note: text(128) });
+const MaterialBody = record({ id: id(), feedback: text(128), attachmentList: uploadGroups() });
 
 /** Hands a request on to the next route of the same method and path (the plain answer of another area). */
 function passOn(router, mine, method, ctx, pathname) {
@@ -65,10 +70,10 @@ module.exports = function orderSheetRoutes(router, db) {
   });
 
   // A reconsideration is of the order's own current task.
-  router.post(api('/quarel/v1/financing/reconsider'), ({ body }) => {
-    const order = findOrder(db, codeField(body.orderId, 'orderId'));
-    const taskId = codeField(body.taskId, 'taskId');
-    const note = textField(body.note, 'note');
+  router.post(api('/quarel/v1/financing/reconsider'), ReconsiderBody, ({ body }) => {
+    const order = findOrder(db, given(body.orderId));
+    const taskId = given(body.taskId);
+    const note = body.note ?? '';
     if (!taskId) throw new ApiError('030004', '缺少任务id');
     if (!note) throw new ApiError('030005', '请输入申请理由');
     if (taskId !== String(order.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
@@ -87,13 +92,12 @@ module.exports = function orderSheetRoutes(router, db) {
     return ok(answer);
   });
   // Every tag asked for must carry documents filed under the order with that tag; the post closes the task.
-  router.post(api('/pelk/v1/add/material'), ({ body }) => {
-    const id = codeField(body.id, 'id');
-    const feedback = textField(body.feedback, 'feedback');
+  router.post(api('/pelk/v1/add/material'), MaterialBody, ({ body }) => {
+    const id = given(body.id);
+    const feedback = body.feedback ?? '';
     const task = own(area().materials, id);
     if (!task) throw new ApiError('040404', '补充材料任务不存在');
     if (task.closed) throw new ApiError('040001', '该任务已完成');
-    if (body.attachmentList !== undefined && !Array.isArray(body.attachmentList)) throw badRequest('参数类型错误：attachmentList');
     const list = body.attachmentList ?? [];
     for (const tag of task.tags ?? []) {
       const entry = list.find((e) => String(e?.tag) === String(tag));

@@ -2,6 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
+const { id, amount, decimal, whole, record } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -52,6 +53,29 @@ function matches(order, text) {
   return order.name.includes(text) || order.orderNo.includes(text);
 }
 
+/** The amounts of the repayment trial, as the detail's sheet sends them. */
+const TrialBody = record({
+  orderId: id(),
+  vehicleFinancingAmount: amount(),
+  insuranceFinancingAmount: amount(),
+  gpsFinancingAmount: amount(),
+  purchaseDownPayment: amount(),
+  otherPaymentAmount: amount(),
+  finalPaymentAmount: amount(),
+  buyoutAmount: amount(),
+  dealerSubsidyAmount: amount(),
+  additionalInterestAmount: amount(),
+  decorationFinancingAmount: amount(),
+});
+
+const ServiceFeeBody = record({
+  totalFinancingAmount: amount(),
+  decorationFinancingAmount: amount(),
+  loanProgramId: id(),
+  duration: whole(0, 360),
+  interestRate: decimal({ max: 100, decimals: 4 }),
+});
+
 module.exports = function orderRoutes(router, db) {
   // The order list is in orderList.js, the reads of one order's detail in orderDetail.js.
   router.get(api('/lintor/mobile/app/task/history'), ({ query }) =>
@@ -59,12 +83,12 @@ module.exports = function orderRoutes(router, db) {
   );
 
   // Trials and tasks.
-  router.post(api('/quarel/v1/loan/order/amount/trial'), ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/amount/trial'), TrialBody, ({ body }) => {
     const total = Number(body.vehicleFinancingAmount || 0) + Number(body.insuranceFinancingAmount || 0) + Number(body.gpsFinancingAmount || 0);
     const per = Math.round((total * 1.08) / 36);
     return ok(Array.from({ length: 36 }, (_, i) => ({ periodNo: i + 1, payableAmount: per })));
   });
-  router.post(api('/kalvo/v1/basicSettlement/calculate'), ({ body }) =>
+  router.post(api('/kalvo/v1/basicSettlement/calculate'), ServiceFeeBody, ({ body }) =>
     ok({ serviceFee: Math.round(Number(body.totalFinancingAmount || 0) * 0.03), serviceFeeRate: 3, duration: body.duration }),
   );
 };

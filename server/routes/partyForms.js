@@ -5,12 +5,10 @@
 
 const { ok, ApiError } = require('../envelope');
 const { sections } = require('./orders');
-const { codeField, textField } = require('../fields');
+const { text, id, code, amount, whole, day, list, record } = require('../schema');
 const { AREAS } = require('./common');
 
 const refuse = (message) => new ApiError('030400', message);
-// Longer than any name, number or street the forms take: refused rather than kept.
-const MAX_TEXT = 256;
 const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 
 const nameOf = (list, id) => (blank(id) ? '' : (list.find((a) => a.id === String(id)) || {}).name || '');
@@ -40,26 +38,54 @@ function derived(body) {
   };
 }
 
-/** Checks the types of the text and code fields a person body may carry. */
-function checkTypes(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw refuse('请求体格式错误');
-  codeField(body.orderId, 'orderId');
-  for (const k of [
-    'name',
-    'mobile',
-    'idNo',
-    'idStreet',
-    'issuePolice',
-    'officeUnit',
-    'resideStreet',
-    'domicileStreet',
-    'officeStreet',
-    'idStartDate',
-    'idEndDate',
-  ]) {
-    if (textField(body[k], k).length > MAX_TEXT) throw refuse(`参数过长：${k}`);
-  }
-}
+/** The person fields every person form of an order sends, at the lengths its rows take. */
+const PERSON = {
+  name: text(32),
+  mobile: text(11),
+  mobileType: code(),
+  nation: code(),
+  race: code(),
+  idType: code(),
+  idNo: text(18),
+  idStartDate: day(),
+  idEndDate: day(),
+  idStreet: text(100),
+  issuePolice: text(100),
+  driveLicense: code(),
+  // Monthly income in yuan, at most nine digits.
+  annualIncome: amount({ below: 1e9 }),
+  houseType: code(),
+  education: code(),
+  educationGrade: code(),
+  resideProvinceId: id(),
+  resideCityId: id(),
+  resideDistrict: id(),
+  resideStreet: text(),
+  domicileProvinceId: id(),
+  domicileCityId: id(),
+  domicileStreet: text(),
+  officeUnit: text(32),
+  unitNature: code(),
+  employeeType: code(),
+  officeProvinceId: id(),
+  officeCityId: id(),
+  officeStreet: text(),
+  contactStreet: code(),
+  industry: code(),
+  jobType: code(),
+  position: code(),
+  jobGrade: code(),
+};
+
+const ApplicantBody = record({
+  id: id(),
+  orderId: id(),
+  ...PERSON,
+  maritalState: code(),
+  addContactCommands: list(record({ id: id(), name: text(32), mobile: text(11), relationshipWithApplicant: whole(0, 999), role: whole(0, 99) }), 2),
+});
+
+const SpouseBody = record({ id: id(), orderId: id(), ...PERSON, maritalState: code(), isCoSign: code(), creditType: code() });
 
 const APPLICANT_REQUIRED = [
   ['mobile', '请正确输入您正确的手机号码'],
@@ -73,27 +99,17 @@ const APPLICANT_REQUIRED = [
 ];
 
 function contactsOf(body, orderId) {
-  const list = body.addContactCommands;
-  if (list === undefined) return [];
-  if (!Array.isArray(list) || list.length > 2) throw refuse('紧急联系人格式错误');
-  return list.map((c, i) => {
-    if (!c || typeof c !== 'object' || Array.isArray(c)) throw refuse('紧急联系人格式错误');
-    const name = textField(c.name, 'name');
-    const mobile = textField(c.mobile, 'mobile');
-    if (name.length > MAX_TEXT || mobile.length > MAX_TEXT) throw refuse('紧急联系人格式错误');
-    return {
-      id: blank(c.id) ? `C${orderId}-${i + 1}` : codeField(c.id, 'id'),
-      name,
-      mobile,
-      relationshipWithApplicant: Number(c.relationshipWithApplicant) || 0,
-      role: Number(c.role) || (i === 0 ? 5 : 6),
-    };
-  });
+  return (body.addContactCommands ?? []).map((c, i) => ({
+    id: blank(c.id) ? `C${orderId}-${i + 1}` : String(c.id),
+    name: c.name ?? '',
+    mobile: c.mobile ?? '',
+    relationshipWithApplicant: Number(c.relationshipWithApplicant) || 0,
+    role: Number(c.role) || (i === 0 ? 5 : 6),
+  }));
 }
 
 function applicantSave(db, validated) {
   return ({ body }) => {
-    checkTypes(body);
     const s = sections(db, body.orderId);
     const contacts = contactsOf(body, body.orderId);
     if (validated) {
@@ -112,7 +128,6 @@ function applicantSave(db, validated) {
 
 function spouseSave(db, validated) {
   return ({ body }) => {
-    checkTypes(body);
     const s = sections(db, body.orderId);
     if (validated) {
       if (blank(body.maritalState)) throw refuse('请选择您的婚姻状况');
@@ -135,4 +150,4 @@ function spouseSave(db, validated) {
   };
 }
 
-module.exports = { applicantSave, spouseSave, fromIdNo, MAX_TEXT };
+module.exports = { applicantSave, spouseSave, fromIdNo, PERSON, ApplicantBody, SpouseBody };

@@ -2,7 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { addOrderRow, findOrder } = require('./orders');
-const { textField } = require('../fields');
+const { text, id, code, whole, day, list, record, documentRef } = require('../schema');
 
 const api = (p) => `/api${p}`;
 
@@ -10,7 +10,6 @@ const api = (p) => `/api${p}`;
 
 const MOBILE = /^1\d{10}$/;
 const ID_NO = /^\d{17}[\dX]$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_ATTACHMENTS = 20;
 const ATTACHMENT_TAGS = [100101, 100201, 101001];
 /** Statuses in which an order no longer counts as in progress. */
@@ -20,53 +19,80 @@ const TEMPLATE_ORDER = '1792001';
 const OPEN_ORDER_LIMIT = 2;
 
 const blank = (v) => v === undefined || v === null || String(v).trim() === '';
-const plain = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
 const entry = (record, key) => (record && Object.hasOwn(record, key) ? record[key] : null);
+const refuse = (message) => new ApiError('030400', message);
 
-/** A text field of the body within its length, or the refusal. */
-function text(b, key, max, message) {
-  // A value of another type is a malformed request (400); a missing or blank one the service's own refusal.
-  const v = textField(b[key], key);
-  if (v.trim() === '') throw new ApiError('030400', message);
-  if (v.length > max) throw new ApiError('030400', `${message}(不超过${max}个字)`);
-  return v;
-}
+const Named = record({ id: id(), name: text() });
 
-function code(b, key, message) {
-  const v = plain(b[key]);
-  if (blank(v)) throw new ApiError('030400', message);
-  return v;
+/** The create and resubmission body of the pre-trial screen. */
+const ApplicationBody = record({
+  id: id(),
+  name: text(32),
+  mobileType: code(),
+  mobile: text(11),
+  idType: code(),
+  idNo: text(18),
+  idStartDate: day(),
+  idEndDate: day(),
+  birthDate: day(),
+  idAddress: text(100),
+  issuePolice: text(32),
+  nation: code(),
+  race: code(),
+  sex: code(),
+  age: whole(0, 200),
+  maritalState: code(),
+  carPurchaseType: code(),
+  driveLicense: code(),
+  saleChannel: Named,
+  store: Named,
+  saleAddressProvince: Named,
+  saleAddressCity: Named,
+  creditType: code(),
+  applySource: code(),
+  flashFinancing: code(),
+  resideProvinceId: id(),
+  resideProvinceName: text(),
+  resideCityId: id(),
+  resideCityName: text(),
+  resideDistrictId: id(),
+  attachments: list(documentRef(), MAX_ATTACHMENTS, '附件参数错误'),
+});
+
+/** The field as text, or the refusal when it is blank. */
+function present(value, message) {
+  if (blank(value)) throw refuse(message);
+  return String(value);
 }
 
 /** {id, name} of a place or channel sent as a record. */
 function named(v, message) {
-  if (!v || typeof v !== 'object' || Array.isArray(v) || blank(plain(v.id))) throw new ApiError('030400', message);
-  return { id: plain(v.id), name: typeof v.name === 'string' ? v.name : '' };
+  if (!v || blank(v.id)) throw refuse(message);
+  return { id: String(v.id), name: v.name ?? '' };
 }
 
-/** The application body checked as the loan-order service checks it; answers the fields it keeps. */
-function application(db, body) {
-  const b = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  const name = text(b, 'name', 32, '请填写客户姓名');
-  const idNo = plain(b.idNo);
-  if (!idNo || !ID_NO.test(idNo)) throw new ApiError('030400', '身份证号格式不正确');
-  const mobile = plain(b.mobile);
-  if (!mobile || !MOBILE.test(mobile)) throw new ApiError('030400', '手机号格式不正确');
-  if (typeof b.idStartDate !== 'string' || !DAY.test(b.idStartDate)) throw new ApiError('030400', '请选择证件有效期');
-  if (b.idEndDate !== '' && (typeof b.idEndDate !== 'string' || !DAY.test(b.idEndDate))) throw new ApiError('030400', '证件有效期格式不正确');
-  const idAddress = text(b, 'idAddress', 100, '请填写身份证住址');
-  const issuePolice = text(b, 'issuePolice', 32, '请填写签发机关');
+/** The application checked as the loan-order service checks it; answers the fields it keeps. */
+function application(db, b) {
+  const name = present(b.name, '请填写客户姓名');
+  const idNo = String(b.idNo ?? '');
+  if (!ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
+  const mobile = String(b.mobile ?? '');
+  if (!MOBILE.test(mobile)) throw refuse('手机号格式不正确');
+  if (blank(b.idStartDate)) throw refuse('请选择证件有效期');
+  if (typeof b.idEndDate !== 'string') throw refuse('证件有效期格式不正确');
+  const idAddress = present(b.idAddress, '请填写身份证住址');
+  const issuePolice = present(b.issuePolice, '请填写签发机关');
   const saleChannel = named(b.saleChannel, '请选择车辆销售渠道');
   const store = named(b.store, '请选择渠道门店');
   const channel = db.pretrial.channels.find((c) => c.id === saleChannel.id);
   if (!channel) throw new ApiError('030404', '渠道不存在');
-  if (!channel.stores.some((s) => String(s.id) === store.id)) throw new ApiError('030400', '门店不属于该渠道');
+  if (!channel.stores.some((s) => String(s.id) === store.id)) throw refuse('门店不属于该渠道');
   const saleAddressProvince = named(b.saleAddressProvince, '经销商所在省市为空');
   const saleAddressCity = named(b.saleAddressCity, '经销商所在省市为空');
   const creditType = Number(b.creditType);
-  if (creditType !== 1 && creditType !== 2) throw new ApiError('030400', '征信授权方式不正确');
+  if (creditType !== 1 && creditType !== 2) throw refuse('征信授权方式不正确');
   const applySource = Number(b.applySource);
-  if (applySource !== 1 && applySource !== 2) throw new ApiError('030400', '业务类型不正确');
+  if (applySource !== 1 && applySource !== 2) throw refuse('业务类型不正确');
   return {
     name,
     idNo,
@@ -75,17 +101,17 @@ function application(db, body) {
     idEndDate: b.idEndDate,
     idAddress,
     issuePolice,
-    race: code(b, 'race', '请选择民族'),
-    maritalState: code(b, 'maritalState', '请选择婚姻状况'),
-    carPurchaseType: code(b, 'carPurchaseType', '请选择购车类型'),
-    driveLicense: code(b, 'driveLicense', '请选择本人驾照情况'),
+    race: present(b.race, '请选择民族'),
+    maritalState: present(b.maritalState, '请选择婚姻状况'),
+    carPurchaseType: present(b.carPurchaseType, '请选择购车类型'),
+    driveLicense: present(b.driveLicense, '请选择本人驾照情况'),
     saleChannel,
     store,
     saleAddressProvince,
     saleAddressCity,
-    resideProvince: { id: code(b, 'resideProvinceId', '请选择居住省市'), name: plain(b.resideProvinceName) ?? '' },
-    resideCity: { id: code(b, 'resideCityId', '请选择居住省市'), name: plain(b.resideCityName) ?? '' },
-    resideDistrict: { id: plain(b.resideDistrictId) ?? '' },
+    resideProvince: { id: present(b.resideProvinceId, '请选择居住省市'), name: b.resideProvinceName ?? '' },
+    resideCity: { id: present(b.resideCityId, '请选择居住省市'), name: b.resideCityName ?? '' },
+    resideDistrict: { id: blank(b.resideDistrictId) ? '' : String(b.resideDistrictId) },
     creditType,
     applySource,
   };
@@ -93,13 +119,10 @@ function application(db, body) {
 
 /** The pictures sent with a create: the card sides and paper authorisations, each naming its document. */
 function attachmentsOf(body) {
-  const list = body.attachments === undefined ? [] : body.attachments;
-  if (!Array.isArray(list) || list.length > MAX_ATTACHMENTS) throw new ApiError('030400', '附件参数错误');
-  return list.map((a) => {
-    const tag = Number(a && a.tag);
-    const documentId = plain(a && a.documentId);
-    if (!ATTACHMENT_TAGS.includes(tag) || blank(documentId)) throw new ApiError('030400', '附件参数错误');
-    return { tag, documentId, url: plain(a.url) ?? '', thumbnail: plain(a.thumbnail) ?? '' };
+  return (body.attachments ?? []).map((a) => {
+    const tag = Number(a.tag);
+    if (!ATTACHMENT_TAGS.includes(tag) || blank(a.documentId)) throw refuse('附件参数错误');
+    return { tag, documentId: String(a.documentId), url: a.url ?? '', thumbnail: a.thumbnail ?? '' };
   });
 }
 
@@ -192,7 +215,7 @@ module.exports = function pretrialRoutes(router, db) {
     return ok(customer ? customer.credit : 2);
   });
 
-  router.post(api('/quarel/v1/pre/loan/order/apply'), ({ body }) => {
+  router.post(api('/quarel/v1/pre/loan/order/apply'), ApplicationBody, ({ body }) => {
     const app = application(db, body);
     const attachments = attachmentsOf(body);
     if (app.creditType === 1 && !attachments.some((a) => a.tag === 101001)) throw new ApiError('030400', '请上传纸质征信授权书');
@@ -204,8 +227,8 @@ module.exports = function pretrialRoutes(router, db) {
   });
 
   // A resubmitted order stays returned here, so that "编辑" opens it again with what was sent.
-  router.put(api('/quarel/v1/pre/loan/order/back/submit'), ({ body }) => {
-    const order = findOrder(db, plain(body && body.id) ?? '');
+  router.put(api('/quarel/v1/pre/loan/order/back/submit'), ApplicationBody, ({ body }) => {
+    const order = findOrder(db, body.id ?? '');
     if (order.state !== '1021') throw new ApiError('030409', '订单当前状态不可重新提交');
     const app = application(db, body);
     if (app.creditType === 1 && !db.attachments.some((a) => a.ownerId === order.orderId && a.tag === 101001)) {

@@ -5,7 +5,8 @@
 
 const { ok, ApiError } = require('../envelope');
 const { badRequest } = require('../body');
-const { codeField, textField, wholeField } = require('../fields');
+const { text, id, code, list, record, documentRef } = require('../schema');
+const { UPLOAD_LIMIT } = require('../limits');
 const { declaredSize } = require('../pictures');
 const { MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG } = require('../seed/valuation');
 
@@ -51,57 +52,60 @@ const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
 const MAX_REMARK = 245;
 const MAX_PHOTOS = 40;
 const MAX_APPENDED = 10;
-const MAX_ADDRESS = 2048;
 // Drafts, estimates being valued and returned ones hold their VIN: no second precise estimate for it.
 const UNDER_WAY = new Set([0, 1, 3]);
 
 const wrong = (name) => new ApiError('060400', `参数 ${name} 错误`);
 
-/** A document of the record: its id, tag and addresses, each of its own type. */
+const given = (v) => (v === undefined || v === null ? '' : String(v));
+
+/** A draft or submit of a precise estimate; a document of it by its id, tag and addresses. */
+const PreciseBody = record({
+  id: id(),
+  purchaseType: code(),
+  vin: text(17),
+  provinceId: id(),
+  cityId: id(),
+  photoRemark: text(MAX_REMARK, '照片备注不能超过245个字符'),
+  imageList: list(documentRef(), MAX_PHOTOS),
+  appendImageList: list(documentRef(), MAX_APPENDED),
+  video: documentRef(),
+});
+
+/** The picture of a licence reading, as base64 text, and the side it shows. */
+const LicenceBody = record({ file: text(UPLOAD_LIMIT), side: code() });
+
 function entryOf(value, name) {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw wrong(name);
-  const documentId = codeField(value.documentId, `${name}.documentId`);
-  const tag = wholeField(value.tag, `${name}.tag`);
-  const url = textField(value.url, `${name}.url`);
-  const thumbnail = textField(value.thumbnail, `${name}.thumbnail`);
-  if (!documentId || tag === null || url.length > MAX_ADDRESS || thumbnail.length > MAX_ADDRESS) throw wrong(name);
-  return { documentId, tag, url };
+  const documentId = given(value.documentId);
+  if (!documentId || value.tag === undefined || value.tag === null) throw wrong(name);
+  return { documentId, tag: Number(value.tag), url: value.url ?? '' };
 }
 
-function listOf(value, name, max) {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > max) throw wrong(name);
-  return value.map((v, i) => entryOf(v, `${name}[${i}]`));
-}
+const listOf = (value, name) => (value ?? []).map((v, i) => entryOf(v, `${name}[${i}]`));
 
 /** The place ids as the address table holds them, or none; a city must lie in its province. */
 function placeOf(body) {
-  const provinceId = codeField(body.provinceId, 'provinceId');
-  const cityId = codeField(body.cityId, 'cityId');
+  const provinceId = given(body.provinceId);
+  const cityId = given(body.cityId);
   if (!provinceId && !cityId) return null;
   const city = Object.hasOwn(CITIES, cityId) ? CITIES[cityId] : null;
   if (!Object.hasOwn(PROVINCES, provinceId) || !city || city[1] !== provinceId) throw new ApiError('060400', '车辆所在地错误');
   return { provinceId, cityId, provinceName: PROVINCES[provinceId], cityName: city[0] };
 }
 
-/** The precise order a draft save or a submit sends, every field checked for its type and size. */
+/** The precise order a draft save or a submit sends, as the estimate keeps it. */
 function preciseOrderOf(body) {
-  const purchaseType = codeField(body.purchaseType, 'purchaseType');
+  const purchaseType = given(body.purchaseType);
   if (purchaseType !== '1' && purchaseType !== '2') throw wrong('purchaseType');
-  const vin = textField(body.vin, 'vin');
-  if (vin.length > 17) throw wrong('vin');
-  const photoRemark = textField(body.photoRemark, 'photoRemark');
-  if (photoRemark.length > MAX_REMARK) throw new ApiError('060400', '照片备注不能超过245个字符');
-  const video = body.video === undefined || body.video === null ? null : entryOf(body.video, 'video');
   return {
-    id: codeField(body.id, 'id'),
+    id: given(body.id),
     purchaseType: Number(purchaseType),
-    vin,
+    vin: body.vin ?? '',
     place: placeOf(body),
-    photoRemark,
-    imageList: listOf(body.imageList, 'imageList', MAX_PHOTOS),
-    appendImageList: listOf(body.appendImageList, 'appendImageList', MAX_APPENDED),
-    video,
+    photoRemark: body.photoRemark ?? '',
+    imageList: listOf(body.imageList, 'imageList'),
+    appendImageList: listOf(body.appendImageList, 'appendImageList'),
+    video: body.video === undefined || body.video === null ? null : entryOf(body.video, 'video'),
   };
 }
 
@@ -177,28 +181,28 @@ function licencePicture(file) {
 }
 
 function preciseRoutes(router, db) {
-  router.post(api('/farvel/v1/ocr/drivingLicense'), ({ body }) => {
+  router.post(api('/farvel/v1/ocr/drivingLicense'), LicenceBody, ({ body }) => {
     licencePicture(body.file);
     return ok({ vin: 'LSVAM4187C2184847', carNo: '浙A8K2M6', registerDate: 1559347200000, owner: '黄勇', model: '大众汽车牌SVW71810BU' });
   });
 
   router.get(api('/farvel/v1/precise/vin/repeat/verify'), ({ query }) => {
-    const vin = textField(query.vin, 'vin');
+    const vin = given(query.vin);
     if (!VIN.test(vin)) throw new ApiError('060401', '请输入正确的车架号');
-    if (repeated(db, vin, codeField(query.id, 'id'))) throw new ApiError('060409', '该车架号已存在精评估订单');
+    if (repeated(db, vin, given(query.id))) throw new ApiError('060409', '该车架号已存在精评估订单');
     return ok(true);
   });
 
-  router.post(api('/farvel/v1/precise/order/temporary'), (ctx) => ok(keepOrder(db, ctx, preciseOrderOf(ctx.body), 1)));
+  router.post(api('/farvel/v1/precise/order/temporary'), PreciseBody, (ctx) => ok(keepOrder(db, ctx, preciseOrderOf(ctx.body), 1)));
 
-  router.post(api('/farvel/v1/precise/order'), (ctx) => {
+  router.post(api('/farvel/v1/precise/order'), PreciseBody, (ctx) => {
     const order = preciseOrderOf(ctx.body);
     submittable(db, order);
     return ok(keepOrder(db, ctx, order, 0));
   });
 
   router.get(api('/farvel/vehicle/report/order/v1/detail'), (ctx) => {
-    const id = codeField(ctx.query.id, 'id');
+    const id = given(ctx.query.id);
     const e = db.estimates.find((x) => x.id === id && (x.accountId ?? MAIN_ACCOUNT) === accountOf(ctx));
     if (!e) throw new ApiError('060404', '评估记录不存在');
     const { accountId: _account, ...detail } = e;

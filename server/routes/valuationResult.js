@@ -5,14 +5,13 @@
 
 const { ok, ApiError } = require('../envelope');
 const { badRequest } = require('../body');
-const { codeField } = require('../fields');
+const { text, id, code, decimal, whole, day, list, record, documentRef, says } = require('../schema');
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
 
 const api = (p) => `/api${p}`;
 const MAX_REMARK = 245;
 const MAX_ENTRIES = 60;
-const MAX_ADDRESS = 2048;
 
 function ownEstimate(db, ctx, id) {
   const e = db.estimates.find((x) => x.id === id);
@@ -23,12 +22,24 @@ function ownEstimate(db, ctx, id) {
 const wrong = (name) => new ApiError('060400', `参数 ${name} 错误`);
 const idText = (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : null);
 
+/** The resubmission of a returned precise estimate: the replaced photos and video, and the remark. */
+const EditBody = record({
+  id: id(),
+  provider: code(),
+  vin: text(17),
+  provinceId: id(),
+  cityId: id(),
+  imageList: list(documentRef(), MAX_ENTRIES),
+  appendImageList: list(documentRef(), MAX_ENTRIES),
+  video: documentRef(),
+  photoRemark: text(MAX_REMARK),
+});
+
 /** A replacement entry: an uploaded document by its id, its tag one of the rejected items'. */
 function entryOf(db, raw, name) {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw wrong(name);
   const documentId = idText(raw.documentId);
   const tag = idText(raw.tag);
-  if (!documentId || !tag || typeof raw.url !== 'string' || raw.url.length > MAX_ADDRESS) throw wrong(name);
+  if (!documentId || !tag || typeof raw.url !== 'string') throw wrong(name);
   if (Object.hasOwn(db.documents, documentId)) {
     const d = db.documents[documentId];
     return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
@@ -39,11 +50,7 @@ function entryOf(db, raw, name) {
   return { tag: Number(tag), document: { ...filing.document } };
 }
 
-function listOf(db, value, name) {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > MAX_ENTRIES) throw wrong(name);
-  return value.map((x) => entryOf(db, x, name));
-}
+const listOf = (db, value, name) => (value ?? []).map((x) => entryOf(db, x, name));
 
 /** States the control can move an estimate to: priced, returned, refused, aged. */
 const MOVES = new Set([2, 3, 4, 5]);
@@ -90,11 +97,25 @@ function placeOf(body) {
   return { provinceId, cityId };
 }
 
-/** The facts both quick orders carry; each refused by its own message. */
+/** The facts both quick orders carry, and the licence pictures of a maintenance-record order. */
+const QuickBody = record({
+  vin: text(17, says('060401', '请输入正确的车架号')),
+  carNo: text(10, '请正确填写车牌号'),
+  regDate: text(7),
+  // In units of 10,000 km.
+  mile: decimal({ max: MAX_MILE, decimals: 4, message: '行驶里程不得超过60万公里' }),
+  transferTimes: whole(0, 99),
+  color: whole(0, 99),
+  provinceId: id(),
+  cityId: id(),
+  // The licence picture, with the day it was read.
+  attachments: list(documentRef({ createTime: day() }), 5, says('060410', '请上传行驶证照片')),
+});
+
+/** The facts, each refused by its own message. */
 function factsOf(body) {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw wrong('body');
-  if (!VIN.test(codeField(body.vin, 'vin'))) throw new ApiError('060401', '请输入正确的车架号');
-  if (typeof body.carNo !== 'string' || body.carNo === '' || body.carNo.length > 10) throw new ApiError('060400', '请正确填写车牌号');
+  if (!VIN.test(body.vin ?? '')) throw new ApiError('060401', '请输入正确的车架号');
+  if (typeof body.carNo !== 'string' || body.carNo === '') throw new ApiError('060400', '请正确填写车牌号');
   if (typeof body.regDate !== 'string' || !/^\d{4}-\d{2}$/.test(body.regDate)) throw wrong('regDate');
   const mile = typeof body.mile === 'string' && /^\d{1,2}(\.\d{1,4})?$/.test(body.mile) ? Number(body.mile) : NaN;
   if (!(mile <= MAX_MILE)) throw new ApiError('060400', '行驶里程不得超过60万公里');
@@ -127,17 +148,17 @@ function quickOrder(db, ctx, recordType, facts, extra = {}) {
 }
 
 module.exports = function valuationResultRoutes(router, db, services = {}) {
-  router.post(api('/farvel/v1/frame/order'), (ctx) => ok(quickOrder(db, ctx, 3, factsOf(ctx.body))));
+  router.post(api('/farvel/v1/frame/order'), QuickBody, (ctx) => ok(quickOrder(db, ctx, 3, factsOf(ctx.body))));
 
-  router.post(api('/farvel/v1/history/order'), (ctx) => {
+  router.post(api('/farvel/v1/history/order'), QuickBody, (ctx) => {
     const facts = factsOf(ctx.body);
-    const attachments = Array.isArray(ctx.body.attachments) ? ctx.body.attachments : null;
-    if (!attachments || attachments.length === 0 || attachments.length > 5) throw new ApiError('060410', '请上传行驶证照片');
+    const attachments = ctx.body.attachments ?? [];
+    if (attachments.length === 0) throw new ApiError('060410', '请上传行驶证照片');
     if (COMMERCIAL_VIN.test(facts.vin)) throw new ApiError('019102', '此车型为商用车车型，不支持维保评估');
     const id = quickOrder(db, ctx, 1, facts);
     // The licence is filed under the estimate, so that turning it into a precise one finds it.
     for (const a of attachments) {
-      const documentId = a && typeof a === 'object' ? idText(a.documentId) : null;
+      const documentId = idText(a.documentId);
       if (!documentId || !Object.hasOwn(db.documents, documentId)) continue;
       const { document } = entryOf(db, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
       db.counters.document += 1;
@@ -146,13 +167,11 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     return ok(id);
   });
 
-  router.post(api('/farvel/v1/precise/order/edit'), (ctx) => {
+  router.post(api('/farvel/v1/precise/order/edit'), EditBody, (ctx) => {
     const { body } = ctx;
-    if (!body || typeof body !== 'object') throw wrong('body');
-    const e = ownEstimate(db, ctx, codeField(body.id, 'id'));
+    const e = ownEstimate(db, ctx, idText(body.id) ?? '');
     if (Number(e.recordType) !== 2 || Number(e.state) !== 3) throw new ApiError('060409', '该评估单不是退回状态，不能重新提交');
     const remark = body.photoRemark ?? '';
-    if (typeof remark !== 'string' || remark.length > MAX_REMARK) throw wrong('photoRemark');
     const entries = [...listOf(db, body.imageList, 'imageList'), ...listOf(db, body.appendImageList, 'appendImageList')];
     if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, body.video, 'video'));
     const rejected = new Set((e.vehicleOrderRejectList ?? []).map((r) => Number(r.itemId)));
@@ -169,7 +188,7 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
   });
 
   router.delete(api('/farvel/v1/precise/order'), (ctx) => {
-    const e = ownEstimate(db, ctx, codeField(ctx.query.orderId, 'orderId'));
+    const e = ownEstimate(db, ctx, String(ctx.query.orderId ?? ''));
     if (Number(e.state) !== 5) throw new ApiError('060409', '仅已失效的评估单可以删除');
     db.estimates = db.estimates.filter((x) => x !== e);
     db.attachments = db.attachments.filter((a) => a.ownerId !== e.id);
