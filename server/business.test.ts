@@ -111,9 +111,21 @@ describe('the dictionary file', () => {
 });
 
 describe('sign-in', () => {
-  test('a password sign-in gives the token record the refresh route knows', async () => {
-    const ok = await call('POST', '/api/bask/v1/username/password/authentication', { username: '138 0013 8000', password: 'Tess1234' });
-    expect(ok).toMatchObject({ code: '0', data: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' } });
-    expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'x' })).code).toBe('015001');
+  test('a password sign-in gives a token record of its own that the refresh route knows', async () => {
+    const signIn = () => call('POST', '/api/bask/v1/username/password/authentication', { username: '138 0013 8000', password: 'Tess1234' }, { session: false });
+    const first = await signIn();
+    expect(first).toMatchObject({ code: '0', data: { accountId: 'acc-1', jwt: 'jwt-acc-1' } });
+    const second = (await signIn()).data;
+    expect(second.accessToken).not.toBe(first.data.accessToken);
+    const refreshed = await call(
+      'POST',
+      '/api/bask/v1/refresh/token/authentication',
+      { accountId: 'acc-1', refreshToken: first.data.refreshToken },
+      { session: false },
+    );
+    expect(refreshed).toMatchObject({ code: '0', data: { accountId: 'acc-1' } });
+    expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'x' }, { session: false })).code).toBe(
+      '015001',
+    );
   });
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -11,17 +12,19 @@ const { listPlaces, statusFor } = require('./seed/orderList');
 const SECRET = 'order-list-test-secret-0123';
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   server = createApp({ port: 0, control: true, controlSecret: SECRET });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = data ? { 'Content-Type': 'application/json' } : {};
+    const headers: Record<string, string> = { ...session, ...(data ? { 'Content-Type': 'application/json' } : {}) };
     if (path.startsWith('/__control/')) headers['x-control-secret'] = SECRET;
     const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];

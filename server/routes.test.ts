@@ -6,6 +6,7 @@ import { Settings } from '../app/shell/config/settings';
 import { ApiPaths } from '../app/network/paths';
 import * as groups from '../app/network/api';
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // Every request function is called once; the pipeline and the clients only record what they
 // were asked to send, and the test then sends exactly that to the real local backend.
@@ -352,11 +353,13 @@ function callEverything(): string[] {
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 
 // A fresh backend per test: writes change the seeded records.
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
@@ -367,9 +370,9 @@ function target(call: Sent): string {
   throw new Error(`unexpected address ${call.url}`);
 }
 
-function request(method: string, url: string, data?: Buffer, type?: string): Promise<{ status: number; body: any }> {
+function request(method: string, url: string, identity: Record<string, string>, data?: Buffer, type?: string): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers: type ? { 'Content-Type': type } : {} }, (res) => {
+    const req = http.request(url, { method, headers: { ...identity, ...(type ? { 'Content-Type': type } : {}) } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
@@ -382,7 +385,9 @@ function request(method: string, url: string, data?: Buffer, type?: string): Pro
   });
 }
 
+// The pipeline's calls carry the session; the plain clients' (dictionary, version checks) carry none.
 async function send(call: Sent): Promise<{ status: number; body: any }> {
+  const identity = call.plain ? {} : session;
   let url = target(call);
   if (call.method === 'GET' || call.method === 'DELETE') {
     const q = new URLSearchParams();
@@ -390,13 +395,13 @@ async function send(call: Sent): Promise<{ status: number; body: any }> {
       if (v !== undefined && v !== null) q.append(k, String(v));
     }
     if ([...q].length) url += (url.includes('?') ? '&' : '?') + q.toString();
-    return request(call.method, url);
+    return request(call.method, url, identity);
   }
   if (call.payload instanceof TestForm) {
     const { body, type } = call.payload.encode();
-    return request(call.method, url, body, type);
+    return request(call.method, url, identity, body, type);
   }
-  return request(call.method, url, Buffer.from(JSON.stringify(call.payload ?? {})), 'application/json');
+  return request(call.method, url, identity, Buffer.from(JSON.stringify(call.payload ?? {})), 'application/json');
 }
 
 const isEnvelope = (b: any) => b && typeof b === 'object' && typeof b.code === 'string' && 'data' in b;
@@ -445,14 +450,15 @@ test('every path of the table is served', async () => {
 test('a sliced upload is joined by the merge into one filed document', async () => {
   const slice = (no: number) => {
     const { body, type } = new TestForm().file('file', Buffer.alloc(10, no), `${no}clip.mp4`).text('fileSliceNo', String(no)).encode();
-    return request('POST', `${base}/api${ApiPaths.wy_file.splitUpload}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&chunkSize=10`, body, type);
+    return request('POST', `${base}/api${ApiPaths.wy_file.splitUpload}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&chunkSize=10`, session, body, type);
   };
   expect((await slice(0)).body.code).toBe('0');
   expect((await slice(1)).body.code).toBe('0');
-  const merged = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`))
-    .body;
+  const merged = (
+    await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`, session)
+  ).body;
   expect(merged.code).toBe('0');
   expect(merged.data).toMatchObject({ ownerId: ORDER, tag: 300201, document: { id: expect.any(String), url: expect.stringContaining('/merrow/') } });
-  const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`)).body;
+  const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`, session)).body;
   expect(missing.code).not.toBe('0');
 });

@@ -13,12 +13,8 @@ const api = (p) => `/api${p}`;
 const MAX_PAGE_SIZE = 100000;
 const MAX_KEYWORD = 999;
 
-/** The account of the identity headers; a tool call without them speaks for the first account. */
-function accountOf(ctx) {
-  const raw = ctx.headers['x-account-id'];
-  const id = Array.isArray(raw) ? raw[0] : raw;
-  return typeof id === 'string' && id !== '' ? id : MAIN_ACCOUNT;
-}
+/** The account of the checked session. */
+const accountOf = (ctx) => ctx.session.accountId;
 
 const own = (db, ctx) => {
   const account = accountOf(ctx);
