@@ -1,9 +1,8 @@
 'use strict';
-const { launch } = require('./support');
+const { launch, signInRecords } = require('./support');
 
 const ROWS = 1000;
 const SIGNED_IN = {
-  httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
   accountInfo: {
     role: { id: '7001', name: 'SP销售' },
     employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
@@ -27,9 +26,13 @@ module.exports = async function orderList({ url, control }) {
       geolocation: { latitude: 30.27, longitude: 120.15 },
       permissions: ['geolocation'],
     });
-    await context.addInitScript((items) => {
-      for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, JSON.stringify(v));
-    }, SIGNED_IN);
+    const { httpToken } = await signInRecords(url);
+    await context.addInitScript(
+      (items) => {
+        for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, JSON.stringify(v));
+      },
+      { ...SIGNED_IN, httpToken },
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
 import { E2E_PORT } from './support/env';
+import { signInRecords } from './support/session';
 
 const HERE = { latitude: 30.27, longitude: 120.15 };
 const JOB = {
@@ -21,7 +22,7 @@ test.beforeEach(async ({ request, context }) => {
 /** Signed in, on the personal centre with the privacy policy open; `origin` is where the app page comes from. */
 async function openPolicy(page: Page, origin: string) {
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: '13800138000',
     loginStatusKey: { status: true },
