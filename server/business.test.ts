@@ -11,17 +11,17 @@ const { NAMELESS_TAG } = require('./seed/media');
 const backend = backendPerTest();
 const call = backend.json;
 
-const list = (stage: number, state: number, extra = '') =>
-  call('GET', `/api/quarel/v1/getLoanOrders?stage=${stage}&state=${state}&pageNo=1&pageSize=10${extra}`).then((r) => r.data);
+const list = (stage: number, state: number, extra = '', pageSize = 10) =>
+  call('GET', `/api/quarel/v1/getLoanOrders?stage=${stage}&state=${state}&pageNo=1&pageSize=${pageSize}${extra}`).then((r) => r.data);
 
 describe('orders', () => {
   test.each([
     [1, 0, ['2010', '2020', '2031', '2100', '1021', '2010', '2010', '2010', '2010', '2010']],
-    [1, 3, ['2031', '1021']],
-    [2, 0, ['3010', '3020', '3031', '4010', '3010', '3010', '3010']],
-    [2, 5, ['4010']],
-    [3, 6, ['5000']],
-    [4, 7, ['4010']],
+    [1, 3, ['2031', '1021', '2031', '1021', '2031']],
+    [2, 0, ['3010', '3020', '3031', '4010', '3020', '3010', '3031', '3010', '3010', '3010']],
+    [2, 5, Array(10).fill('4010')],
+    [3, 6, ['5000', '5000', '5000']],
+    [4, 7, ['4010', '6010', ...Array(8).fill('4010')]],
   ])('stage %i, state %i lists its orders', async (stage, state, codes) => {
     const rows = await list(stage, state);
     expect(rows.map((r: any) => r.state)).toEqual(codes);
@@ -36,9 +36,9 @@ describe('orders', () => {
 
   test('the home counters agree with the order lists', async () => {
     const counts = (await call('GET', '/api/quarel/v1/loan/count')).data;
-    expect(counts.loanRejectCount).toBe((await list(1, 3)).length);
-    expect(counts.lendingUnSubmitCount).toBe((await list(2, 1)).length);
-    expect(counts.lendingDoneCount).toBe((await list(2, 5)).length);
+    expect(counts.loanRejectCount).toBe((await list(1, 3, '', 100)).length);
+    expect(counts.lendingUnSubmitCount).toBe((await list(2, 1, '', 100)).length);
+    expect(counts.lendingDoneCount).toBe((await list(2, 5, '', 100)).length);
   });
 
   test('the home to-dos need no query; the search sends a name and a size', async () => {

@@ -84,6 +84,10 @@ export function backendPerTest(secret?: string) {
     get app() {
       return app;
     },
+    /** Where the running test's backend listens. */
+    get base() {
+      return base;
+    },
     /** The identity headers of the running test's session. */
     get session() {
       return session;

@@ -50,6 +50,7 @@ module.exports = function afterLoanRoutes(router, db) {
     const invoicePrice = amountField(body.invoicePrice, 'invoicePrice');
     if (invoicePrice === '' || Number(invoicePrice) <= 0) throw new ApiError('040002', '请输入发票价格');
     const attachmentList = groupsField(body.attachmentList);
+    if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
     const record = found.record;
     record.vehicle = { ...record.vehicle, invoicePrice };
     if (body.insurerId !== undefined) {
@@ -77,6 +78,7 @@ module.exports = function afterLoanRoutes(router, db) {
       const tradeId = codeField(body.tradeId, 'tradeId');
       if (tradeId !== found.orderId) throw new ApiError('040006', '订单与任务不符');
       const attachmentList = groupsField(body.attachmentList);
+      if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
       found.record.vehicle = {
         ...found.record.vehicle,
         code,

@@ -1,7 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
-const { badRequest } = require('../body');
+const { badRequest, own } = require('../body');
 const { codeField, textField, wholeField } = require('../fields');
 const { sections } = require('./orders');
 const { applicantSave, spouseSave, MAX_TEXT } = require('./partyForms');
@@ -105,10 +105,18 @@ module.exports = function loanRoutes(router, db) {
     list[i] = { ...list[i], ...body, guaranteeId, stakeholderId, orderId, role };
     return ok(true);
   });
+  // The person and role name one guarantor of one order; that one alone goes.
   router.delete(api('/quarel/v1/loan/order/guarantee'), ({ query }) => {
-    for (const s of Object.values(db.orderDetail)) {
-      s.guarantees = s.guarantees.filter((g) => !(g.stakeholderId === query.stakeHolderId && String(g.role) === String(query.role)));
+    const stakeholderId = codeField(query.stakeHolderId, 'stakeHolderId');
+    const role = codeField(query.role, 'role');
+    const named = [];
+    for (const order of db.orders) {
+      const s = own(db.orderDetail, String(order.orderId));
+      for (const g of (s && s.guarantees) || []) if (stakeholderId && g.stakeholderId === stakeholderId && String(g.role) === role) named.push([s, g]);
     }
+    if (named.length !== 1) throw new ApiError('030404', '担保人不存在');
+    const [[s, g]] = named;
+    s.guarantees = s.guarantees.filter((x) => x !== g);
     return ok(true);
   });
 

@@ -78,6 +78,8 @@ module.exports = function orderActionRoutes(router, db) {
   router.delete(api('/quarel/v1/flash/financing/order/cancel'), ({ query }) => {
     if (!query.id) throw new ApiError('030400', '缺少参数id');
     const order = findOrder(db, query.id);
+    // 2 is flash financing in force, 1 one the order must leave; once left there is nothing to cancel.
+    if (![1, 2].includes(Number(order.flashFinancing))) throw new ApiError('030404', '该订单不是闪融订单');
     order.flashFinancing = 0;
     return ok(true);
   });

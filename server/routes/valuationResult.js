@@ -8,6 +8,7 @@ const { badRequest } = require('../body');
 const { codeField } = require('../fields');
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
+const { heldFiling, heldUpload } = require('../held');
 
 const api = (p) => `/api${p}`;
 const MAX_REMARK = 245;
@@ -24,25 +25,25 @@ const wrong = (name) => new ApiError('060400', `参数 ${name} 错误`);
 const idText = (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : null);
 
 /** A replacement entry: an uploaded document by its id, its tag one of the rejected items'. */
-function entryOf(db, raw, name) {
+function entryOf(db, session, raw, name) {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw wrong(name);
   const documentId = idText(raw.documentId);
   const tag = idText(raw.tag);
   if (!documentId || !tag || typeof raw.url !== 'string' || raw.url.length > MAX_ADDRESS) throw wrong(name);
-  if (Object.hasOwn(db.documents, documentId)) {
-    const d = db.documents[documentId];
+  const d = heldUpload(db, session, documentId);
+  if (d) {
     return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
   }
-  // A document already filed under an estimate may be filed again.
-  const filing = db.attachments.find((a) => a.document && String(a.document.id) === documentId);
+  // A document already filed under a record the session holds may be filed again.
+  const filing = heldFiling(db, session, documentId);
   if (!filing) throw new ApiError('050404', '文件不存在，请重新上传');
   return { tag: Number(tag), document: { ...filing.document } };
 }
 
-function listOf(db, value, name) {
+function listOf(db, session, value, name) {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > MAX_ENTRIES) throw wrong(name);
-  return value.map((x) => entryOf(db, x, name));
+  return value.map((x) => entryOf(db, session, x, name));
 }
 
 /** States the control can move an estimate to: priced, returned, refused, aged. */
@@ -112,7 +113,7 @@ function quickOrder(db, ctx, recordType, facts, extra = {}) {
     state: 0,
     vin: facts.vin,
     gmtCreate: Date.now(),
-    creatorName: '张晓明',
+    creatorName: ctx.session.user.staff.name,
     provinceId: facts.provinceId,
     cityId: facts.cityId,
     carNo: facts.carNo,
@@ -138,10 +139,17 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     // The licence is filed under the estimate, so that turning it into a precise one finds it.
     for (const a of attachments) {
       const documentId = a && typeof a === 'object' ? idText(a.documentId) : null;
-      if (!documentId || !Object.hasOwn(db.documents, documentId)) continue;
-      const { document } = entryOf(db, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
+      if (!documentId || !heldUpload(db, ctx.session, documentId)) continue;
+      const { document } = entryOf(db, ctx.session, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
       db.counters.document += 1;
-      db.attachments.push({ id: `att${db.counters.document}`, ownerId: id, tag: LICENCE_TAG, createTime: Date.now(), operator: '张晓明', document });
+      db.attachments.push({
+        id: `att${db.counters.document}`,
+        ownerId: id,
+        tag: LICENCE_TAG,
+        createTime: Date.now(),
+        operator: ctx.session.user.staff.name,
+        document,
+      });
     }
     return ok(id);
   });
@@ -153,8 +161,8 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     if (Number(e.recordType) !== 2 || Number(e.state) !== 3) throw new ApiError('060409', '该评估单不是退回状态，不能重新提交');
     const remark = body.photoRemark ?? '';
     if (typeof remark !== 'string' || remark.length > MAX_REMARK) throw wrong('photoRemark');
-    const entries = [...listOf(db, body.imageList, 'imageList'), ...listOf(db, body.appendImageList, 'appendImageList')];
-    if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, body.video, 'video'));
+    const entries = [...listOf(db, ctx.session, body.imageList, 'imageList'), ...listOf(db, ctx.session, body.appendImageList, 'appendImageList')];
+    if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, ctx.session, body.video, 'video'));
     const rejected = new Set((e.vehicleOrderRejectList ?? []).map((r) => Number(r.itemId)));
     const sent = new Set(entries.map((x) => x.tag));
     if (rejected.size === 0 || ![...rejected].every((t) => sent.has(t))) throw new ApiError('060403', '请重新上传全部退回的照片/视频');
@@ -162,7 +170,7 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     db.attachments = db.attachments.filter((a) => a.ownerId !== e.id || !sent.has(Number(a.tag)));
     for (const { tag, document } of entries) {
       db.counters.document += 1;
-      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: '张晓明', document });
+      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: ctx.session.user.staff.name, document });
     }
     Object.assign(e, { photoRemark: remark, state: 0, vehicleOrderRejectList: [] });
     return ok(true);
