@@ -1,5 +1,6 @@
 'use strict';
 const { launch, signInRecords } = require('./support');
+const { inList } = require('../server/seed/orderList');
 
 const ROWS = 1000;
 const SIGNED_IN = {
@@ -17,7 +18,7 @@ const SIGNED_IN = {
 // while scrolling, and the script heap (after a collection) once the first pages are in and at the end.
 module.exports = async function orderList({ url, control }) {
   await control('POST', '/__control/reset');
-  const seeded = (await control('GET', '/__control/db')).body.orders.filter((o) => o.state === '2020').length;
+  const seeded = (await control('GET', '/__control/db')).body.orders.filter((o) => inList(o, 1, 2)).length;
   await control('POST', '/__control/orders', { stage: 1, state: 2, count: ROWS - seeded });
   const browser = await launch();
   try {
