@@ -6,11 +6,12 @@ const BATCH = 18;
 
 // The pipeline's own cost per request, measured in the browser against the local backend:
 // 200 sequential pipeline calls over 200 plain axios calls to the same route, and a batch of
-// 18 parallel pipeline calls over the slowest single call of that batch.
-module.exports = async function pipeline({ url }) {
+// 18 parallel pipeline calls over the slowest single call of that batch. The echo route is a test
+// tool of the backend: the page sends the control's secret with every request.
+module.exports = async function pipeline({ url, controlHeaders }) {
   const browser = await launch();
   try {
-    const { context, page } = await galleryPage(browser, url, 'network', '__networkBench');
+    const { context, page } = await galleryPage(browser, url, 'network', '__networkBench', controlHeaders);
     const rounds = [];
     for (let i = 0; i < 3; i++) rounds.push(await page.evaluate(([n, b]) => globalThis.__networkBench(n, b), [SEQUENTIAL, BATCH]));
     const best = (f) => Math.min(...rounds.map(f));

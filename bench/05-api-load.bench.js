@@ -9,6 +9,7 @@ const IN_FLIGHT = 100;
 const WARM_UP = 500;
 const TIMEOUT_MS = 10_000;
 const MiB = 1024 * 1024;
+const { signInRecords } = require('./support');
 
 // What a signed-in home page and its lists ask for, plus one small JSON post.
 const CALLS = [
@@ -21,10 +22,10 @@ const CALLS = [
   ['POST', '/api/nusk/v1/event/tracking', { event: 'bench', page: 'home' }],
 ];
 
-function once(base, agent, [method, path, body]) {
+function once(base, agent, identity, [method, path, body]) {
   return new Promise((resolve) => {
     const data = body ? JSON.stringify(body) : null;
-    const headers = data ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } : {};
+    const headers = data ? { ...identity, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(data) } : identity;
     const req = http.request(base + path, { method, agent, headers, timeout: TIMEOUT_MS }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode === 200));
@@ -37,7 +38,7 @@ function once(base, agent, [method, path, body]) {
 }
 
 /** `total` requests, `IN_FLIGHT` at a time over kept-alive connections. */
-async function load(base, agent, total) {
+async function load(base, agent, identity, total) {
   const latencies = [];
   let errors = 0;
   let next = 0;
@@ -46,7 +47,7 @@ async function load(base, agent, total) {
     while (next < total) {
       const call = CALLS[next++ % CALLS.length];
       const t0 = process.hrtime.bigint();
-      if (!(await once(base, agent, call))) errors += 1;
+      if (!(await once(base, agent, identity, call))) errors += 1;
       latencies.push(Number(process.hrtime.bigint() - t0) / 1e6);
     }
   }
@@ -75,12 +76,14 @@ module.exports = async function apiLoad({ url, control }) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: IN_FLIGHT });
   try {
     await control('POST', '/__control/reset');
-    await load(url, agent, WARM_UP);
+    // Every business call carries the session of one sign-in, as the app's do.
+    const { identity } = await signInRecords(url);
+    await load(url, agent, identity, WARM_UP);
     const before = held();
     const runs = [];
     const after = [];
     for (let i = 0; i < 2; i++) {
-      runs.push(await load(url, agent, TOTAL));
+      runs.push(await load(url, agent, identity, TOTAL));
       after.push(held());
     }
     runs.forEach((r, i) => {

@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median } = require('./support');
+const { launch, median, signInRecords } = require('./support');
 
 const ROUNDS = 5;
 const ORDER = '1790005';
@@ -49,23 +49,27 @@ module.exports = async function orderDetail({ url, control }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      await page.addInitScript((job) => {
-        localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' }));
-        localStorage.setItem('accountInfo', JSON.stringify(job));
-        localStorage.setItem('storageLoginName', '13800138000');
-        localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
-        // Frame by frame, when the busy overlay (a portal of its own on the web) shows and goes.
-        window.__overlay = [];
-        let shown = null;
-        const look = () => {
-          const scene = document.querySelector('[data-testid="scene-wy_orderDetailPage"]');
-          const now = !!scene && !!document.querySelector('[data-testid="wait-loading"]');
-          if (scene && now !== shown) window.__overlay.push([performance.now(), now]);
-          if (scene) shown = now;
+      const { httpToken } = await signInRecords(url);
+      await page.addInitScript(
+        ([job, token]) => {
+          localStorage.setItem('httpToken', JSON.stringify(token));
+          localStorage.setItem('accountInfo', JSON.stringify(job));
+          localStorage.setItem('storageLoginName', '13800138000');
+          localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
+          // Frame by frame, when the busy overlay (a portal of its own on the web) shows and goes.
+          window.__overlay = [];
+          let shown = null;
+          const look = () => {
+            const scene = document.querySelector('[data-testid="scene-wy_orderDetailPage"]');
+            const now = !!scene && !!document.querySelector('[data-testid="wait-loading"]');
+            if (scene && now !== shown) window.__overlay.push([performance.now(), now]);
+            if (scene) shown = now;
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, JOB);
+        },
+        [JOB, httpToken],
+      );
       await page.goto(url);
       const card = page.getByTestId(`order-synopsis-${ORDER}`);
       await card.waitFor({ timeout: 30000 });

@@ -1,9 +1,9 @@
 'use strict';
-const { launch } = require('./support');
+const { launch, signInRecords } = require('./support');
+const { inList } = require('../server/seed/orderList');
 
 const ROWS = 1000;
 const SIGNED_IN = {
-  httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
   accountInfo: {
     role: { id: '7001', name: 'SP销售' },
     employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
@@ -18,7 +18,7 @@ const SIGNED_IN = {
 // while scrolling, and the script heap (after a collection) once the first pages are in and at the end.
 module.exports = async function orderList({ url, control }) {
   await control('POST', '/__control/reset');
-  const seeded = (await control('GET', '/__control/db')).body.orders.filter((o) => o.state === '2020').length;
+  const seeded = (await control('GET', '/__control/db')).body.orders.filter((o) => inList(o, 1, 2)).length;
   await control('POST', '/__control/orders', { stage: 1, state: 2, count: ROWS - seeded });
   const browser = await launch();
   try {
@@ -27,9 +27,13 @@ module.exports = async function orderList({ url, control }) {
       geolocation: { latitude: 30.27, longitude: 120.15 },
       permissions: ['geolocation'],
     });
-    await context.addInitScript((items) => {
-      for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, JSON.stringify(v));
-    }, SIGNED_IN);
+    const { httpToken } = await signInRecords(url);
+    await context.addInitScript(
+      (items) => {
+        for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, JSON.stringify(v));
+      },
+      { ...SIGNED_IN, httpToken },
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {

@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median, heapReader } = require('./support');
+const { launch, median, heapReader, signInRecords } = require('./support');
 
 const ROUNDS = 3;
 const JOB = {
@@ -27,20 +27,24 @@ module.exports = async function mediaGrid({ url }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      await page.addInitScript((job) => {
-        localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' }));
-        localStorage.setItem('accountInfo', JSON.stringify(job));
-        // The tap, and the first frame in which a tile of the grid is drawn.
-        window.__grid = { tap: null, tiles: null };
-        document.addEventListener('click', () => (window.__grid.tap ??= performance.now()), true);
-        const look = () => {
-          if (window.__grid.tap !== null && window.__grid.tiles === null && document.querySelector('[data-testid="media-tile-0"]')) {
-            window.__grid.tiles = performance.now();
-          }
+      const { httpToken } = await signInRecords(url);
+      await page.addInitScript(
+        ([job, token]) => {
+          localStorage.setItem('httpToken', JSON.stringify(token));
+          localStorage.setItem('accountInfo', JSON.stringify(job));
+          // The tap, and the first frame in which a tile of the grid is drawn.
+          window.__grid = { tap: null, tiles: null };
+          document.addEventListener('click', () => (window.__grid.tap ??= performance.now()), true);
+          const look = () => {
+            if (window.__grid.tap !== null && window.__grid.tiles === null && document.querySelector('[data-testid="media-tile-0"]')) {
+              window.__grid.tiles = performance.now();
+            }
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, JOB);
+        },
+        [JOB, httpToken],
+      );
       await page.goto(`${url}/?gallery=orderMedia`);
       await page.getByTestId(`media-hub-${ORDER}`).click({ timeout: 30000 });
       await page.getByTestId('media-more').click({ timeout: 20000 });

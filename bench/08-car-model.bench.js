@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median } = require('./support');
+const { launch, median, signInRecords } = require('./support');
 
 const ROUNDS = 3;
 const KEYS = ['新', '达', '星', '安', '驰'];
@@ -47,33 +47,37 @@ module.exports = async function carModel({ url }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      await page.addInitScript((job) => {
-        localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' }));
-        localStorage.setItem('accountInfo', JSON.stringify(job));
-        localStorage.setItem('storageLoginName', '13800138000');
-        localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
-        window.__pick = { tap: null, drawn: null, key: null, changed: null };
-        document.addEventListener(
-          'click',
-          (e) => {
-            if (e.target instanceof Element && e.target.closest('[data-testid="search-floating"]')) window.__pick.tap = performance.now();
-          },
-          true,
-        );
-        document.addEventListener('input', () => (window.__pick.key = performance.now()), true);
-        const look = () => {
-          const p = window.__pick;
-          if (p.tap !== null && p.drawn === null && document.querySelector('[data-testid="scene-carModelView"] [data-testid="car-model-row-0"]')) {
-            p.drawn = performance.now();
-          }
+      const { httpToken } = await signInRecords(url);
+      await page.addInitScript(
+        ([job, token]) => {
+          localStorage.setItem('httpToken', JSON.stringify(token));
+          localStorage.setItem('accountInfo', JSON.stringify(job));
+          localStorage.setItem('storageLoginName', '13800138000');
+          localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
+          window.__pick = { tap: null, drawn: null, key: null, changed: null };
+          document.addEventListener(
+            'click',
+            (e) => {
+              if (e.target instanceof Element && e.target.closest('[data-testid="search-floating"]')) window.__pick.tap = performance.now();
+            },
+            true,
+          );
+          document.addEventListener('input', () => (window.__pick.key = performance.now()), true);
+          const look = () => {
+            const p = window.__pick;
+            if (p.tap !== null && p.drawn === null && document.querySelector('[data-testid="scene-carModelView"] [data-testid="car-model-row-0"]')) {
+              p.drawn = performance.now();
+            }
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-        new MutationObserver(() => {
-          const p = window.__pick;
-          if (p.key !== null && p.changed === null) p.changed = performance.now();
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      }, JOB);
+          new MutationObserver(() => {
+            const p = window.__pick;
+            if (p.key !== null && p.changed === null) p.changed = performance.now();
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        },
+        [JOB, httpToken],
+      );
       await toModelSearch(page, url);
 
       const open = async () => {
@@ -84,7 +88,10 @@ module.exports = async function carModel({ url }) {
       };
       firstOpen.push(await open());
       const picker = page.getByTestId('scene-carModelView');
-      brands = await page.evaluate(async (u) => (await (await fetch(`${u}/api/sollen/v1/vehicle/brands?businessType=1`)).json()).data.length, url);
+      brands = await page.evaluate(
+        async ([u, headers]) => (await (await fetch(`${u}/api/sollen/v1/vehicle/brands?businessType=1`, { headers })).json()).data.length,
+        [url, { 'X-Account-Id': httpToken.accountId, 'X-Access-Token': httpToken.accessToken }],
+      );
       await picker.getByTestId('navigation-back').click();
       await picker.waitFor({ state: 'detached' });
       againOpen.push(await open());

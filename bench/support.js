@@ -3,24 +3,51 @@ const { launchChromium } = require('../scripts/chromium');
 
 const launch = launchChromium;
 
+/**
+ * Signs `account` in at the backend at `url` as the sign-in screen does (password, then jobs) and
+ * gives the token record and the SP job it stores.
+ */
+async function signInRecords(url, account = '13800138000', password = 'Tess1234') {
+  const auth = await (
+    await fetch(`${url}/api/bask/v1/username/password/authentication`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: account, password }),
+    })
+  ).json();
+  if (auth.code !== '0') throw new Error(`The backend refused the sign-in of ${account}: ${auth.message}`);
+  const identity = { 'X-Account-Id': auth.data.accountId, 'X-Access-Token': auth.data.accessToken };
+  const jobs = (await (await fetch(`${url}/api/odrin/v1/jobs`, { headers: identity })).json()).data;
+  const job = jobs.find((j) => ['7001', '7002'].includes(String(j.role.id)) && !j.employer.admin) ?? jobs[0];
+  return { httpToken: auth.data, accountInfo: job, identity };
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-/** A signed-in page on a test-build gallery page, once the page has put its bench hook on globalThis. */
-async function galleryPage(browser, url, name, hook) {
+/**
+ * A signed-in page on a test-build gallery page, once the page has put its bench hook on globalThis.
+ * `headers` go with every request of the page (the test control's secret for the echo route).
+ */
+async function galleryPage(browser, url, name, hook, headers = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     geolocation: { latitude: 31.23, longitude: 121.47 },
     permissions: ['geolocation'],
+    extraHTTPHeaders: headers,
   });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.localStorage.setItem('httpToken', JSON.stringify({ accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' }));
-    window.localStorage.setItem('accountInfo', JSON.stringify({ staff: { id: 's' }, employer: { id: 'p' }, role: { id: 'r' } }));
-  });
+  const { httpToken, accountInfo } = await signInRecords(url);
+  await page.addInitScript(
+    ([token, job]) => {
+      window.localStorage.setItem('httpToken', JSON.stringify(token));
+      window.localStorage.setItem('accountInfo', JSON.stringify(job));
+    },
+    [httpToken, accountInfo],
+  );
   await page.goto(`${url}/?gallery=${name}`);
   await page.waitForFunction((h) => typeof globalThis[h] === 'function', hook, { timeout: 30000 });
   return { context, page };
@@ -39,4 +66,4 @@ async function heapReader(context, page) {
   };
 }
 
-module.exports = { launch, median, galleryPage, heapReader };
+module.exports = { launch, median, galleryPage, heapReader, signInRecords };

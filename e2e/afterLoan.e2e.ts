@@ -1,7 +1,7 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
 import { BASE_URL } from './support/env';
-import { HERE, JOB } from './support/session';
+import { HERE, JOB, signInRecords, sessionHeaders } from './support/session';
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera'] });
 
@@ -13,7 +13,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: '13800138000',
     loginStatusKey: { status: true },
@@ -25,6 +25,7 @@ test.beforeEach(async ({ page, request }) => {
 /** Files a picture of the order as the grid would. */
 async function file(request: APIRequestContext, tag: string, name: string) {
   const filed = await request.post(`${BASE_URL}/api/merrow/v1/tagged/public/document`, {
+    headers: await sessionHeaders(request),
     multipart: { file: { name, mimeType: 'image/png', buffer: PICTURE }, tag, ownerId: '1799001' },
   });
   expect((await filed.json()).code).toBe('0');

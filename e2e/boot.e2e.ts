@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { test, expect } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
+import { signInRecords } from './support/session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('../server/app');
@@ -15,10 +16,8 @@ test('boots to the sign-in scene without a stored sign-in, and home with one', a
   await expect(page.locator('#splash')).toBeHidden();
   await shot(page, 'boot-login');
 
-  await seedStorage(page, {
-    httpToken: { accountId: 'a1', accessToken: 't1', refreshToken: 'r1' },
-    loginStatusKey: { status: true },
-  });
+  const { httpToken, loginStatusKey } = await signInRecords(page.request);
+  await seedStorage(page, { httpToken, loginStatusKey });
   await page.goto('/');
   await expect(page.getByTestId('scene-homePage')).toBeVisible();
 });

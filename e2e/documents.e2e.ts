@@ -1,5 +1,6 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend, seedStorage } from './support/backend';
+import { identity, signInRecords } from './support/session';
 
 const TOKEN = { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' };
 
@@ -12,7 +13,9 @@ const HOSTILE = `<!doctype html><html><body><script>
 </script></body></html>`;
 
 async function uploadAs(request: APIRequestContext, mimeType: string): Promise<string> {
+  const { httpToken } = await signInRecords(request);
   const answer = await request.post('/api/merrow/v1/public/document', {
+    headers: identity(httpToken),
     multipart: { file: { name: 'report.html', mimeType, buffer: Buffer.from(HOSTILE) } },
   });
   const body = await answer.json();

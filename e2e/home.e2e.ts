@@ -1,15 +1,10 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test';
-import { backend, seedStorage, shot } from './support/backend';
+import { backend, shot } from './support/backend';
 import { BASE_URL } from './support/env';
+import { sessionHeaders, startSignedIn } from './support/session';
 
 const HERE = { latitude: 30.27, longitude: 120.15 };
 const ACCOUNT = '13800138000';
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera', 'microphone'] });
 
@@ -32,17 +27,6 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Starts the app on the records a finished sign-in leaves, for tests about what follows it. */
-async function startSignedIn(page: Page) {
-  await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: JOB,
-    storageLoginName: ACCOUNT,
-    loginStatusKey: { status: true },
-  });
-  await page.goto('/');
-}
-
 const HOME_LOADS = [
   '/api/odrin/v1/owner',
   '/api/bask/v1/avatar',
@@ -55,7 +39,7 @@ const HOME_LOADS = [
 ];
 
 async function seededCounts(request: APIRequestContext): Promise<Record<string, number>> {
-  return (await (await request.get(`${BASE_URL}/api/quarel/v1/loan/count`)).json()).data;
+  return (await (await request.get(`${BASE_URL}/api/quarel/v1/loan/count`, { headers: await sessionHeaders(request) })).json()).data;
 }
 
 test('after sign-in the home page greets the user, counts the seeded orders and lists the to-dos; the personal centre signs out', async ({ page, request }) => {
@@ -84,7 +68,11 @@ test('after sign-in the home page greets the user, counts the seeded orders and 
   }
 
   // The to-dos arrive as order cards, with the state tag once the dictionary is in.
-  const todos = (await (await request.get(`${BASE_URL}/api/quarel/v1/todo/list`)).json()).data as { orderId: string; orderNo: string; name: string }[];
+  const todos = (await (await request.get(`${BASE_URL}/api/quarel/v1/todo/list`, { headers: await sessionHeaders(request) })).json()).data as {
+    orderId: string;
+    orderNo: string;
+    name: string;
+  }[];
   expect(todos.length).toBeGreaterThan(0);
   for (const todo of todos) {
     await expect(home.getByTestId(`order-synopsis-${todo.orderId}`)).toContainText(`${todo.orderNo}-${todo.name}`);

@@ -1,5 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { backend, seedStorage, shot as save } from './support/backend';
+import { signInRecords } from './support/session';
 
 // Pictures of each control as a user sees it on a 390 × 844 phone page; SHOT_TAG names a set.
 const TAG = process.env.SHOT_TAG ? `-${process.env.SHOT_TAG}` : '';
@@ -105,7 +106,7 @@ test.describe('signed-in screens', () => {
   test.beforeEach(async ({ page, request }) => {
     await backend(request).reset();
     await seedStorage(page, {
-      httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+      ...(await signInRecords(page.request)),
       accountInfo: {
         role: { id: '7001', name: 'SP销售' },
         employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },

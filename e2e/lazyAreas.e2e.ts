@@ -1,12 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
+import { signInRecords } from './support/session';
 
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
 const HOME_CHUNK = /\/_expo\/static\/js\/web\/HomePage-[0-9a-f]+\.js$/;
 // The shared modules the first frame reaches, which the start script asks for.
 const SHARED_FIRST = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+-\d+\.js$/;
@@ -19,13 +14,7 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-const signedIn = (page: Page) =>
-  seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
-    accountInfo: JOB,
-    storageLoginName: '13800138000',
-    loginStatusKey: { status: true },
-  });
+const signedIn = async (page: Page) => seedStorage(page, await signInRecords(page.request));
 
 test('the first scripts hold the shell and no screen; the sign-in comes with the root view, the home area once the sign-in is up', async ({
   page,

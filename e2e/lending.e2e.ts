@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
 import { BASE_URL, controlHeaders } from './support/env';
+import { openListedOrder } from './support/orders';
 import { HERE, startOnHome } from './support/session';
 
 const ADD = '/api/quarel/v1/contract/add';
@@ -13,15 +14,9 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** Home counter "放款待提交" → the lending list → the order's detail → "放款信息录入" → the hub. */
-async function openHub(page: Page, orderId: string) {
-  await page.getByTestId('scene-homePage').getByTestId('home-counter-4').click();
-  const list = page.getByTestId('scene-wy_orderListPage');
-  const card = list.getByTestId(`order-synopsis-${orderId}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  const detail = page.getByTestId('scene-wy_orderDetailPage');
-  await expect(detail.getByTestId('order-detail-content')).toBeVisible({ timeout: 15_000 });
+/** Home counter "放款待提交" → the lending list, searched by the number → the order's detail → "放款信息录入" → the hub. */
+async function openHub(page: Page, orderNo: string, orderId: string) {
+  const detail = await openListedOrder(page, 4, orderNo, orderId);
   await page.waitForTimeout(1100);
   await detail.getByTestId('order-actions').getByText('放款信息录入').click();
   const hub = page.getByTestId('scene-wy_orderLendingPage');
@@ -55,7 +50,7 @@ const sign = (request: import('@playwright/test').APIRequestContext, data: Recor
 test('a "3010" order: generate, reminder, signing information, signatures flipped, reset; then a complete order commits', async ({ page, request }) => {
   test.setTimeout(120_000);
   await startOnHome(page);
-  const hub = await openHub(page, '1798001');
+  const hub = await openHub(page, 'LY202612240001', '1798001');
   await expect(hub.getByText('待录入')).toBeVisible();
   await shot(page, 'lending-hub');
 
@@ -128,7 +123,7 @@ test('a "3010" order: generate, reminder, signing information, signatures flippe
 
 test('a refused generation shows the message and keeps card, bank, mode and VIN', async ({ page, request }) => {
   await startOnHome(page);
-  const hub = await openHub(page, '1798001');
+  const hub = await openHub(page, 'LY202612240001', '1798001');
   const form = await openForm(page, hub);
   await fillForm(page, form);
   await backend(request).script({ method: 'PUT', path: ADD, code: '040400', message: '银行卡校验失败', times: 1 });

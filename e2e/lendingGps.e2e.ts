@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
-import { HERE, JOB } from './support/session';
+import { HERE, JOB, signInRecords } from './support/session';
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera'] });
 
@@ -11,7 +11,7 @@ const TAKEN = 'TQ8820011';
 test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: '13800138000',
     loginStatusKey: { status: true },

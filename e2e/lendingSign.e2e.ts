@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
+import { openListedOrder } from './support/orders';
 import { HERE, startOnHome } from './support/session';
 
 const SIGNERS = '/api/tuvel/v1/sign/signers';
@@ -16,14 +17,9 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** Home counter "放款待提交" → the order's detail → "放款信息录入" → "合同签署" → the signing information. */
-async function openSignInfo(page: Page, orderId: string) {
-  await page.getByTestId('scene-homePage').getByTestId('home-counter-4').click();
-  const card = page.getByTestId('scene-wy_orderListPage').getByTestId(`order-synopsis-${orderId}`);
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  const detail = page.getByTestId('scene-wy_orderDetailPage');
-  await expect(detail.getByTestId('order-detail-content')).toBeVisible({ timeout: 15_000 });
+/** Home counter "放款待提交" → the list searched by the number → the order's detail → "放款信息录入" → "合同签署" → the signing information. */
+async function openSignInfo(page: Page, orderNo: string, orderId: string) {
+  const detail = await openListedOrder(page, 4, orderNo, orderId);
   await page.waitForTimeout(1100);
   await detail.getByTestId('order-actions').getByText('放款信息录入').click();
   const hub = page.getByTestId('scene-wy_orderLendingPage');
@@ -50,7 +46,7 @@ const pictureOf = (page: Page, slot: number) => page.getByTestId('scene-wy_signM
 
 test('the SP signer changed by search: the list narrows, the choice is sent and the signing information shows it', async ({ page, request }) => {
   await startOnHome(page);
-  const info = await openSignInfo(page, '1798006');
+  const info = await openSignInfo(page, 'SC202612240006', '1798006');
   await info.getByTestId('sign-change-sp').click();
   const list = page.getByTestId('scene-wy_signSpListPage');
   await expect(list.getByText('选择签署人员')).toBeVisible();
@@ -76,7 +72,7 @@ test('witness photos of a paper contract: one chosen, committed, the other repla
 }) => {
   test.setTimeout(120_000);
   await startOnHome(page);
-  const info = await openSignInfo(page, '1798003');
+  const info = await openSignInfo(page, 'LY202612240003', '1798003');
   await info.getByTestId('signer-witness-0').click();
   const witness = page.getByTestId('scene-wy_signMaterialPage');
   await expect(witness.getByText('签约见证材料')).toBeVisible();
@@ -129,7 +125,7 @@ test('witness photos of a paper contract: one chosen, committed, the other repla
 
 test('an upload refused by the backend keeps the photos on screen', async ({ page, request }) => {
   await startOnHome(page);
-  const info = await openSignInfo(page, '1798003');
+  const info = await openSignInfo(page, 'LY202612240003', '1798003');
   await info.getByTestId('signer-witness-0').click();
   const witness = page.getByTestId('scene-wy_signMaterialPage');
   await expect(pictureOf(page, 0)).toHaveAttribute('src', /doc1798504\.jpg$/);

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
-import { backend, shot } from './support/backend';
+import { backend, seedStorage, shot } from './support/backend';
+import { signInRecords } from './support/session';
 
 const HERE = { latitude: 30.27, longitude: 120.15 };
 const PASSWORD = 'Tess1234';
@@ -60,7 +61,7 @@ test('a password sign-in goes through location, jobs and the face check to the h
   const calls = await backend(request).requests();
   const jobs = calls.find((r) => r.path.endsWith('/odrin/v1/jobs'))!;
   expect(jobs.headers['x-account-id']).toBe('acc-1');
-  expect(jobs.headers['x-access-token']).toBe('access-1');
+  expect(jobs.headers['x-access-token']).toBe(JSON.parse((await stored(page, 'httpToken'))!).accessToken);
   expect(jobs.headers['x-role-id']).toBe('');
   const faceCall = calls.find((r) => r.path.endsWith('/nusk/v1/security/face/verification'))!;
   expect(faceCall.headers['x-coordinate']).toBe(`${HERE.longitude};${HERE.latitude}`);
@@ -266,9 +267,9 @@ test('code verification boxes and resend countdown', async ({ page }) => {
 });
 
 test('login-mobile change: checks, code, change and sign-out', async ({ page, request }) => {
+  const { httpToken } = await signInRecords(page.request);
+  await seedStorage(page, { httpToken });
   await openGallery(page);
-  await page.getByTestId('store-token').click();
-  await expect(page.getByTestId('account-note')).toHaveText('token');
   await page.getByTestId('open-manage-account').click();
   const manage = page.getByTestId('scene-wyManageAccountPage');
   await expect(manage.getByText('当前手机号（可用于登录）')).toBeVisible();
@@ -321,10 +322,11 @@ test('a double tap on "登录" runs one sign-in, and the home page keeps its tok
   const calls = await backend(request).requests();
   expect(calls.filter((r) => r.path.endsWith('/bask/v1/username/password/authentication'))).toHaveLength(1);
   expect(calls.filter((r) => r.path.endsWith('/nusk/v1/security/face/verification'))).toHaveLength(1);
-  expect(JSON.parse((await stored(page, 'httpToken'))!).accessToken).toBe('access-1');
+  const { accessToken } = JSON.parse((await stored(page, 'httpToken'))!);
+  expect(accessToken).toMatch(/^[A-Za-z0-9_-]{32,}$/);
   const home = calls.filter((r) => r.path.startsWith('/api/quarel/'));
   expect(home.length).toBeGreaterThan(0);
-  for (const r of home) expect(r.headers['x-access-token']).toBe('access-1');
+  for (const r of home) expect(r.headers['x-access-token']).toBe(accessToken);
   await page.reload();
   await expect(page.getByTestId('scene-homePage')).toBeVisible({ timeout: 10_000 });
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
+import { signInRecords } from './support/session';
 
 test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation', 'camera', 'microphone'] });
 
@@ -13,7 +14,7 @@ const card = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: fs.readF
 async function open(page: Page, request: Parameters<typeof backend>[0]) {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: { staff: { id: 's1' }, employer: { id: 'p1' }, role: { id: 'r1' } },
   });
   await page.goto('/?gallery=media');

@@ -1,11 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
+import { controlHeaders } from './support/env';
+import { startOnHome, signInRecords } from './support/session';
 
 const TOKEN = { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const JOB = { staff: { id: 's-9' }, employer: { id: 'p-3' }, role: { id: 'r-7' } };
 const HERE = { latitude: 31.23, longitude: 121.47 };
 
+// The gallery's echo is a test tool of the backend: it answers only with the control's secret.
 async function open(page: Page) {
+  await page.setExtraHTTPHeaders(controlHeaders());
   await page.goto('/?gallery=network');
   await expect(page.getByTestId('gallery-network')).toBeVisible();
   // The page's code arrives as its own chunk: wait for it before a test cuts the network.
@@ -53,27 +57,52 @@ test.describe('with location granted', () => {
   });
 
   test('an expired token leads to one refresh and one repeat per call with the new token', async ({ page, request }) => {
-    await seedStorage(page, { httpToken: { ...TOKEN, accessToken: 'stale' }, accountInfo: JOB });
+    const records = await signInRecords(page.request);
+    await seedStorage(page, { httpToken: records.httpToken, accountInfo: JOB });
     await open(page);
-    await call(page, 'protected-batch');
-    await expect(result(page)).toHaveText(JSON.stringify(Array(3).fill({ success: true, data: { token: 'access-2' } })));
     const be = backend(request);
+    await be.expireTokens('acc-1');
+    await call(page, 'protected-batch');
+    await expect(result(page)).toContainText('"success":true');
+    const renewed = JSON.parse((await page.evaluate(() => window.localStorage.getItem('httpToken')))!);
+    expect(renewed).toEqual({ accountId: 'acc-1', accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(renewed.accessToken).not.toBe(records.httpToken.accessToken);
+    await expect(result(page)).toHaveText(JSON.stringify(Array(3).fill({ success: true, data: { token: renewed.accessToken } })));
     expect(await be.requests((r) => r.path === '/api/bask/v1/refresh/token/authentication')).toHaveLength(1);
     const tokens = (await be.requests((r) => r.path === '/api/test/protected')).map((r) => r.headers['x-access-token']);
-    expect(tokens.sort()).toEqual(['access-2', 'access-2', 'access-2', 'stale', 'stale', 'stale']);
-    const stored = await page.evaluate(() => window.localStorage.getItem('httpToken'));
-    expect(JSON.parse(stored!)).toEqual({ accountId: 'acc-1', accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(tokens.sort()).toEqual([...Array(3).fill(records.httpToken.accessToken), ...Array(3).fill(renewed.accessToken)].sort());
   });
 
   test('a failed refresh signs out to the sign-in scene', async ({ page, request }) => {
-    await seedStorage(page, { httpToken: { ...TOKEN, accessToken: 'stale', refreshToken: 'used' }, accountInfo: JOB });
+    const { httpToken } = await signInRecords(page.request);
+    await seedStorage(page, { httpToken: { ...httpToken, refreshToken: 'used' }, accountInfo: JOB });
     await open(page);
+    await backend(request).expireTokens();
     await call(page, 'protected-batch');
     await expect(page.getByText('登录失效')).toBeVisible();
     await expect(page.getByTestId('scene-loginView')).toBeVisible();
     await shot(page, 'network-signed-out');
     expect(await page.evaluate(() => window.localStorage.getItem('httpToken'))).toBeNull();
     expect(await backend(request).requests((r) => r.path === '/api/bask/v1/refresh/token/authentication')).toHaveLength(1);
+  });
+
+  test('signed in on home, the token expires: the order list’s call is refused, refreshed once and repeated with the new token', async ({ page, request }) => {
+    const { httpToken } = await startOnHome(page);
+    const be = backend(request);
+    await expect(page.getByTestId('scene-homePage').getByTestId('home-counter-1')).toBeVisible();
+    await page.waitForTimeout(500);
+    const since = (await be.requests()).length;
+    await be.expireTokens('acc-1');
+    await page.getByTestId('scene-homePage').getByTestId('home-counter-1').click();
+    const list = page.getByTestId('scene-wy_orderListPage');
+    await expect(list.getByTestId('order-synopsis-1790002')).toBeVisible();
+    const renewed = JSON.parse((await page.evaluate(() => window.localStorage.getItem('httpToken')))!);
+    expect(renewed.accessToken).not.toBe(httpToken.accessToken);
+    const sent = (await be.requests()).slice(since);
+    expect(sent.filter((r) => r.path === '/api/bask/v1/refresh/token/authentication')).toHaveLength(1);
+    const pages = sent.filter((r) => r.path === '/api/quarel/v1/getLoanOrders').map((r) => r.headers['x-access-token']);
+    expect(pages).toEqual([httpToken.accessToken, renewed.accessToken]);
+    await shot(page, 'network-refreshed-list');
   });
 
   test('offline, nothing is sent and "当前网络无法请求接口" shows', async ({ page, context, request }) => {

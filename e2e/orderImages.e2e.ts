@@ -1,7 +1,7 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
 import { BASE_URL } from './support/env';
-import { HERE, JOB } from './support/session';
+import { HERE, JOB, signInRecords, sessionHeaders } from './support/session';
 
 test.use({ geolocation: HERE, permissions: ['geolocation', 'camera'] });
 
@@ -13,7 +13,7 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 test.beforeEach(async ({ page, request }) => {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     // What the home load leaves: the browser reads the role from it.
     userInfo: { id: '9001', name: '张晓明', jobs: JOB },
@@ -26,6 +26,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function file(request: APIRequestContext, tag: string, name: string) {
   const filed = await request.post(`${BASE_URL}/api/merrow/v1/tagged/public/document`, {
+    headers: await sessionHeaders(request),
     multipart: { file: { name, mimeType: 'image/png', buffer: PICTURE }, tag, ownerId: '1797001' },
   });
   expect((await filed.json()).code).toBe('0');

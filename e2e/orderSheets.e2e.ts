@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
 import { BASE_URL } from './support/env';
+import { signInRecords, sessionHeaders } from './support/session';
 
 const JOB = {
   role: { id: '7001', name: 'SP销售' },
@@ -16,7 +17,7 @@ test.use({ geolocation: { latitude: 30.27, longitude: 120.15 }, permissions: ['g
 test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: '13800138000',
     loginStatusKey: { status: true },
@@ -81,7 +82,9 @@ test('"取消申请": a reason cancels the order, which moves to the recycle bin
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('取消成功')).toBeVisible();
   await expect(page.getByTestId('sheets-reloads')).toHaveText('重新加载 1');
-  const bin = await (await request.get(`${BASE_URL}/api/quarel/v1/getLoanOrders?stage=3&state=0&pageNo=1&pageSize=20`)).json();
+  const bin = await (
+    await request.get(`${BASE_URL}/api/quarel/v1/getLoanOrders?stage=3&state=0&pageNo=1&pageSize=20`, { headers: await sessionHeaders(request) })
+  ).json();
   expect(bin.data.map((o: { orderId: string }) => o.orderId)).toContain('1790002');
 });
 
@@ -181,6 +184,7 @@ test('reconsideration files: a video is refused about 1.5 s later, a PDF is file
 test('"录入" → "补充材料" → "提交成功"; "归档信息录入" opens a task scene', async ({ page, request }) => {
   // The second tag's document, as the media grid would file it.
   const filed = await request.post(`${BASE_URL}/api/merrow/v1/tagged/public/document`, {
+    headers: await sessionHeaders(request),
     multipart: { file: { name: 'bank.png', mimeType: 'image/png', buffer: PICTURE }, tag: '100401', ownerId: '1793001' },
   });
   expect((await filed.json()).code).toBe('0');

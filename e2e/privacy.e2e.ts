@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
-import { E2E_PORT } from './support/env';
+import { BASE_URL } from './support/env';
+import { signInRecords } from './support/session';
 
 const HERE = { latitude: 30.27, longitude: 120.15 };
 const JOB = {
@@ -21,7 +22,7 @@ test.beforeEach(async ({ request, context }) => {
 /** Signed in, on the personal centre with the privacy policy open; `origin` is where the app page comes from. */
 async function openPolicy(page: Page, origin: string) {
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: '13800138000',
     loginStatusKey: { status: true },
@@ -44,10 +45,13 @@ async function opensOutside(page: Page, press: () => Promise<void>): Promise<str
   return url;
 }
 
+// This worker's backend, reached as 127.0.0.1 or as "localhost", another origin.
+const PORT = new URL(BASE_URL).port;
+
 // The configuration server is 127.0.0.1; the app page comes from the same address or from "localhost", another origin.
 for (const [name, origin] of [
-  ['from the same origin as the page', `http://127.0.0.1:${E2E_PORT}`],
-  ['from another origin than the page', `http://localhost:${E2E_PORT}`],
+  ['from the same origin as the page', `http://127.0.0.1:${PORT}`],
+  ['from another origin than the page', `http://localhost:${PORT}`],
 ] as const) {
   test(`a policy ${name}: an outside link and a script's navigation open outside and the policy stays`, async ({ page }) => {
     const policy = await openPolicy(page, origin);
@@ -67,7 +71,7 @@ for (const [name, origin] of [
 }
 
 test("the policy frame is sandboxed: its page cannot reach the app's window or storage", async ({ page }) => {
-  await openPolicy(page, `http://127.0.0.1:${E2E_PORT}`);
+  await openPolicy(page, `http://127.0.0.1:${PORT}`);
   const frame = page.getByTestId('policy-frame');
   const sandbox = (await frame.getAttribute('sandbox')) ?? '';
   expect(sandbox.split(/\s+/)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-popups', 'allow-popups-to-escape-sandbox']));

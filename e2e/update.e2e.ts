@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
-import { BASE_URL } from './support/env';
+import { BASE_URL, controlHeaders } from './support/env';
 
-const release = (page: Page, body: Record<string, unknown>) => page.request.post(`${BASE_URL}/hot-update/release`, { data: { deploymentKey: '', ...body } });
+const release = (page: Page, body: Record<string, unknown>) =>
+  page.request.post(`${BASE_URL}/hot-update/release`, { headers: controlHeaders(), data: { deploymentKey: '', ...body } });
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();

@@ -1,12 +1,13 @@
 import { test, expect } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
+import { signInRecords } from './support/session';
 
 test.use({ geolocation: { latitude: 31.23, longitude: 121.47 }, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ request, page }) => {
   await backend(request).reset();
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: { staff: { id: 's1' }, employer: { id: 'p1' }, role: { id: 'r1' } },
   });
   await page.goto('/?gallery=uploader');
@@ -19,7 +20,8 @@ test('a 12 MiB file goes in three slices with encoded queries, then the merge fi
   await expect(page.getByTestId('upload-progress')).toHaveText('25.00 50.00 75.00 100');
   const slices = await backend(request).requests((r) => r.path.endsWith('/split/document/upload'));
   expect(slices.map((s) => Number(s.query.chunkSize))).toEqual([5242880, 5242880, 2097152]);
-  expect(slices.every((s) => s.query.fileName === '录像 large.mp4' && s.headers['x-access-token'] === 'access-1')).toBe(true);
+  const { accessToken } = JSON.parse((await page.evaluate(() => window.localStorage.getItem('httpToken')))!);
+  expect(slices.every((s) => s.query.fileName === '录像 large.mp4' && s.headers['x-access-token'] === accessToken)).toBe(true);
   const [merge] = await backend(request).requests((r) => r.path.endsWith('/split/document/merge'));
   expect(merge.query).toMatchObject({ fileKey: slices[0].query.fileKey, fileName: '录像 large.mp4', fileSliceNum: '3', ownerId: 'order-1', tag: '7' });
   const result = JSON.parse((await page.getByTestId('upload-result').textContent()) as string);

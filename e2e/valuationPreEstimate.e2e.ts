@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { backend, seedStorage, shot } from './support/backend';
-import { ACCOUNT, HERE, JOB } from './support/session';
+import { ACCOUNT, HERE, JOB, signInRecords } from './support/session';
 
 const SUBMIT = '/api/quarel/v1/loan/order/vehicle/submitVehicleReport';
 
@@ -15,7 +15,7 @@ const form = (page: Page) => page.getByTestId('scene-applyEstimatePage');
 /** Signed in, the harness page opens the form (no menu reaches it). */
 async function openForm(page: Page) {
   await seedStorage(page, {
-    httpToken: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1', jwt: 'jwt-acc-1' },
+    ...(await signInRecords(page.request)),
     accountInfo: JOB,
     storageLoginName: ACCOUNT,
     loginStatusKey: { status: true },

@@ -5,9 +5,10 @@
  * The test environment (jest/environment.js) starts `server/app.js` on a free port before the
  * file loads, with the test control on, and points the test build's address at it; every test
  * file has its own backend, seeded afresh by `backend.reset()`.
+ * `signIn()` signs an account in and stores its records, as the sign-in screen leaves them.
  */
 import diagnostics from 'node:diagnostics_channel';
-import type { ClientRequest } from 'node:http';
+import http, { type ClientRequest } from 'node:http';
 import { setCrashService } from 'app/platform/crash';
 import { setDeviceService } from 'app/platform/device';
 import { setFaceService } from 'app/platform/face';
@@ -23,6 +24,9 @@ import { fakeHotUpdate } from 'app/platform/fakes/hotUpdate';
 import { fakeLocation, fakeNetInfo } from 'app/platform/fakes/network';
 import { fakePermissions } from 'app/platform/fakes/permissions';
 import { fakeSecureStore } from 'app/platform/fakes/secureStore';
+import { ACCOUNT_INFO, DEFAULT_LOGIN_NAME, HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
+import { Storage } from 'app/shell/utils/storage';
+import { chooseJob } from 'app/view/login/test_login_module/rules';
 
 /** One scripted answer: matched by method and path (a prefix when it ends in "*"), used `times` times. */
 export interface Script {
@@ -56,15 +60,22 @@ export interface RecordedRequest {
 
 interface ServerApp {
   db: Record<string, any>;
-  control: { script(s: Script): void; requests(): RecordedRequest[]; reset(): void };
+  control: {
+    script(s: Script): void;
+    requests(): RecordedRequest[];
+    reset(): void;
+    forget(drop: (entry: RecordedRequest, i: number) => boolean): void;
+  };
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createSeed } = require('../server/seed');
+const { CONTROL_HEADER } = require('../server/control');
+const { expireAccessTokens } = require('../server/session');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function environmentBackend(): { url: string; app: ServerApp } {
-  const found = (globalThis as { __localBackend__?: { url: string; app: ServerApp } }).__localBackend__;
+function environmentBackend(): { url: string; app: ServerApp; secret: string } {
+  const found = (globalThis as { __localBackend__?: { url: string; app: ServerApp; secret: string } }).__localBackend__;
   if (!found) throw new Error('No local backend: the test must run in jest/environment.js (the testEnvironment of jest.config.js).');
   return found;
 }
@@ -79,6 +90,10 @@ export interface LocalBackend {
   requests(path?: string): RecordedRequest[];
   /** Seeded records again, no scripts, no recorded requests. */
   reset(): void;
+  /** Headers that let a call reach the backend's test tools (the echo route). */
+  controlHeaders(): Record<string, string>;
+  /** Makes the access tokens of `accountId` (every account's without one) old, as the gateway would. */
+  expireTokens(accountId?: string): void;
 }
 
 export const backend: LocalBackend = {
@@ -104,7 +119,61 @@ export const backend: LocalBackend = {
     for (const key of Object.keys(app.db)) delete app.db[key];
     Object.assign(app.db, createSeed());
   },
+  controlHeaders: () => ({ [CONTROL_HEADER]: environmentBackend().secret }),
+  expireTokens: (accountId) => {
+    expireAccessTokens(environmentBackend().app.db, accountId);
+  },
 };
+
+/** The records a finished sign-in leaves. */
+export interface SignedIn {
+  account: string;
+  token: { accountId: string; accessToken: string; refreshToken: string; jwt?: string };
+  job: Record<string, any>;
+}
+
+const SIGN_IN_PATHS = ['/api/bask/v1/username/password/authentication', '/api/odrin/v1/jobs'];
+
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const req = http.request(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        try {
+          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+        } catch (err) {
+          reject(err);
+        }
+      });
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+/**
+ * Signs `account` in at the backend (password, then jobs) and stores what the sign-in screen
+ * stores when it finishes: login name, token, the job it chooses and the status. The two
+ * requests are left out of `backend.requests()`. Seeded accounts: see server/seed/account.js.
+ */
+export async function signIn(account = '13800138000', password = 'Tess1234'): Promise<SignedIn> {
+  const { control } = environmentBackend().app;
+  const before = control.requests().length;
+  const auth = await call('POST', '/api/bask/v1/username/password/authentication', { username: account, password });
+  if (auth?.code !== '0') throw new Error(`The backend refused the sign-in of ${account}: ${auth?.message}`);
+  const token = auth.data as SignedIn['token'];
+  const jobs = await call('GET', '/api/odrin/v1/jobs', undefined, { 'X-Account-Id': token.accountId, 'X-Access-Token': token.accessToken });
+  if (jobs?.code !== '0' || !Array.isArray(jobs.data) || jobs.data.length === 0) throw new Error(`No job for ${account}: ${jobs?.message}`);
+  const job = chooseJob(jobs.data);
+  control.forget((entry, i) => i >= before && SIGN_IN_PATHS.includes(entry.path));
+  await Storage.set(DEFAULT_LOGIN_NAME, account);
+  await Storage.set(HTTP_TOKEN, token);
+  await Storage.set(ACCOUNT_INFO, job);
+  await Storage.set(LOGIN_STATUS, { status: true });
+  return { account, token, job };
+}
 
 export type PlatformFakes = ReturnType<typeof installFakes>;
 

@@ -16,10 +16,11 @@ class AppTestEnvironment extends ReactNativeEnv {
   async setup() {
     await super.setup();
     // Tests drive the control in process; the secret only keeps other callers out.
-    this.backend = createApp({ port: 0, control: true, controlSecret: newControlSecret(), distDir: path.join(__dirname, '..', 'dist') });
+    const secret = newControlSecret();
+    this.backend = createApp({ port: 0, control: true, controlSecret: secret, distDir: path.join(__dirname, '..', 'dist') });
     const url = await this.backend.listen();
     this.global.process.env.EXPO_PUBLIC_TEST_CONFIG_BASE = url;
-    this.global.__localBackend__ = { url, app: this.backend };
+    this.global.__localBackend__ = { url, app: this.backend, secret };
   }
 
   async teardown() {

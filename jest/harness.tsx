@@ -38,7 +38,6 @@
  * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
  */
 import React from 'react';
-import http from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -50,18 +49,15 @@ import App from 'app/shell/App';
 import { RootView } from 'app/shell/RootView';
 import { Actions, PERSONAL_CENTER_HOST, navigationRef, readSceneProps } from 'app/shell/navigation';
 import { appStore, rootReducer, type RootState } from 'app/shell/store';
-import { Storage } from 'app/shell/utils/storage';
-import { ACCOUNT_INFO, DEFAULT_LOGIN_NAME, HTTP_TOKEN, LOGIN_STATUS } from 'app/shell/config/constants';
 import { _resetCheckVersion } from 'app/shell/update/checkVersion';
 import { _resetNetworkWatch, _resetUpdateGate } from 'app/shell/update/gate';
 import { _resetFirstChecks } from 'app/shell/update/firstChecks';
 import { JurisdictionCheck, _resetRefresh } from 'app/network/pipeline';
 import { _resetExpiryGuard } from 'app/network/errorDisplay';
 import { _resetMultipleClick } from 'lib/dialog-base/multipleClick';
-import { chooseJob } from 'app/view/login/test_login_module/rules';
 import { backend, installFakes, openRequests, type PlatformFakes } from './backend';
 
-export { backend, openRequests, type LocalBackend, type RecordedRequest, type Script } from './backend';
+export { backend, openRequests, signIn, type LocalBackend, type RecordedRequest, type Script, type SignedIn } from './backend';
 
 applyTextDefaults();
 
@@ -250,56 +246,4 @@ export async function renderApp(): Promise<RenderResult> {
   );
   await settle();
   return view;
-}
-
-/** The records a finished sign-in leaves. */
-export interface SignedIn {
-  account: string;
-  token: { accountId: string; accessToken: string; refreshToken: string; jwt?: string };
-  job: Record<string, any>;
-}
-
-const SIGN_IN_PATHS = ['/api/bask/v1/username/password/authentication', '/api/odrin/v1/jobs'];
-
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
-    const req = http.request(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        try {
-          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-        } catch (err) {
-          reject(err);
-        }
-      });
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
-
-/**
- * Signs `account` in at the backend (password, then jobs) and stores what the sign-in screen
- * stores when it finishes: login name, token, the job it chooses and the status. The two
- * requests are left out of `backend.requests()`. Seeded accounts: see server/seed/account.js.
- */
-export async function signIn(account = '13800138000', password = 'Tess1234'): Promise<SignedIn> {
-  const control = (
-    globalThis as { __localBackend__?: { app: { control: { requests(): unknown[]; forget(drop: (entry: { path: string }, i: number) => boolean): void } } } }
-  ).__localBackend__!.app.control;
-  const before = control.requests().length;
-  const auth = await call('POST', '/api/bask/v1/username/password/authentication', { username: account, password });
-  if (auth?.code !== '0') throw new Error(`The backend refused the sign-in of ${account}: ${auth?.message}`);
-  const token = auth.data as SignedIn['token'];
-  const jobs = await call('GET', '/api/odrin/v1/jobs', undefined, { 'X-Account-Id': token.accountId, 'X-Access-Token': token.accessToken });
-  if (jobs?.code !== '0' || !Array.isArray(jobs.data) || jobs.data.length === 0) throw new Error(`No job for ${account}: ${jobs?.message}`);
-  const job = chooseJob(jobs.data);
-  control.forget((entry, i) => i >= before && SIGN_IN_PATHS.includes(entry.path));
-  await Storage.set(DEFAULT_LOGIN_NAME, account);
-  await Storage.set(HTTP_TOKEN, token);
-  await Storage.set(ACCOUNT_INFO, job);
-  await Storage.set(LOGIN_STATUS, { status: true });
-  return { account, token, job };
 }

@@ -26,13 +26,13 @@ async function printed(bench) {
 async function main() {
   execSync('node scripts/build-web.js --e2e', { cwd: root, stdio: 'ignore' });
   const { createApp } = require('../server/app');
-  const { newControlSecret, controlClient } = require('../server/control-client');
+  const { newControlSecret, controlClient, controlHeaders } = require('../server/control-client');
   const port = Number(process.env.E2E_PORT || 8788);
   const distDir = path.join(root, process.env.E2E_OUT || 'dist-e2e');
   const secret = newControlSecret();
   const app = createApp({ port, control: true, controlSecret: secret, distDir });
   const url = await app.listen();
-  const ctx = { root, url, app, port, distDir, control: controlClient(url, secret) };
+  const ctx = { root, url, app, port, distDir, control: controlClient(url, secret), controlHeaders: controlHeaders(secret) };
   const only = process.argv[2];
   const failed = [];
   try {

@@ -13,6 +13,7 @@ const { readBody, parseBody, refuseUnsafeKeys, badRequest } = require('./body');
 const { bodyLimit, JSON_LIMIT } = require('./limits');
 const { serveStatic, sendFile } = require('./static');
 const { createUploadStore } = require('./uploads');
+const { accessOf, checkSession, expireAccessTokens } = require('./session');
 
 function sendJson(res, status, body, extraHeaders = {}) {
   const text = JSON.stringify(body);
@@ -154,13 +155,33 @@ function createApp({
     const entry = { method: req.method, path: pathname, query, body, headers: req.headers, size: raw.length, time: Date.now() };
     if (control) ctl.record(entry);
 
+    // A script's delay and cut connection stand for the network, before the gateway; its answers
+    // stand for the service behind it. A call the gateway refuses uses its script up all the same.
     const script = control ? ctl.take(req.method, pathname) : null;
-    if (script) {
-      if (script.delay) await new Promise((r) => setTimeout(r, script.delay));
-      if (script.drop) {
-        req.socket.destroy();
+    if (script && script.delay) await new Promise((r) => setTimeout(r, script.delay));
+    if (script && script.drop) {
+      req.socket.destroy();
+      return;
+    }
+
+    // The gateway's one check: a business call names a live session, or it is answered as expired
+    // (the app then refreshes its token once and repeats the call once).
+    let session = null;
+    const access = accessOf(req.method, pathname);
+    if (access === 'tool') {
+      if (!control) throw new HttpError(404, '接口不存在');
+      if (!secretMatches(controlSecret, req.headers[CONTROL_HEADER])) throw new HttpError(403, '缺少或错误的测试密钥');
+    } else if (access === 'session') {
+      try {
+        session = checkSession(db, req.headers);
+      } catch (err) {
+        if (!(err instanceof ApiError)) throw err;
+        sendJson(res, 200, fail(err.code, err.message), CORS);
         return;
       }
+    }
+
+    if (script) {
       if (script.status) {
         res.writeHead(script.status, CORS);
         res.end(script.body === undefined ? '' : JSON.stringify(script.body));
@@ -181,7 +202,7 @@ function createApp({
       sendJson(res, 404, fail('404', '接口不存在'), CORS);
       return;
     }
-    const ctx = { ...entry, raw, params: hit.params, db, contentType: type, reply: null, sendFile: null };
+    const ctx = { ...entry, raw, params: hit.params, db, session, contentType: type, reply: null, sendFile: null };
     let replied = false;
     ctx.reply = (status, payload, headers = {}) => {
       replied = true;
@@ -230,6 +251,13 @@ function createApp({
         const ids = addGeneratedOrders(db, body || {}, seedSections);
         if (!ids) throw badRequest('需要 stage、state 与 count');
         return { ok: true, ids };
+      },
+      // {accountId?}: that account's access tokens (every account's without one) become old; the
+      // refresh tokens still work, so the app's next call refreshes once and repeats.
+      'POST /__control/session/expire': () => {
+        const accountId = body && body.accountId !== undefined ? body.accountId : undefined;
+        if (accountId !== undefined && typeof accountId !== 'string') throw badRequest('accountId 须为文本');
+        return { ok: true, expired: expireAccessTokens(db, accountId) };
       },
       ...Object.fromEntries(Object.entries(areaControls).map(([route, action]) => [route, () => action(body)])),
       'GET /__control/requests': () => ctl.requests(),

@@ -11,17 +11,17 @@ const { NAMELESS_TAG } = require('./seed/media');
 const backend = backendPerTest();
 const call = backend.json;
 
-const list = (stage: number, state: number, extra = '') =>
-  call('GET', `/api/quarel/v1/getLoanOrders?stage=${stage}&state=${state}&pageNo=1&pageSize=10${extra}`).then((r) => r.data);
+const list = (stage: number, state: number, extra = '', pageSize = 10) =>
+  call('GET', `/api/quarel/v1/getLoanOrders?stage=${stage}&state=${state}&pageNo=1&pageSize=${pageSize}${extra}`).then((r) => r.data);
 
 describe('orders', () => {
   test.each([
     [1, 0, ['2010', '2020', '2031', '2100', '1021', '2010', '2010', '2010', '2010', '2010']],
-    [1, 3, ['2031', '1021']],
-    [2, 0, ['3010', '3020', '3031', '4010', '3010', '3010', '3010']],
-    [2, 5, ['4010']],
-    [3, 6, ['5000']],
-    [4, 7, ['4010']],
+    [1, 3, ['2031', '1021', '2031', '1021', '2031']],
+    [2, 0, ['3010', '3020', '3031', '4010', '3020', '3010', '3031', '3010', '3010', '3010']],
+    [2, 5, Array(10).fill('4010')],
+    [3, 6, ['5000', '5000', '5000']],
+    [4, 7, ['4010', '6010', ...Array(8).fill('4010')]],
   ])('stage %i, state %i lists its orders', async (stage, state, codes) => {
     const rows = await list(stage, state);
     expect(rows.map((r: any) => r.state)).toEqual(codes);
@@ -36,9 +36,9 @@ describe('orders', () => {
 
   test('the home counters agree with the order lists', async () => {
     const counts = (await call('GET', '/api/quarel/v1/loan/count')).data;
-    expect(counts.loanRejectCount).toBe((await list(1, 3)).length);
-    expect(counts.lendingUnSubmitCount).toBe((await list(2, 1)).length);
-    expect(counts.lendingDoneCount).toBe((await list(2, 5)).length);
+    expect(counts.loanRejectCount).toBe((await list(1, 3, '', 100)).length);
+    expect(counts.lendingUnSubmitCount).toBe((await list(2, 1, '', 100)).length);
+    expect(counts.lendingDoneCount).toBe((await list(2, 5, '', 100)).length);
   });
 
   test('the home to-dos need no query; the search sends a name and a size', async () => {
@@ -111,9 +111,21 @@ describe('the dictionary file', () => {
 });
 
 describe('sign-in', () => {
-  test('a password sign-in gives the token record the refresh route knows', async () => {
-    const ok = await call('POST', '/api/bask/v1/username/password/authentication', { username: '138 0013 8000', password: 'Tess1234' });
-    expect(ok).toMatchObject({ code: '0', data: { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' } });
-    expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'x' })).code).toBe('015001');
+  test('a password sign-in gives a token record of its own that the refresh route knows', async () => {
+    const signIn = () => call('POST', '/api/bask/v1/username/password/authentication', { username: '138 0013 8000', password: 'Tess1234' }, { session: false });
+    const first = await signIn();
+    expect(first).toMatchObject({ code: '0', data: { accountId: 'acc-1', jwt: 'jwt-acc-1' } });
+    const second = (await signIn()).data;
+    expect(second.accessToken).not.toBe(first.data.accessToken);
+    const refreshed = await call(
+      'POST',
+      '/api/bask/v1/refresh/token/authentication',
+      { accountId: 'acc-1', refreshToken: first.data.refreshToken },
+      { session: false },
+    );
+    expect(refreshed).toMatchObject({ code: '0', data: { accountId: 'acc-1' } });
+    expect((await call('POST', '/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'x' }, { session: false })).code).toBe(
+      '015001',
+    );
   });
 });

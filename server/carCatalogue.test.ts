@@ -2,23 +2,26 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeAll(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterAll(() => server.close());
 
 function get(path: string): Promise<any> {
   return new Promise((resolve, reject) => {
     http
-      .get(`${base}${path}`, (res) => {
+      .get(`${base}${path}`, { headers: session }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c) => chunks.push(c));
         res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));

@@ -2,27 +2,34 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<any> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: { ...headers, ...(data ? { 'Content-Type': 'application/json' } : {}) } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
+    const req = http.request(
+      `${base}${path}`,
+      { method, headers: { ...session, ...headers, ...(data ? { 'Content-Type': 'application/json' } : {}) } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+      },
+    );
     req.on('error', reject);
     req.end(data);
   });
@@ -96,7 +103,7 @@ describe('rights of the signed-in salesperson', () => {
     ['acc-7', false, true],
     ['acc-8', true, false],
   ])('%s: used-car orders %s, flash financing %s', async (accountId, usedCar, rapidLoan) => {
-    const headers = { 'x-account-id': accountId };
+    const headers = await sessionHeaders(base, accountId);
     const limits = await get('/api/odrin/v1/salesman/limits', headers);
     expect(limits.data.find((e: any) => e.businessType === 2).usable).toBe(usedCar);
     expect((await get('/api/odrin/v1/service/provider/limit?businessType=2', headers)).data).toEqual({ allowedRapidLoan: rapidLoan });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -12,9 +13,11 @@ const { PNG } = require('pngjs');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
@@ -35,7 +38,7 @@ function picture(width: number, height: number, type: 'jpeg' | 'png'): Buffer {
 
 function send(method: string, url: string, body?: Buffer, headers: Record<string, string> = {}): Promise<{ type: string | undefined; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers: { ...session, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));

@@ -2,33 +2,47 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
+let sessions: Record<string, Promise<Record<string, string>>> = Object.create(null);
+/** The session of a seeded account, signed in once per test. */
+const sessionOf = (account: string) => (sessions[account] ??= sessionHeaders(base, account));
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  sessions = Object.create(null);
+  session = await sessionOf('acc-1');
 });
 afterEach(() => server.close());
 
-function call(method: string, path: string, { account, body }: { account?: string; body?: unknown } = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = {};
-    if (data) headers['Content-Type'] = 'application/json';
-    if (account) headers['X-Account-Id'] = account;
-    const req = http.request(`${base}/api${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
+function call(
+  method: string,
+  path: string,
+  { account, body, headers: identity }: { account?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<any> {
+  const signedIn = identity ? Promise.resolve(identity) : account ? sessionOf(account) : Promise.resolve(session);
+  return signedIn.then(
+    (identity) =>
+      new Promise((resolve, reject) => {
+        const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+        const headers: Record<string, string> = { ...identity };
+        if (data) headers['Content-Type'] = 'application/json';
+        const req = http.request(`${base}/api${path}`, { method, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
+        });
+        req.on('error', reject);
+        req.end(data);
+      }),
+  );
 }
 
 const LIST = '/farvel/browser/web/vehicleReport/v1/creator/report';
@@ -153,12 +167,11 @@ describe('the quick pre-estimate', () => {
     expect((await call('GET', '/quarel/v1/creator/report', { account: 'acc-1' })).data).toHaveLength(1);
   });
 
-  // The account header names no creator here: the report is made under no name, not the prototype's.
-  test.each(['constructor', 'toString', '__proto__'])('an account called %s makes a report with no creator name', async (account) => {
-    const made = await submit(FACTS, account);
-    expect(made.code).toBe('0');
-    const [row] = (await call('GET', '/quarel/v1/creator/report', { account })).data;
-    expect(row).toMatchObject({ id: made.data, creatorName: '' });
+  // An account header alone names no one, a prototype's name least of all.
+  test.each(['constructor', 'toString', '__proto__'])('an account header of %s without its session is refused and makes nothing', async (account) => {
+    const made = await call('POST', '/quarel/v1/loan/order/vehicle/submitVehicleReport', { body: FACTS, headers: { 'X-Account-Id': account } });
+    expect(made).toMatchObject({ code: '001001', data: null });
+    expect((await call('GET', '/quarel/v1/creator/report')).data).toHaveLength(1);
   });
 
   test('a fact of the wrong type is refused', async () => {

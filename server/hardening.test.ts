@@ -9,6 +9,7 @@ import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { execFileSync } from 'node:child_process';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -26,6 +27,7 @@ interface Answer {
 
 let app: any;
 let base = '';
+let session: Record<string, string> = {};
 let dist = '';
 let secret = '';
 
@@ -33,6 +35,7 @@ async function start(options: Record<string, unknown> = {}) {
   secret = newControlSecret();
   app = createApp({ port: 0, distDir: dist, control: true, controlSecret: secret, ...options });
   base = await app.listen();
+  session = await sessionHeaders(base);
 }
 
 beforeEach(async () => {
@@ -48,7 +51,7 @@ afterEach(async () => {
 
 function send(method: string, pathname: string, { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method, headers, agent: false }, (res) => {
+    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {

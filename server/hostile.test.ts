@@ -4,6 +4,7 @@
 import http from 'node:http';
 import net from 'node:net';
 import zlib from 'node:zlib';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -20,17 +21,19 @@ interface Answer {
 
 let app: any;
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   app = createApp({ port: 0 });
   base = await app.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => app.close());
 
 function send(method: string, pathname: string, { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> } = {}): Promise<Answer> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method, headers, agent: false }, (res) => {
+    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
@@ -309,18 +312,22 @@ describe('the checks a real backend makes', () => {
   });
 
   // 1796020 is not executable and names another role and owner; 1796001 is not executable either,
-  // but names the first account's role as its executor.
+  // but names the first account's role as its executor. 13900139000 has that role's manager job too.
+  const MANAGER = { 'X-Role-Id': '7100', 'X-Partner-Id': '5002' };
   test.each([
-    ['financing/task/approve', '1796020', {}, '030403'],
-    ['financing/task/disapprove', '1796020', {}, '030403'],
-    ['payment/task/approve', '1796020', {}, '030403'],
-    ['payment/task/disapprove', '1796020', {}, '030403'],
-    ['financing/task/approve', '1796001', { 'X-Role-Id': '7100', 'X-Staff-Id': '9002' }, '030403'],
-    ['financing/task/approve', '1796001', {}, '0'],
-    ['financing/task/approve', '1796003', { 'X-Role-Id': '7100', 'X-Staff-Id': '9002' }, '0'],
-  ])('%s of %s with %p answers %s', async (route, orderId, identity, code) => {
+    ['financing/task/approve', '1796020', null, {}, '030403'],
+    ['financing/task/disapprove', '1796020', null, {}, '030403'],
+    ['payment/task/approve', '1796020', null, {}, '030403'],
+    ['payment/task/disapprove', '1796020', null, {}, '030403'],
+    ['financing/task/approve', '1796001', '13900139000', MANAGER, '030403'],
+    ['financing/task/approve', '1796001', null, {}, '0'],
+    ['financing/task/approve', '1796003', '13900139000', MANAGER, '0'],
+    // A role of no job of the session's account is no role of the caller.
+    ['financing/task/approve', '1796020', null, { 'X-Role-Id': '7999' }, '030403'],
+  ])('%s of %s signed in as %s with %p answers %s', async (route, orderId, account, job, code) => {
     const order = app.db.orders.find((o: any) => o.orderId === orderId);
     const state = order.state;
+    const identity = account ? { ...(await sessionHeaders(base, account)), ...job } : job;
     const got = await send('PUT', `/api/quarel/v1/${route}`, {
       ...json({ orderId, taskId: order.taskId }),
       headers: { 'Content-Type': 'application/json', ...identity },

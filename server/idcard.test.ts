@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -12,9 +13,11 @@ const jpeg = require('jpeg-js');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
@@ -31,7 +34,7 @@ function turned(name: string): string {
 
 function ocr(body: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}/api/quarel/v1/ocr/id/card`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+    const req = http.request(`${base}/api/quarel/v1/ocr/id/card`, { method: 'POST', headers: { ...session, 'Content-Type': 'application/json' } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));

@@ -2,23 +2,26 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = data ? { 'Content-Type': 'application/json' } : {};
+    const headers: Record<string, string> = { ...session, ...(data ? { 'Content-Type': 'application/json' } : {}) };
     const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -11,17 +12,19 @@ const { listPlaces, statusFor } = require('./seed/orderList');
 const SECRET = 'order-list-test-secret-0123';
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   server = createApp({ port: 0, control: true, controlSecret: SECRET });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, body?: unknown): Promise<any> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = data ? { 'Content-Type': 'application/json' } : {};
+    const headers: Record<string, string> = { ...session, ...(data ? { 'Content-Type': 'application/json' } : {}) };
     if (path.startsWith('/__control/')) headers['x-control-secret'] = SECRET;
     const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -38,11 +41,13 @@ const page = (query: string) => call('GET', `/api/quarel/v1/getLoanOrders?${quer
 describe('the order list', () => {
   test.each([
     ['stage=1&state=1&pageNo=1&pageSize=10', 10],
-    ['stage=1&state=1&pageNo=2&pageSize=10', 0],
+    ['stage=1&state=1&pageNo=2&pageSize=10', 9],
     ['stage=1&state=2&pageNo=1&pageSize=10', 10],
-    ['stage=1&state=2&pageNo=2&pageSize=10', 2],
-    ['stage=1&state=3&pageNo=1&pageSize=10', 2],
-    ['stage=2&state=5&pageNo=1&pageSize=10', 1],
+    ['stage=1&state=2&pageNo=2&pageSize=10', 10],
+    ['stage=1&state=2&pageNo=3&pageSize=10', 4],
+    ['stage=1&state=3&pageNo=1&pageSize=10', 5],
+    ['stage=2&state=5&pageNo=1&pageSize=10', 10],
+    ['stage=2&state=5&pageNo=2&pageSize=10', 0],
     ['stage=9&state=0&pageNo=1&pageSize=10', 0],
   ])('%s gives %i rows', async (query, n) => {
     const answer = await page(query);
@@ -65,12 +70,13 @@ describe('the order list', () => {
     expect((await call('GET', '/api/quarel/v1/loan/count')).data.lendingUnSubmitCount).toBe((await ids('stage=2&state=1')).length);
   });
 
-  test('an order kept off the tabs joins the tab of its new status once a task moves it', async () => {
+  test('an order a task moves on leaves its tab for the tab of its new status', async () => {
     const ids = async (q: string) => (await page(`${q}&pageNo=1&pageSize=100`)).data.map((r: any) => r.orderId);
-    expect(await ids('stage=1&state=0')).not.toContain('1796001');
+    expect(await ids('stage=1&state=2')).toContain('1796001');
     const order = server.db.orders.find((o: any) => o.orderId === '1796001');
     const moved = await call('PUT', '/api/quarel/v1/financing/task/approve', { orderId: '1796001', taskId: order.taskId });
     expect(moved.code).toBe('0');
+    expect(await ids('stage=1&state=0')).not.toContain('1796001');
     expect(await ids('stage=2&state=1')).toContain('1796001');
   });
 
@@ -84,7 +90,7 @@ describe('the order list', () => {
     const added = await call('POST', '/__control/orders', { stage: 2, state: 3, count: 25 });
     expect(added.ids).toHaveLength(25);
     const rows = (await page('stage=2&state=3&pageNo=3&pageSize=10')).data;
-    expect(rows).toHaveLength(6);
+    expect(rows).toHaveLength(9);
     expect((await call('GET', `/api/quarel/v1/financing/loan/order?orderId=${rows[0].orderId}`)).code).toBe('0');
     expect((await call('POST', '/__control/orders', { stage: 7, state: 1, count: 2 })).status).toBe(400);
   });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createApp } = require('./app');
@@ -10,17 +11,19 @@ const { idNumber } = require('./seed/guarantor');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, body?: unknown): Promise<{ status: number; code?: string; data?: any }> {
   return new Promise((resolve, reject) => {
     const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const req = http.request(`${base}${path}`, { method, headers: data ? { 'Content-Type': 'application/json' } : {} }, (res) => {
+    const req = http.request(`${base}${path}`, { method, headers: { ...session, ...(data ? { 'Content-Type': 'application/json' } : {}) } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -10,10 +11,16 @@ const jpeg = require('jpeg-js');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
+let sessions: Record<string, Promise<Record<string, string>>> = Object.create(null);
+/** The session of a seeded account, signed in once per test. */
+const sessionOf = (account: string) => (sessions[account] ??= sessionHeaders(base, account));
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  sessions = Object.create(null);
+  session = await sessionOf('acc-1');
 });
 afterEach(() => server.close());
 
@@ -21,7 +28,7 @@ type Row = Record<string, any>;
 
 function request(method: string, url: string, body?: Buffer, headers: Record<string, string> = {}): Promise<{ status: number; type: string; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers: { ...session, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), bytes: Buffer.concat(chunks) }));
@@ -33,7 +40,7 @@ function request(method: string, url: string, body?: Buffer, headers: Record<str
 
 async function call(method: string, path: string, body?: unknown, account = 'acc-1'): Promise<Row> {
   const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  const headers: Record<string, string> = { 'X-Account-Id': account };
+  const headers: Record<string, string> = { ...(await sessionOf(account)) };
   if (data) headers['Content-Type'] = 'application/json';
   const got = await request(method, `${base}/api${path}`, data, headers);
   return JSON.parse(got.bytes.toString('utf8'));

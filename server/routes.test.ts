@@ -6,6 +6,7 @@ import { Settings } from '../app/shell/config/settings';
 import { ApiPaths } from '../app/network/paths';
 import * as groups from '../app/network/api';
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // Every request function is called once; the pipeline and the clients only record what they
 // were asked to send, and the test then sends exactly that to the real local backend.
@@ -130,6 +131,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderDetail.cancelOrder': [ORDER, '客户原因-无法提供担保'],
   'wy_orderDetail.fetchPendingTaskList': ['1790008'],
   'wy_orderDetail.donePhoneMission': ['OUT1790005', '已电话核实'],
+  'wy_orderDetail.cancelFlashFinancing': ['1790003'],
   'wy_order_loan.getGuaInfo': ['G1790001'],
   'wy_order_loan.saveGuaInfo': [{ orderId: ORDER, name: '钱多多', idNo: '330106199001011790', mobile: '13957101790' }],
   'wy_order_loan.updateGuaInfo': [{ guaranteeId: 'G1790001', role: 3, name: '张志强' }],
@@ -202,14 +204,14 @@ const ARGS: Record<string, unknown[]> = {
   'wy_file.uploadFileTag': [fileForm()],
   'wy_file.moveCycFiles': [['att1'], 100102],
   'wy_file.delFiles': [['att3', 'att4']],
-  'wy_file.delImgFiles': ['att9'],
+  'wy_file.delImgFiles': ['att2'],
   'wy_account.fetchCaptcha': ['13800138000'],
   'wy_account.changePassword': ['13800138000', 'Tess5678', '123456'],
   'wy_account.newChangeResetPwd': ['acc-1', 'Tess5678'],
   'wy_account.changeAccount': ['acc-1', '13800138000', '123456'],
   'question_feedback.getFeedbackDetail': [{ issueId: '1795001' }],
   'question_feedback.postFeedbackCommit': [
-    { orderId: ORDER, orderNo: 'LY202612010001', type: '1', note: '测试', fraudInfo: { type: '1', subject: '1', nature: '1' }, attachments: [] },
+    { orderId: ORDER, orderNo: 'SC202612050005', type: '1', note: '测试', fraudInfo: { type: '1', subject: '1', nature: '1' }, attachments: [] },
   ],
   'wy_common.sendFinPlan': [{ finalPrice: '200000', period: '36', amountType: 1, amount: '30', rateType: 1, rate: '4.5' }],
   'wy_common.getFinanceQueryInfo': ['91330106MA2H3K7X5Q'],
@@ -352,11 +354,13 @@ function callEverything(): string[] {
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 
 // A fresh backend per test: writes change the seeded records.
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
@@ -367,9 +371,9 @@ function target(call: Sent): string {
   throw new Error(`unexpected address ${call.url}`);
 }
 
-function request(method: string, url: string, data?: Buffer, type?: string): Promise<{ status: number; body: any }> {
+function request(method: string, url: string, identity: Record<string, string>, data?: Buffer, type?: string): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers: type ? { 'Content-Type': type } : {} }, (res) => {
+    const req = http.request(url, { method, headers: { ...identity, ...(type ? { 'Content-Type': type } : {}) } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
@@ -382,7 +386,9 @@ function request(method: string, url: string, data?: Buffer, type?: string): Pro
   });
 }
 
+// The pipeline's calls carry the session; the plain clients' (dictionary, version checks) carry none.
 async function send(call: Sent): Promise<{ status: number; body: any }> {
+  const identity = call.plain ? {} : session;
   let url = target(call);
   if (call.method === 'GET' || call.method === 'DELETE') {
     const q = new URLSearchParams();
@@ -390,13 +396,13 @@ async function send(call: Sent): Promise<{ status: number; body: any }> {
       if (v !== undefined && v !== null) q.append(k, String(v));
     }
     if ([...q].length) url += (url.includes('?') ? '&' : '?') + q.toString();
-    return request(call.method, url);
+    return request(call.method, url, identity);
   }
   if (call.payload instanceof TestForm) {
     const { body, type } = call.payload.encode();
-    return request(call.method, url, body, type);
+    return request(call.method, url, identity, body, type);
   }
-  return request(call.method, url, Buffer.from(JSON.stringify(call.payload ?? {})), 'application/json');
+  return request(call.method, url, identity, Buffer.from(JSON.stringify(call.payload ?? {})), 'application/json');
 }
 
 const isEnvelope = (b: any) => b && typeof b === 'object' && typeof b.code === 'string' && 'data' in b;
@@ -445,14 +451,15 @@ test('every path of the table is served', async () => {
 test('a sliced upload is joined by the merge into one filed document', async () => {
   const slice = (no: number) => {
     const { body, type } = new TestForm().file('file', Buffer.alloc(10, no), `${no}clip.mp4`).text('fileSliceNo', String(no)).encode();
-    return request('POST', `${base}/api${ApiPaths.wy_file.splitUpload}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&chunkSize=10`, body, type);
+    return request('POST', `${base}/api${ApiPaths.wy_file.splitUpload}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&chunkSize=10`, session, body, type);
   };
   expect((await slice(0)).body.code).toBe('0');
   expect((await slice(1)).body.code).toBe('0');
-  const merged = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`))
-    .body;
+  const merged = (
+    await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=k1&fileName=clip.mp4&fileSliceNum=2&ownerId=${ORDER}&tag=300201`, session)
+  ).body;
   expect(merged.code).toBe('0');
   expect(merged.data).toMatchObject({ ownerId: ORDER, tag: 300201, document: { id: expect.any(String), url: expect.stringContaining('/merrow/') } });
-  const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`)).body;
+  const missing = (await request('GET', `${base}/api${ApiPaths.wy_file.splitMerge}?fileKey=none&fileName=x.mp4&fileSliceNum=1`, session)).body;
   expect(missing.code).not.toBe('0');
 });

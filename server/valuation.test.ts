@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -9,28 +10,37 @@ const { createApp } = require('./app');
 const SECRET = 'valuation-test-secret-0123456789';
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
+let sessions: Record<string, Promise<Record<string, string>>> = Object.create(null);
+/** The session of a seeded account, signed in once per test. */
+const sessionOf = (account: string) => (sessions[account] ??= sessionHeaders(base, account));
 
 beforeEach(async () => {
   server = createApp({ port: 0, control: true, controlSecret: SECRET });
   base = await server.listen();
+  sessions = Object.create(null);
+  session = await sessionOf('acc-1');
 });
 afterEach(() => server.close());
 
 function call(method: string, path: string, { account, body, control }: { account?: string; body?: unknown; control?: boolean } = {}): Promise<any> {
-  return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-    const headers: Record<string, string> = {};
-    if (data) headers['Content-Type'] = 'application/json';
-    if (account) headers['X-Account-Id'] = account;
-    if (control) headers['x-control-secret'] = SECRET;
-    const req = http.request(`${base}${control ? '' : '/api'}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
+  const signedIn = account ? sessionOf(account) : Promise.resolve(session);
+  return signedIn.then(
+    (identity) =>
+      new Promise((resolve, reject) => {
+        const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
+        const headers: Record<string, string> = { ...identity };
+        if (data) headers['Content-Type'] = 'application/json';
+        if (control) headers['x-control-secret'] = SECRET;
+        const req = http.request(`${base}${control ? '' : '/api'}${path}`, { method, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () => resolve({ status: res.statusCode, ...JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') }));
+        });
+        req.on('error', reject);
+        req.end(data);
+      }),
+  );
 }
 
 const LIST = '/farvel/vehicle/report/order/app/list';
@@ -111,5 +121,5 @@ test('each account has its own kinds; the test control changes them and refuses 
   ]) {
     expect((await set(bad)).status).toBe(400);
   }
-  expect(await kinds('nobody')).toEqual([]);
+  expect(await kinds('acc-1')).toEqual([]);
 });

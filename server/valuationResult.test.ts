@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
+import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -10,11 +11,13 @@ const { controlClient, newControlSecret } = require('./control-client');
 
 let server: { listen(): Promise<string>; close(): Promise<void> };
 let base = '';
+let session: Record<string, string> = {};
 const secret = newControlSecret();
 
 beforeEach(async () => {
   server = createApp({ port: 0, control: true, controlSecret: secret });
   base = await server.listen();
+  session = await sessionHeaders(base);
 });
 afterEach(() => server.close());
 
@@ -22,7 +25,7 @@ type Row = Record<string, any>;
 
 function request(method: string, url: string, body?: Buffer, headers: Record<string, string> = {}): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers }, (res) => {
+    const req = http.request(url, { method, headers: { ...session, ...headers } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve(Buffer.concat(chunks)));
@@ -34,7 +37,7 @@ function request(method: string, url: string, body?: Buffer, headers: Record<str
 
 async function call(method: string, path: string, body?: unknown): Promise<Row> {
   const data = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  const headers: Record<string, string> = { 'X-Account-Id': 'acc-1', ...(data ? { 'Content-Type': 'application/json' } : {}) };
+  const headers: Record<string, string> = { ...session, ...(data ? { 'Content-Type': 'application/json' } : {}) };
   return JSON.parse((await request(method, `${base}/api${path}`, data, headers)).toString('utf8'));
 }
 

@@ -12,6 +12,8 @@ export function backend(request: APIRequestContext) {
   return {
     reset: () => control('POST', 'reset'),
     script: (...scripts: Script[]) => control('POST', 'script', scripts),
+    /** The gateway treats the access tokens of `accountId` (every account's without one) as expired; the refresh tokens still work. */
+    expireTokens: (accountId?: string) => control('POST', 'session/expire', accountId === undefined ? {} : { accountId }),
     requests: async (filter?: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> => {
       const all: RecordedRequest[] = await (await control('GET', 'requests')).json();
       return filter ? all.filter(filter) : all;

@@ -1,9 +1,9 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
-const { own } = require('../body');
 const { text, id, list, record } = require('../schema');
 const { UPLOAD_LIMIT } = require('../limits');
+const { openSession } = require('../session');
 
 const api = (p) => `/api${p}`;
 
@@ -18,44 +18,14 @@ const PasswordReset = record({ username: text(32), password: text(16), code: tex
 const PasswordChange = record({ id: id(), password: text(16) });
 const UsernameChange = record({ id: id(), mobile: text(13), captcha: text(8) });
 
-function header(ctx, name) {
-  const v = ctx.headers[name.toLowerCase()];
-  return Array.isArray(v) ? v[0] : v || '';
-}
-
 function userOf(db, username) {
   return db.account.users.find((u) => u.username === clean(username));
 }
 
-function userById(db, accountId) {
-  return db.account.users.find((u) => u.accountId === String(accountId ?? ''));
-}
-
-/** The token pair of an account, shared with the refresh route (which rotates it). */
-function tokenPair(db, user) {
-  const accounts = db.network.accounts;
-  if (!own(accounts, user.accountId)) {
-    accounts[user.accountId] = { accessToken: `access-${user.accountId}`, refreshToken: `refresh-${user.accountId}` };
-  }
-  return accounts[user.accountId];
-}
-
-function tokenRecord(db, user) {
-  const pair = tokenPair(db, user);
-  return { accountId: user.accountId, accessToken: pair.accessToken, refreshToken: pair.refreshToken, jwt: user.jwt };
-}
-
-/**
- * The account behind the identity headers; a wrong or old access token is refused like the gateway does.
- * A call without an account header gets the first account, so plain tool calls keep working.
- */
-function signedInUser(db, ctx) {
-  const id = header(ctx, 'X-Account-Id');
-  if (!id) return db.account.users[0];
-  const user = userById(db, id);
-  const pair = user && own(db.network.accounts, user.accountId);
-  if (!user || !pair || pair.accessToken !== header(ctx, 'X-Access-Token')) throw new ApiError('001001', 'token已过期');
-  return user;
+/** The account-change routes act on the session's own account only. */
+function sessionUser(ctx) {
+  if (String(ctx.body.id ?? '') !== ctx.session.accountId) throw new ApiError('015008', '只能修改当前登录账号');
+  return ctx.session.user;
 }
 
 function checkCode(db, code) {
@@ -66,13 +36,13 @@ module.exports = function accountRoutes(router, db) {
   router.post(api('/bask/v1/username/password/authentication'), PasswordSignIn, ({ body }) => {
     const user = userOf(db, body.username);
     if (!user || user.password !== (body.password ?? '')) throw new ApiError('015001', '账号或密码错误');
-    return ok(tokenRecord(db, user));
+    return ok(openSession(db, user));
   });
   router.post(api('/bask/v1/username/captcha/authentication'), CodeSignIn, ({ body }) => {
     const user = userOf(db, body.username);
     if (!user) throw new ApiError('015002', '账号不存在');
     checkCode(db, body.captcha);
-    return ok(tokenRecord(db, user));
+    return ok(openSession(db, user));
   });
   router.post(api('/bask/v1/sms/captcha'), CodeRequest, ({ body }) => {
     const target = clean(body.mobile);
@@ -81,14 +51,14 @@ module.exports = function accountRoutes(router, db) {
     return ok(null);
   });
 
-  router.get(api('/odrin/v1/jobs'), (ctx) => {
-    const user = signedInUser(db, ctx);
+  router.get(api('/odrin/v1/jobs'), ({ session }) => {
+    const { user } = session;
     if (user.expired) throw new ApiError('001002', '初始密码登录/密码已过期，需重置密码');
     return ok(user.jobs);
   });
 
   router.post(api('/nusk/v1/security/face/verification'), FaceBody, (ctx) => {
-    const user = signedInUser(db, ctx);
+    const { user } = ctx.session;
     const { images } = ctx.body || {};
     if (!Array.isArray(images) || images.length === 0) throw new ApiError('016001', '未收到人脸图片');
     if (user.faceFails) throw new ApiError('016002', '人脸比对未通过');
@@ -104,16 +74,15 @@ module.exports = function accountRoutes(router, db) {
     user.expired = false;
     return ok(true);
   });
-  router.put(api('/bask/v1/account/password'), PasswordChange, ({ body }) => {
-    const user = userById(db, body.id);
-    if (!user) throw new ApiError('015002', '账号不存在');
-    user.password = body.password ?? '';
+  router.put(api('/bask/v1/account/password'), PasswordChange, (ctx) => {
+    const user = sessionUser(ctx);
+    user.password = ctx.body.password ?? '';
     user.expired = false;
     return ok(true);
   });
-  router.put(api('/bask/v1/account/username'), UsernameChange, ({ body }) => {
-    const user = userById(db, body.id);
-    if (!user) throw new ApiError('015002', '账号不存在');
+  router.put(api('/bask/v1/account/username'), UsernameChange, (ctx) => {
+    const { body } = ctx;
+    const user = sessionUser(ctx);
     const mobile = clean(body.mobile);
     if (db.account.users.some((u) => u !== user && u.username === mobile)) throw new ApiError('015007', '该手机号已被使用');
     checkCode(db, body.captcha);

@@ -62,6 +62,7 @@ module.exports = function afterLoanRoutes(router, db) {
     const { invoicePrice } = body;
     if (!(Number(invoicePrice) > 0)) throw new ApiError('040002', '请输入发票价格');
     const attachmentList = groupsOf(body.attachmentList);
+    if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
     const record = found.record;
     record.vehicle = { ...record.vehicle, invoicePrice };
     if (body.insurerId !== undefined) {
@@ -88,6 +89,7 @@ module.exports = function afterLoanRoutes(router, db) {
       if (code.length !== 12) throw new ApiError('040005', '机动车登记证号必须为12位');
       if (given(body.tradeId) !== found.orderId) throw new ApiError('040006', '订单与任务不符');
       const attachmentList = groupsOf(body.attachmentList);
+      if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
       found.record.vehicle = { ...found.record.vehicle, code, licensePlate: body.licensePlate ?? '', owner: body.owner ?? '' };
       area().saves.push({ path: kind, taskId: String(body.taskId), attachmentList });
       return ok(true);

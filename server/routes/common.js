@@ -85,8 +85,10 @@ module.exports = function commonRoutes(router, db) {
 
   // The signed-in user.
   router.get(api('/farvel/vehicle/sp/provider/v1/config'), () => ok({ usedCarLimit: true, reportLimit: 20 }));
-  router.get(api('/odrin/v1/owner'), () => ok(db.account.owner));
-  router.get(api('/bask/v1/avatar'), () => ok(db.account.avatar));
+  router.get(api('/odrin/v1/owner'), ({ session: { user } }) =>
+    ok({ id: user.staff.id, name: user.staff.name, mobile: user.username, email: user.email ?? '' }),
+  );
+  router.get(api('/bask/v1/avatar'), ({ session: { user } }) => ok({ accountId: user.accountId, portraitUrl: user.portraitUrl ?? null }));
   router.get(api('/quarel/v1/get/account/progress'), ({ query }) => ok(cardStateOf(db, query.orderId)));
   router.post(api('/nusk/v1/event/tracking'), TrackingBody, () => ok(null));
 };

@@ -26,16 +26,9 @@ const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 const plain = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
 const refuse = (message) => new ApiError('030400', message);
 
-function header(headers, name) {
-  const v = headers[name];
-  return String((Array.isArray(v) ? v[0] : v) || '');
-}
-
-/** The signed-in salesperson's rights; a call without an account header is the first account's. */
-function rightsOf(db, headers) {
-  const id = header(headers, 'x-account-id');
-  const user = id ? db.account.users.find((u) => u.accountId === id) : db.account.users[0];
-  return { newCar: true, usedCar: true, rapidLoan: true, ...(user && user.rights) };
+/** The signed-in salesperson's rights. */
+function rightsOf(session) {
+  return { newCar: true, usedCar: true, rapidLoan: true, ...session.user.rights };
 }
 
 const oneOf = (value, allowed, message) => {
@@ -239,17 +232,17 @@ module.exports = function creditRoutes(router, db) {
     return ok(true);
   });
 
-  router.get(api('/odrin/v1/salesman/limits'), ({ headers }) => {
-    const rights = rightsOf(db, headers);
+  router.get(api('/odrin/v1/salesman/limits'), ({ session }) => {
+    const rights = rightsOf(session);
     return ok([
       { businessType: 1, usable: rights.newCar },
       { businessType: 2, usable: rights.usedCar },
     ]);
   });
-  router.get(api('/odrin/v1/service/provider/limit'), ({ query, headers }) => {
+  router.get(api('/odrin/v1/service/provider/limit'), ({ query, session }) => {
     const businessType = String(query.businessType ?? '');
     if (blank(businessType)) throw refuse('缺少参数businessType');
-    return ok({ allowedRapidLoan: businessType === '2' && rightsOf(db, headers).rapidLoan });
+    return ok({ allowedRapidLoan: businessType === '2' && rightsOf(session).rapidLoan });
   });
 
   router.get(api('/quarel/v1/flash/qr/code/generate'), ({ query }) => {

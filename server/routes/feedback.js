@@ -61,6 +61,9 @@ module.exports = function feedbackRoutes(router, db) {
 
   router.post(api('/quarel/v1/issue/feedback'), FeedbackBody, ({ body }) => {
     const { type, note, fraud, orderNo, orderId, attachments } = checkCommit(body);
+    // A linked order is one of the dealer's, under its own number.
+    const linked = orderId ? db.orders.find((o) => String(o.orderId) === orderId) : null;
+    if (orderId && (!linked || (orderNo && linked.orderNo !== orderNo))) throw new ApiError('062007', '关联单号不存在');
     db.counters.feedback += 1;
     const id = String(db.counters.feedback);
     const now = Date.now();

@@ -8,6 +8,7 @@ const { z, id, tag, record, says, parseWith } = require('../schema');
 const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
 const { thumbnailOf, videoPoster } = require('../thumbnail');
+const { heldAttachments } = require('../held');
 
 const api = (p) => `/api${p}`;
 
@@ -150,19 +151,19 @@ function parseMultipart(raw, contentType) {
 // A document's address ends in its name's extension, so a player or a viewer can tell a video by it.
 
 /** Files a document record; its bytes are already in the upload store under `blob`. */
-function fileDocument(db, { name, type, size, blob }, origin) {
+function fileDocument(db, { name, type, size, blob, accountId }, origin) {
   db.counters.document += 1;
   const id = `doc${db.counters.document}`;
-  const doc = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob };
+  const doc = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob, accountId };
   db.documents[id] = doc;
   const at = `${origin}/api/merrow/v1/document/${id}`;
   return { id, name: doc.name, url: `${at}${addressExtension(doc)}`, thumbnail: `${at}/thumbnail` };
 }
 
-async function storeDocument(db, uploads, file, origin) {
+async function storeDocument(db, uploads, file, origin, session) {
   if (!file) throw badRequest('缺少文件');
   const blob = await uploads.put(file.data);
-  return fileDocument(db, { name: file.name, type: file.type, size: file.data.length, blob }, origin);
+  return fileDocument(db, { name: file.name, type: file.type, size: file.data.length, blob, accountId: session.accountId }, origin);
 }
 
 const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
@@ -180,9 +181,9 @@ function filing(ownerId, tagText) {
   return { ownerId: owner, tag: Number(given.tag) };
 }
 
-function tagged(db, { ownerId, tag }, document) {
+function tagged(db, { ownerId, tag }, document, session) {
   db.counters.document += 1;
-  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime: Date.now(), operator: '张晓明', document };
+  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime: Date.now(), operator: session.user.staff.name, document };
   db.attachments.push(record);
   return record;
 }
@@ -195,14 +196,14 @@ function count(text) {
 const tagList = (tags) => (tags === undefined || tags === '' ? null : String(tags).split(',').map(Number));
 
 module.exports = function fileRoutes(router, db, { uploads }) {
-  router.post(api('/merrow/v1/public/document'), async ({ raw, contentType, headers }) => {
+  router.post(api('/merrow/v1/public/document'), async ({ raw, contentType, headers, session }) => {
     const { file } = parseMultipart(raw, contentType);
-    return ok(await storeDocument(db, uploads, file, originOf(headers)));
+    return ok(await storeDocument(db, uploads, file, originOf(headers), session));
   });
-  router.post(api('/merrow/v1/tagged/public/document'), async ({ raw, contentType, headers }) => {
+  router.post(api('/merrow/v1/tagged/public/document'), async ({ raw, contentType, headers, session }) => {
     const { file, fields } = parseMultipart(raw, contentType);
     const where = filing(fields.ownerId, fields.tag);
-    return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers))));
+    return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers), session), session));
   });
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
   // An upload whose bytes the store has dropped is gone. A seeded sample is a file of the repository.
@@ -253,19 +254,19 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     }
     return ok(summary);
   });
-  router.put(api('/merrow/v1/attachments'), MoveBody, ({ body }) => {
+  router.put(api('/merrow/v1/attachments'), MoveBody, ({ body, session }) => {
     // A move names at least one attachment and a six-digit target tag.
     const ids = (body.ids ?? []).map(String);
     if (!ids.length) throw new ApiError('050003', '移动参数错误');
     if (body.tag === undefined || body.tag === null || !/^\d{6}$/.test(String(body.tag))) throw new ApiError('050003', '移动参数错误');
     const tag = Number(body.tag);
-    for (const a of db.attachments) if (ids.includes(a.id)) a.tag = tag;
+    for (const a of heldAttachments(db, session, ids)) a.tag = tag;
     return ok(true);
   });
-  router.delete(api('/merrow/v1/attachments'), ({ query }) => {
+  router.delete(api('/merrow/v1/attachments'), ({ query, session }) => {
     if (!query.ids) throw new ApiError('050003', '缺少影像编号');
-    const ids = String(query.ids || '').split(',');
-    db.attachments = db.attachments.filter((a) => !ids.includes(a.id));
+    const gone = new Set(heldAttachments(db, session, String(query.ids).split(',')));
+    db.attachments = db.attachments.filter((a) => !gone.has(a));
     return ok(true);
   });
 
@@ -283,7 +284,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     upload.slices.set(no, blob);
     return ok(true);
   });
-  router.get(api('/merrow/v1/split/document/merge'), async ({ query, headers }) => {
+  router.get(api('/merrow/v1/split/document/merge'), async ({ query, headers, session }) => {
     const incomplete = () => new ApiError('050002', '分片不完整，合并失败');
     // The count is held against what was uploaded before anything is allocated by it.
     const upload = uploads.pending.get(String(query.fileKey || ''));
@@ -297,8 +298,8 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     if (!blob) throw incomplete();
     const name = cleanName(query.fileName);
     const type = own(TYPE_BY_EXTENSION, path.extname(name).toLowerCase()) || mediaType(upload.type) || 'application/octet-stream';
-    const document = fileDocument(db, { name, type, size: uploads.size(blob), blob }, originOf(headers));
-    const record = where ? tagged(db, where, document) : { id: 0, tag: 0, createTime: Date.now(), document };
+    const document = fileDocument(db, { name, type, size: uploads.size(blob), blob, accountId: session.accountId }, originOf(headers));
+    const record = where ? tagged(db, where, document, session) : { id: 0, tag: 0, createTime: Date.now(), document };
     return ok(record);
   });
 };

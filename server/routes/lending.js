@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { badRequest } = require('../body');
 const { text, id, code, whole, record } = require('../schema');
+const { taskById } = require('./lendingSign');
 const { signerTasksOf } = require('../seed/orderDetail');
 const { syncLendingProgress } = require('../seed/lending');
 
@@ -41,20 +42,23 @@ module.exports = function lendingRoutes(router, db, services = {}) {
     syncLendingProgress(s);
     return ok(true);
   });
+  // The signing SMS goes to the SP signer of an open task.
   router.put(api('/tuvel/v1/sign/sp'), SpMessageBody, ({ body }) => {
     const b = body || {};
     if (typeof b.mobile !== 'string' || !/^1\d{10}$/.test(b.mobile)) throw new ApiError('040400', '手机号格式不正确');
     if (b.signerTaskId === undefined || b.signerTaskId === null || b.signerTaskId === '') throw new ApiError('040400', '签署任务不存在');
+    const { task } = taskById(db, String(b.signerTaskId));
+    if (task.signerType !== 4) throw new ApiError('040400', '仅可向SP签署人发送签约短信');
+    if (task.signStatus === 2) throw new ApiError('040409', 'SP签署人已签署');
     return ok(true);
   });
   // A reset contract is entered and signed again.
   router.post(api('/tuvel/v1/contract/reset'), OrderBody, ({ body }) => {
     const order = orderOf((body || {}).orderId);
     const s = sections(db, order.orderId);
-    if (s.contract && s.contract.contractBasic) {
-      s.contract.contractBasic.created = 1;
-      s.contract.signerTasks = [];
-    }
+    if (!(s.contract && s.contract.contractBasic) || s.contract.contractBasic.created !== 0) throw new ApiError('030404', '合同不存在');
+    s.contract.contractBasic.created = 1;
+    s.contract.signerTasks = [];
     syncLendingProgress(s);
     return ok(true);
   });

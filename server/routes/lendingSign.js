@@ -73,3 +73,5 @@ module.exports = function lendingSignRoutes(router, db) {
     return ok(true);
   });
 };
+
+module.exports.taskById = taskById;

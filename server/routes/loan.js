@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { own } = require('../body');
 const { sections } = require('./orders');
 const { applicantSave, spouseSave, PERSON, ApplicantBody, SpouseBody } = require('./partyForms');
 const { text, id, code, amount, decimal, epochMs, tag, list, record } = require('../schema');
@@ -139,10 +140,18 @@ module.exports = function loanRoutes(router, db) {
     list[i] = { ...list[i], ...fields, guaranteeId, stakeholderId, orderId, role };
     return ok(true);
   });
+  // The person and role name one guarantor of one order; that one alone goes.
   router.delete(api('/quarel/v1/loan/order/guarantee'), ({ query }) => {
-    for (const s of Object.values(db.orderDetail)) {
-      s.guarantees = s.guarantees.filter((g) => !(g.stakeholderId === query.stakeHolderId && String(g.role) === String(query.role)));
+    const stakeholderId = String(query.stakeHolderId ?? '');
+    const role = String(query.role ?? '');
+    const named = [];
+    for (const order of db.orders) {
+      const s = own(db.orderDetail, String(order.orderId));
+      for (const g of (s && s.guarantees) || []) if (stakeholderId && g.stakeholderId === stakeholderId && String(g.role) === role) named.push([s, g]);
     }
+    if (named.length !== 1) throw new ApiError('030404', '担保人不存在');
+    const [[s, g]] = named;
+    s.guarantees = s.guarantees.filter((x) => x !== g);
     return ok(true);
   });
 

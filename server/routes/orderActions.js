@@ -20,21 +20,15 @@ const LIST_OF = {
 // mail dialog lets through must not be refused after the dialog has closed and remembered it.
 const EMAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
 
-const header = (headers, name) => {
-  const v = headers[name];
-  return String((Array.isArray(v) ? v[0] : v) || '');
-};
-
 /**
  * Whether the caller may act on the order's task: the execution answer says so, or the order names
- * the caller's role as its executor or the caller as its owner (the confirmations and the offers
- * the detail's bar opens to them). A call without identity headers is the first account's job.
+ * the role of the session's job as its executor or the session's staff as its owner (the
+ * confirmations and the offers the detail's bar opens to them).
  */
-function mayAct(db, order, headers) {
+function mayAct(db, order, session) {
   if (order.executable !== false) return true;
-  const job = db.account.users[0]?.jobs[0];
-  const role = header(headers, 'x-role-id') || String(job?.role.id ?? '');
-  const staff = header(headers, 'x-staff-id') || String(job?.staff.id ?? '');
+  const role = session.job ? String(session.job.role.id) : '';
+  const staff = String(session.user.staff?.id ?? '');
   const base = own(db.orderDetail, String(order.orderId))?.base || {};
   return (!!role && String(base.executorRoleId ?? '') === role) || (!!staff && String(base.user?.id ?? '') === staff);
 }
@@ -43,13 +37,13 @@ function mayAct(db, order, headers) {
  * The order of a task request; a missing id, a task that is not the order's current one, or one
  * the caller may not act on, is refused.
  */
-function taskOrder(db, { body, headers }) {
+function taskOrder(db, { body, session }) {
   const b = body || {};
   if (b.orderId === undefined || b.orderId === null || b.orderId === '') throw new ApiError('030400', '订单id不能为空');
   if (b.taskId === undefined || b.taskId === null || b.taskId === '') throw new ApiError('030400', '订单任务id不能为空');
   const order = findOrder(db, b.orderId);
   if (String(order.taskId) !== String(b.taskId)) throw new ApiError('030409', '任务已处理，请刷新订单');
-  if (!mayAct(db, order, headers)) throw new ApiError('030403', '当前用户无权处理该任务');
+  if (!mayAct(db, order, session)) throw new ApiError('030403', '当前用户无权处理该任务');
   return order;
 }
 
@@ -89,6 +83,8 @@ module.exports = function orderActionRoutes(router, db) {
   router.delete(api('/quarel/v1/flash/financing/order/cancel'), ({ query }) => {
     if (!query.id) throw new ApiError('030400', '缺少参数id');
     const order = findOrder(db, query.id);
+    // 2 is flash financing in force, 1 one the order must leave; once left there is nothing to cancel.
+    if (![1, 2].includes(Number(order.flashFinancing))) throw new ApiError('030404', '该订单不是闪融订单');
     order.flashFinancing = 0;
     return ok(true);
   });

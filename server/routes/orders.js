@@ -13,8 +13,10 @@ function findOrder(db, orderId) {
 }
 
 function sections(db, orderId) {
-  findOrder(db, orderId);
-  return own(db.orderDetail, String(orderId));
+  const order = findOrder(db, orderId);
+  const s = own(db.orderDetail, String(order.orderId));
+  if (!s) throw new ApiError('030404', '订单不存在');
+  return s;
 }
 
 /** Adds a new order's list row under the next id: a personal application, no task yet; `fields` name the kind and channel. */

@@ -8,18 +8,15 @@ const { badRequest } = require('../body');
 const { text, id, code, list, record, documentRef } = require('../schema');
 const { UPLOAD_LIMIT } = require('../limits');
 const { declaredSize } = require('../pictures');
+const { heldFiling, heldUpload } = require('../held');
 const { MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG } = require('../seed/valuation');
 
 const api = (p) => `/api${p}`;
 const MAX_PAGE_SIZE = 100000;
 const MAX_KEYWORD = 999;
 
-/** The account of the identity headers; a tool call without them speaks for the first account. */
-function accountOf(ctx) {
-  const raw = ctx.headers['x-account-id'];
-  const id = Array.isArray(raw) ? raw[0] : raw;
-  return typeof id === 'string' && id !== '' ? id : MAIN_ACCOUNT;
-}
+/** The account of the checked session. */
+const accountOf = (ctx) => ctx.session.accountId;
 
 const own = (db, ctx) => {
   const account = accountOf(ctx);
@@ -114,11 +111,12 @@ const addressOf = (id, name) => {
   return { url: `${at}${/\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? ''}`, thumbnail: `${at}/thumbnail` };
 };
 
-/** The stored document an entry names: one uploaded, or one already filed under an estimate. */
-function documentOf(db, entry) {
+/** The stored document an entry names: one uploaded, or one already filed under a record the session holds. */
+function documentOf(db, session, entry) {
   const id = entry.documentId;
-  if (Object.hasOwn(db.documents, id)) return { id, name: db.documents[id].name, ...addressOf(id, db.documents[id].name) };
-  const filing = db.attachments.find((a) => a.document && String(a.document.id) === id);
+  const uploaded = heldUpload(db, session, id);
+  if (uploaded) return { id, name: uploaded.name, ...addressOf(id, uploaded.name) };
+  const filing = heldFiling(db, session, id);
   if (filing) return { ...filing.document };
   throw new ApiError('050404', '文件不存在，请重新上传');
 }
@@ -148,10 +146,10 @@ function keepOrder(db, ctx, order, state) {
     ...order.imageList.map((entry) => ({ entry, tag: entry.tag })),
     ...order.appendImageList.map((entry) => ({ entry, tag: entry.tag })),
     ...(order.video ? [{ entry: order.video, tag: order.video.tag }] : []),
-  ].map(({ entry, tag }) => ({ tag, document: documentOf(db, entry) }));
+  ].map(({ entry, tag }) => ({ tag, document: documentOf(db, ctx.session, entry) }));
   let e = estimate;
   if (!e) {
-    e = { ...nextEstimateId(db), recordType: PRECISE, gmtCreate: Date.now(), accountId: accountOf(ctx) };
+    e = { ...nextEstimateId(db), recordType: PRECISE, gmtCreate: Date.now(), accountId: accountOf(ctx), creatorName: ctx.session.user.staff.name };
     db.estimates.unshift(e);
   }
   const place = order.place ?? { provinceId: undefined, cityId: undefined, provinceName: undefined, cityName: undefined };
@@ -159,7 +157,7 @@ function keepOrder(db, ctx, order, state) {
   db.attachments = db.attachments.filter((a) => a.ownerId !== e.id);
   for (const { tag, document } of filings) {
     db.counters.document += 1;
-    db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: '张晓明', document });
+    db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: ctx.session.user.staff.name, document });
   }
   return e.id;
 }
@@ -210,6 +208,26 @@ function preciseRoutes(router, db) {
   });
 }
 
+/** The account's pre-estimates of the quick form, as rows of the pre-estimate search. */
+function quickPreEstimates(db, account) {
+  const picker = db.estimatePicker;
+  if (!picker) return [];
+  return picker.preEstimates
+    .map((id) => picker.reports.get(id))
+    .filter((made) => made && made.account === account)
+    .map(({ record: r }) => ({
+      id: r.id,
+      vin: r.vin,
+      modelName: r.model.name,
+      evalPrice: Number(r.evalPrice),
+      guidePrice: Number(r.guidePrice),
+      mile: r.mile,
+      regDate: `${r.registDate.slice(0, 4)}-${r.registDate.slice(4)}`,
+      transferTimes: r.transferTimes,
+      city: r.city,
+    }));
+}
+
 module.exports = function valuationRoutes(router, db, services = {}) {
   preciseRoutes(router, db);
 
@@ -238,11 +256,11 @@ module.exports = function valuationRoutes(router, db, services = {}) {
     return ok({ result: listed.slice(start, start + pageSize), total: listed.length, pageNo, pageSize });
   });
 
-  // Pre-estimated vehicles by VIN.
-  router.get(api('/quarel/v1/vin/allList'), ({ query }) => {
-    const vin = keywordOf(query.vin ?? '');
+  // Pre-estimated vehicles by VIN: the account's own quick pre-estimates, newest first, then the seeded ones.
+  router.get(api('/quarel/v1/vin/allList'), (ctx) => {
+    const vin = keywordOf(ctx.query.vin ?? '');
     if (!vin) throw new ApiError('060400', '请输入车架号');
-    return ok(db.valuation.preEstimated.filter((e) => e.vin.includes(vin)));
+    return ok([...quickPreEstimates(db, accountOf(ctx)), ...db.valuation.preEstimated].filter((e) => e.vin.includes(vin)));
   });
 
   // Test control: {accountId?, estimateTypeList} sets the kinds an account may order.

@@ -8,6 +8,7 @@ const { badRequest } = require('../body');
 const { text, id, code, decimal, whole, day, list, record, documentRef, says } = require('../schema');
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
+const { heldFiling, heldUpload } = require('../held');
 
 const api = (p) => `/api${p}`;
 const MAX_REMARK = 245;
@@ -36,21 +37,21 @@ const EditBody = record({
 });
 
 /** A replacement entry: an uploaded document by its id, its tag one of the rejected items'. */
-function entryOf(db, raw, name) {
+function entryOf(db, session, raw, name) {
   const documentId = idText(raw.documentId);
   const tag = idText(raw.tag);
   if (!documentId || !tag || typeof raw.url !== 'string') throw wrong(name);
-  if (Object.hasOwn(db.documents, documentId)) {
-    const d = db.documents[documentId];
+  const d = heldUpload(db, session, documentId);
+  if (d) {
     return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
   }
-  // A document already filed under an estimate may be filed again.
-  const filing = db.attachments.find((a) => a.document && String(a.document.id) === documentId);
+  // A document already filed under a record the session holds may be filed again.
+  const filing = heldFiling(db, session, documentId);
   if (!filing) throw new ApiError('050404', '文件不存在，请重新上传');
   return { tag: Number(tag), document: { ...filing.document } };
 }
 
-const listOf = (db, value, name) => (value ?? []).map((x) => entryOf(db, x, name));
+const listOf = (db, session, value, name) => (value ?? []).map((x) => entryOf(db, session, x, name));
 
 /** States the control can move an estimate to: priced, returned, refused, aged. */
 const MOVES = new Set([2, 3, 4, 5]);
@@ -133,7 +134,7 @@ function quickOrder(db, ctx, recordType, facts, extra = {}) {
     state: 0,
     vin: facts.vin,
     gmtCreate: Date.now(),
-    creatorName: '张晓明',
+    creatorName: ctx.session.user.staff.name,
     provinceId: facts.provinceId,
     cityId: facts.cityId,
     carNo: facts.carNo,
@@ -159,10 +160,17 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     // The licence is filed under the estimate, so that turning it into a precise one finds it.
     for (const a of attachments) {
       const documentId = idText(a.documentId);
-      if (!documentId || !Object.hasOwn(db.documents, documentId)) continue;
-      const { document } = entryOf(db, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
+      if (!documentId || !heldUpload(db, ctx.session, documentId)) continue;
+      const { document } = entryOf(db, ctx.session, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
       db.counters.document += 1;
-      db.attachments.push({ id: `att${db.counters.document}`, ownerId: id, tag: LICENCE_TAG, createTime: Date.now(), operator: '张晓明', document });
+      db.attachments.push({
+        id: `att${db.counters.document}`,
+        ownerId: id,
+        tag: LICENCE_TAG,
+        createTime: Date.now(),
+        operator: ctx.session.user.staff.name,
+        document,
+      });
     }
     return ok(id);
   });
@@ -172,8 +180,8 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     const e = ownEstimate(db, ctx, idText(body.id) ?? '');
     if (Number(e.recordType) !== 2 || Number(e.state) !== 3) throw new ApiError('060409', '该评估单不是退回状态，不能重新提交');
     const remark = body.photoRemark ?? '';
-    const entries = [...listOf(db, body.imageList, 'imageList'), ...listOf(db, body.appendImageList, 'appendImageList')];
-    if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, body.video, 'video'));
+    const entries = [...listOf(db, ctx.session, body.imageList, 'imageList'), ...listOf(db, ctx.session, body.appendImageList, 'appendImageList')];
+    if (body.video !== undefined && body.video !== null) entries.push(entryOf(db, ctx.session, body.video, 'video'));
     const rejected = new Set((e.vehicleOrderRejectList ?? []).map((r) => Number(r.itemId)));
     const sent = new Set(entries.map((x) => x.tag));
     if (rejected.size === 0 || ![...rejected].every((t) => sent.has(t))) throw new ApiError('060403', '请重新上传全部退回的照片/视频');
@@ -181,7 +189,7 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     db.attachments = db.attachments.filter((a) => a.ownerId !== e.id || !sent.has(Number(a.tag)));
     for (const { tag, document } of entries) {
       db.counters.document += 1;
-      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: '张晓明', document });
+      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: ctx.session.user.staff.name, document });
     }
     Object.assign(e, { photoRemark: remark, state: 0, vehicleOrderRejectList: [] });
     return ok(true);

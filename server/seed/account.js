@@ -42,7 +42,7 @@ function seedAccount() {
   const other = { id: '5002', name: '宁波朔川汽车服务有限公司' };
   return {
     users: [
-      user('13800138000', 'acc-1', zhang, [job(SP_ROLE, zhang)]),
+      user('13800138000', 'acc-1', zhang, [job(SP_ROLE, zhang)], { email: 'zhangxm@lanyu-auto.cn' }),
       user('13900139000', 'acc-2', li, [job(MANAGER_ROLE, li, 3, false, other), job(SP_ROLE_2, li)]),
       user('13700137000', 'acc-3', wang, [job(SP_ROLE, wang, 1)]),
       user('13600136000', 'acc-4', zhao, [job(MANAGER_ROLE, zhao, 3, true)]),
@@ -52,9 +52,6 @@ function seedAccount() {
     captcha: '123456',
     /** Mobile or account text → epoch ms of the last code sent to it. */
     sentCodes: {},
-    jobs: [job(SP_ROLE, zhang)],
-    owner: { id: '9001', name: '张晓明', mobile: '13800138000', email: 'zhangxm@lanyu-auto.cn' },
-    avatar: { accountId: 'acc-1', portraitUrl: null },
   };
 }
 

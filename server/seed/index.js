@@ -56,11 +56,8 @@ function baseSeed() {
         ...seedBusiness(),
         account: seedAccount(),
         dictionary: seedDictionary(),
-        // Token refresh: refresh tokens are single-use; each refresh issues a new pair.
-        network: {
-          accounts: { 'acc-1': { accessToken: 'access-1', refreshToken: 'refresh-1' } },
-          issued: 1,
-        },
+        // Sessions open at sign-in; a refresh token is single-use, each refresh issues a new pair.
+        network: { sessions: [] },
       }),
     ),
   );

@@ -11,7 +11,7 @@ const { detailOrderRow, detailSections, contractOf, signerTasksOf } = require('.
 //   contract: 'none' no record, 'pending' a record with created 1, 'paper' / 'electronic' generated;
 //   signed: every person and funder task signed; card: the repayment card authorised.
 const LENDING_ORDERS = [
-  ['1798001', 'LY202612240001', '林晓', '3010', 1, 1, 1, { contract: 'pending', listed: true }],
+  ['1798001', 'LY202612240001', '林晓', '3010', 1, 1, 1, { contract: 'pending' }],
   ['1798002', 'SC202612240002', '方圆', '3010', 2, 2, 2, { contract: 'none', loanBeforeTransfer: 1 }],
   ['1798003', 'LY202612240003', '夏雨', '3010', 1, 1, 1, { contract: 'paper' }],
   ['1798004', 'LY202612240004', '江帆', '3010', 1, 1, 1, { contract: 'electronic' }],
@@ -35,9 +35,8 @@ function addLendingSeed(seed) {
     const options = spec[7];
     const order = detailOrderRow(spec, i + 40);
     Object.assign(order, {
-      listStage: options.listed ? 2 : 0,
-      listState: options.listed ? (order.state === '3031' ? 3 : 1) : 0,
-      listed: !!options.listed,
+      listStage: 2,
+      listState: order.state === '3031' ? 3 : 1,
       executable: true,
       flashFinancing: 0,
     });

@@ -41,11 +41,7 @@ const PHOTOS = [
   photo(1798504, '1798003', 200101, 10, '手持合同资料.jpg'),
 ];
 
-// In the lending list (tab "放款待提交") for the browser roads of the signing information.
-const LISTED = ['1798003', '1798006'];
-
 function addLendingSignSeed(seed) {
-  for (const order of seed.orders) if (LISTED.includes(order.orderId)) Object.assign(order, { listed: true, listStage: 2, listState: 1 });
   seed.spCandidates = { byOrder: structuredClone(CANDIDATES), others: structuredClone(DEFAULT_CANDIDATES) };
   seed.attachments.push(...structuredClone(PHOTOS));
   return seed;

@@ -73,8 +73,8 @@ function detailOrderRow([orderId, orderNo, name, state, capital, applyType, busi
     state,
     listStage: 0,
     listState: 0,
-    // Reached from the home to-dos and by id; the list tabs keep the sizes their own seeds give them.
-    listed: false,
+    // Each order a screen or state stands for is listed under its state, where a user finds it.
+    listed: true,
     merchantName: MERCHANT.name,
     createDate: T0 + (10 + i) * DAY,
     capital,

@@ -32,6 +32,8 @@ const LIST_PLACES = {
     [4, 7],
   ],
   5000: [[3, 6]],
+  // A settled order stays in the post-financing archive.
+  6010: [[4, 7]],
 };
 
 function listPlaces(status) {

@@ -7,6 +7,9 @@ jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
 }));
 
+// The echo route answers only with the test control's secret.
+const tool = (options = defaultOpt) => ({ ...options, headers: { ...options.headers, ...be.controlHeaders() } });
+
 let fakes: ReturnType<typeof installFakes>;
 
 beforeEach(async () => {
@@ -85,13 +88,17 @@ describe('checkCode', () => {
 
 describe('http client over the local backend', () => {
   test('writes the query: empty fields left out, values encoded, lists repeated, address query kept', async () => {
-    const answer: any = await httpClient.GET(`${be.url}/api/test/echo?t=1`, {
-      name: '张 三&',
-      n: 0,
-      no: null,
-      gone: undefined,
-      ids: [1, 2],
-    }).result;
+    const answer: any = await httpClient.GET(
+      `${be.url}/api/test/echo?t=1`,
+      {
+        name: '张 三&',
+        n: 0,
+        no: null,
+        gone: undefined,
+        ids: [1, 2],
+      },
+      tool(),
+    ).result;
     expect(answer.data.query).toEqual({ t: '1', name: '张 三&', n: '0', ids: '2' });
     const [req] = be.requests('/api/test/echo');
     expect(req.method).toBe('GET');
@@ -102,14 +109,14 @@ describe('http client over the local backend', () => {
     ['POST', httpClient.POST],
     ['PUT', httpClient.PUT],
   ])('%s sends a JSON body', async (method, call) => {
-    const answer: any = await call(`${be.url}/api/test/echo`, { a: 1, b: null, c: undefined, d: '文' }).result;
+    const answer: any = await call(`${be.url}/api/test/echo`, { a: 1, b: null, c: undefined, d: '文' }, tool()).result;
     expect(answer.data.method).toBe(method);
     expect(answer.data.body).toEqual({ a: 1, b: null, d: '文' });
     expect(answer.data.headers['content-type']).toBe('application/json');
   });
 
   test('DELETE carries its query', async () => {
-    const answer: any = await httpClient.DELETE(`${be.url}/api/test/echo`, { id: 'x1' }).result;
+    const answer: any = await httpClient.DELETE(`${be.url}/api/test/echo`, { id: 'x1' }, tool()).result;
     expect(answer.data).toMatchObject({ method: 'DELETE', query: { id: 'x1' } });
   });
 
@@ -118,10 +125,14 @@ describe('http client over the local backend', () => {
     form.append('file', new Blob(['x'.repeat(5000)], { type: 'image/jpg' }), 'a.jpg');
     form.append('tag', '800001');
     const progress: number[] = [];
-    const answer: any = await httpClient.POST(`${be.url}/api/test/echo`, form, {
-      headers: { Accept: 'application/json' },
-      onUploadProgress: (e) => progress.push(e.loaded),
-    }).result;
+    const answer: any = await httpClient.POST(
+      `${be.url}/api/test/echo`,
+      form,
+      tool({
+        headers: { Accept: 'application/json' },
+        onUploadProgress: (e) => progress.push(e.loaded),
+      }),
+    ).result;
     expect(answer.data.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(answer.data.size).toBeGreaterThan(5000);
     expect(progress.length).toBeGreaterThan(0);
@@ -134,22 +145,22 @@ describe('http client over the local backend', () => {
     [{ drop: true }, { code: '-1', message: '接口请求报错' }],
   ])('a failing answer %j resolves %j', async (script, record) => {
     be.script({ path: '/api/test/echo', ...script });
-    await expect(httpClient.GET(`${be.url}/api/test/echo`).result).resolves.toEqual(record);
+    await expect(httpClient.GET(`${be.url}/api/test/echo`, {}, tool()).result).resolves.toEqual(record);
   });
 
   test('a request past its time-out resolves the time-out text; options without one wait', async () => {
     be.script({ path: '/api/test/echo', delay: 300, times: 2 });
-    await expect(httpClient.GET(`${be.url}/api/test/echo`, {}, { ...defaultOpt, timeout: 50 }).result).resolves.toEqual({
+    await expect(httpClient.GET(`${be.url}/api/test/echo`, {}, tool({ ...defaultOpt, timeout: 50 })).result).resolves.toEqual({
       code: '-1',
       message: '接口请求超时',
     });
-    const slow: any = await httpClient.GET(`${be.url}/api/test/echo`, {}, { headers: {} }).result;
+    const slow: any = await httpClient.GET(`${be.url}/api/test/echo`, {}, tool({ headers: {} })).result;
     expect(slow.code).toBe('0');
   });
 
   test('a cancelled request resolves "接口请求报错"', async () => {
     be.script({ path: '/api/test/echo', delay: 300 });
-    const call = httpClient.GET(`${be.url}/api/test/echo`);
+    const call = httpClient.GET(`${be.url}/api/test/echo`, {}, tool());
     setTimeout(() => call.source.cancel(), 20);
     await expect(call.result).resolves.toEqual({ code: '-1', message: '接口请求报错' });
   });
@@ -173,14 +184,14 @@ describe('base functions', () => {
     ['PUT', $basePut],
     ['DELETE', $baseDelete],
   ])('%s unwraps a success', async (method, call) => {
-    const result: any = await call(`${be.url}/api/test/echo`, { k: 'v' });
+    const result: any = await call(`${be.url}/api/test/echo`, { k: 'v' }, tool());
     expect(result).toMatchObject({ success: true, data: { method } });
   });
 
   test('an answer without body fails with "-1" and shows nothing', async () => {
     be.script({ path: '/api/test/echo', status: 200 });
     const onError = jest.fn();
-    await expect($baseGet(`${be.url}/api/test/echo`, {}, defaultOpt, true, onError)).resolves.toEqual({ success: false, code: '-1' });
+    await expect($baseGet(`${be.url}/api/test/echo`, {}, tool(), true, onError)).resolves.toEqual({ success: false, code: '-1' });
     expect(onError).not.toHaveBeenCalled();
   });
 
@@ -188,12 +199,12 @@ describe('base functions', () => {
     be.script({ path: '/api/test/echo', code: '015027', message: '失效', times: 1 }, { path: '/api/test/echo', code: '001002', message: '过期' });
     const onError = jest.fn();
     const onExpiry = jest.fn();
-    await expect($baseGet(`${be.url}/api/test/echo`, {}, defaultOpt, false, onError, onExpiry)).resolves.toEqual({
+    await expect($baseGet(`${be.url}/api/test/echo`, {}, tool(), false, onError, onExpiry)).resolves.toEqual({
       code: '015027',
       message: '失效',
       data: null,
     });
-    await expect($basePost(`${be.url}/api/test/echo`, {}, defaultOpt, false, onError, onExpiry)).resolves.toMatchObject({ code: '001002' });
+    await expect($basePost(`${be.url}/api/test/echo`, {}, tool(), false, onError, onExpiry)).resolves.toMatchObject({ code: '001002' });
     expect(onError).not.toHaveBeenCalled();
     expect(onExpiry).not.toHaveBeenCalled();
     expect(Actions.replace).not.toHaveBeenCalled();
@@ -202,7 +213,7 @@ describe('base functions', () => {
   test('a server failure reaches the error callback with its message', async () => {
     be.script({ path: '/api/test/echo', code: '123', message: '单号不存在' });
     const onError = jest.fn();
-    await expect($basePut(`${be.url}/api/test/echo`, {}, defaultOpt, true, onError)).resolves.toEqual({
+    await expect($basePut(`${be.url}/api/test/echo`, {}, tool(), true, onError)).resolves.toEqual({
       success: false,
       code: '123',
       message: '单号不存在',
@@ -219,9 +230,9 @@ describe('legacy client', () => {
     const answer: any = await legacyHttp.GET(
       `${be.url}/api/test/echo`,
       { t: 5 },
-      {
+      tool({
         headers: { 'X-Access-Token': 'mine', 'X-Nonce': '1', Extra: 'kept' },
-      },
+      }),
     ).result;
     const h = answer.data.headers;
     expect(h['x-access-token']).toBe('j-1');
@@ -238,7 +249,7 @@ describe('legacy client', () => {
 
   test.each(['{broken', 'null', '"text"'])('a token record %j that is no record still sends, with an empty jwt', async (text) => {
     await Storage.set('httpToken', text);
-    const answer: any = await legacyHttp.GET(`${be.url}/api/test/echo`).result;
+    const answer: any = await legacyHttp.GET(`${be.url}/api/test/echo`, {}, tool()).result;
     expect(answer.data.headers['x-access-token']).toBe('');
     expect(answer.data.headers['x-m-access-token']).toBe('');
     expect(be.requests('/api/test/echo')).toHaveLength(1);

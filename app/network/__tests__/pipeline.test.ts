@@ -7,7 +7,8 @@ import { $delete, $get, $post, $put, _resetRefresh, JurisdictionCheck, setVersio
 import { _resetExpiryGuard } from '../errorDisplay';
 import { GreyAccount } from '../grey';
 import { _setRequestLogEnabled, flushRequestLog, DEBUG_LOG_INFO, LOG_MASK } from '../requestLog';
-import { backend as be, installFakes } from 'jest/backend';
+import { defaultOpt } from '../client';
+import { backend as be, installFakes, signIn } from 'jest/backend';
 
 jest.mock('app/shell/navigation/Actions', () => ({
   Actions: { push: jest.fn(), pop: jest.fn(), popTo: jest.fn(), replace: jest.fn(), currentScene: 'homePage' },
@@ -22,6 +23,9 @@ jest.mock('app/shell/config/constants', () => ({
 
 const TOKEN = { accountId: 'acc-1', accessToken: 'access-1', refreshToken: 'refresh-1' };
 const JOB = { staff: { id: 's-9' }, employer: { id: 'p-3' }, role: { id: 'r-7' } };
+
+// The echo route answers only with the test control's secret.
+const tool = (options = defaultOpt) => ({ ...options, headers: { ...options.headers, ...be.controlHeaders() } });
 
 let fakes: ReturnType<typeof installFakes>;
 let echo: string;
@@ -91,19 +95,19 @@ describe('identity headers', () => {
   ])('%s', async (_name, stored, coords, expected) => {
     for (const [k, v] of Object.entries(stored)) await Storage.set(k, JSON.stringify(v));
     fakes.loc.state.fix = { location: coords };
-    const headers = await headersOf(await $get(echo, { q: 1 }));
+    const headers = await headersOf(await $get(echo, { q: 1 }, tool()));
     expect(headers).toMatchObject(expected);
   });
 
   test('a failed position fix sends 0 for both values', async () => {
     fakes.loc.state.fix = new Error('no fix');
-    expect((await headersOf(await $post(echo, {})))['x-location']).toBe('0;0');
+    expect((await headersOf(await $post(echo, {}, tool())))['x-location']).toBe('0;0');
   });
 
   test('caller headers are laid over the identity headers; other options pass unchanged', async () => {
     await Storage.set('httpToken', JSON.stringify(TOKEN));
     const headers = await headersOf(
-      await $put(echo, { a: 1 }, { headers: { 'Content-Type': 'application/json; charset=utf-8', 'X-Client': '9' }, timeout: 5000 }),
+      await $put(echo, { a: 1 }, tool({ headers: { 'Content-Type': 'application/json; charset=utf-8', 'X-Client': '9' }, timeout: 5000 })),
     );
     expect(headers['content-type']).toBe('application/json; charset=utf-8');
     expect(headers['x-client']).toBe('9');
@@ -113,8 +117,8 @@ describe('identity headers', () => {
   test('device sizes are read once and reused', async () => {
     const disk = jest.fn(async () => 64);
     fakes.dev.service.getTotalDiskCapacity = disk;
-    await $get(echo);
-    const headers = await headersOf(await $delete(echo, { id: 1 }));
+    await $get(echo, {}, tool());
+    const headers = await headersOf(await $delete(echo, { id: 1 }, tool()));
     expect(disk).toHaveBeenCalledTimes(1);
     expect(headers['x-device']).toContain(';64;8000000000;');
   });
@@ -150,40 +154,51 @@ describe('location gate', () => {
 });
 
 describe('token refresh', () => {
+  let signed: { accountId: string; accessToken: string; refreshToken: string };
+  const stored = async () => JSON.parse((await Storage.asyncValue('httpToken'))!);
   beforeEach(async () => {
-    await Storage.set('httpToken', JSON.stringify({ ...TOKEN, accessToken: 'stale' }));
+    signed = (await signIn()).token;
+    be.expireTokens('acc-1');
   });
 
   test('an expired token gives one refresh and one repeat with the new token', async () => {
-    await expect($get(protectedUrl)).resolves.toEqual({ success: true, data: { token: 'access-2' } });
+    const result = await $get(protectedUrl);
+    const renewed = await stored();
+    expect(renewed).toEqual({ accountId: 'acc-1', accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect([renewed.accessToken, renewed.refreshToken]).not.toContain(signed.accessToken);
+    expect(renewed.refreshToken).not.toBe(signed.refreshToken);
+    expect(result).toEqual({ success: true, data: { token: renewed.accessToken } });
     expect(refreshes()).toHaveLength(1);
-    expect(refreshes()[0].body).toEqual({ accountId: 'acc-1', refreshToken: 'refresh-1' });
+    expect(refreshes()[0].body).toEqual({ accountId: 'acc-1', refreshToken: signed.refreshToken });
+    // The refresh carries the expired access token.
+    expect(refreshes()[0].headers['x-access-token']).toBe(signed.accessToken);
     const sent = be.requests('/api/test/protected').map((r) => r.headers['x-access-token']);
-    expect(sent).toEqual(['stale', 'access-2']);
-    expect(JSON.parse((await Storage.asyncValue('httpToken'))!)).toEqual({ accountId: 'acc-1', accessToken: 'access-2', refreshToken: 'refresh-2' });
+    expect(sent).toEqual([signed.accessToken, renewed.accessToken]);
     expect(showToast).not.toHaveBeenCalled();
   });
 
   test('calls that expire together share one refresh and each repeat once', async () => {
     const calls = [$get(protectedUrl), $post(protectedUrl, {}), $put(protectedUrl, {}), $delete(protectedUrl), $get(protectedUrl)];
     const results = await Promise.all(calls);
-    for (const r of results) expect(r).toEqual({ success: true, data: { token: 'access-2' } });
+    const { accessToken } = await stored();
+    for (const r of results) expect(r).toEqual({ success: true, data: { token: accessToken } });
     expect(refreshes()).toHaveLength(1);
     expect(be.requests('/api/test/protected')).toHaveLength(10);
     expect(UserUtils.loginOutEvent).not.toHaveBeenCalled();
   });
 
   test('a call answered after another call’s refresh repeats with the stored token without refreshing', async () => {
-    be.script({ path: '/api/test/protected', delay: 150, code: '001001', times: 1 });
+    be.script({ path: '/api/test/protected', delay: 150, times: 1 });
     const slow = $get(protectedUrl);
     await new Promise((r) => setTimeout(r, 20));
     await $get(protectedUrl);
-    await expect(slow).resolves.toEqual({ success: true, data: { token: 'access-2' } });
+    const { accessToken } = await stored();
+    await expect(slow).resolves.toEqual({ success: true, data: { token: accessToken } });
     expect(refreshes()).toHaveLength(1);
   });
 
   test('a failed refresh shows "登录失效" once, signs out once, and every caller gets its first "001001"', async () => {
-    await Storage.set('httpToken', JSON.stringify({ ...TOKEN, accessToken: 'stale', refreshToken: 'used' }));
+    await Storage.set('httpToken', JSON.stringify({ ...signed, refreshToken: 'used' }));
     const results = await Promise.all([$get(protectedUrl), $get(protectedUrl), $post(protectedUrl, {})]);
     for (const r of results) expect(r).toEqual({ success: false, code: '001001', message: 'token已过期' });
     expect(refreshes()).toHaveLength(1);
@@ -196,7 +211,7 @@ describe('token refresh', () => {
     // a dialog timer of an earlier test runs out first
     await new Promise((r) => setTimeout(r, 600));
     (Actions.push as jest.Mock).mockClear();
-    const stale = JSON.stringify({ ...TOKEN, accessToken: 'stale' });
+    const before = await Storage.asyncValue('httpToken');
     let asked = 0;
     // the three calls pass the gate; the refresh that follows does not
     fakes.loc.service.requestPermission = async () => (++asked <= 3 ? 'granted' : 'denied');
@@ -205,7 +220,7 @@ describe('token refresh', () => {
     const results = await Promise.all([$get(protectedUrl), $post(protectedUrl, {}), $get(protectedUrl)]);
     for (const r of results) expect(r).toEqual({ success: false, code: 'LOCATION_DENIED' });
     expect(refreshes()).toHaveLength(0);
-    expect(await Storage.asyncValue('httpToken')).toBe(stale);
+    expect(await Storage.asyncValue('httpToken')).toBe(before);
     expect(UserUtils.loginOutEvent).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
     await new Promise((r) => setTimeout(r, 550));
@@ -221,10 +236,11 @@ describe('token refresh', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('登录失效', 'fail');
     expect(UserUtils.loginOutEvent).toHaveBeenCalledTimes(1);
-    expect(JSON.parse((await Storage.asyncValue('httpToken'))!).accessToken).toBe('stale');
+    expect((await stored()).accessToken).toBe(signed.accessToken);
   });
 
   test('a repeat answered "001001" again reaches the caller with no further refresh and nothing shown', async () => {
+    // The first attempt is refused by the gateway (using the first script up), the repeat by the service.
     be.script({ path: '/api/test/protected', code: '001001', message: '仍过期', times: 2 });
     await expect($get(protectedUrl)).resolves.toEqual({ success: false, code: '001001', message: '仍过期' });
     expect(refreshes()).toHaveLength(1);
@@ -239,7 +255,8 @@ describe('token refresh', () => {
   });
 
   test('unwrap off: the raw answer’s code starts the refresh just the same', async () => {
-    await expect($get(protectedUrl, {}, undefined, false)).resolves.toEqual({ code: '0', data: { token: 'access-2' }, message: 'success' });
+    const answer = await $get(protectedUrl, {}, undefined, false);
+    expect(answer).toEqual({ code: '0', data: { token: (await stored()).accessToken }, message: 'success' });
     expect(refreshes()).toHaveLength(1);
   });
 });
@@ -249,9 +266,9 @@ describe('error display', () => {
     const hook = jest.fn();
     setVersionCheckHook(hook);
     be.script({ path: '/api/test/echo', code: '500100', message: '失败', times: 1 }, { path: '/api/test/echo', code: '015027', message: '已失效' });
-    await expect($get(echo, {}, undefined, true, false)).resolves.toEqual({ success: false, code: '500100', message: '失败' });
+    await expect($get(echo, {}, tool(), true, false)).resolves.toEqual({ success: false, code: '500100', message: '失败' });
     expect(showToast).not.toHaveBeenCalled();
-    await $get(echo, {}, undefined, true, false);
+    await $get(echo, {}, tool(), true, false);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('登录失效', 'fail');
     expect(UserUtils.loginOutEvent).toHaveBeenCalledTimes(1);
@@ -263,7 +280,7 @@ describe('error display', () => {
     const hook = jest.fn();
     setVersionCheckHook(hook);
     be.script({ path: '/api/test/echo', status: 404 });
-    await expect($get(echo)).resolves.toEqual({ success: false, code: 404, message: '返回状态404，接口不存在' });
+    await expect($get(echo, {}, tool())).resolves.toEqual({ success: false, code: 404, message: '返回状态404，接口不存在' });
     expect(showToast).toHaveBeenCalledWith('返回状态404，接口不存在', 'fail');
     expect(hook).toHaveBeenCalledTimes(1);
     setVersionCheckHook(null);
@@ -311,10 +328,10 @@ describe('grey routing', () => {
     (GreyAccount as any).greyAccountId = ['acc-1'];
     try {
       await Storage.set('httpToken', JSON.stringify(TOKEN));
-      const result = await $get('http://prod.invalid/api/test/echo', { a: 1 });
+      const result = await $get('http://prod.invalid/api/test/echo', { a: 1 }, tool());
       expect(result).toMatchObject({ success: true, data: { query: { a: '1' } } });
       await Storage.set('httpToken', JSON.stringify({ ...TOKEN, accountId: 'acc-2' }));
-      const other = await $get('http://prod.invalid/api/test/echo', {}, undefined, true, false);
+      const other = await $get('http://prod.invalid/api/test/echo', {}, tool(), true, false);
       expect(other.success).toBe(false);
       expect(be.requests('/api/test/echo')).toHaveLength(1);
     } finally {
@@ -341,7 +358,8 @@ describe('debug log', () => {
   });
 
   test('a refresh logs the first attempt without answer, the refresh masked, and the repeat', async () => {
-    await Storage.set('httpToken', JSON.stringify({ ...TOKEN, accessToken: 'stale' }));
+    await signIn();
+    be.expireTokens();
     await $get(protectedUrl, { n: 1 });
     const list = await log();
     expect(list.map((e: any) => [e.method, e.url.replace(be.url, '')])).toEqual([
@@ -352,12 +370,13 @@ describe('debug log', () => {
     expect(list[0].res).toBeUndefined();
     expect(list[1].params).toEqual({ accountId: 'acc-1', refreshToken: LOG_MASK });
     expect(list[1].res.data).toEqual({ accountId: 'acc-1', accessToken: LOG_MASK, refreshToken: LOG_MASK });
-    expect(list[2].res).toEqual({ success: true, data: { token: 'access-2' } });
+    expect(list[2].res).toEqual({ success: true, data: { token: JSON.parse((await Storage.asyncValue('httpToken'))!).accessToken } });
     for (const e of list) expect(e.config.headers['X-Access-Token']).toBe(LOG_MASK);
   });
 
   test('a failed refresh leaves its answer on the first attempt’s entry', async () => {
-    await Storage.set('httpToken', JSON.stringify({ ...TOKEN, accessToken: 'stale', refreshToken: 'used' }));
+    await Storage.set('httpToken', JSON.stringify({ ...(await signIn()).token, refreshToken: 'used' }));
+    be.expireTokens();
     await $get(protectedUrl);
     const list = await log();
     expect(list).toHaveLength(2);

@@ -1,6 +1,6 @@
 import type { KitFile } from 'lib/kit-utils';
 import { files, setFileService, type FileService } from 'app/platform/files';
-import { backend, installFakes } from 'jest/backend';
+import { backend, installFakes, signIn } from 'jest/backend';
 import { SLICE_SIZE } from './fileUploader';
 import { guid, uploadChosen, uploadPart } from './uploadChosen';
 
@@ -32,11 +32,12 @@ const chosen = (path: string, bytes = 64, extra: Partial<KitFile> = {}): KitFile
 };
 const documentOf = (id: unknown) => backend.db.documents[String(id)];
 
-beforeEach(() => {
+beforeEach(async () => {
   backend.reset();
   installFakes();
   stored.clear();
   setFileService(fileService);
+  await signIn();
 });
 
 test('guid is a lower-case version-4 UUID', () => {

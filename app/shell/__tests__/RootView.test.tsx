@@ -16,8 +16,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActu
 const DeviceEvents = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
 const pressBack = () => act(() => DeviceEvents.emit('hardwareBackPress'));
 
-/** The root view as the app mounts it; the router appears once the update gate has its answer. */
+/**
+ * The root view as the app mounts it; the router appears once the update gate has its answer.
+ * "N" is the start of a signed-in user: the sign-in records are stored first.
+ */
 async function mount(isLoseToken: string) {
+  if (isLoseToken === 'N') await signIn();
   render(<RootView isLoseToken={isLoseToken} />);
   await settle(1000);
 }

@@ -45,7 +45,9 @@ test.each([
 });
 
 test('submit without a stored token sends nothing', async () => {
+  await signIn();
   await openChange();
+  await Storage.remove('httpToken');
   type('mobile', '13912345678');
   type('code', '123456');
   await submit();

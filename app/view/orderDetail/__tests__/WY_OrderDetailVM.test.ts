@@ -192,7 +192,7 @@ describe('baseCombineRequest', () => {
 });
 
 describe('request functions against the local backend', () => {
-  beforeAll(() => signIn());
+  beforeEach(() => signIn());
 
   const call = (vm: WY_OrderDetailVM, fn: RequestFn) => new Promise<TaggedResult>((resolve) => fn(resolve));
 

@@ -266,9 +266,11 @@ test('contract mail: the menu of electronic signing, a malformed address keeps t
 });
 
 test('the backend takes every address the dialog lets through, and refuses the others', async () => {
+  const { token } = await signIn();
+  const headers = { 'Content-Type': 'application/json', 'X-Account-Id': token.accountId, 'X-Access-Token': token.accessToken };
   const put = (email: string) =>
     new Promise<string>((resolve, reject) => {
-      const req = http.request(`${backend.url}/api${MAIL.replace(/^\/api/, '')}`, { method: 'PUT', headers: { 'Content-Type': 'application/json' } }, (res) => {
+      const req = http.request(`${backend.url}/api${MAIL.replace(/^\/api/, '')}`, { method: 'PUT', headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')).code));

@@ -23,11 +23,14 @@ test("a counter's tab opens first and loads ten rows; the end of a full page ask
   fireEvent(screen.getByTestId('order-list-1-2-rows'), 'onEndReached');
   await settle();
   expect(backend.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']);
-  expect(rowsOf('order-list-1-2')).toHaveLength(12);
+  expect(rowsOf('order-list-1-2')).toHaveLength(20);
+  fireEvent(screen.getByTestId('order-list-1-2-rows'), 'onEndReached');
+  await settle();
+  expect(rowsOf('order-list-1-2')).toHaveLength(24);
   // A short page ends the list.
   fireEvent(screen.getByTestId('order-list-1-2-rows'), 'onEndReached');
   await settle();
-  expect(backend.requests(LIST)).toHaveLength(2);
+  expect(backend.requests(LIST)).toHaveLength(3);
 
   fireEvent.press(screen.getByTestId('order-list-tabs-tab-0'));
   await settle();
@@ -36,12 +39,12 @@ test("a counter's tab opens first and loads ten rows; the end of a full page ask
 });
 
 test('a first page of exactly ten asks for page 2, whose empty answer ends the list without the empty state', async () => {
-  await renderScene('wy_orderListPage', { stage: 1, initState: 1 });
-  expect(rowsOf('order-list-1-1')).toHaveLength(10);
-  fireEvent(screen.getByTestId('order-list-1-1-rows'), 'onEndReached');
+  await renderScene('wy_orderListPage', { stage: 2, initState: 5 });
+  expect(rowsOf('order-list-2-5')).toHaveLength(10);
+  fireEvent(screen.getByTestId('order-list-2-5-rows'), 'onEndReached');
   await settle();
   expect(backend.requests(LIST).map((r) => r.query.pageNo)).toEqual(['1', '2']);
-  expect(rowsOf('order-list-1-1')).toHaveLength(10);
+  expect(rowsOf('order-list-2-5')).toHaveLength(10);
   expect(screen.queryByText('暂无订单')).toBeNull();
 });
 

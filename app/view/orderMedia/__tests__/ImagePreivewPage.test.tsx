@@ -74,6 +74,10 @@ describe('deleting', () => {
   beforeEach(() => {
     heard.length = 0;
     sub = AppEvents.addListener('refreshImgList', (p) => heard.push(p));
+    // The pictures shown are filed under an order, as the backend only deletes what is there.
+    for (const n of [1, 2, 3]) {
+      backend.db.attachments.push({ id: `a${n}`, ownerId: '1794003', tag: 200801, createTime: 0, document: { id: `d${n}`, url: `http://h/p${n}.png` } });
+    }
   });
   afterEach(() => sub.remove());
 
