@@ -25,7 +25,7 @@ const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 // page's first script, ahead of the rest of the app.
 const FIRST_CALL = 'startFirstChecks';
 // The first frame's modules come in this many parts: one round of requests over the six
-// connections a browser opens to one host, with one left for the gate's checks, and each part
+// connections a browser opens to one host, with room left for the gate's checks, and each part
 // compiles on a thread of its own.
 const FRAME_PARTS = 4;
 // The later modules and the rest of the shared ones are only read as they load: larger parts.
