@@ -1,3 +1,5 @@
+// First: the update gate's checks are out while the rest of the app loads and starts.
+import './app/shell/update/earlyChecks';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appJson from './app.json';
@@ -8,10 +10,6 @@ import App from './app/shell/App';
 import './app/platform/permissions/register';
 import './app/platform/files/register';
 import './app/platform/image-preprocessor/register';
-import { startFirstChecks } from './app/shell/update/firstChecks';
-
-// The update gate's first checks are out while the app starts and its root view comes.
-startFirstChecks();
 
 LogBox.ignoreAllLogs(true);
 applyTextDefaults();

@@ -1,16 +1,21 @@
 'use strict';
 // How soon the first scene draws: the release build against a blank Expo web app of the same SDK
 // (one Text on a View), both built here, served by the same backend code to the same Chromium,
-// loaded in turns. Prints both times, their ratio, and for each the scripts the page fetched before
-// its first frame (as built, gzipped, and as the backend sent them) and all scripts of the build.
+// loaded in turns, on loopback and again over an emulated phone network. Prints both times and
+// their ratio on each, and for each build the scripts the page fetched before its first frame (as
+// built, gzipped, and as the backend sent them) and all scripts of the build.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { execFileSync } = require('node:child_process');
 const { launch, median } = require('./support');
+const { compressAll } = require('../scripts/web-build-finish');
 
 const ROUNDS = 15;
+// A phone's network as Chromium's DevTools emulate it: each request answers 100 ms late, and
+// bytes flow at 10 Mbit/s each way.
+const PHONE_NETWORK = { offline: false, latency: 100, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
 const APP_SCENE = '[data-testid^="scene-"]';
 const BLANK_SCENE = '[data-testid="blank-text"]';
 
@@ -37,8 +42,8 @@ function exportWeb(cwd, outDir, env) {
   });
 }
 
-/** The blank app in a temp folder that borrows this project's node_modules. */
-function buildBlank(root, work) {
+/** The blank app in a temp folder that borrows this project's node_modules, compressed as the release build is. */
+async function buildBlank(root, work) {
   const dir = path.join(work, 'blank');
   fs.mkdirSync(dir, { recursive: true });
   const appJson = { expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } };
@@ -51,6 +56,7 @@ function buildBlank(root, work) {
   const out = path.join(dir, 'dist');
   fs.rmSync(out, { recursive: true, force: true });
   exportWeb(dir, out, { TMPDIR: cacheDir(work, 'blank') });
+  await compressAll(out);
   return out;
 }
 
@@ -94,10 +100,15 @@ const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
  * the bytes the backend sent for each. The page hands the figures over itself: a script evaluated
  * in it to wait for them would be one more script that runs, sometimes before that frame.
  */
-async function firstScene(browser, url, selector) {
+async function firstScene(browser, url, selector, network = null) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (network) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     let drawn;
     const figures = new Promise((resolve) => (drawn = resolve));
     await page.exposeBinding('__firstSceneDrawn', (_source, value) => drawn(value));
@@ -142,7 +153,9 @@ function sizeLine(distDir, scripts) {
   );
   const sent = scripts.reduce((n, s) => n + s.sent, 0);
   const all = allScripts(distDir);
-  return `${scripts.length} scripts before the first frame: ${kib(before.raw)}, gzipped ${kib(before.gz)}, sent ${kib(sent)}; all ${all.count} scripts gzipped ${kib(all.gz)}`;
+  // The page itself may hold scripts of its own.
+  const html = fs.readFileSync(path.join(distDir, 'index.html'));
+  return `${scripts.length} scripts before the first frame: ${kib(before.raw)}, gzipped ${kib(before.gz)}, sent ${kib(sent)}; the page ${kib(html.length)}, gzipped ${kib(gzipped(html))}; all ${all.count} scripts gzipped ${kib(all.gz)}`;
 }
 
 module.exports = async function firstSceneBench({ root, port }) {
@@ -164,20 +177,23 @@ module.exports = async function firstSceneBench({ root, port }) {
       env: { ...process.env, TMPDIR: cacheDir(work, 'app') },
       stdio: 'ignore',
     });
-    const blankDist = buildBlank(root, work);
+    const blankDist = await buildBlank(root, work);
 
     const browser = await launch();
-    const times = { app: [], blank: [] };
+    const loopback = { app: [], blank: [] };
+    const phone = { app: [], blank: [] };
     const seen = {};
+    const load = (which, network) => (which === 'app' ? firstScene(browser, appUrl, APP_SCENE, network) : firstScene(browser, blankUrl, BLANK_SCENE, network));
     try {
       // One load of each warms the browser and the server; then app and blank take turns.
-      seen.app = (await firstScene(browser, appUrl, APP_SCENE)).scripts;
-      seen.blank = (await firstScene(browser, blankUrl, BLANK_SCENE)).scripts;
-      for (let i = 0; i < ROUNDS; i++) {
-        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
-        for (const which of order) {
-          const drawn = which === 'app' ? await firstScene(browser, appUrl, APP_SCENE) : await firstScene(browser, blankUrl, BLANK_SCENE);
-          times[which].push(drawn.at);
+      seen.app = (await load('app')).scripts;
+      seen.blank = (await load('blank')).scripts;
+      for (const [times, network] of [
+        [loopback, null],
+        [phone, PHONE_NETWORK],
+      ]) {
+        for (let i = 0; i < ROUNDS; i++) {
+          for (const which of i % 2 ? ['blank', 'app'] : ['app', 'blank']) times[which].push((await load(which, network)).at);
         }
       }
     } finally {
@@ -185,10 +201,16 @@ module.exports = async function firstSceneBench({ root, port }) {
     }
     console.log(`  release build: ${sizeLine(appDist, seen.app)}`);
     console.log(`  blank app:     ${sizeLine(blankDist, seen.blank)}`);
-    const a = median(times.app);
-    const b = median(times.blank);
-    console.log(`  first scene drawn: release build median ${a.toFixed(0)} ms, blank app median ${b.toFixed(0)} ms over ${ROUNDS} interleaved loads each`);
-    console.log(`  ratio release/blank: ${(a / b).toFixed(2)} (aim ≤ 2.0)`);
+    const line = (times, where, aim) => {
+      const a = median(times.app);
+      const b = median(times.blank);
+      console.log(
+        `  first scene drawn ${where}: release build median ${a.toFixed(0)} ms, blank app median ${b.toFixed(0)} ms over ${ROUNDS} interleaved loads each`,
+      );
+      console.log(`  ratio release/blank ${where}: ${(a / b).toFixed(2)} (aim ≤ ${aim})`);
+    };
+    line(loopback, 'on loopback', '2.0');
+    line(phone, 'over 100 ms round trips at 10 Mbit/s', '1.6');
   } finally {
     await appServer.close();
     await blankServer.close();

@@ -45,6 +45,7 @@ const SOURCE_FILES = [
   'scripts/build-web.js',
   'scripts/web-build-finish.js',
   'scripts/web-build-modules.js',
+  'scripts/web-build-page.js',
   'scripts/web-build-probe.js',
 ];
 function sourceFiles(dir) {

@@ -1,39 +1,46 @@
 'use strict';
-// After `expo export`: the entry comes in parts that compile side by side, its start runs from a
-// script of its own, which asks for the modules the first frame shares with the screens (and the
-// root view's) in parts that compile while the app starts (given the modules the first scene runs,
-// only theirs; the others compile when called), and each text file gets compressed copies that the
-// local backend sends to browsers that take them.
+// After `expo export`: the page's first script runs the module the entry imports first (the update
+// gate's checks, with all they can require), so their request leaves before the rest of the app has
+// arrived. The modules the first frame runs (given the modules the first scene runs; otherwise all
+// the first frame can reach) follow in a few parts that the page asks for at once and that compile
+// while they download; those it does not run load as the app starts, after them. Each text file
+// gets compressed copies that the local backend sends to browsers that take them.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 const { cutIntoParts, modulesOf, withRestPaths } = require('./web-build-modules');
+const { laterLoader } = require('./web-build-page');
 
 const SCRIPTS = '/_expo/static/js/web/';
 // Chunks the first frame waits for: the app asks for the root view's chunk once it runs. Their
-// modules go with the shared parts; one that cannot move gets a hint, without which it would only
-// then be fetched and parsed.
+// modules go with the first frame's parts; one that cannot move gets a hint, without which it
+// would only then be fetched and parsed.
 const FIRST_FRAME_CHUNKS = ['RootView'];
 // Chrome compiles a script whose first line is this while it downloads, on a thread of its own,
 // instead of each function on the page's thread when first called.
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
-// Each script compiles on a thread of its own: the shared chunk goes out in parts of about this size.
-const PART_BYTES = 80 * 1024;
-// Modules the first scene does not run are only read as they load, which takes a fraction of the
-// time: they go out in larger parts.
-const COLD_PART_BYTES = 160 * 1024;
+// The call the entry's first import makes. That module and everything it can require run from the
+// page's first script, ahead of the rest of the app.
+const FIRST_CALL = 'startFirstChecks';
+// The first frame's modules come in this many parts: one round of requests over the six
+// connections a browser opens to one host, with room left for the gate's checks, and each part
+// compiles on a thread of its own.
+const FRAME_PARTS = 4;
+// The later modules and the rest of the shared ones are only read as they load: larger parts.
+const LATER_PART_BYTES = 160 * 1024;
+const REST_PART_BYTES = 80 * 1024;
 const MAX_PARTS = 16;
-// The entry runs first and waits for its own compile: smaller parts, so that none holds it back long.
-const ENTRY_PART_BYTES = 24 * 1024;
-const MAX_ENTRY_PARTS = 16;
 const COMPRESSED = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.map', '.ico']);
 
 const gzip = promisify(zlib.gzip);
 const brotli = promisify(zlib.brotliCompress);
 
-const scriptSources = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1]);
+const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)].map((m) => ({ tag: m[0], src: m[1] }));
+const scriptSources = (html) => scriptTags(html).map((t) => t.src);
+const defines = (code) => /(^|\n)__d\(/.test(code);
+const hashed = (prefix, code) => `${SCRIPTS}${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
 
 const firstFrameChunks = (dist) =>
   fs.readdirSync(path.join(dist, SCRIPTS)).filter((f) => FIRST_FRAME_CHUNKS.some((c) => new RegExp(`^${c}-[0-9a-f]+\\.js$`).test(f)));
@@ -48,57 +55,30 @@ function preloadFirstFrame(html, chunks) {
   return html.replace('</head>', `${links}</head>`);
 }
 
-/**
- * Moves the entry's closing `__r(…)` calls into a script of their own, run right after it. Started
- * from inside the entry, the whole first frame ran under the entry script's own frame, and any
- * exception caught on the way (the toolkit's style reset throws on a rule the browser refuses) had
- * the engine reparse that whole script for the stack trace.
- */
-function startApart(dist, html, loader = '', shared = []) {
-  const entry = scriptSources(html).pop();
-  if (!entry || !entry.startsWith(SCRIPTS)) return html;
-  const file = path.join(dist, entry);
-  const code = fs.readFileSync(file, 'utf8');
-  const run = code.match(/(?:\n__r\(\d+\);)+(?=\n\/\/# |\n?$)/);
-  if (!run) return html;
-  // Set before the app starts: the app waits on it before it asks for the root view
-  // (app/shell/pageScripts.web.ts). With shared parts, it asks for them first.
-  const ready = shared.length
-    ? `globalThis.__pageScriptsRun = (${sharedLoader.toString()})(${JSON.stringify(shared)});`
-    : "globalThis.__pageScriptsRun = new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));";
-  const start = `${ready}\n${loader}${run[0].trim()}\n`;
-  const name = `start-${createHash('md5').update(start).update(entry).digest('hex')}.js`;
-  fs.writeFileSync(path.join(dist, SCRIPTS, name), start);
-  fs.writeFileSync(file, code.slice(0, run.index) + code.slice(run.index + run[0].length));
-  const tag = html.match(new RegExp(`<script[^>]*\\ssrc="${entry.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`))[0];
-  return html.replace(tag, `${tag}${tag.replace(entry, SCRIPTS + name)}`);
-}
-
-/**
- * Runs in the page as the app starts: asks for the shared parts, each run as soon as it is there
- * (definitions only, in any order). Resolves once all have run; a part that fails is asked for once
- * more, and after a second failure the app goes on and its import of the root view fails as it
- * would have.
- */
-function sharedLoader(parts) {
-  const one = (src, again) =>
-    new Promise((resolve) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        script.remove();
-        if (again) one(src, false).then(resolve);
-        else resolve();
-      };
-      document.head.appendChild(script);
-    });
-  return Promise.all(parts.map((src) => one(src, true))).then(() => undefined);
-}
-
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
-// Not a file: the rest loader answers it with the rest of the shared modules.
+// Not a file: the later loader answers it with the rest of the shared modules.
 const REST_ADDRESS = `${SCRIPTS}shared-rest.js`;
+// The entry's closing calls, which start the app.
+const RUN = /(?:\n__r\(\d+\);)+(?=\n\/\/# |\n?$)/;
+
+/**
+ * The page's scripts as the export writes them: the runtime (no definitions), the shared chunk if
+ * any, and the entry last, whose definitions are readable and whose closing calls start the app.
+ * Null for any other page: it is then left as it is.
+ */
+function readPage(dist, html) {
+  const tags = scriptTags(html);
+  if (!tags.length || !tags.every((t) => t.src.startsWith(SCRIPTS))) return null;
+  const read = (src) => fs.readFileSync(path.join(dist, src), 'utf8');
+  const entry = tags[tags.length - 1];
+  const code = read(entry.src);
+  const run = code.match(RUN);
+  if (!run || !modulesOf(code.slice(0, run.index))) return null;
+  const common = tags.find((t) => COMMON.test(t.src));
+  const runtime = tags.filter((t) => t !== entry && t !== common);
+  if (runtime.some((t) => defines(read(t.src)))) return null;
+  return { tags, runtime, common, entry, run: run[0].trim() };
+}
 
 /**
  * Splits the shared chunk in two: the modules the first frame can reach (from the entry and the
@@ -116,7 +96,7 @@ function splitShared(dist, html, code, targetsFirst = true) {
   for (const src of firstFiles) {
     const text = fs.readFileSync(path.join(dist, src), 'utf8');
     // The runtime defines no module.
-    if (!/(^|\n)__d\(/.test(text)) continue;
+    if (!defines(text)) continue;
     const mods = modulesOf(text.replace(/\n__r\(\d+\);/g, ''));
     if (!mods) return null;
     for (const m of mods) {
@@ -131,17 +111,23 @@ function splitShared(dist, html, code, targetsFirst = true) {
   // An `import()` target kept in the shared chunk has no chunk of its own to wait on: unless its
   // imports were given the rest's address, it stays first.
   const inShared = new Set(shared.map((m) => m.id));
+  const seen = reached(graph, [...roots, ...(targetsFirst ? [...targets].filter((t) => inShared.has(t)) : [])]);
+  const first = shared.filter((m) => seen.has(m.id));
+  const rest = shared.filter((m) => !seen.has(m.id));
+  return { first: joinModules(first), rest: rest.length ? joinModules(rest) : '' };
+}
+
+/** The ids `roots` require outright, they included, as far as `graph` knows them. */
+function reached(graph, roots) {
   const seen = new Set();
-  const stack = [...roots, ...(targetsFirst ? [...targets].filter((t) => inShared.has(t)) : [])];
+  const stack = [...roots];
   while (stack.length) {
     const id = stack.pop();
     if (seen.has(id) || !graph.has(id)) continue;
     seen.add(id);
     stack.push(...graph.get(id).needs);
   }
-  const first = shared.filter((m) => seen.has(m.id));
-  const rest = shared.filter((m) => !seen.has(m.id));
-  return { first: joinModules(first), rest: rest.length ? joinModules(rest) : '' };
+  return seen;
 }
 
 /** Module definitions (or chunks of them) as one piece of code, one definition after another. */
@@ -157,27 +143,12 @@ function inParts(code, bytes, max = MAX_PARTS) {
 }
 
 /**
- * The shared parts' code: the modules the first scene runs (`firstScene`, when known) in parts
- * compiled as they arrive, the others after them in parts that are not. Unknown, or with nothing
- * to tell apart, every part is compiled as it arrives.
- */
-function firstFrameParts(code, firstScene) {
-  const mods = firstScene ? modulesOf(code) : null;
-  const hot = mods ? mods.filter((m) => firstScene.has(m.id)) : [];
-  const cold = mods ? mods.filter((m) => !firstScene.has(m.id)) : [];
-  if (!hot.length || !cold.length) return { hot: inParts(code, PART_BYTES), cold: [] };
-  const coldPieces = inParts(joinModules(cold), COLD_PART_BYTES, MAX_PARTS - 1);
-  return { hot: inParts(joinModules(hot), PART_BYTES, MAX_PARTS - coldPieces.length), cold: coldPieces };
-}
-
-/**
  * Keeps in the shared chunk only what the first frame can reach, and writes the rest to scripts
- * of their own. Returns the start of the loader that fetches them: before any chunk but the first
- * frame's loads, the rest has to be there (its modules are that chunk's imports).
+ * of their own. Returns their addresses (none when the chunk cannot be read or holds no rest).
  */
 function restApart(dist, html) {
   const common = scriptSources(html).find((src) => COMMON.test(src));
-  if (!common) return '';
+  if (!common) return [];
   const file = path.join(dist, common);
   const dir = path.join(dist, SCRIPTS);
   const routed = new Map(
@@ -188,127 +159,94 @@ function restApart(dist, html) {
   );
   const route = [...routed.values()].every((code) => code !== null);
   const split = route ? splitShared(dist, html, routed.get(file), false) : splitShared(dist, html, fs.readFileSync(file, 'utf8'));
-  if (!split || !split.rest || !split.first) return '';
+  if (!split || !split.rest || !split.first) return [];
   if (route) for (const [f, code] of routed) if (f !== file) fs.writeFileSync(f, code);
   fs.writeFileSync(file, split.first);
-  const rest = inParts(split.rest, PART_BYTES).map((piece) => {
-    const name = `${SCRIPTS}shared-${createHash('md5').update(piece).digest('hex')}.js`;
+  return inParts(split.rest, REST_PART_BYTES).map((piece) => {
+    const name = hashed('shared', piece);
     fs.writeFileSync(path.join(dist, name), piece);
     return name;
   });
-  const first = firstFrameChunks(dist).map((f) => SCRIPTS + f);
-  return `(${restLoader.toString()})(${JSON.stringify(rest)}, ${JSON.stringify(first)}, ${JSON.stringify(REST_ADDRESS)});\n`;
 }
 
 /**
- * Runs in the page before the app: wraps the chunk loader the app installs so that a chunk other
- * than the first frame's waits for the rest of the shared modules. A failed part is asked for again
- * with the next chunk.
+ * Of the first frame's modules, the one the entry imports to make the first call and all it
+ * can require: ids in the order given, or none when there is not exactly one such module or it
+ * requires one that is not among them.
  */
-function restLoader(rest, first, restAddress) {
-  let pending = null;
-  const part = (src) =>
-    new Promise((resolve, reject) => {
-      const script = document.createElement('script');
-      script.src = src;
-      script.onload = () => resolve();
-      script.onerror = () => {
-        script.remove();
-        reject(new Error(`Loading ${src} failed`));
-      };
-      document.head.appendChild(script);
-    });
-  const loadRest = () =>
-    (pending ??= Promise.all(rest.map(part)).catch((err) => {
-      pending = null;
-      throw err;
-    }));
-  let load;
-  const gated = (src) => {
-    const at = String(src)
-      .replace(/^[a-z]+:\/\/[^/]+/, '')
-      .split('?')[0];
-    if (at === restAddress) return loadRest();
-    return first.includes(at) ? load(src) : loadRest().then(() => load(src));
+function firstCallModules(mods, mainId) {
+  const call = new RegExp(`\\.${FIRST_CALL}\\)?\\(\\)`);
+  const callers = mods.filter((m) => m.id !== mainId && call.test(m.text));
+  if (callers.length !== 1) return { starter: null, ids: new Set() };
+  const graph = new Map(mods.map((m) => [m.id, m]));
+  const ids = reached(graph, [callers[0].id]);
+  const complete = [...ids].every((id) => graph.get(id).needs.every((n) => graph.has(n)));
+  return complete ? { starter: callers[0].id, ids } : { starter: null, ids: new Set() };
+}
+
+// What an inline script cannot hold without the page's parser ending or escaping it early.
+const INLINE_UNSAFE = /<!--|<\/?script/i;
+
+/**
+ * Lays the page out: the runtime and the first call's modules in the first script, run as the page
+ * reads it (in the page itself, unless its text cannot stand there); the first frame's other
+ * modules in parts the page asks for at once, each compiled as it arrives, and run in turn; then the
+ * start, which installs the later loader and starts the app. With the modules the first scene runs
+ * known, the others come in later parts, which the start asks for. Returns the page.
+ */
+function layOut(dist, html, page, rest, firstScene) {
+  const read = (src) => fs.readFileSync(path.join(dist, src), 'utf8');
+  const entryCode = read(page.entry.src);
+  const entryMods = modulesOf(entryCode.slice(0, entryCode.match(RUN).index));
+  const commonMods = page.common ? modulesOf(read(page.common.src)) : [];
+  const chunks = firstFrameChunks(dist).map((f) => SCRIPTS + f);
+  const chunkMods = chunks.map((src) => modulesOf(read(src)));
+  const moved = chunks.filter((_, i) => chunkMods[i] !== null);
+  // A shared chunk that cannot be read stays a script of its own, with the first frame's parts.
+  const mods = [...entryMods, ...(commonMods ?? []), ...chunkMods.filter((m) => m !== null).flat()];
+  const mainId = Number(page.run.match(/__r\((\d+)\);$/)[1]);
+
+  const { starter, ids: early } = firstCallModules(mods, mainId);
+  const others = mods.filter((m) => !early.has(m.id));
+  const split = firstScene && others.some((m) => firstScene.has(m.id)) && others.some((m) => !firstScene.has(m.id));
+  const frame = split ? others.filter((m) => firstScene.has(m.id)) : others;
+  const later = split ? others.filter((m) => !firstScene.has(m.id)) : [];
+
+  const write = (prefix, piece) => {
+    const name = hashed(prefix, piece);
+    fs.writeFileSync(path.join(dist, name), piece);
+    return name;
   };
-  Object.defineProperty(globalThis, '__loadBundleAsync', {
-    configurable: true,
-    get: () => load && gated,
-    set: (fn) => {
-      load = fn;
-    },
-  });
-}
+  // Nearly all of the first frame's code runs before it draws: its parts compile whole as they arrive.
+  const frameParts = (cutIntoParts(joinModules(frame), FRAME_PARTS) ?? [joinModules(frame)]).map((piece) => write('frame', `${COMPILE_ALL}\n${piece}`));
+  const laterParts = later.length
+    ? inParts(joinModules(later), LATER_PART_BYTES).map((piece) => [write('later', piece), modulesOf(piece).map((m) => m.id)])
+    : [];
 
-/**
- * The modules the first frame shares with the screens (`__common`, the part `restApart` kept) and
- * those of the first frame's own chunks go out in parts that the start script asks for, not the
- * page: fetched with the entry, they took the threads the entry compiles on, and the app starts
- * only once the entry has compiled. Nothing the entry runs is in them (the entry holds all its own
- * modules), and the app asks for the root view only once they have run (app/shell/pageScripts.web.ts).
- * A first frame's chunk keeps its address, now without definitions: its import finds its module
- * already there. Returns the page without the shared chunk's tag, the parts' addresses (and of
- * those, the ones to compile as they arrive), and the first frame's chunks that stay as they were.
- */
-function sharedFromStart(dist, html, firstScene) {
-  const common = html.match(/<script[^>]*\ssrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
-  if (!common) return { html, parts: [], compiled: [], kept: firstFrameChunks(dist) };
-  const file = path.join(dist, common[1]);
-  const chunks = firstFrameChunks(dist).map((f) => path.join(dist, SCRIPTS, f));
-  const codes = [fs.readFileSync(file, 'utf8'), ...chunks.map((f) => fs.readFileSync(f, 'utf8'))];
-  // Only whole definitions move; a chunk holding anything else stays as it is.
-  const moved = chunks.filter((f, i) => modulesOf(codes[i + 1]) !== null);
-  const code = joinModules([codes[0], ...moved.map((f) => codes[chunks.indexOf(f) + 1])]);
-  const { hot, cold } = firstFrameParts(code, firstScene);
-  const pieces = [...hot, ...cold];
-  const parts = pieces.map((piece, i) => common[1].replace(/\.js$/, `-${i + 1}.js`));
-  pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
-  for (const f of moved) fs.writeFileSync(f, '// Its modules come with the shared parts the start script asks for.\n');
-  fs.rmSync(file);
-  const kept = chunks.filter((f) => !moved.includes(f)).map((f) => path.basename(f));
-  return { html: html.replace(common[0], ''), parts, compiled: parts.slice(0, hot.length), kept };
-}
+  const firstCode = [
+    ...page.runtime.map((t) => read(t.src).replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '')),
+    joinModules(mods.filter((m) => early.has(m.id))),
+    starter === null ? '' : `__r(${starter});`,
+  ]
+    .filter(Boolean)
+    .join('\n');
+  const firstTag = INLINE_UNSAFE.test(firstCode) ? `<script src="${write('checks', firstCode)}"></script>` : `<script>${firstCode}</script>`;
+  const start = `(${laterLoader.toString()})(${JSON.stringify(laterParts)}, ${JSON.stringify(rest)}, ${JSON.stringify(chunks)}, ${JSON.stringify(REST_ADDRESS)});\n${page.run}\n`;
+  const kept = commonMods === null ? [page.common.src] : [];
+  // The parts' tags stand in the head, so the page asks for them with its first bytes; they run in
+  // turn once the page has been read.
+  const partTags = [...kept, ...frameParts].map((src) => `<script src="${src}" defer></script>`).join('');
 
-/**
- * The entry (its start already apart) goes out in parts of whole module definitions, in order,
- * where it stood. Compiled whole on one thread, the entry held the start back until the last of
- * it had compiled; compiled function by function as it runs, it spent the first frame's thread on
- * that. In parts, each compiles on a thread of its own while the page loads. Returns the parts'
- * addresses, none when the entry stays whole.
- */
-function entryInParts(dist, html) {
-  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
-  const start = tags.findIndex((m) => /\/start-[0-9a-f]+\.js$/.test(m[1]));
-  if (start < 1) return { html, parts: [] };
-  const [tag, entry] = tags[start - 1];
-  const file = path.join(dist, entry);
-  const code = fs.readFileSync(file, 'utf8');
-  const pieces = cutIntoParts(code, Math.min(MAX_ENTRY_PARTS, Math.ceil(code.length / ENTRY_PART_BYTES)));
-  if (!pieces || pieces.length < 2) return { html, parts: [] };
-  const parts = pieces.map((piece, i) => entry.replace(/\.js$/, `-${i + 1}.js`));
-  pieces.forEach((piece, i) => fs.writeFileSync(path.join(dist, parts[i]), piece));
-  fs.rmSync(file);
-  return { html: html.replace(tag, parts.map((part) => tag.replace(entry, part)).join('')), parts };
-}
-
-/**
- * The entry's parts and the shared parts of modules the first scene runs are compiled whole as they
- * arrive: nearly all their code runs before the first scene. An entry left whole is not: the app
- * would start only once it had compiled whole.
- */
-function compileWhileLoading(dist, scripts) {
-  for (const href of scripts) {
-    const file = path.join(dist, href);
-    const code = fs.readFileSync(file, 'utf8');
-    if (code.startsWith(COMPILE_ALL)) continue;
-    fs.writeFileSync(file, `${COMPILE_ALL}\n${code}`);
-    // A source map beside it gains the one line.
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile)) {
-      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-      if (typeof map.mappings === 'string') fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
-    }
-  }
+  for (const t of page.tags) if (!kept.includes(t.src)) fs.rmSync(path.join(dist, t.src));
+  for (const src of moved) fs.writeFileSync(path.join(dist, src), "// Its modules come with the first frame's parts.\n");
+  const at = html.indexOf(page.tags[0].tag);
+  let out = html;
+  for (const t of page.tags) out = out.replace(t.tag, '');
+  out = `${out.slice(0, at)}${firstTag}<script type="module">${start}</script>${out.slice(at)}`.replace('</head>', `${partTags}</head>`);
+  return preloadFirstFrame(
+    out,
+    chunks.filter((src) => !moved.includes(src)).map((src) => path.basename(src)),
+  );
 }
 
 function filesUnder(dir) {
@@ -343,17 +281,15 @@ async function compressAll(dist) {
  */
 async function finishBuild(dist, { firstScene = null, compress = true } = {}) {
   const indexFile = path.join(dist, 'index.html');
-  let html = fs.readFileSync(indexFile, 'utf8');
-  const loader = restApart(dist, html);
-  const shared = sharedFromStart(dist, html, firstScene);
-  html = startApart(dist, preloadFirstFrame(shared.html, shared.kept), loader, shared.parts);
-  const entry = entryInParts(dist, html);
-  html = entry.html;
-  fs.writeFileSync(indexFile, html);
-  compileWhileLoading(dist, [...entry.parts, ...shared.compiled]);
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const page = readPage(dist, html);
+  if (page) {
+    const rest = restApart(dist, html);
+    fs.writeFileSync(indexFile, layOut(dist, html, page, rest, firstScene));
+  }
   if (!compress) return 'not compressed';
   const { raw, br } = await compressAll(dist);
   return `${(raw / 1024).toFixed(0)} KiB of text, ${(br / 1024).toFixed(0)} KiB as brotli`;
 }
 
-module.exports = { finishBuild, scriptSources, FIRST_FRAME_CHUNKS };
+module.exports = { finishBuild, compressAll, scriptSources, FIRST_FRAME_CHUNKS };

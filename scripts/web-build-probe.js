@@ -1,9 +1,10 @@
 'use strict';
 // Which of the first frame's modules the first scene runs. The build finishes a copy of the export,
 // loads it once in Chromium against the local backend, and records each module whose definition
-// runs before the sign-in has drawn. Those are compiled while they download; the others only when
-// first called (scripts/web-build-finish.js). Without a browser, or when the page does not draw,
-// there is no answer and every first-frame module is compiled while it downloads, as before.
+// runs until the frame that shows the sign-in. Those come in the first frame's parts, compiled
+// while they download; the others load after them (scripts/web-build-finish.js). Without a
+// browser, or when the page does not draw, there is no answer and every module the first frame
+// can reach comes in its parts.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -32,11 +33,16 @@ function recordModules(scene) {
       define = fn;
     },
   });
+  // Up to the frame that shows the scene: what runs as it commits counts too.
   const observer = new MutationObserver(() => {
     const drawn = document.querySelector(scene);
     if (!drawn || drawn.getBoundingClientRect().height === 0) return;
     observer.disconnect();
-    globalThis.__firstSceneModules = [...new Set(ran)];
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        globalThis.__firstSceneModules = [...new Set(ran)];
+      }, 0),
+    );
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }

@@ -3,17 +3,16 @@ import { SplashOverlayHost } from 'app/platform/splash/SplashOverlayHost';
 import { chooseFirstScene, initCrashReporting, usejPush, type LoseTokenFlag } from './startup';
 import type { RootViewProps } from './RootView';
 import { SplashHide } from './splashBridge';
-import { pageScriptsRun } from './pageScripts';
 // What the app hands the design kit, set before any kit page draws.
 import './kitEnvironment';
 
 initCrashReporting();
 
-// The root view, the router and every scene behind it are not in the first scripts: the app asks
-// for the root view as soon as App mounts and the shared scripts it needs have run (in the browser
-// build they come while the app starts, with the root view's modules). A failed load is tried once more.
+// The root view, the router and every scene behind it are not in the entry's own modules: the app
+// asks for the root view as soon as App mounts (the browser build brings the root view's modules
+// with the first frame's scripts). A failed load is tried once more.
 let rootView: Promise<typeof import('./RootView')> | null = null;
-const loadRootView = () => (rootView ??= pageScriptsRun().then(() => import('./RootView').catch(() => import('./RootView'))));
+const loadRootView = () => (rootView ??= import('./RootView').catch(() => import('./RootView')));
 
 // Only the browser test build carries the gallery: the condition is a build-time constant, so
 // production bundles drop the branch and never see the gallery modules.

@@ -29,6 +29,7 @@ import { CodePushModal, useUpdateGate } from './update';
 import { setNetworkView } from 'app/network/view';
 import { shellNetworkView } from './networkView';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { laterScriptsRun } from './pageScripts';
 
 registerKitNavigator();
 // Before the first request can fail: the pipeline shows its failures and dialogs through the shell.
@@ -141,8 +142,11 @@ function SceneRouter({ initial, firstScene }: { initial: string; firstScene?: Ro
   }, [firstScene]);
   useEffect(() => installBackKeyHandler().remove, []);
   // The kit's icon font serves its toasts, pickers and popups, none of which the first scene
-  // draws: it loads once that scene is on screen.
-  useEffect(() => afterFirstFrame(loadKitFont), []);
+  // draws: it loads once that scene is on screen and the scripts it needs have come.
+  useEffect(() => {
+    const later = laterScriptsRun();
+    return afterFirstFrame(() => void later.then(loadKitFont));
+  }, []);
   // The home page follows the sign-in: its screens load once the first scene has drawn.
   useEffect(() => {
     const timer = setTimeout(() => homeArea && preloadArea(homeArea), HOME_PRELOAD_DELAY);

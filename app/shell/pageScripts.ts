@@ -1,4 +1,4 @@
-/** Resolves once the page's own scripts have all run; a phone has no page, so at once. */
-export function pageScriptsRun(): Promise<void> {
+/** Resolves once the page's scripts that its first frame does not run have run; a phone has no page, so at once. */
+export function laterScriptsRun(): Promise<void> {
   return Promise.resolve();
 }

@@ -1,9 +1,9 @@
 /**
- * Resolves once the shared modules the first frame needs have run. The modules the root view
- * shares with the screens, and the root view's own, come in parts that the script starting the app
- * asks for as it starts: the starting script leaves this promise for the app
- * (scripts/web-build-finish.js). Without it (the development server) there is nothing to wait for.
+ * Resolves once the page's scripts that its first frame does not run have run (or failed). The
+ * browser build asks for them as the app starts, after the first frame's, and its start leaves
+ * this promise (scripts/web-build-page.js). Without it (the development server) there is nothing
+ * to wait for.
  */
-export function pageScriptsRun(): Promise<void> {
-  return (globalThis as { __pageScriptsRun?: Promise<void> }).__pageScriptsRun ?? Promise.resolve();
+export function laterScriptsRun(): Promise<void> {
+  return (globalThis as { __laterScriptsRun?: Promise<void> }).__laterScriptsRun ?? Promise.resolve();
 }

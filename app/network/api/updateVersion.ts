@@ -2,9 +2,8 @@ import { CheckVersionkey } from 'app/shell/config/constants';
 import { Settings } from 'app/shell/config/settings';
 import { device } from 'app/platform/device';
 import { defaultOpt, httpClient } from '../client';
-import { ApiPaths } from '../paths';
-
-const T = ApiPaths.thridPart;
+// Its own table, not all of ApiPaths: these checks run before the rest of the app has loaded.
+import { thridPart as T } from '../paths/updateVersion';
 
 /** The two store-version checks. They run before sign-in, straight on the HTTP client. */
 export class UpdateVersion {

@@ -15,8 +15,8 @@ export async function runChecks(): Promise<CheckAnswers> {
 /** How the checks ended: their answers, or failed. */
 export type CheckOutcome = { answers: CheckAnswers } | { failed: true };
 
-// The app starts the first run's checks as it starts (index.ts), before the root view has come:
-// its gate takes their answers instead of asking again.
+// The app starts the first run's checks as it starts (earlyChecks.ts, the entry's first import),
+// before the root view has come: its gate takes their answers instead of asking again.
 let early: Promise<CheckAnswers> | null = null;
 let settled: CheckOutcome | null = null;
 

@@ -1,7 +1,7 @@
 import { UpdateVersion } from 'app/network/api/updateVersion';
 import type { ClientCall } from 'app/network/types';
 import { device } from 'app/platform/device';
-import { compare } from '../utils/dates';
+import { compare } from '../utils/versions';
 
 /** A newer store version: what the forced-update dialog shows and where its button leads. */
 export interface UpdateInfo {

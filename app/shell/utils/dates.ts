@@ -1,5 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+// Version texts compare apart from dates: the update gate's first checks need no date library.
+export { compare } from './versions';
+
 export type TimeInput = number | string | Date | null | undefined;
 
 /** Our pattern tokens mapped onto dayjs's ("dd" is the day, "hh" counts 0 to 23). */
@@ -56,23 +59,4 @@ export function timeCount(time: TimeInput): string {
 /** Current year and month as six digits, e.g. "202403". */
 export function getNowYM(now: Date = new Date()): string {
   return dayjs(now).format('YYYYMM');
-}
-
-/** true when the candidate version is newer; parts compare as numbers, a missing part counts 0. */
-export function compare(candidate: unknown, installed: unknown): boolean {
-  if (candidate === null || candidate === undefined || candidate === '') return false;
-  const parts = (v: unknown) =>
-    String(v ?? '')
-      .trim()
-      .replace(/^v/i, '')
-      .split('.')
-      .map((p) => parseInt(p, 10) || 0);
-  const a = parts(candidate);
-  const b = parts(installed);
-  for (let i = 0; i < Math.max(a.length, b.length); i++) {
-    const x = a[i] ?? 0;
-    const y = b[i] ?? 0;
-    if (x !== y) return x > y;
-  }
-  return false;
 }
