@@ -1,19 +1,17 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
-import { CustomPicker } from 'lib/custom-picker';
 import { GetMediaFile } from 'lib/get-media';
-import { CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { WaitLoadingView } from 'lib/wait-loading';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { placeText } from './addEstimatePageLogic';
-import { EstimateInput } from './EstimateInput';
 import { ColorSheet, MonthSheet, ScanIcon } from './EstimateFormSheets';
-import { cleanVin, monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
+import { MileageInput, TransferPicker, VinInput } from './EstimateFormRows';
+import { monthText } from './estimateFormLogic';
 import { createIntelligentPage } from './intelligentEstimatePageLogic';
 
 /** "智能评估": VIN and basic facts, no photos; a success gives way to the result. */
@@ -28,15 +26,7 @@ export function IntelligentEstimatePage() {
         <View style={styles.block}>
           <View style={styles.vinRow}>
             <View style={styles.vinInput}>
-              <EstimateInput
-                title="车架号"
-                value={s.vin}
-                maxLength={17}
-                clean={cleanVin}
-                placeholder="请输入/扫描17位车架号"
-                style={styles.noBand}
-                onChange={page.setVin}
-              />
+              <VinInput value={s.vin} style={styles.noBand} onChange={page.setVin} />
             </View>
             <TouchableOpacity testID="vin-scan" style={styles.scan} onPress={() => page.open('visible', true)}>
               <ScanIcon size={18} />
@@ -46,21 +36,8 @@ export function IntelligentEstimatePage() {
           <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
           <View style={styles.divider} />
           <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
-          <CustomInput
-            title="行驶里程"
-            unit="万公里"
-            value={s.mileAge}
-            placeholder="请输入"
-            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
-            onChange={page.setMileage}
-          />
-          <CustomPicker
-            title="过户次数"
-            data={TRANSFER_OPTIONS}
-            placeholder="请选择"
-            value={s.transferTimes === -2 ? null : s.transferTimes}
-            onChange={(o) => page.setTransfer(o.value)}
-          />
+          <MileageInput value={s.mileAge} onChange={page.setMileage} />
+          <TransferPicker value={s.transferTimes} onChange={page.setTransfer} />
           <PureCustomPicker title="车辆所在地" value={placeText(s.province, s.city)} onPress={page.pickPlace} />
           <CustomChoose title="车身颜色" singleLine placeholder="请选择" value={s.color} onChange={() => page.open('colorVisible', true)} testID="color-row" />
         </View>

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose, PureCustomPicker } from 'lib/custom-choose';
-import { CustomPicker } from 'lib/custom-picker';
 import { GetMediaFile } from 'lib/get-media';
 import { NamedIcon } from 'lib/icons';
-import { CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { StateModalView } from 'lib/result-dialogs';
@@ -14,9 +12,9 @@ import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { placeText } from './addEstimatePageLogic';
 import { CommonBottomPickModal } from './CommonBottomPickModal';
-import { EstimateInput } from './EstimateInput';
 import { ColorSheet, MonthSheet } from './EstimateFormSheets';
-import { cleanVin, monthText, TRANSFER_OPTIONS } from './estimateFormLogic';
+import { MileageInput, TransferPicker, VinInput } from './EstimateFormRows';
+import { monthText } from './estimateFormLogic';
 import { createMaintenancePage, RULE_LINES } from './maintenanceEstimatePageLogic';
 import { UploadDrivingPermit } from './UploadDrivingPermit';
 
@@ -39,34 +37,13 @@ export function MaintenanceEstimatePage() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <UploadDrivingPermit source={s.uploadSource} onPress={() => page.open('visible', true)} />
-          <EstimateInput
-            title="车架号"
-            value={s.vin}
-            maxLength={17}
-            clean={cleanVin}
-            placeholder="请输入/扫描17位车架号"
-            style={styles.line}
-            onChange={page.setVin}
-          />
-          <CustomInput
-            title="行驶里程"
-            unit="万公里"
-            value={s.mileAge}
-            placeholder="请输入"
-            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
-            onChange={page.setMileage}
-          />
+          <VinInput value={s.vin} style={styles.line} onChange={page.setVin} />
+          <MileageInput value={s.mileAge} onChange={page.setMileage} />
           <PureCustomPicker title="上牌年月" value={monthText(s.regDate)} onPress={() => page.open('showDatePicker', true)} />
           <PureCustomPicker title="车辆所在地" value={placeText(s.province, s.city)} onPress={page.pickPlace} />
           <CusKeyboard title="车牌号" value={s.carNo} onChange={page.setPlate} />
           <View style={styles.divider} />
-          <CustomPicker
-            title="过户次数"
-            data={TRANSFER_OPTIONS}
-            placeholder="请选择"
-            value={s.transferTimes === -2 ? null : s.transferTimes}
-            onChange={(o) => page.setTransfer(o.value)}
-          />
+          <TransferPicker value={s.transferTimes} onChange={page.setTransfer} />
           <CustomChoose title="车身颜色" singleLine placeholder="请选择" value={s.color} onChange={() => page.open('colorVisible', true)} testID="color-row" />
         </View>
         <CusButton title="提交" checkBool={!s.okButtonDisabled} disabled={s.okButtonDisabled} onPress={() => void page.submit()} />

@@ -1,8 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { scale, screenWidth } from 'app/shell/utils/layout';
+import { scale } from 'app/shell/utils/layout';
 import { lightMode } from 'app/shell/theme';
+import { DeleteMark, OptionalMark, TILE_HEIGHT, TILE_WIDTH, tileStyles } from './MediaTile';
 import { tagOf, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 import { VideoCameraIcon } from './PickMediaCard';
 
@@ -30,9 +31,6 @@ export interface GetPictureViewProps {
   testID?: string;
 }
 
-const TILE_WIDTH = (screenWidth - 40 * scale) / 3;
-const TILE_HEIGHT = (TILE_WIDTH * 80) / 112;
-
 /** One tile of freely added photos: the picture with its delete mark, or the empty tile. */
 export const GetPictureView = memo(function GetPictureView({
   isLineHead,
@@ -44,19 +42,11 @@ export const GetPictureView = memo(function GetPictureView({
 }: GetPictureViewProps) {
   const filled = sourceData !== '' && !!sourceData.thumbnail;
   return (
-    <View style={[styles.slot, isLineHead ? null : styles.gap]}>
+    <View style={[tileStyles.slot, isLineHead ? null : tileStyles.slotGap]}>
       <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.tile} onPress={onPress}>
         {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color={lightMode.lightSlate} />}
-        {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={styles.cover} resizeMode="cover" /> : null}
-        {filled ? (
-          <TouchableOpacity testID={`${testID}-delete`} hitSlop={6} style={styles.delete} onPress={onClosePress}>
-            <NamedIcon name="close" size={10} color={lightMode.white} />
-          </TouchableOpacity>
-        ) : data.optional ? (
-          <View style={styles.optional}>
-            <Text style={styles.optionalText}>选拍</Text>
-          </View>
-        ) : null}
+        {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={tileStyles.cover} resizeMode="cover" /> : null}
+        {filled ? <DeleteMark testID={`${testID}-delete`} onPress={onClosePress} /> : data.optional ? <OptionalMark /> : null}
       </TouchableOpacity>
       {data.name ? <Text style={styles.caption}>{data.name}</Text> : null}
     </View>
@@ -81,9 +71,9 @@ export const MultiPickMediaCard = memo(function MultiPickMediaCard({
   if (!kind) return null;
   const tag = tagOf(kind);
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.grid}>
+    <View style={tileStyles.card} testID={testID}>
+      <Text style={tileStyles.title}>{title}</Text>
+      <View style={tileStyles.grid}>
         {tiles.map((item, i) => (
           <GetPictureView
             key={item === '' ? 'add' : `${String(item.documentId)}-${i}`}
@@ -101,11 +91,6 @@ export const MultiPickMediaCard = memo(function MultiPickMediaCard({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
-  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
-  gap: { marginLeft: 8 * scale },
   tile: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
@@ -115,26 +100,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: lightMode.commonBg,
   },
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  delete: {
-    position: 'absolute',
-    top: 4 * scale,
-    right: 4 * scale,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: lightMode.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optional: {
-    position: 'absolute',
-    top: 4 * scale,
-    right: 4 * scale,
-    paddingHorizontal: 3 * scale,
-    borderRadius: 3 * scale,
-    backgroundColor: lightMode.placeholderColor,
-  },
-  optionalText: { fontSize: 9, lineHeight: 13, color: lightMode.white },
   caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center', color: lightMode.secondTextColor },
 });

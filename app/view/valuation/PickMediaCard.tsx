@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { NamedIcon } from 'lib/icons';
 import { comImg } from 'app/image';
-import { scale, screenWidth } from 'app/shell/utils/layout';
+import { scale } from 'app/shell/utils/layout';
 import { lightMode } from 'app/shell/theme';
+import { DeleteMark, OptionalMark, TILE_HEIGHT, TILE_WIDTH, tileStyles } from './MediaTile';
 import { missingSlots, openAddress, showsItem, slotEntry, tagOf, TYPE, uploading, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 
 export {
@@ -124,9 +125,9 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
   );
 
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.grid}>
+    <View style={tileStyles.card} testID={testID}>
+      <Text style={tileStyles.title}>{title}</Text>
+      <View style={tileStyles.grid}>
         {mediaKinds.map((kind, i) => {
           const tag = tagOf(kind);
           const entry = slotEntry(kind, data);
@@ -141,7 +142,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                 tiles.current[i] = node as Measurable | null;
               }}
               testID={`${testID}-slot-${i}`}
-              style={[styles.slot, i % 3 !== 0 ? styles.slotGap : null]}
+              style={[tileStyles.slot, i % 3 !== 0 ? tileStyles.slotGap : null]}
             >
               <TouchableOpacity
                 testID={`${testID}-tile-${i}`}
@@ -154,9 +155,9 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                 {video ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color={GREY_ICON} />}
                 {shown ? (
                   video ? (
-                    <Image testID={`${testID}-video-${i}`} source={comImg.video_bg} style={styles.cover} resizeMode="stretch" />
+                    <Image testID={`${testID}-video-${i}`} source={comImg.video_bg} style={tileStyles.cover} resizeMode="stretch" />
                   ) : (
-                    <Image testID={`${testID}-thumb-${i}`} source={{ uri: entry!.thumbnail }} style={styles.cover} resizeMode="cover" />
+                    <Image testID={`${testID}-thumb-${i}`} source={{ uri: entry!.thumbnail }} style={tileStyles.cover} resizeMode="cover" />
                   )
                 ) : null}
                 {shown && video ? (
@@ -164,16 +165,8 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
                     <Image source={comImg.video_start} style={styles.playMark} />
                   </View>
                 ) : null}
-                {kind.optional && !shown ? (
-                  <View style={styles.optional}>
-                    <Text style={styles.optionalText}>选拍</Text>
-                  </View>
-                ) : null}
-                {shown ? (
-                  <TouchableOpacity testID={`${testID}-delete-${i}`} hitSlop={6} style={styles.delete} onPress={() => onPress(kind.mediaType, tag, i)}>
-                    <NamedIcon name="close" size={10} color={lightMode.white} />
-                  </TouchableOpacity>
-                ) : null}
+                {kind.optional && !shown ? <OptionalMark /> : null}
+                {shown ? <DeleteMark testID={`${testID}-delete-${i}`} onPress={() => onPress(kind.mediaType, tag, i)} /> : null}
                 {busy ? (
                   // Takes every touch, so neither the tile nor its delete mark answers while the item uploads.
                   <View testID={`${testID}-progress-${i}`} style={styles.progress} onStartShouldSetResponder={() => true}>
@@ -190,15 +183,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
   );
 });
 
-const TILE_WIDTH = (screenWidth - 40 * scale) / 3;
-const TILE_HEIGHT = (TILE_WIDTH * 80) / 112;
-
 const styles = StyleSheet.create({
-  card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
-  title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
-  slotGap: { marginLeft: 8 * scale },
   tile: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
@@ -208,8 +193,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // A bundled picture states its own size: the tile's overrides it.
-  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   play: {
     position: 'absolute',
     width: 28,
@@ -222,26 +205,6 @@ const styles = StyleSheet.create({
     paddingLeft: 2,
   },
   playMark: { width: 12, height: 12 },
-  optional: {
-    position: 'absolute',
-    top: 4 * scale,
-    right: 4 * scale,
-    paddingHorizontal: 3 * scale,
-    borderRadius: 3 * scale,
-    backgroundColor: lightMode.placeholderColor,
-  },
-  optionalText: { fontSize: 9, lineHeight: 13, color: lightMode.white },
-  delete: {
-    position: 'absolute',
-    top: 4 * scale,
-    right: 4 * scale,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   progress: {
     position: 'absolute',
     top: 0,
