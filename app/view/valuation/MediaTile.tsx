@@ -8,13 +8,14 @@ import { lightMode } from 'app/shell/theme';
 export const TILE_WIDTH = (screenWidth - 40 * scale) / 3;
 export const TILE_HEIGHT = (TILE_WIDTH * 80) / 112;
 
-/** The look the slot card and the free photo card share: the card, its grid and a tile's slot and cover. */
+/** The look the slot card and the free photo card share: the card, its grid and a tile's slot, frame and cover. */
 export const tileStyles = StyleSheet.create({
   card: { padding: 12 * scale, marginBottom: 8 * scale, backgroundColor: lightMode.white },
   title: { marginTop: 4, marginBottom: 12 * scale, fontSize: 14, lineHeight: 20, color: lightMode.secondTextColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: { width: TILE_WIDTH, marginBottom: 12 * scale },
   slotGap: { marginLeft: 8 * scale },
+  tile: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 8 * scale, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // A bundled picture states its own size: the tile's overrides it.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

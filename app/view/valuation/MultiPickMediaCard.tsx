@@ -1,9 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedIcon } from 'lib/icons';
-import { scale } from 'app/shell/utils/layout';
 import { lightMode } from 'app/shell/theme';
-import { DeleteMark, OptionalMark, TILE_HEIGHT, TILE_WIDTH, tileStyles } from './MediaTile';
+import { DeleteMark, OptionalMark, tileStyles } from './MediaTile';
 import { tagOf, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 import { VideoCameraIcon } from './PickMediaCard';
 
@@ -43,7 +42,7 @@ export const GetPictureView = memo(function GetPictureView({
   const filled = sourceData !== '' && !!sourceData.thumbnail;
   return (
     <View style={[tileStyles.slot, isLineHead ? null : tileStyles.slotGap]}>
-      <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.tile} onPress={onPress}>
+      <TouchableOpacity testID={testID} activeOpacity={0.8} style={[tileStyles.tile, styles.tile]} onPress={onPress}>
         {data.type === TYPE.VIDEO ? <VideoCameraIcon width={24} height={24} /> : <NamedIcon name="camera" size={24} color={lightMode.lightSlate} />}
         {filled ? <Image testID={`${testID}-thumb`} source={{ uri: (sourceData as SlotItem).thumbnail }} style={tileStyles.cover} resizeMode="cover" /> : null}
         {filled ? <DeleteMark testID={`${testID}-delete`} onPress={onClosePress} /> : data.optional ? <OptionalMark /> : null}
@@ -91,14 +90,6 @@ export const MultiPickMediaCard = memo(function MultiPickMediaCard({
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE_WIDTH,
-    height: TILE_HEIGHT,
-    borderRadius: 8 * scale,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: lightMode.commonBg,
-  },
+  tile: { backgroundColor: lightMode.commonBg },
   caption: { marginTop: 4, fontSize: 11, lineHeight: 16, textAlign: 'center', color: lightMode.secondTextColor },
 });

@@ -5,7 +5,7 @@ import { NamedIcon } from 'lib/icons';
 import { comImg } from 'app/image';
 import { scale } from 'app/shell/utils/layout';
 import { lightMode } from 'app/shell/theme';
-import { DeleteMark, OptionalMark, TILE_HEIGHT, TILE_WIDTH, tileStyles } from './MediaTile';
+import { DeleteMark, OptionalMark, tileStyles } from './MediaTile';
 import { missingSlots, openAddress, showsItem, slotEntry, tagOf, TYPE, uploading, type EstimateMediaKind, type SlotItem } from './pickMediaCardLogic';
 
 export {
@@ -147,7 +147,11 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
               <TouchableOpacity
                 testID={`${testID}-tile-${i}`}
                 activeOpacity={0.8}
-                style={[styles.tile, { borderColor: red ? RED : 'transparent', backgroundColor: video && shown ? 'transparent' : lightMode.commonBg }]}
+                style={[
+                  tileStyles.tile,
+                  styles.tile,
+                  { borderColor: red ? RED : 'transparent', backgroundColor: video && shown ? 'transparent' : lightMode.commonBg },
+                ]}
                 onPress={() => {
                   if (!busy) onPress(kind.mediaType, tag, i, openAddress(kind, entry));
                 }}
@@ -184,15 +188,7 @@ export const PickMediaCard = memo(function PickMediaCard({ title, mediaKinds, da
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE_WIDTH,
-    height: TILE_HEIGHT,
-    borderRadius: 8 * scale,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  tile: { borderWidth: 1 },
   play: {
     position: 'absolute',
     width: 28,
