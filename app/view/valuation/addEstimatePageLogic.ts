@@ -77,6 +77,16 @@ export function capturedPicture(envelope: ObtainedMedia | null | undefined): { b
   return { base64, path, filename: typeof item.filename === 'string' ? item.filename : '' };
 }
 
+/** The captured picture to send for reading, or null; one over the size limit is refused with a toast. */
+export function pictureToRead(envelope: ObtainedMedia | null | undefined): ReturnType<typeof capturedPicture> {
+  const picture = capturedPicture(envelope);
+  if (picture && getImgSize(picture.base64) > MAX_PICTURE_MB) {
+    showToast(TEXTS.tooLarge);
+    return null;
+  }
+  return picture;
+}
+
 /** "浙江省 杭州市" when both places have names, else empty (the row shows its placeholder). */
 export function placeText(provinceId: unknown, cityId: unknown, addressData: typeof AreaCache.addressData = AreaCache.addressData): string {
   const name = (found: AreaItem | AreaItem[]) => (Array.isArray(found) ? '' : (found?.name ?? ''));
@@ -134,12 +144,8 @@ export function createAddEstimatePage(props: AddEstimatePageProps, requests: Ste
 
     takeLicence: (envelope) =>
       guarded(async () => {
-        const picture = capturedPicture(envelope);
+        const picture = pictureToRead(envelope);
         if (!picture) return;
-        if (getImgSize(picture.base64) > MAX_PICTURE_MB) {
-          showToast(TEXTS.tooLarge);
-          return;
-        }
         loading(true);
         const read = await requests.postDrivingOCR(picture.base64);
         if (!read.success || !read.data) {

@@ -7,8 +7,7 @@ import { showFormErrors } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { AreaCache } from 'app/shell/utils';
-import { getImgSize } from 'app/shell/utils/numbers';
-import { capturedPicture } from './addEstimatePageLogic';
+import { pictureToRead } from './addEstimatePageLogic';
 import { checkOkButtonDisable, checkValidator, cleanVin, colorIndexOf, frameOrder, mileageEdit, type IntelligentState } from './estimateFormLogic';
 
 export type IntelligentChange = Partial<
@@ -101,12 +100,8 @@ export function createIntelligentPage<E extends object = Record<never, never>>(a
       });
     },
     async onObtain(media) {
-      const picture = capturedPicture(media);
+      const picture = pictureToRead(media);
       if (!picture) return;
-      if (getImgSize(picture.base64) > 4) {
-        showToast('上传图片不能大于4M');
-        return;
-      }
       const answer = await posting(() => api.postVINOCR(picture.base64));
       if (answer?.success && !isNullOrEmpty(answer.data) && !own.closed) change({ vin: String(answer.data) });
     },

@@ -7,8 +7,7 @@ import { showFormErrors } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import type { KitFile } from 'lib/kit-utils';
 import { converTime } from 'app/shell/utils/dates';
-import { getImgSize } from 'app/shell/utils/numbers';
-import { capturedPicture } from './addEstimatePageLogic';
+import { pictureToRead } from './addEstimatePageLogic';
 import { checkOkButtonDisable, checkValidator, frameOrder, type IntelligentState } from './estimateFormLogic';
 import { createIntelligentPage, type IntelligentPage } from './intelligentEstimatePageLogic';
 import { TRAVEL_CARD_TAG } from './preciseOrderLogic';
@@ -73,12 +72,8 @@ export function createMaintenancePage(api: Requests = { ...estimateApi, upload: 
     ...base,
     setExtra,
     async onObtain(media) {
-      const picture = capturedPicture(media);
+      const picture = pictureToRead(media);
       if (!picture) return;
-      if (getImgSize(picture.base64) > 4) {
-        showToast('上传图片不能大于4M');
-        return;
-      }
       busy(true);
       try {
         const read = await api.postDrivingOCR(picture.base64);
