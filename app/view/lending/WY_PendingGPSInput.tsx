@@ -1,39 +1,14 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
-import { lightMode } from 'app/shell/theme';
-import { NavigationBar } from 'lib/navigation-bar';
-import { WY_GPSInputPage } from './WY_GPSInputPage';
+import React from 'react';
+import { useOwnScreenStore } from 'app/shell/screen';
+import { GpsInputScreen } from './GpsInputScreen';
 import { createPendingGpsInput, type PendingGpsInputProps } from './gpsScreensLogic';
 
 export type { PendingGpsInputProps } from './gpsScreensLogic';
 
+const noStageRow = () => ({ hiddenProgress: true });
+
 /** "GPS录入" of an after-loan task: the form starts empty and has no stage row. */
 export function WY_PendingGPSInput(props: PendingGpsInputProps) {
   const screen = useOwnScreenStore(() => createPendingGpsInput(props));
-  const s = useScreenStore(screen.store);
-  useEffect(() => {
-    void screen.load();
-  }, [screen]);
-
-  return (
-    <View style={styles.page}>
-      <NavigationBar title="GPS录入" backgroundColor={lightMode.white} />
-      <BaseComp
-        isLoading={s.loading}
-        renChild={() => (
-          <WY_GPSInputPage
-            gpsConfig={s.gpsConfig}
-            hiddenProgress
-            checkDeviceIsRepeat={screen.checkDeviceIsRepeat}
-            didTouchSaveButton={screen.didTouchSaveButton}
-          />
-        )}
-      />
-    </View>
-  );
+  return <GpsInputScreen screen={screen} form={noStageRow} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-});
