@@ -1,7 +1,6 @@
 import { wy_file, wy_order_loan } from 'app/network/api';
 import type { applicantInfo, DocumentRef, EmergencyContact, Id, personModal as PersonRecord } from 'app/network/models';
 import { showErrors } from 'app/shell/dialogs';
-import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { appStore } from 'app/shell/store';
@@ -11,8 +10,7 @@ import { PAPER_AUTH_TAGS } from 'app/view/shared/credit';
 import { applicantRules, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
 import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
-import { showToast } from 'lib/kit-utils';
-import { creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
+import { closePersonPage, creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
 
 export const SCENE = 'applyerInfoPage';
 export const AUTH_TAG = PAPER_AUTH_TAGS.applicant;
@@ -189,15 +187,7 @@ export function createApplyerInfoPage(
       set({ isLoading: false });
       return;
     }
-    const res = await wy_order_loan.saveApplicantInfo(applicantBody(store.state, props.orderId) as never);
-    if (store.closed) return;
-    if (!res.success) {
-      set({ isLoading: false });
-      return;
-    }
-    set({ isNeedRefresh: true, isLoading: false });
-    showToast('校验保存成功', 'success');
-    Actions.pop();
+    if (await sendSave(store, () => wy_order_loan.saveApplicantInfo(applicantBody(store.state, props.orderId) as never), '校验保存成功')) Actions.pop();
   }
 
   const page: ApplyerInfoPage = {
@@ -253,14 +243,7 @@ export function createApplyerInfoPage(
     async _tempSave() {
       if (!canSave()) return;
       set({ isLoading: true });
-      const res = await wy_order_loan.draftApplicantInfo(applicantBody(store.state, props.orderId) as never);
-      if (store.closed) return;
-      if (!res.success) {
-        set({ isLoading: false });
-        return;
-      }
-      set({ isNeedRefresh: true, isLoading: false });
-      showToast('暂存成功', 'success');
+      await sendSave(store, () => wy_order_loan.draftApplicantInfo(applicantBody(store.state, props.orderId) as never), '暂存成功');
     },
 
     async _subSave(dict) {
@@ -281,12 +264,7 @@ export function createApplyerInfoPage(
       await _saveInfo();
     },
 
-    close() {
-      tempBurst.cancel();
-      subBurst.cancel();
-      store.close();
-      AppEvents.emit('orderEdit', { isNeed: store.state.isNeedRefresh });
-    },
+    close: () => closePersonPage(store, [tempBurst, subBurst]),
   };
 
   const tempBurst = debouncedSave(() => void page._tempSave());

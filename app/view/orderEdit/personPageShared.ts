@@ -1,4 +1,5 @@
 import type { Id } from 'app/network/models';
+import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { filterChar, getEscInfo, limitToast } from 'app/shell/utils';
 import type { DictItem } from 'app/shell/utils/dict';
@@ -64,4 +65,32 @@ export async function creditStep(
 /** The paper authorisation pictures of a person, on their own screen. */
 export function openAuthImages(tag: number, capital: Id, orderId: Id | null | undefined) {
   Actions.push('authImgPage', { tag, btnVisable: true, capital, notice: AUTH_NOTICE, orderId: orderId ?? null });
+}
+
+interface SavingStore {
+  readonly closed: boolean;
+  setState(patch: { isLoading?: boolean; isNeedRefresh?: boolean }): void;
+}
+
+/**
+ * Sends a draft or a save: on success the order screen will refresh and the toast shows. False when
+ * it failed or the screen closed meanwhile; the loading mask is lifted unless it closed.
+ */
+export async function sendSave(store: SavingStore, send: () => Promise<{ success: boolean }>, toast: string): Promise<boolean> {
+  const res = await send();
+  if (store.closed) return false;
+  if (!res.success) {
+    store.setState({ isLoading: false });
+    return false;
+  }
+  store.setState({ isNeedRefresh: true, isLoading: false });
+  showToast(toast, 'success');
+  return true;
+}
+
+/** Leaving a person page: taps still waiting are dropped, and the order screen hears whether anything was saved. */
+export function closePersonPage(store: { close(): void; readonly state: { isNeedRefresh: boolean } }, bursts: readonly { cancel(): void }[]) {
+  for (const burst of bursts) burst.cancel();
+  store.close();
+  AppEvents.emit('orderEdit', { isNeed: store.state.isNeedRefresh });
 }

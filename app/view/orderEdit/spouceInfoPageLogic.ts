@@ -1,7 +1,6 @@
 import { wy_file, wy_order_loan, wy_orderDetail } from 'app/network/api';
 import type { applicantInfo, DocumentRef, Id, personModal as PersonRecord, spouseInfo } from 'app/network/models';
 import { confirm, showErrors } from 'app/shell/dialogs';
-import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { appStore } from 'app/shell/store';
@@ -15,7 +14,7 @@ import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { placePatch } from './applyerInfoPageLogic';
-import { creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, type RecordRead } from './personPageShared';
+import { closePersonPage, creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
 
 export const FRONT_TAG = 100102;
 export const BACK_TAG = 100202;
@@ -224,15 +223,7 @@ export function createSpouceInfoPage(
 
   async function _saveApi(creditType?: 1 | 2) {
     set({ isLoading: true });
-    const res = await wy_order_loan.saveSpouseInfo(spouseBody(store.state, props.orderId, creditType) as never);
-    if (store.closed) return;
-    if (!res.success) {
-      set({ isLoading: false });
-      return;
-    }
-    set({ isNeedRefresh: true, isLoading: false });
-    showToast('校验保存成功', 'success');
-    Actions.pop();
+    if (await sendSave(store, () => wy_order_loan.saveSpouseInfo(spouseBody(store.state, props.orderId, creditType) as never), '校验保存成功')) Actions.pop();
   }
 
   function cancelFlash() {
@@ -336,14 +327,7 @@ export function createSpouceInfoPage(
         return;
       }
       set({ isLoading: true });
-      const res = await wy_order_loan.draftSpouseInfo(spouseBody(store.state, props.orderId) as never);
-      if (store.closed) return;
-      if (!res.success) {
-        set({ isLoading: false });
-        return;
-      }
-      set({ isNeedRefresh: true, isLoading: false });
-      showToast('暂存成功', 'success');
+      await sendSave(store, () => wy_order_loan.draftSpouseInfo(spouseBody(store.state, props.orderId) as never), '暂存成功');
     },
 
     async _subSave() {
@@ -373,12 +357,7 @@ export function createSpouceInfoPage(
       await _saveApi(credit.creditType);
     },
 
-    close() {
-      tempBurst.cancel();
-      subBurst.cancel();
-      store.close();
-      AppEvents.emit('orderEdit', { isNeed: store.state.isNeedRefresh });
-    },
+    close: () => closePersonPage(store, [tempBurst, subBurst]),
   };
 
   const tempBurst = debouncedSave(() => void page._tempSave());
