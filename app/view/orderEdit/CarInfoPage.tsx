@@ -15,17 +15,9 @@ import { NewCarBlock, ProductBlock, UsedCarBlock } from './CarInfoBlocks';
 import { createCarInfoPage, type CarInfoPageProps } from './carInfoPageLogic';
 import { applyTypeOptions, durationOptions, hasId, isFlash, isUsed, plainPrice, purposeOptions, rateOptions } from './carInfoRecord';
 import { checkResult } from './vehicleInfoRules';
+import { SectionTitle } from './SectionTitle';
 
 export type { CarInfoPageProps } from './carInfoPageLogic';
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionMark} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-    </View>
-  );
-}
 
 /** "车辆&产品信息": the applicant type, the vehicle and its price, the product with its term and rate. */
 export function CarInfoPage(props: CarInfoPageProps) {
@@ -139,9 +131,6 @@ export function CarInfoPage(props: CarInfoPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
   note: {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
@@ -14,17 +14,9 @@ import { cleanMobile, CustomInput, InputIdcard, InputMobile } from 'lib/input-ro
 import { NavigationBar } from 'lib/navigation-bar';
 import { checkResult } from './companyRules';
 import { cleanIdNumber, createCompanyInfoPage, foundingText, isTypeThree, termRowText, type CompanyInfoPageProps } from './companyInfoPageLogic';
+import { SectionTitle } from './SectionTitle';
 
 export type { CompanyInfoPageProps } from './companyInfoPageLogic';
-
-function SectionTitle({ title }: { title: string }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionMark} />
-      <Text style={styles.sectionTitle}>{title}</Text>
-    </View>
-  );
-}
 
 const dateIcon = <NamedIcon name="date" size={16} color={lightMode.placeholderColor} />;
 
@@ -171,9 +163,6 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
 });

@@ -22,6 +22,7 @@ import { checkResult } from './guarantorRules';
 import { createGuaInfoPage, incomeText, titleOf, type GuaInfoPageProps, type GuaInfoState, type SameAs } from './guaInfoPageLogic';
 import { isExisting } from './guarantorSaveChain';
 import { PlaceSections, type SectionLink, type SectionProps } from './PersonFormParts';
+import { sectionStyles } from './SectionTitle';
 
 export type { GuaInfoPageProps } from './guaInfoPageLogic';
 
@@ -29,12 +30,12 @@ const asOptions = (list: unknown): PickerOption[] => (Array.isArray(list) ? (lis
 
 function SectionTitle({ title, link, testID, onLink }: SectionProps) {
   return (
-    <View style={styles.section}>
-      <View style={styles.sectionMark} />
-      <Text style={styles.sectionTitle}>{title}</Text>
+    <View style={sectionStyles.section}>
+      <View style={sectionStyles.mark} />
+      <Text style={[sectionStyles.title, sectionStyles.grow]}>{title}</Text>
       {link ? (
         <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onLink}>
-          <Text style={styles.link}>{link}</Text>
+          <Text style={sectionStyles.link}>{link}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -184,10 +185,6 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightMode.commonBg },
   body: { flex: 1 },
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  sectionMark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
-  sectionTitle: { flex: 1, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
-  link: { fontSize: 14, color: lightMode.brand },
   card: { backgroundColor: lightMode.white },
   last: { marginBottom: 16 },
   sides: { flexDirection: 'row', gap: 10, padding: 12 },

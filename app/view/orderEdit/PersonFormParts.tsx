@@ -9,6 +9,7 @@ import { CustomPicker } from 'lib/custom-picker';
 import { CustomInput } from 'lib/input-rows';
 import { NamedIcon } from 'lib/icons';
 import { NoticeMarquee } from 'lib/notice-marquee';
+import { sectionStyles } from './SectionTitle';
 
 // Rows and headers the applicant, spouse and guarantor forms share.
 
@@ -19,12 +20,12 @@ export type SectionProps = { title: string; link?: string; onLink?: () => void; 
 /** A section header, with its link at the right in the theme colour. */
 export function Section({ title, link, onLink, testID }: SectionProps) {
   return (
-    <View style={styles.section}>
-      <View style={styles.mark} />
-      <Text style={styles.title}>{title}</Text>
+    <View style={sectionStyles.section}>
+      <View style={sectionStyles.mark} />
+      <Text style={[sectionStyles.title, sectionStyles.grow]}>{title}</Text>
       {link ? (
         <TouchableOpacity testID={testID} onPress={onLink} hitSlop={8}>
-          <Text style={styles.link}>{link}</Text>
+          <Text style={sectionStyles.link}>{link}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -198,11 +199,4 @@ export const formStyles = StyleSheet.create({
   last: { marginBottom: 16 },
   sides: { flexDirection: 'row', gap: 10, padding: 12 },
   side: { flex: 1 },
-});
-
-const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
-  mark: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: lightMode.brand },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
-  link: { fontSize: 14, color: lightMode.themeClr },
 });
