@@ -5,12 +5,12 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { ArchiveMediaItem, certificateImageCheck } from 'app/view/shared/archive';
 import { XiaoLiView } from 'app/view/shared/orderEntry';
+import { SectionTitle } from 'app/view/shared/person';
 import { CusButton } from 'lib/cus-button';
 import { checkStrSpaceAndLineBreak, CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { CERTIFICATE_TAG, createCertificatePage, type CertificateMode, type CertificatePageProps } from './certificateLogic';
-import { SectionTitle } from './SectionTitle';
 
 /** The registration-certificate form of the entry and the transfer tasks. */
 export function CertificateForm({ mode, title, ...props }: CertificatePageProps & { mode: CertificateMode; title: string }) {

@@ -7,6 +7,7 @@ import { countOfTag } from 'app/shell/utils';
 import { cusDateValue } from 'app/shell/utils/dates';
 import { afterLoanCheck, ArchiveMediaItem } from 'app/view/shared/archive';
 import { XiaoLiView } from 'app/view/shared/orderEntry';
+import { SectionTitle } from 'app/view/shared/person';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CoustomDatePicker } from 'lib/date-picker';
@@ -16,7 +17,6 @@ import { NavigationBar } from 'lib/navigation-bar';
 import { insurerText } from './afterLoanRecord';
 import { CheckBoxInsuranceType } from './CheckBoxInsuranceType';
 import { createEditAfterLoanPage, type EditAfterLoanPageProps } from './editAfterLoanPageLogic';
-import { SectionTitle } from './SectionTitle';
 
 export type { EditAfterLoanPageProps } from './editAfterLoanPageLogic';
 

@@ -5,6 +5,7 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { countOfTag } from 'app/shell/utils';
 import { ArchiveMediaItem } from 'app/view/shared/archive';
+import { SectionTitle } from 'app/view/shared/person';
 import { CusButton } from 'lib/cus-button';
 import { CusDatePickerView, LONG_TERM, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput } from 'lib/input-rows';
@@ -25,7 +26,6 @@ import {
   type OnlineCarPageProps,
   type OnlineCarState,
 } from './onlineCarPageLogic';
-import { SectionTitle } from './SectionTitle';
 
 export type { OnlineCarPageProps } from './onlineCarPageLogic';
 

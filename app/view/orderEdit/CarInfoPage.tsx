@@ -6,6 +6,7 @@ import { useAppSelector } from 'app/shell/store/hooks';
 import { lightMode } from 'app/shell/theme';
 import { dictValue } from 'app/shell/utils/dict';
 import { EditButton } from 'app/view/shared/orderEntry';
+import { SectionTitle } from 'app/view/shared/person';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
 import { CustomSwitch } from 'lib/custom-switch';
@@ -15,7 +16,6 @@ import { NewCarBlock, ProductBlock, UsedCarBlock } from './CarInfoBlocks';
 import { createCarInfoPage, type CarInfoPageProps } from './carInfoPageLogic';
 import { applyTypeOptions, durationOptions, hasId, isFlash, isUsed, plainPrice, purposeOptions, rateOptions } from './carInfoRecord';
 import { checkResult } from './vehicleInfoRules';
-import { SectionTitle } from './SectionTitle';
 
 export type { CarInfoPageProps } from './carInfoPageLogic';
 

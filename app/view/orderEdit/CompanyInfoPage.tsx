@@ -5,7 +5,7 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { AreaCache } from 'app/shell/utils';
 import { EditButton } from 'app/view/shared/orderEntry';
-import { nameText, plainText } from 'app/view/shared/person';
+import { nameText, plainText, SectionTitle } from 'app/view/shared/person';
 import { AddressItemView, TYPE_CITY } from 'lib/address-picker';
 import { CustomChoose } from 'lib/custom-choose';
 import { CoustomDatePicker, CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
@@ -14,7 +14,6 @@ import { cleanMobile, CustomInput, InputIdcard, InputMobile } from 'lib/input-ro
 import { NavigationBar } from 'lib/navigation-bar';
 import { checkResult } from './companyRules';
 import { cleanIdNumber, createCompanyInfoPage, foundingText, isTypeThree, termRowText, type CompanyInfoPageProps } from './companyInfoPageLogic';
-import { SectionTitle } from './SectionTitle';
 
 export type { CompanyInfoPageProps } from './companyInfoPageLogic';
 

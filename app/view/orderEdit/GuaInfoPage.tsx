@@ -8,7 +8,7 @@ import { lightMode } from 'app/shell/theme';
 import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
-import { INCOME_MAX_LENGTH, nameText, plainText } from 'app/view/shared/person';
+import { INCOME_MAX_LENGTH, nameText, plainText, sectionStyles } from 'app/view/shared/person';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
@@ -22,7 +22,6 @@ import { checkResult } from './guarantorRules';
 import { createGuaInfoPage, incomeText, titleOf, type GuaInfoPageProps, type GuaInfoState, type SameAs } from './guaInfoPageLogic';
 import { isExisting } from './guarantorSaveChain';
 import { PlaceSections, type SectionLink, type SectionProps } from './PersonFormParts';
-import { sectionStyles } from './SectionTitle';
 
 export type { GuaInfoPageProps } from './guaInfoPageLogic';
 

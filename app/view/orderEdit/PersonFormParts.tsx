@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaCache, getNotice } from 'app/shell/utils';
 import { lightMode } from 'app/shell/theme';
-import { incomeText, INCOME_MAX_LENGTH } from 'app/view/shared/person';
+import { INCOME_MAX_LENGTH, incomeText, sectionStyles } from 'app/view/shared/person';
 import { AddressItemView, TYPE_ALL, TYPE_CITY, type AddressChoice } from 'lib/address-picker';
 import type { PickerOption } from 'lib/check-view';
 import { CustomPicker } from 'lib/custom-picker';
 import { CustomInput } from 'lib/input-rows';
 import { NamedIcon } from 'lib/icons';
 import { NoticeMarquee } from 'lib/notice-marquee';
-import { sectionStyles } from './SectionTitle';
 
 // Rows and headers the applicant, spouse and guarantor forms share.
 

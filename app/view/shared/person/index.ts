@@ -18,7 +18,7 @@ export {
 } from './checks';
 export { getIdNoMobile, lookupMobile } from './mobileLookup';
 export { nameText, plainText } from './personText';
-export { SectionTitle } from './SectionTitle';
+export { SectionTitle, sectionStyles } from './SectionTitle';
 export { PretrialPersonCard, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
 export {
   APPLICANT_BACK_TAG,
