@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
-import { applicantRules, nameText, plainText } from 'app/view/shared/person';
+import { applicantRules, IdValidityRow, nameText, plainText } from 'app/view/shared/person';
 import { EditButton } from 'app/view/shared/orderEntry';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
+import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
@@ -67,14 +67,7 @@ export function ApplyerInfoPage(props: ApplyerInfoPageProps) {
         <CustomInput testID="applicant-name" title="姓名" value={s.name} enable={false} onChange={() => undefined} />
         <CustomInput testID="applicant-idno" title="身份证号" value={s.idNo} enable={false} onChange={() => undefined} />
         <CustomInput testID="applicant-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} {...text('idStreet')} />
-        <CusDatePickerView
-          ref={dates}
-          title="证件有效期"
-          type="idCard"
-          startMaxDate={new Date()}
-          value={validityText(s.idStartDate, s.idEndDate)}
-          onSubmitDate={page.onDates}
-        />
+        <IdValidityRow ref={dates} start={s.idStartDate} end={s.idEndDate} onSubmitDate={page.onDates} />
         <CustomInput testID="applicant-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} {...text('issuePolice', nameText)} />
         <CustomPicker testID="applicant-race" title="民族" data={asOptions(dict.race)} value={s.race as string} onChange={pick('race')} />
         <InputMobile testID="applicant-mobile" title="手机号码" keyboardType="number-pad" value={s.mobile} onChange={(mobile) => edit({ mobile })} />

@@ -8,12 +8,12 @@ import { lightMode } from 'app/shell/theme';
 import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
-import { INCOME_MAX_LENGTH, nameText, plainText, sectionStyles } from 'app/view/shared/person';
+import { IdValidityRow, INCOME_MAX_LENGTH, nameText, plainText, sectionStyles } from 'app/view/shared/person';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
+import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
 import { cleanMobile, CustomInput, InputIdcard, InputMobile, P_TYPE_GUA } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
@@ -96,14 +96,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
           </View>
           <CustomInput testID="gua-name" title="姓名" value={s.name ?? ''} maxLength={32} clean={nameText} onChange={(name) => edit({ name })} />
           <InputIdcard testID="gua-idNo" title="证件号码" type={P_TYPE_GUA} value={s.idNo ?? ''} onChange={page.onIdNo} />
-          <CusDatePickerView
-            ref={dates}
-            title="证件有效期"
-            type="idCard"
-            startMaxDate={new Date()}
-            value={validityText(s.idStartDate, s.idEndDate)}
-            onSubmitDate={page.onDates}
-          />
+          <IdValidityRow ref={dates} start={s.idStartDate} end={s.idEndDate} onSubmitDate={page.onDates} />
           {text('idStreet', '证件住址', 100)}
           {text('issuePolice', '签发机关', 100)}
           <InputMobile testID="gua-mobile" title="手机号码" value={s.mobile ?? ''} onChange={(t) => edit({ mobile: cleanMobile(t) })} />

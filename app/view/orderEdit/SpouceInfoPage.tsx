@@ -5,12 +5,12 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { AuthImgList, type AuthImgListHandle } from 'app/view/shared/credit';
 import { EditButton } from 'app/view/shared/orderEntry';
-import { nameText, plainText } from 'app/view/shared/person';
+import { IdValidityRow, nameText, plainText } from 'app/view/shared/person';
 import { RetryButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
 import { CustomSwitch } from 'lib/custom-switch';
-import { CusDatePickerView, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
+import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
@@ -85,14 +85,7 @@ export function SpouceInfoPage(props: SpouceInfoPageProps) {
         </View>
         {nameRow}
         {idRow}
-        <CusDatePickerView
-          ref={dates}
-          title="证件有效期"
-          type="idCard"
-          startMaxDate={new Date()}
-          value={validityText(s.idStartDate, s.idEndDate)}
-          onSubmitDate={page.onDates}
-        />
+        <IdValidityRow ref={dates} start={s.idStartDate} end={s.idEndDate} onSubmitDate={page.onDates} />
         <CustomInput testID="spouse-id-street" title="证件住址" value={s.idStreet} maxLength={ID_TEXT_MAX_LENGTH} {...text('idStreet')} />
         <CustomInput testID="spouse-police" title="签发机关" value={s.issuePolice} maxLength={ID_TEXT_MAX_LENGTH} {...text('issuePolice')} />
         {mobileRow}

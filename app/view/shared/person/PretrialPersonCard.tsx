@@ -6,11 +6,12 @@ import { AreaCache, UseOCR } from 'app/shell/utils';
 import { AddressItemView, TYPE_ALL, type AddressChoice } from 'lib/address-picker';
 import type { PickerOption } from 'lib/check-view';
 import { CustomPicker } from 'lib/custom-picker';
-import { CusDatePickerView, validityText, type CusDatePickerViewHandle, type DateRangeChoice } from 'lib/date-picker';
+import type { CusDatePickerViewHandle, DateRangeChoice } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_APPLYER } from 'lib/input-rows';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { lightMode } from 'app/shell/theme';
 import { nameText, plainText } from './personText';
+import { IdValidityRow } from './IdValidityRow';
 
 /** The buyer's own fields both pre-screening forms keep. */
 export interface PretrialPerson {
@@ -79,14 +80,7 @@ export function PretrialPersonCard({
       </View>
       <CustomInput testID={id('name')} title="姓名" value={s.name} maxLength={32} clean={nameText} onChange={(name) => edit({ name })} />
       <InputIdcard testID={id('idno')} title="证件号码" type={P_TYPE_APPLYER} value={s.idNo} onChange={onIdNo} />
-      <CusDatePickerView
-        ref={dates}
-        title="证件有效期"
-        type="idCard"
-        startMaxDate={new Date()}
-        value={validityText(s.idStartDate, s.idEndDate)}
-        onSubmitDate={onDates}
-      />
+      <IdValidityRow ref={dates} start={s.idStartDate} end={s.idEndDate} onSubmitDate={onDates} />
       <CustomInput
         testID={id('address')}
         title="证件住址"
