@@ -6,6 +6,7 @@ import { lightMode } from 'app/shell/theme';
 import { ArchiveMediaItem, certificateImageCheck } from 'app/view/shared/archive';
 import { XiaoLiView } from 'app/view/shared/orderEntry';
 import { SectionTitle } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { CusButton } from 'lib/cus-button';
 import { checkStrSpaceAndLineBreak, CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
@@ -23,9 +24,9 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
   const incomplete = certificateImageCheck(s);
 
   const content = () => (
-    <ScrollView testID="certificate-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="certificate-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <SectionTitle title="产证信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         <CustomInput testID="certificate-vin" title="车架号" value={s.vin || '-'} enable={false} inputColor={lightMode.disableTv} onChange={() => undefined} />
         <CustomInput
           testID="certificate-code"
@@ -51,7 +52,7 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title={title} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <XiaoLiView orderId={props.orderId} page="909" />
@@ -60,9 +61,6 @@ export function CertificateForm({ mode, title, ...props }: CertificatePageProps 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
   divider: { height: 8 },
   button: { marginTop: 24, marginBottom: 24 },
 });

@@ -8,6 +8,7 @@ import { cusDateValue } from 'app/shell/utils/dates';
 import { afterLoanCheck, ArchiveMediaItem } from 'app/view/shared/archive';
 import { XiaoLiView } from 'app/view/shared/orderEntry';
 import { SectionTitle } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CoustomDatePicker } from 'lib/date-picker';
@@ -45,9 +46,9 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
   const incomplete = afterLoanCheck(s);
 
   const content = () => (
-    <ScrollView testID="after-loan-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="after-loan-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <SectionTitle title="开票及保险信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         <CustomInput testID="after-loan-vin" title="车架号" value={s.vin || '-'} enable={false} inputColor={lightMode.disableTv} onChange={() => undefined} />
         <CustomInput
           testID="after-loan-plate"
@@ -116,7 +117,7 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title="贷后资料录入" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <XiaoLiView orderId={props.orderId} page="908" />
@@ -125,9 +126,6 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
   kinds: { marginHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: lightMode.splitline },
   label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },
   note: {

@@ -6,6 +6,7 @@ import { lightMode } from 'app/shell/theme';
 import { countOfTag } from 'app/shell/utils';
 import { ArchiveMediaItem } from 'app/view/shared/archive';
 import { SectionTitle } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { CusButton } from 'lib/cus-button';
 import { CusDatePickerView, LONG_TERM, validityText, type CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput } from 'lib/input-rows';
@@ -103,9 +104,9 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
   ];
 
   const content = () => (
-    <ScrollView testID="online-car-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="online-car-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <SectionTitle title="网约车驾驶证信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         {inputHint('姓名', s.person.name ? String(s.person.name) : '', 'online-car-name')}
         {inputHint('性别', genderText(s.person.gender), 'online-car-gender')}
         {inputHint('出生日期', countToTime(s.person.birthDate), 'online-car-birth')}
@@ -117,7 +118,7 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
       </View>
       <View style={styles.divider} />
       <SectionTitle title="网约车运输证信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         {inputHint('车架号', s.vehicle.vin ? String(s.vehicle.vin) : '', 'online-car-vin')}
         {inputHint('品牌/厂商/车系', brandLine(s.vehicle), 'online-car-brand')}
         {inputHint('车型', modelText(s.vehicle), 'online-car-model')}
@@ -151,7 +152,7 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title="网约车人证车证录入" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
     </View>
@@ -159,9 +160,6 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
   divider: { height: 8 },
   scope: { marginHorizontal: 12, paddingVertical: 10 },
   label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },

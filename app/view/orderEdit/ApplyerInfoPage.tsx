@@ -11,8 +11,9 @@ import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputMobile } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
+import { formStyles as styles } from 'app/view/shared/formStyles';
 import { createApplyerInfoPage, type ApplicantState, type ApplyerInfoPageProps } from './applyerInfoPageLogic';
-import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
+import { asOptions, CreditNotice, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 
 export type { ApplyerInfoPageProps } from './applyerInfoPageLogic';
 

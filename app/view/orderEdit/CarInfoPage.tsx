@@ -7,6 +7,7 @@ import { lightMode } from 'app/shell/theme';
 import { dictValue } from 'app/shell/utils/dict';
 import { EditButton } from 'app/view/shared/orderEntry';
 import { SectionTitle } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
 import { CustomSwitch } from 'lib/custom-switch';
@@ -33,9 +34,9 @@ export function CarInfoPage(props: CarInfoPageProps) {
   const withModel = hasId(s.modelId);
 
   const content = () => (
-    <ScrollView testID="car-info-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="car-info-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <SectionTitle title="购车信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         <CustomPicker
           testID="car-apply-type"
           title="申请类型"
@@ -50,7 +51,7 @@ export function CarInfoPage(props: CarInfoPageProps) {
       </View>
 
       <SectionTitle title="车辆信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         {used ? (
           <CustomChoose testID="car-vehicle" title="车架号" value={s.vin} singleLine onChange={page.chooseVehicle} />
         ) : (
@@ -91,7 +92,7 @@ export function CarInfoPage(props: CarInfoPageProps) {
       </View>
 
       <SectionTitle title="产品信息" />
-      <View style={[styles.card, styles.last]}>
+      <View style={[formStyles.card, formStyles.last]}>
         {s.activityNote ? (
           <Text testID="car-activity-note" style={styles.note}>
             {s.activityNote}
@@ -120,7 +121,7 @@ export function CarInfoPage(props: CarInfoPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title="车辆&产品信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <EditButton enable={checkResult(s)} leftPress={() => void page.draft()} rightPress={() => void page._subSave()} />
@@ -129,10 +130,6 @@ export function CarInfoPage(props: CarInfoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
-  last: { marginBottom: 16 },
   note: {
     marginHorizontal: 12,
     marginTop: 10,

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { AreaCache } from 'app/shell/utils';
 import { EditButton } from 'app/view/shared/orderEntry';
 import { nameText, plainText, SectionTitle } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { AddressItemView, TYPE_CITY } from 'lib/address-picker';
 import { CustomChoose } from 'lib/custom-choose';
 import { CoustomDatePicker, CusDatePickerView, type CusDatePickerViewHandle } from 'lib/date-picker';
@@ -37,9 +38,9 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
   const holder = s.shareholder;
 
   const content = () => (
-    <ScrollView testID="company-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="company-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <SectionTitle title="基础信息" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         <CustomChoose testID="company-name" title="公司名称" value={s.name} placeholder="请选择" onChange={page.chooseCompany} />
         <CustomInput
           testID="company-code"
@@ -110,7 +111,7 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
       {isTypeThree(s.applyType) ? (
         <>
           <SectionTitle title="第一大股东信息" />
-          <View style={[styles.card, styles.last]}>
+          <View style={[formStyles.card, formStyles.last]}>
             <CustomInput
               testID="company-holder-name"
               title="股东姓名"
@@ -150,7 +151,7 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title="公司信息" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       {/* The bar passes each press through the tap guard itself. */}
@@ -158,10 +159,3 @@ export function CompanyInfoPage(props: CompanyInfoPageProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
-  last: { marginBottom: 16 },
-});

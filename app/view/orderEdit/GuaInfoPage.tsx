@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { Id } from 'app/network/models';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
@@ -9,6 +9,7 @@ import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
 import { IdValidityRow, INCOME_MAX_LENGTH, nameText, plainText, sectionStyles } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
@@ -82,15 +83,15 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
 
   const content = () => (
     <>
-      <ScrollView testID="gua-form" style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="gua-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
         <NoticeMarquee text={getNotice(s.capital ?? 1, '担保人')} icon={<NamedIcon name="sound" size={16} color={lightMode.noticeFont} />} />
         <SectionTitle title="基础信息" />
-        <View style={styles.card}>
-          <View style={styles.sides}>
-            <View style={styles.side}>
+        <View style={formStyles.card}>
+          <View style={formStyles.sides}>
+            <View style={formStyles.side}>
               <UseOCR type="idcardB" tag={s.fontCode} imgUri={s.frontUrl?.url} orderId={owner} resultData={page.onOcr} />
             </View>
-            <View style={styles.side}>
+            <View style={formStyles.side}>
               <UseOCR type="idcardF" tag={s.backCode} imgUri={s.backUrl?.url} orderId={owner} resultData={page.onOcr} />
             </View>
           </View>
@@ -107,7 +108,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
         </View>
 
         <SectionTitle title="工作与收入" />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           {text('officeUnit', '工作单位', 32)}
           <CustomInput
             testID="gua-annualIncome"
@@ -158,7 +159,7 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
           authList={s.guaInfoList}
           callback={(guaInfoList) => edit({ guaInfoList })}
         />
-        <View style={[styles.card, styles.last]}>
+        <View style={[formStyles.card, formStyles.last]}>
           <CustomChoose testID="gua-auth" title="纸质征信授权上传" value="" placeholder="【电子+纸质】时必填" onChange={page.openAuthImages} />
         </View>
       </ScrollView>
@@ -167,18 +168,9 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title={titleOf(s.guaranteeId)} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
-  last: { marginBottom: 16 },
-  sides: { flexDirection: 'row', gap: 10, padding: 12 },
-  side: { flex: 1 },
-});

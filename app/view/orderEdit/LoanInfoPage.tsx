@@ -6,6 +6,7 @@ import { lightMode } from 'app/shell/theme';
 import { numScale } from 'app/shell/utils/numbers';
 import { EditButton, SelDetailItemView } from 'app/view/shared/orderEntry';
 import { RepaymentTrialModal, TRIAL_OPTIONS, WYRulesModal } from 'app/view/shared/orderSheets';
+import { formStyles } from 'app/view/shared/formStyles';
 import { CustomInput } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { PickerModal } from 'lib/picker-modal';
@@ -83,20 +84,20 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
     return (
       <>
         {items.map((item) => (
-          <View key={item.switch} style={styles.card}>
+          <View key={item.switch} style={formStyles.card}>
             {amountRow(item.price, item.limits[0])}
             {amountRow(item.loan, item.limits[1])}
             <ReadRow title="首付/比例" value={numScale(get(item.loan.field), get(item.price.field))} />
           </View>
         ))}
         <Heading title="附加项总计 (单位:元)" />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <ReadRow testID="loan-attach-price" title="附加项销售总计" value={attachPrice} />
           <ReadRow testID="loan-attach-loan" title="附加项贷款总计" value={attachLoan} />
           <ReadRow testID="loan-attach-scale" title="首付/比例" value={numScale(attachLoan, attachPrice)} />
         </View>
         <Heading title="总计 (单位:元)" right={trialLink} />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <ReadRow testID="loan-sales-total" title="销售总计" value={salesTotal} />
           <ReadRow testID="loan-total" title="贷款总计" value={loanTotal} />
           <ReadRow testID="loan-total-scale" title="首付/比例" value={numScale(loanTotal, salesTotal)} />
@@ -110,13 +111,13 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
     const loans = FUNDER2_ITEMS.map((item) => get(item.loan.field));
     return (
       <>
-        {items.length ? <View style={styles.card}>{items.map((item) => amountRow(item.loan, item.limit))}</View> : null}
+        {items.length ? <View style={formStyles.card}>{items.map((item) => amountRow(item.loan, item.limit))}</View> : null}
         <Heading title="附加项总计 (单位:元)" />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <ReadRow testID="loan-attach-loan" title="附加项贷款总计" value={_sum(...loans)} />
         </View>
         <Heading title="总计 (单位:元)" right={trialLink} />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <ReadRow testID="loan-total" title="贷款总计" value={_sum(...loans, s.vehicleFinancingAmount)} />
         </View>
       </>
@@ -126,14 +127,14 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
   const subsidyOpen = String(s.dealerSubsidySwitch) === '1' && String(s.interestSubsidyType) === '2';
 
   const content = () => (
-    <ScrollView testID="loan-info-form" style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="loan-info-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
       <Heading title="车辆信息 (单位:元)" />
-      <View style={[styles.card, styles.cells]}>
+      <View style={[formStyles.card, styles.cells]}>
         <SelDetailItemView testID="loan-model" label="车型" value={s.modelType || '-'} />
         <SelDetailItemView testID="loan-product" label="产品选择" value={_getActivity(s.loanProgramName, s.instalments, s.interestRate)} />
         <SelDetailItemView testID="loan-funder" label="放款资方" value={isFunder1(s.capital) ? '澜屿金融' : '朔川租赁'} />
       </View>
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         <ReadRow testID="loan-finalPrice" title="车辆销售价" value={price} />
         {amountRow(VEHICLE_LOAN, LIMIT.vehicleLoan, { enable: !priceLocked, onBlur: page.onVehicleBlur })}
         <ReadRow testID="loan-vehicle-scale" title="首付/比例" value={numScale(s.vehicleFinancingAmount, price)} />
@@ -141,7 +142,7 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
       {hasItems(s) ? <Heading title="附加项 (单位:元)" /> : null}
       {isFunder1(s.capital) ? funder1() : funder2()}
       <Heading title="利息及额外费用 (单位:元)" />
-      <View style={styles.card}>
+      <View style={formStyles.card}>
         {subsidyOpen ? (
           amountRow(SUBSIDY, LIMIT.subsidy)
         ) : (
@@ -149,7 +150,7 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
         )}
       </View>
       <Heading title="特殊还款 (单位:元)" />
-      <View style={[styles.card, styles.last]}>
+      <View style={[formStyles.card, formStyles.last]}>
         {String(s.buyoutSwitch) === '1' ? <ReadRow testID="loan-buyout" title="留购价款" value={s.buyoutAmount} placeholder="- - " /> : null}
         <ReadRow testID="loan-final-payment" title="尾款" value={String(s.finalPaymentSwitch) === '1' ? s.finalPaymentAmount : ''} placeholder="- - " />
       </View>
@@ -158,7 +159,7 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
 
   const base: LoanInfoState['orderBaseInfo'] = s.orderBaseInfo;
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar
         title="贷款信息"
         backgroundColor={lightMode.white}
@@ -197,12 +198,8 @@ export function LoanInfoPage(props: LoanInfoPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   headingText: { fontSize: 15, fontWeight: 'bold', color: lightMode.regularTextColor },
   link: { fontSize: 14, color: lightMode.brand },
-  card: { backgroundColor: lightMode.white },
   cells: { paddingHorizontal: 12, paddingVertical: 6, marginBottom: 8 },
-  last: { marginBottom: 16 },
 });

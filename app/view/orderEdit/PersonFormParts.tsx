@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { AreaCache, getNotice } from 'app/shell/utils';
 import { lightMode } from 'app/shell/theme';
 import { INCOME_MAX_LENGTH, incomeText, sectionStyles } from 'app/view/shared/person';
+import { formStyles } from 'app/view/shared/formStyles';
 import { AddressItemView, TYPE_ALL, TYPE_CITY, type AddressChoice } from 'lib/address-picker';
 import type { PickerOption } from 'lib/check-view';
 import { CustomPicker } from 'lib/custom-picker';
@@ -189,13 +190,3 @@ export function PlaceSections(
     </>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
-  band: { height: 8 },
-  last: { marginBottom: 16 },
-  sides: { flexDirection: 'row', gap: 10, padding: 12 },
-  side: { flex: 1 },
-});

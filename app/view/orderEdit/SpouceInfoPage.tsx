@@ -14,7 +14,8 @@ import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { lightMode } from 'app/shell/theme';
-import { asOptions, CreditNotice, formStyles as styles, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
+import { formStyles as styles } from 'app/view/shared/formStyles';
+import { asOptions, CreditNotice, ID_TEXT_MAX_LENGTH, PlaceSections, Section, WorkSection } from './PersonFormParts';
 import {
   BACK_TAG,
   checkResult,

@@ -7,6 +7,7 @@ import { lightMode } from 'app/shell/theme';
 import { SalesChannelRows } from 'app/view/shared/channel';
 import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
+import { formStyles } from 'app/view/shared/formStyles';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
@@ -42,7 +43,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
   const orderId = props.orderId ?? null;
   const content = () => (
     <>
-      <ScrollView testID="pretrial-form" style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="pretrial-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
         <SectionTitle title="基础信息" />
         <PretrialPersonCard
           prefix="pretrial"
@@ -68,7 +69,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
         />
 
         <SectionTitle title="销售信息" />
-        <View style={styles.card}>
+        <View style={formStyles.card}>
           <SalesChannelRows
             prefix="pretrial"
             state={s}
@@ -80,7 +81,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
         </View>
 
         <SectionTitle title="征信授权" />
-        <View style={[styles.card, styles.last]}>
+        <View style={[formStyles.card, formStyles.last]}>
           <CustomChoose testID="pretrial-auth" title="纸质征信授权上传" value="" placeholder="【电子+纸质】时必填" onChange={page.openAuthImages} />
         </View>
       </ScrollView>
@@ -89,7 +90,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <NavigationBar title={titleOf(s.applySource)} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <PickerModal visible={s.isShowShopModal} dataSource={s.merchantShopList} onChange={page.pickShop} onClose={page.closeShop} />
@@ -106,9 +107,5 @@ export function PreTrialPage(props: PreTrialPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: lightMode.commonBg },
-  body: { flex: 1 },
-  card: { backgroundColor: lightMode.white },
-  last: { marginBottom: 16 },
   tip: { marginHorizontal: 12, marginTop: 10, padding: 8, borderRadius: 4, fontSize: 13, color: lightMode.blueTv, backgroundColor: lightMode.blueBg },
 });

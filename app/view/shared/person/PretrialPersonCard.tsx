@@ -1,5 +1,5 @@
 import React, { type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { DocumentRef, Id } from 'app/network/models';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { AreaCache, UseOCR } from 'app/shell/utils';
@@ -9,7 +9,7 @@ import { CustomPicker } from 'lib/custom-picker';
 import type { CusDatePickerViewHandle, DateRangeChoice } from 'lib/date-picker';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_APPLYER } from 'lib/input-rows';
 import type { IdCardOcrResult } from 'lib/use-ocr';
-import { lightMode } from 'app/shell/theme';
+import { formStyles } from 'app/view/shared/formStyles';
 import { nameText, plainText } from './personText';
 import { IdValidityRow } from './IdValidityRow';
 
@@ -69,12 +69,12 @@ export function PretrialPersonCard({
   const dict = useAppSelector((state) => state.data);
   const id = (row: string) => `${prefix}-${row}`;
   return (
-    <View style={styles.card}>
-      <View style={styles.sides}>
-        <View style={styles.side}>
+    <View style={formStyles.card}>
+      <View style={formStyles.sides}>
+        <View style={formStyles.side}>
           <UseOCR type="idcardB" tag={frontTag} imgUri={s.frontUrl?.url} orderId={orderId} resultData={onOcr} />
         </View>
-        <View style={styles.side}>
+        <View style={formStyles.side}>
           <UseOCR type="idcardF" tag={backTag} imgUri={s.backUrl?.url} orderId={orderId} resultData={onOcr} />
         </View>
       </View>
@@ -127,9 +127,3 @@ export function PretrialPersonCard({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: lightMode.white },
-  sides: { flexDirection: 'row', gap: 10, padding: 12 },
-  side: { flex: 1 },
-});
