@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
@@ -18,6 +18,7 @@ import { NavigationBar } from 'lib/navigation-bar';
 import { insurerText } from './afterLoanRecord';
 import { CheckBoxInsuranceType } from './CheckBoxInsuranceType';
 import { createEditAfterLoanPage, type EditAfterLoanPageProps } from './editAfterLoanPageLogic';
+import { NoteField } from './NoteField';
 
 export type { EditAfterLoanPageProps } from './editAfterLoanPageLogic';
 
@@ -92,19 +93,15 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
                 onChangeText={page.onOtherKind}
               />
             </View>
-            <View style={styles.kinds}>
-              <Text style={styles.label}>保险维护备注</Text>
-              <TextInput
-                testID="after-loan-note"
-                style={styles.note}
-                multiline
-                maxLength={128}
-                value={s.note}
-                onChangeText={page.onNote}
-                placeholder="请输入（选填）"
-                placeholderTextColor={lightMode.placeholderColor}
-              />
-            </View>
+            <NoteField
+              testID="after-loan-note"
+              label="保险维护备注"
+              style={styles.kinds}
+              maxLength={128}
+              value={s.note}
+              onChangeText={page.onNote}
+              placeholder="请输入（选填）"
+            />
           </>
         ) : null}
       </View>
@@ -128,14 +125,5 @@ export function EditAfterLoanPage(props: EditAfterLoanPageProps) {
 const styles = StyleSheet.create({
   kinds: { marginHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: lightMode.splitline },
   label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },
-  note: {
-    minHeight: 72,
-    padding: 8,
-    borderRadius: 4,
-    fontSize: 14,
-    textAlignVertical: 'top',
-    color: lightMode.regularTextColor,
-    backgroundColor: lightMode.commonBg,
-  },
   button: { marginTop: 24, marginBottom: 24 },
 });

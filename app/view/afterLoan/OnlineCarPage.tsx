@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
@@ -27,6 +27,7 @@ import {
   type OnlineCarPageProps,
   type OnlineCarState,
 } from './onlineCarPageLogic';
+import { NoteField } from './NoteField';
 
 export type { OnlineCarPageProps } from './onlineCarPageLogic';
 
@@ -128,19 +129,15 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
           <TimeV page={page} kind="transport" start={s.transportStartDate} end={s.transportEndDate} hint="请选择" today={today} />
         </View>
         {inputAble(page, s, 'vehicleOwner', '车辆所有人')}
-        <View style={styles.scope}>
-          <Text style={styles.label}>经营范围</Text>
-          <TextInput
-            testID="online-car-businessScope"
-            style={styles.note}
-            multiline
-            maxLength={SCOPE_MAX}
-            value={s.businessScope}
-            onChangeText={(text) => page.onText('businessScope', text)}
-            placeholder="请输入 (128个字符以内)"
-            placeholderTextColor={lightMode.placeholderColor}
-          />
-        </View>
+        <NoteField
+          testID="online-car-businessScope"
+          label="经营范围"
+          style={styles.scope}
+          maxLength={SCOPE_MAX}
+          value={s.businessScope}
+          onChangeText={(text) => page.onText('businessScope', text)}
+          placeholder="请输入 (128个字符以内)"
+        />
       </View>
       <View style={styles.divider} />
       <SectionTitle title="影像资料上传" />
@@ -162,15 +159,5 @@ export function OnlineCarPage(props: OnlineCarPageProps) {
 const styles = StyleSheet.create({
   divider: { height: 8 },
   scope: { marginHorizontal: 12, paddingVertical: 10 },
-  label: { fontSize: 16, marginBottom: 6, color: lightMode.regularTextColor },
-  note: {
-    minHeight: 72,
-    padding: 8,
-    borderRadius: 4,
-    fontSize: 14,
-    textAlignVertical: 'top',
-    color: lightMode.regularTextColor,
-    backgroundColor: lightMode.commonBg,
-  },
   button: { marginTop: 24, marginBottom: 24 },
 });
