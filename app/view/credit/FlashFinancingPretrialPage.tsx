@@ -4,13 +4,13 @@ import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, nameText, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
+import { OverLimitModal } from 'app/view/shared/preApplication';
 import { CusButton } from 'lib/cus-button';
 import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
 import { NoticeMarquee } from 'lib/notice-marquee';
-import { StateModalView } from 'lib/result-dialogs';
 import { createFlashPretrialPage, type FlashPretrialState } from './flashFinancingPretrialPageLogic';
 import { flashPretrialStatus, isMarried } from './flashPretrialRules';
 import type { FlashFinancingPretrialPageProps } from './flashSaveChain';
@@ -90,14 +90,7 @@ export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProp
     <View style={styles.page}>
       <NavigationBar title="协助录单" backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
-      <StateModalView
-        visible={s.isOverLimit}
-        iconName="prompt-fill"
-        iconColor={lightMode.orange}
-        title="警告提示"
-        subTitle="您的历史累计申请已超限"
-        submit={page.hideOverLimit}
-      />
+      <OverLimitModal visible={s.isOverLimit} onClose={page.hideOverLimit} />
     </View>
   );
 }

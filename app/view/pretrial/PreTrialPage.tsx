@@ -8,6 +8,7 @@ import { SalesChannelRows } from 'app/view/shared/channel';
 import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { formStyles } from 'app/view/shared/formStyles';
+import { OverLimitModal } from 'app/view/shared/preApplication';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
@@ -15,7 +16,6 @@ import { CustomPicker } from 'lib/custom-picker';
 import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NavigationBar } from 'lib/navigation-bar';
 import { PickerModal } from 'lib/picker-modal';
-import { StateModalView } from 'lib/result-dialogs';
 import { pretrialStatus } from './pretrialRules';
 import { createPretrialPage, titleOf, type PreTrialPageProps, type PretrialState } from './preTrialPageLogic';
 
@@ -94,14 +94,7 @@ export function PreTrialPage(props: PreTrialPageProps) {
       <NavigationBar title={titleOf(s.applySource)} backgroundColor={lightMode.white} />
       <BaseComp isLoading={s.isLoading} renChild={content} />
       <PickerModal visible={s.isShowShopModal} dataSource={s.merchantShopList} onChange={page.pickShop} onClose={page.closeShop} />
-      <StateModalView
-        visible={s.isOverLimit}
-        iconName="prompt-fill"
-        iconColor={lightMode.orange}
-        title="警告提示"
-        subTitle="您的历史累计申请已超限"
-        submit={page.hideOverLimit}
-      />
+      <OverLimitModal visible={s.isOverLimit} onClose={page.hideOverLimit} />
     </View>
   );
 }
