@@ -2,7 +2,7 @@ import { certNoValid } from 'app/shell/utils/idcard';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { ageRuleMessage, P_TYPE_GUA } from 'lib/input-rows';
 import { ruleModule, type CheckRule, type FieldRules } from 'app/view/shared/rules';
-import { MOBILE, NAME, INCOME } from 'app/view/shared/person/patterns';
+import { ID_AND_WORK, MOBILE, NAME } from 'app/view/shared/person/patterns';
 
 type Row = Record<string, any>;
 
@@ -28,19 +28,7 @@ export const GuarantorRules: FieldRules = {
   mobile: MOBILE,
   officeUnit: 'r||请输入您的工作单位',
   idNo: guarantorIdNoCheck,
-  race: 'r||请选择您的民族',
-  idStreet: 'r||请正确输入您的身份证住址',
-  issuePolice: 'r||请输入签发机关',
-  education: 'r||请输入您的学历',
-  educationGrade: 'r||请输入您的学位',
-  annualIncome: INCOME,
-  houseType: 'r||请选择您的房产类型',
-  unitNature: 'r||请选择您的单位性质',
-  employeeType: 'r||请选择雇员类型',
-  industry: 'r||请选择您的行业',
-  jobType: 'r||请选择您的职业类型',
-  position: 'r||请选择您的职位',
-  jobGrade: 'r||请选择您的职级',
+  ...ID_AND_WORK,
   contactStreet: 'r||请选择您的常用通讯地',
   relationshipWithApplicant: 'r||请选择您与申请人的关系',
   resideProvinceId: (r: Row) => (allSet(r, ['resideProvinceId', 'resideCityId', 'resideDistrictId']) ? undefined : '请选择您的居住地省市区'),

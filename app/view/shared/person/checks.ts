@@ -54,3 +54,16 @@ export const spouseIdNoCheck: CheckRule = (r: Row, extra?: unknown) => {
   if (typeof applicant === 'string' && applicant !== '' && getSex(stripped(applicant)) === getSex(id)) return '配偶和申请人性别不能一致';
   return undefined;
 };
+
+/** The place and validity rows of the applicant's and the co-signing spouse's tables, in their order. */
+export const PLACES_AND_VALIDITY = {
+  resideProvinceId: residenceCheck,
+  resideStreet: 'r||请输入您居住地详细地址',
+  domicileProvinceId: domicileCheck,
+  domicileStreet: 'r||请输入您户籍地详细地址',
+  officeProvinceId: officePlaceCheck,
+  officeStreet: 'r||请输入您详细地址详细地址',
+  registeredProvince: registeredPlaceCheck,
+  registeredStreet: 'r||请输入您户籍地详细地址',
+  idStartDate: validityCheck,
+};
