@@ -10,7 +10,7 @@ import { PAPER_AUTH_TAGS } from 'app/view/shared/credit';
 import { applicantRules, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
 import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
-import { closePersonPage, creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
+import { closePersonPage, debouncedSave, endDateOut, maskedCreditStep, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
 
 export const SCENE = 'applyerInfoPage';
 export const AUTH_TAG = PAPER_AUTH_TAGS.applicant;
@@ -254,13 +254,7 @@ export function createApplyerInfoPage(
         return;
       }
       if (militaryRefused(store.state, dict)) return;
-      set({ isLoading: true });
-      const credit = await creditStep(store.state, capital, props.orderId, AUTH_TAG, store.later);
-      if (store.closed) return;
-      if (credit.kind === 'stop') {
-        set({ isLoading: false });
-        return;
-      }
+      if ((await maskedCreditStep(store, capital, props.orderId, AUTH_TAG)) === null) return;
       await _saveInfo();
     },
 

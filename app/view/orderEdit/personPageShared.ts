@@ -62,6 +62,26 @@ export async function creditStep(
   return { kind: 'stop' };
 }
 
+/**
+ * The credit step under the loading mask: the credit type to save with, or null when nothing is
+ * to be saved (the mask lifted, unless the screen closed meanwhile).
+ */
+export async function maskedCreditStep(
+  store: SavingStore & { readonly state: { idNo?: unknown; name?: unknown }; later(ms: number, fn: () => void): unknown },
+  capital: unknown,
+  orderId: Id,
+  tag: number,
+): Promise<1 | 2 | null> {
+  store.setState({ isLoading: true });
+  const credit = await creditStep(store.state, capital, orderId, tag, store.later);
+  if (store.closed) return null;
+  if (credit.kind === 'stop') {
+    store.setState({ isLoading: false });
+    return null;
+  }
+  return credit.creditType;
+}
+
 /** The paper authorisation pictures of a person, on their own screen. */
 export function openAuthImages(tag: number, capital: Id, orderId: Id | null | undefined) {
   Actions.push('authImgPage', { tag, btnVisable: true, capital, notice: AUTH_NOTICE, orderId: orderId ?? null });

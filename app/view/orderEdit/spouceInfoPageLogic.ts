@@ -14,7 +14,7 @@ import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { placePatch } from './applyerInfoPageLogic';
-import { closePersonPage, creditStep, debouncedSave, endDateOut, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
+import { closePersonPage, debouncedSave, endDateOut, maskedCreditStep, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
 
 export const FRONT_TAG = 100102;
 export const BACK_TAG = 100202;
@@ -347,14 +347,9 @@ export function createSpouceInfoPage(
         showToast('请上传结婚证图片');
         return;
       }
-      set({ isLoading: true });
-      const credit = await creditStep(store.state, capital, props.orderId, AUTH_TAG, store.later);
-      if (store.closed) return;
-      if (credit.kind === 'stop') {
-        set({ isLoading: false });
-        return;
-      }
-      await _saveApi(credit.creditType);
+      const creditType = await maskedCreditStep(store, capital, props.orderId, AUTH_TAG);
+      if (creditType === null) return;
+      await _saveApi(creditType);
     },
 
     close: () => closePersonPage(store, [tempBurst, subBurst]),
