@@ -1,11 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PagedList, type PagedListHandle } from 'lib/paged-list';
-import { StateView } from 'lib/state-view';
+import type { PagedListHandle } from 'lib/paged-list';
 import type { EstimateRecord } from 'app/network/models';
-import { EstimateItem } from 'app/view/shared/estimate';
+import { EstimateRecordList } from './EstimateRecordList';
 import { fetchPickerPage, PICKER_PAGE_SIZE, type EstimateScope } from './searchUserCarEstPageLogic';
-import { RECORD_MODE } from './userCarEstHistoryPageLogic';
 import type { TabDescriptor } from './scrollTabViewLogic';
 
 export interface SearchUserCarEstTabPageProps {
@@ -33,22 +30,5 @@ export function SearchUserCarEstTabPage({ type, resultType, itemEv }: SearchUser
   }, [resultType]);
   const testID = `est-picker-${kind}`;
 
-  return (
-    <View style={styles.host} testID={testID}>
-      <PagedList<EstimateRecord>
-        ref={list}
-        testID={`${testID}-rows`}
-        pageSize={PICKER_PAGE_SIZE}
-        fetchPage={fetchPage}
-        renderItem={(item) => <EstimateItem data={item} type={RECORD_MODE} itemTouch={itemEv} testID={`est-picker-item-${item.id}`} />}
-        emptyView={<StateView type={6} title="暂无评估记录" marginTop={120} />}
-        contentContainerStyle={styles.content}
-      />
-    </View>
-  );
+  return <EstimateRecordList ref={list} testID={testID} itemPrefix="est-picker-item" pageSize={PICKER_PAGE_SIZE} fetchPage={fetchPage} onItem={itemEv} />;
 }
-
-const styles = StyleSheet.create({
-  host: { flex: 1 },
-  content: { paddingBottom: 24 },
-});

@@ -1,11 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PagedList, type PagedListHandle } from 'lib/paged-list';
-import { StateView } from 'lib/state-view';
-import type { EstimateRecord } from 'app/network/models';
+import type { PagedListHandle } from 'lib/paged-list';
 import { EST_HIS, useAppEvent } from 'app/shell/events';
-import { EstimateItem } from 'app/view/shared/estimate';
-import { fetchHistoryPage, HISTORY_PAGE_SIZE, openEstimate, RECORD_MODE } from './userCarEstHistoryPageLogic';
+import { EstimateRecordList } from './EstimateRecordList';
+import { fetchHistoryPage, HISTORY_PAGE_SIZE, openEstimate } from './userCarEstHistoryPageLogic';
 import type { TabDescriptor } from './scrollTabViewLogic';
 
 export interface UserCarEHistoryTabPageProps {
@@ -22,22 +19,5 @@ export function UserCarEHistoryTabPage({ type }: UserCarEHistoryTabPageProps) {
   useAppEvent(EST_HIS, () => list.current?.refresh());
   const testID = `estimate-history-${state === '' ? 'all' : state}`;
 
-  return (
-    <View style={styles.host} testID={testID}>
-      <PagedList<EstimateRecord>
-        ref={list}
-        testID={`${testID}-rows`}
-        pageSize={HISTORY_PAGE_SIZE}
-        fetchPage={fetchPage}
-        renderItem={(item) => <EstimateItem data={item} type={RECORD_MODE} itemTouch={openEstimate} testID={`estimate-item-${item.id}`} />}
-        emptyView={<StateView type={6} title="暂无评估记录" marginTop={120} />}
-        contentContainerStyle={styles.content}
-      />
-    </View>
-  );
+  return <EstimateRecordList ref={list} testID={testID} itemPrefix="estimate-item" pageSize={HISTORY_PAGE_SIZE} fetchPage={fetchPage} onItem={openEstimate} />;
 }
-
-const styles = StyleSheet.create({
-  host: { flex: 1 },
-  content: { paddingBottom: 24 },
-});
