@@ -2,7 +2,6 @@ import { financingApi, wy_file, wy_pending } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
 import { afterDialog, dialogClosed, openDialog, type StateModalParams } from 'app/shell/dialogs';
-import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
@@ -11,6 +10,7 @@ import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { isNull, showToast } from 'lib/kit-utils';
 import { trailingDebounce } from 'lib/touchable';
 import { SAVE_MAX_WAIT_MS, SAVE_WAIT_MS } from './editAfterLoanPageLogic';
+import { settleSubmit } from './submitAnswer';
 
 export interface CertificatePageProps {
   taskId: string | number;
@@ -150,13 +150,7 @@ export function createCertificatePage(mode: CertificateMode, props: CertificateP
       showToast(DUPLICATE_MESSAGE);
       return;
     }
-    const res = await requests.save(body);
-    if (store.closed) return;
-    set({ isLoading: false });
-    if (!res.success) return;
-    showToast('提交成功', 'success');
-    AppEvents.emit('updateOrderDetail');
-    Actions.pop();
+    settleSubmit(store, await requests.save(body));
   }
 
   function confirmHint(hint: string, body: Record<string, unknown>) {

@@ -2,12 +2,12 @@ import { financingApi, wy_file, wy_pending } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
 import { afterDialog, openDialog, type StateModalParams } from 'app/shell/dialogs';
-import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
 import { showToast } from 'lib/kit-utils';
 import { trailingDebounce } from 'lib/touchable';
+import { settleSubmit } from './submitAnswer';
 import {
   AFTER_LOAN_TAG_TEXT,
   afterLoanBody,
@@ -77,13 +77,7 @@ export function createEditAfterLoanPage(props: EditAfterLoanPageProps, requests:
 
   async function send(body: Record<string, unknown>) {
     await sending.run(async () => {
-      const res = await requests.saveAfterLoadInfo(body);
-      if (store.closed) return;
-      set({ isLoading: false });
-      if (!res.success) return;
-      showToast('提交成功', 'success');
-      AppEvents.emit('updateOrderDetail');
-      Actions.pop();
+      settleSubmit(store, await requests.saveAfterLoadInfo(body));
     });
   }
 

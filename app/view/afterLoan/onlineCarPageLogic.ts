@@ -1,13 +1,13 @@
 import { financingApi, wy_file } from 'app/network/api';
 import type { TaggedDocument } from 'app/network/models';
 import type { ApiResult } from 'app/network/types';
-import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
 import { createOneAtATime, createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { transFormat } from 'app/shell/utils';
 import { converTime } from 'app/shell/utils/dates';
 import { LONG_TERM } from 'lib/date-picker';
-import { isNull, showToast } from 'lib/kit-utils';
+import { isNull } from 'lib/kit-utils';
+import { settleSubmit } from './submitAnswer';
 
 export interface OnlineCarPageProps {
   taskId: string | number;
@@ -200,13 +200,7 @@ export function createOnlineCarPage(props: OnlineCarPageProps, requests: OnlineC
   async function save() {
     // Drawn busy first: the body is read from the state as it is then.
     await store.setState({ isLoading: true });
-    const res = await requests.save(saveBody(store.state, props));
-    if (store.closed) return;
-    set({ isLoading: false });
-    if (!res.success) return;
-    showToast('提交成功', 'success');
-    AppEvents.emit('updateOrderDetail');
-    Actions.pop();
+    settleSubmit(store, await requests.save(saveBody(store.state, props)));
   }
 
   return {
