@@ -1,5 +1,5 @@
 'use strict';
-const { launch, median, signInRecords } = require('./support');
+const { launch, median, storeSignIn } = require('./support');
 
 const ROUNDS = 5;
 const ORDER = '1790005';
@@ -21,13 +21,6 @@ const BATCH = [
   '/api/quarel/v1/get/order/notice',
   '/api/quarel/v1/loan/order/image/upload/verify',
 ];
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司' },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
-
 // The stage batch of one detail load: from its first request out to the one update that ends the
 // overlay, over its slowest single request. All in the page's own clock (resource timings and frames).
 module.exports = async function orderDetail({ url, control }) {
@@ -49,27 +42,20 @@ module.exports = async function orderDetail({ url, control }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      const { httpToken } = await signInRecords(url);
-      await page.addInitScript(
-        ([job, token]) => {
-          localStorage.setItem('httpToken', JSON.stringify(token));
-          localStorage.setItem('accountInfo', JSON.stringify(job));
-          localStorage.setItem('storageLoginName', '13800138000');
-          localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
-          // Frame by frame, when the busy overlay (a portal of its own on the web) shows and goes.
-          window.__overlay = [];
-          let shown = null;
-          const look = () => {
-            const scene = document.querySelector('[data-testid="scene-wy_orderDetailPage"]');
-            const now = !!scene && !!document.querySelector('[data-testid="wait-loading"]');
-            if (scene && now !== shown) window.__overlay.push([performance.now(), now]);
-            if (scene) shown = now;
-            requestAnimationFrame(look);
-          };
+      await storeSignIn(page, url);
+      await page.addInitScript(() => {
+        // Frame by frame, when the busy overlay (a portal of its own on the web) shows and goes.
+        window.__overlay = [];
+        let shown = null;
+        const look = () => {
+          const scene = document.querySelector('[data-testid="scene-wy_orderDetailPage"]');
+          const now = !!scene && !!document.querySelector('[data-testid="wait-loading"]');
+          if (scene && now !== shown) window.__overlay.push([performance.now(), now]);
+          if (scene) shown = now;
           requestAnimationFrame(look);
-        },
-        [JOB, httpToken],
-      );
+        };
+        requestAnimationFrame(look);
+      });
       await page.goto(url);
       const card = page.getByTestId(`order-synopsis-${ORDER}`);
       await card.waitFor({ timeout: 30000 });

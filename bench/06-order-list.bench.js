@@ -1,19 +1,8 @@
 'use strict';
-const { launch, signInRecords } = require('./support');
+const { launch, storeSignIn } = require('./support');
 const { inList } = require('../server/seed/orderList');
 
 const ROWS = 1000;
-const SIGNED_IN = {
-  accountInfo: {
-    role: { id: '7001', name: 'SP销售' },
-    employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-    staff: { id: '9001', name: '张晓明' },
-    state: 3,
-  },
-  storageLoginName: '13800138000',
-  loginStatusKey: { status: true },
-};
-
 // A tab of 1,000 orders served ten to a page, scrolled to its end by the wheel: frames per second
 // while scrolling, and the script heap (after a collection) once the first pages are in and at the end.
 module.exports = async function orderList({ url, control }) {
@@ -27,13 +16,7 @@ module.exports = async function orderList({ url, control }) {
       geolocation: { latitude: 30.27, longitude: 120.15 },
       permissions: ['geolocation'],
     });
-    const { httpToken } = await signInRecords(url);
-    await context.addInitScript(
-      (items) => {
-        for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, JSON.stringify(v));
-      },
-      { ...SIGNED_IN, httpToken },
-    );
+    await storeSignIn(context, url);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const heap = async () => {

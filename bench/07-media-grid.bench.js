@@ -1,13 +1,7 @@
 'use strict';
-const { launch, median, heapReader, signInRecords } = require('./support');
+const { launch, median, heapReader, storeSignIn } = require('./support');
 
 const ROUNDS = 3;
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司' },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
 // The seeded folder of 200 pictures (server/seed/media.js).
 const ORDER = '1794003';
 const TAG = '300201';
@@ -27,24 +21,19 @@ module.exports = async function mediaGrid({ url }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      const { httpToken } = await signInRecords(url);
-      await page.addInitScript(
-        ([job, token]) => {
-          localStorage.setItem('httpToken', JSON.stringify(token));
-          localStorage.setItem('accountInfo', JSON.stringify(job));
-          // The tap, and the first frame in which a tile of the grid is drawn.
-          window.__grid = { tap: null, tiles: null };
-          document.addEventListener('click', () => (window.__grid.tap ??= performance.now()), true);
-          const look = () => {
-            if (window.__grid.tap !== null && window.__grid.tiles === null && document.querySelector('[data-testid="media-tile-0"]')) {
-              window.__grid.tiles = performance.now();
-            }
-            requestAnimationFrame(look);
-          };
+      await storeSignIn(page, url, { home: false });
+      await page.addInitScript(() => {
+        // The tap, and the first frame in which a tile of the grid is drawn.
+        window.__grid = { tap: null, tiles: null };
+        document.addEventListener('click', () => (window.__grid.tap ??= performance.now()), true);
+        const look = () => {
+          if (window.__grid.tap !== null && window.__grid.tiles === null && document.querySelector('[data-testid="media-tile-0"]')) {
+            window.__grid.tiles = performance.now();
+          }
           requestAnimationFrame(look);
-        },
-        [JOB, httpToken],
-      );
+        };
+        requestAnimationFrame(look);
+      });
       await page.goto(`${url}/?gallery=orderMedia`);
       await page.getByTestId(`media-hub-${ORDER}`).click({ timeout: 30000 });
       await page.getByTestId('media-more').click({ timeout: 20000 });

@@ -2,7 +2,7 @@
 const { Buffer } = require('node:buffer');
 const { execSync } = require('node:child_process');
 const jpeg = require('jpeg-js');
-const { median, signInRecords } = require('./support');
+const { median, storeSignIn } = require('./support');
 
 const ROUNDS = 3;
 const PICTURES = 10;
@@ -53,19 +53,7 @@ module.exports = async function precisePhotos({ url }) {
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    const { httpToken } = await signInRecords(url);
-    await page.addInitScript((token) => {
-      const put = (k, v) => window.localStorage.setItem(k, JSON.stringify(v));
-      put('httpToken', token);
-      put('accountInfo', {
-        role: { id: '7001', name: 'SP销售' },
-        employer: { id: '5001', name: '杭州澜屿汽车销售有限公司' },
-        staff: { id: '9001', name: '张晓明' },
-        state: 3,
-      });
-      window.localStorage.setItem('storageLoginName', '13800138000');
-      put('loginStatusKey', { status: true });
-    }, httpToken);
+    await storeSignIn(page, url);
     await page.goto(url);
     await page.getByTestId('home-menu-二手车评估').click({ timeout: 30000 });
     await page.getByTestId('valuation-kind-2').click();

@@ -1,15 +1,8 @@
 'use strict';
-const { launch, median, signInRecords } = require('./support');
+const { launch, median, storeSignIn } = require('./support');
 
 const ROUNDS = 3;
 const KEYS = ['新', '达', '星', '安', '驰'];
-const JOB = {
-  role: { id: '7001', name: 'SP销售' },
-  employer: { id: '5001', name: '杭州澜屿汽车销售有限公司', admin: false },
-  staff: { id: '9001', name: '张晓明' },
-  state: 3,
-};
-
 /** Home search → the seeded new-car order → its vehicle page → the model search, where "高级筛选" waits. */
 async function toModelSearch(page, url) {
   await page.goto(url);
@@ -47,37 +40,30 @@ module.exports = async function carModel({ url }) {
         permissions: ['geolocation'],
       });
       const page = await context.newPage();
-      const { httpToken } = await signInRecords(url);
-      await page.addInitScript(
-        ([job, token]) => {
-          localStorage.setItem('httpToken', JSON.stringify(token));
-          localStorage.setItem('accountInfo', JSON.stringify(job));
-          localStorage.setItem('storageLoginName', '13800138000');
-          localStorage.setItem('loginStatusKey', JSON.stringify({ status: true }));
-          window.__pick = { tap: null, drawn: null, key: null, changed: null };
-          document.addEventListener(
-            'click',
-            (e) => {
-              if (e.target instanceof Element && e.target.closest('[data-testid="search-floating"]')) window.__pick.tap = performance.now();
-            },
-            true,
-          );
-          document.addEventListener('input', () => (window.__pick.key = performance.now()), true);
-          const look = () => {
-            const p = window.__pick;
-            if (p.tap !== null && p.drawn === null && document.querySelector('[data-testid="scene-carModelView"] [data-testid="car-model-row-0"]')) {
-              p.drawn = performance.now();
-            }
-            requestAnimationFrame(look);
-          };
+      const { httpToken } = await storeSignIn(page, url);
+      await page.addInitScript(() => {
+        window.__pick = { tap: null, drawn: null, key: null, changed: null };
+        document.addEventListener(
+          'click',
+          (e) => {
+            if (e.target instanceof Element && e.target.closest('[data-testid="search-floating"]')) window.__pick.tap = performance.now();
+          },
+          true,
+        );
+        document.addEventListener('input', () => (window.__pick.key = performance.now()), true);
+        const look = () => {
+          const p = window.__pick;
+          if (p.tap !== null && p.drawn === null && document.querySelector('[data-testid="scene-carModelView"] [data-testid="car-model-row-0"]')) {
+            p.drawn = performance.now();
+          }
           requestAnimationFrame(look);
-          new MutationObserver(() => {
-            const p = window.__pick;
-            if (p.key !== null && p.changed === null) p.changed = performance.now();
-          }).observe(document, { subtree: true, childList: true, characterData: true });
-        },
-        [JOB, httpToken],
-      );
+        };
+        requestAnimationFrame(look);
+        new MutationObserver(() => {
+          const p = window.__pick;
+          if (p.key !== null && p.changed === null) p.changed = performance.now();
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      });
       await toModelSearch(page, url);
 
       const open = async () => {

@@ -22,6 +22,20 @@ async function signInRecords(url, account = '13800138000', password = 'Tess1234'
   return { httpToken: auth.data, accountInfo: job, identity };
 }
 
+/**
+ * Signs in, and has every page of `target` (a page or a context) start on the records that sign-in
+ * leaves in storage; `home` adds the login status too, so the app opens on the home page. Gives the
+ * records stored.
+ */
+async function storeSignIn(target, url, { home = true } = {}) {
+  const { httpToken, accountInfo } = await signInRecords(url);
+  const records = { httpToken, accountInfo, ...(home ? { storageLoginName: '13800138000', loginStatusKey: { status: true } } : {}) };
+  await target.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+  }, records);
+  return records;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -40,14 +54,7 @@ async function galleryPage(browser, url, name, hook, headers = {}) {
     extraHTTPHeaders: headers,
   });
   const page = await context.newPage();
-  const { httpToken, accountInfo } = await signInRecords(url);
-  await page.addInitScript(
-    ([token, job]) => {
-      window.localStorage.setItem('httpToken', JSON.stringify(token));
-      window.localStorage.setItem('accountInfo', JSON.stringify(job));
-    },
-    [httpToken, accountInfo],
-  );
+  await storeSignIn(page, url, { home: false });
   await page.goto(`${url}/?gallery=${name}`);
   await page.waitForFunction((h) => typeof globalThis[h] === 'function', hook, { timeout: 30000 });
   return { context, page };
@@ -66,4 +73,4 @@ async function heapReader(context, page) {
   };
 }
 
-module.exports = { launch, median, galleryPage, heapReader, signInRecords };
+module.exports = { launch, median, galleryPage, heapReader, signInRecords, storeSignIn };

@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { blank, refuse, present, named, buyerOf, MOBILE, ID_NO } = require('./applicationChecks');
 const { own } = require('../body');
 const { z, text, id, code, day, list, record, documentRef } = require('../schema');
 const { qrPicture } = require('../qrPicture');
@@ -13,8 +14,6 @@ const api = (p) => `/api${p}`;
 
 const MAIL = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+$/;
 const NAME = /^[一-龥/·]{1,32}$/;
-const MOBILE = /^1\d{10}$/;
-const ID_NO = /^\d{17}[\dX]$/;
 const CARD_TAGS = [100101, 100201];
 /** Statuses in which an order no longer counts as in progress. */
 const CLOSED_STATES = ['1031', '2100', '4010', '5000'];
@@ -22,9 +21,7 @@ const OPEN_ORDER_LIMIT = 2;
 /** Stage-0 detail records a new order starts from. */
 const TEMPLATE_ORDER = '1792001';
 
-const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 const plain = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : null);
-const refuse = (message) => new ApiError('030400', message);
 
 /** The signed-in salesperson's rights. */
 function rightsOf(session) {
@@ -77,17 +74,6 @@ const FlashBody = record({
   spouseInfo: record({ name: text(32), idType: code(), idNo: text(18), mobile: text(11) }),
 });
 
-/** The field as text, or the refusal when it is blank. */
-function present(value, message) {
-  if (blank(value)) throw refuse(message);
-  return String(value);
-}
-
-function named(v, message) {
-  if (!v || blank(v.id)) throw refuse(message);
-  return { id: String(v.id), name: v.name ?? '' };
-}
-
 function spouseOf(b, married) {
   if (!married) {
     if (b.spouseInfo !== undefined && b.spouseInfo !== null) throw refuse('非已婚客户无需填写配偶信息');
@@ -116,13 +102,7 @@ function attachmentsOf(body) {
 function application(db, b) {
   if (Number(b.flashFinancing) !== 2) throw refuse('闪融标识不正确');
   if (b.assistApply !== true) throw refuse('请通过协助录单提交');
-  const name = present(b.name, '请填写客户姓名');
-  const idNo = String(b.idNo ?? '');
-  if (!ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
-  const mobile = String(b.mobile ?? '');
-  if (!MOBILE.test(mobile)) throw refuse('手机号格式不正确');
-  if (blank(b.idStartDate)) throw refuse('请选择证件有效期');
-  if (typeof b.idEndDate !== 'string') throw refuse('证件有效期格式不正确');
+  const { name, idNo, mobile } = buyerOf(b);
   const saleChannel = named(b.saleChannel, '请选择车辆销售渠道');
   const storeRef = named(b.store, '请选择渠道门店');
   const { channel, store } = channelAndStore(db, saleChannel.id, storeRef.id);

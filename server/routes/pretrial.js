@@ -1,6 +1,7 @@
 'use strict';
 
 const { ok, ApiError } = require('../envelope');
+const { blank, refuse, present, named, buyerOf } = require('./applicationChecks');
 const { addOrderRow, findOrder } = require('./orders');
 const { text, id, code, whole, day, list, record, documentRef } = require('../schema');
 
@@ -8,8 +9,6 @@ const api = (p) => `/api${p}`;
 
 // Registered before the common and pre-application areas: these answers replace their fixed ones.
 
-const MOBILE = /^1\d{10}$/;
-const ID_NO = /^\d{17}[\dX]$/;
 const MAX_ATTACHMENTS = 20;
 const ATTACHMENT_TAGS = [100101, 100201, 101001];
 /** Statuses in which an order no longer counts as in progress. */
@@ -18,9 +17,7 @@ const CLOSED_STATES = ['1031', '2100', '4010', '5000'];
 const TEMPLATE_ORDER = '1792001';
 const OPEN_ORDER_LIMIT = 2;
 
-const blank = (v) => v === undefined || v === null || String(v).trim() === '';
 const entry = (record, key) => (record && Object.hasOwn(record, key) ? record[key] : null);
-const refuse = (message) => new ApiError('030400', message);
 
 const Named = record({ id: id(), name: text() });
 
@@ -59,27 +56,9 @@ const ApplicationBody = record({
   attachments: list(documentRef(), MAX_ATTACHMENTS, '附件参数错误'),
 });
 
-/** The field as text, or the refusal when it is blank. */
-function present(value, message) {
-  if (blank(value)) throw refuse(message);
-  return String(value);
-}
-
-/** {id, name} of a place or channel sent as a record. */
-function named(v, message) {
-  if (!v || blank(v.id)) throw refuse(message);
-  return { id: String(v.id), name: v.name ?? '' };
-}
-
 /** The application checked as the loan-order service checks it; answers the fields it keeps. */
 function application(db, b) {
-  const name = present(b.name, '请填写客户姓名');
-  const idNo = String(b.idNo ?? '');
-  if (!ID_NO.test(idNo)) throw refuse('身份证号格式不正确');
-  const mobile = String(b.mobile ?? '');
-  if (!MOBILE.test(mobile)) throw refuse('手机号格式不正确');
-  if (blank(b.idStartDate)) throw refuse('请选择证件有效期');
-  if (typeof b.idEndDate !== 'string') throw refuse('证件有效期格式不正确');
+  const { name, idNo, mobile } = buyerOf(b);
   const idAddress = present(b.idAddress, '请填写身份证住址');
   const issuePolice = present(b.issuePolice, '请填写签发机关');
   const saleChannel = named(b.saleChannel, '请选择车辆销售渠道');
