@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DevSettings } from 'react-native';
-import { device } from '../device';
-import { createHotUpdateClient, type HotUpdateStore } from './core';
+import type { HotUpdateStore } from './core';
+import { deviceHotUpdate, STORE_PREFIX as PREFIX } from './deviceClient';
 import type { HotUpdateService } from './types';
-
-const PREFIX = 'tessmark.';
 
 const store: HotUpdateStore = {
   get: (key) => AsyncStorage.getItem(PREFIX + key),
@@ -13,11 +11,5 @@ const store: HotUpdateStore = {
 
 // Phones restart their script to run the package; the native loader picks the installed one.
 export function createHotUpdate(base: string): HotUpdateService {
-  return createHotUpdateClient({
-    base,
-    appVersion: () => device.getVersion(),
-    store,
-    fetch: (...args) => fetch(...args),
-    restart: () => DevSettings.reload(),
-  });
+  return deviceHotUpdate(base, store, () => DevSettings.reload());
 }

@@ -1,8 +1,6 @@
-import { device } from '../device';
-import { createHotUpdateClient, type HotUpdateStore } from './core';
+import type { HotUpdateStore } from './core';
+import { deviceHotUpdate, STORE_PREFIX as PREFIX } from './deviceClient';
 import type { HotUpdateService } from './types';
-
-const PREFIX = 'tessmark.';
 
 const store: HotUpdateStore = {
   get: async (key) => {
@@ -20,11 +18,5 @@ const store: HotUpdateStore = {
 
 // The browser runs the new package after a reload of the page.
 export function createHotUpdate(base: string): HotUpdateService {
-  return createHotUpdateClient({
-    base,
-    appVersion: () => device.getVersion(),
-    store,
-    fetch: (...args) => fetch(...args),
-    restart: () => window.location.reload(),
-  });
+  return deviceHotUpdate(base, store, () => window.location.reload());
 }

@@ -27,11 +27,7 @@ export function SplashOverlayHost() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     backgroundColor: lightMode.brand,

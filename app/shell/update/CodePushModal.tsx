@@ -62,11 +62,7 @@ export function CodePushModal() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',

@@ -1,12 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { lightMode } from 'app/shell/theme';
-import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, nameText, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
+import { nameText, PretrialPersonCard, SectionTitle, useDatePreset } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { OverLimitModal } from 'app/view/shared/preApplication';
 import { CusButton } from 'lib/cus-button';
-import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
 import { CustomInput, InputIdcard, InputMobile, P_TYPE_SPOUSE } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
@@ -21,11 +20,10 @@ export type { FlashFinancingPretrialPageProps } from './flashSaveChain';
 export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProps) {
   const page = useOwnScreenStore(() => createFlashPretrialPage(props));
   const s = useScreenStore(page.store);
-  const dates = useRef<CusDatePickerViewHandle>(null);
+  const dates = useDatePreset(s.datePreset);
   const edit = (patch: Partial<FlashPretrialState>) => void page.store.setState(patch);
-  useEffect(() => {
-    if (s.datePreset) dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
-  }, [s.datePreset]);
+  // The flash form names its residence handler as its own record does.
+  const cardMethods = { onOcr: page.onOcr, onIdNo: page.onIdNo, onDates: page.onDates, onResidence: page.onAddressCallback };
 
   const content = () => (
     <>
@@ -42,20 +40,7 @@ export function FlashFinancingPretrialPage(props: FlashFinancingPretrialPageProp
         </TouchableOpacity>
       </View>
       <ScrollView testID="flash-pretrial-form" style={styles.body} keyboardShouldPersistTaps="handled">
-        <SectionTitle title="基础信息" />
-        <PretrialPersonCard
-          prefix="flash"
-          orderId={null}
-          person={s}
-          frontTag={APPLICANT_FRONT_TAG}
-          backTag={APPLICANT_BACK_TAG}
-          dates={dates}
-          edit={edit}
-          onOcr={page.onOcr}
-          onIdNo={page.onIdNo}
-          onDates={page.onDates}
-          onResidence={page.onAddressCallback}
-        />
+        <PretrialPersonCard prefix="flash" orderId={null} person={s} dates={dates} edit={edit} methods={cardMethods} />
         {isMarried(s.maritalState) ? (
           <View testID="flash-spouse">
             <View style={styles.spacer} />

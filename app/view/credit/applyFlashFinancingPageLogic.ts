@@ -4,7 +4,16 @@ import type { ApiResult } from 'app/network/types';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { readSession, type StoredUserInfo } from 'app/shell/session';
-import { employerName, loadMerchantShops, pickShop, type MerchantShop, type ShopOption, type StoreChoice } from 'app/view/shared/channel';
+import {
+  BLANK_CHANNEL,
+  BLANK_STORE,
+  employerName,
+  loadMerchantShops,
+  pickShop,
+  type MerchantShop,
+  type ShopOption,
+  type StoreChoice,
+} from 'app/view/shared/channel';
 import { isBlank } from 'app/view/shared/rules';
 import { showToast } from 'lib/kit-utils';
 
@@ -36,14 +45,7 @@ export interface ApplyFlashState {
 }
 
 export const initialState = (): ApplyFlashState => ({
-  merchantId: '',
-  merchantName: '',
-  merchantShopId: '',
-  merchantShopName: '',
-  merchantProvinceId: '',
-  merchantProvinceName: '',
-  merchantCityId: '',
-  merchantCityName: '',
+  ...BLANK_CHANNEL,
   merchantShopList: [],
   shopEnable: true,
   shopPlaceholder: '',
@@ -52,19 +54,10 @@ export const initialState = (): ApplyFlashState => ({
   personInfo: {},
 });
 
-const NO_STORE = {
-  merchantShopId: '',
-  merchantShopName: '',
-  merchantProvinceId: '',
-  merchantProvinceName: '',
-  merchantCityId: '',
-  merchantCityName: '',
-} as const;
-
 /** A store as the state holds it: what the row lacks stays empty. */
 function storeOf(shop: StoreChoice): Partial<ApplyFlashState> {
   const patch: Record<string, Id> = {};
-  for (const key of Object.keys(NO_STORE) as (keyof StoreChoice)[]) patch[key] = shop[key] ?? '';
+  for (const key of Object.keys(BLANK_STORE) as (keyof StoreChoice)[]) patch[key] = shop[key] ?? '';
   return patch as Partial<ApplyFlashState>;
 }
 
@@ -146,7 +139,7 @@ export function createApplyFlashPage(requests: AuthRequests = authRequests): App
     onSearchBar(result) {
       const row = channelOf(result);
       if (!row) return;
-      set({ merchantId: row.id ?? '', merchantName: row.name ?? '', ...NO_STORE, showChannelTip: row.salesConfirmation === true });
+      set({ merchantId: row.id ?? '', merchantName: row.name ?? '', ...BLANK_STORE, showChannelTip: row.salesConfirmation === true });
       void page.loadShops(row.id ?? '', false);
     },
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'app/shell/theme';
+import { cellStyles } from './cellStyles';
 import { openCategory, type DebugCategory } from './debugCenterLogic';
 
 /** A row of the debug centre: a white card with the entry's title and a chevron; a tap opens its page. */
@@ -15,18 +16,3 @@ export function CategoryCell({ data }: { data: DebugCategory }) {
     </TouchableOpacity>
   );
 }
-
-// The version page's lines are the same card without the chevron.
-export const cellStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    minHeight: 52,
-    borderRadius: 8,
-    backgroundColor: lightMode.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, fontSize: 16, color: lightMode.regularTextColor },
-});

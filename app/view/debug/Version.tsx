@@ -5,7 +5,7 @@ import { device } from 'app/platform/device';
 import { hotUpdate } from 'app/shell/update/hotUpdate';
 import { lightMode } from 'app/shell/theme';
 import { useOwnScreenStore, useScreenStore } from 'app/shell/screen';
-import { cellStyles } from './CategoryCell';
+import { cellStyles } from './cellStyles';
 import { createVersionScreen } from './versionLogic';
 
 /** A line of the version page: the debug centre's card without the chevron; it takes taps only with `onPress`. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { Id } from 'app/network/models';
 import { useAppEvent } from 'app/shell/events';
@@ -8,13 +8,12 @@ import { lightMode } from 'app/shell/theme';
 import { getNotice, UseOCR } from 'app/shell/utils';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { AuthImgList } from 'app/view/shared/credit';
-import { IdValidityRow, INCOME_MAX_LENGTH, nameText, plainText, sectionStyles } from 'app/view/shared/person';
+import { IdValidityRow, INCOME_MAX_LENGTH, nameText, plainText, sectionStyles, useDatePreset } from 'app/view/shared/person';
 import { formStyles } from 'app/view/shared/formStyles';
 import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NamedIcon } from 'lib/icons';
 import { cleanMobile, CustomInput, InputIdcard, InputMobile, P_TYPE_GUA } from 'lib/input-rows';
 import { NavigationBar } from 'lib/navigation-bar';
@@ -47,16 +46,13 @@ export function GuaInfoPage(props: GuaInfoPageProps) {
   const dict = useAppSelector((state) => state.data) as Record<string, any>;
   const page = useOwnScreenStore(() => createGuaInfoPage(props));
   const s = useScreenStore(page.store);
-  const dates = useRef<CusDatePickerViewHandle>(null);
   const edit = (patch: Partial<GuaInfoState>) => void page.store.setState(patch);
 
   useAppEvent('refreshCodeImg', page.onAuthImages);
   useEffect(() => {
     void page.open();
   }, [page]);
-  useEffect(() => {
-    if (s.datePreset) dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
-  }, [s.datePreset]);
+  const dates = useDatePreset(s.datePreset);
 
   const stored = isExisting(s);
   const owner: Id | null = stored ? (s.orderId as Id) : null;

@@ -10,7 +10,7 @@ import { PAPER_AUTH_TAGS } from 'app/view/shared/credit';
 import { applicantRules, newPerson } from 'app/view/shared/person';
 import type { AddressChoice } from 'lib/address-picker';
 import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
-import { closePersonPage, debouncedSave, endDateOut, maskedCreditStep, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
+import { endDateOut, maskedCreditStep, militaryRefused, openAuthImages, recordReady, saveButtons, sendSave, type RecordRead } from './personPageShared';
 
 export const SCENE = 'applyerInfoPage';
 export const AUTH_TAG = PAPER_AUTH_TAGS.applicant;
@@ -178,7 +178,11 @@ export function createApplyerInfoPage(
   const store = createScreenStore(initialState(props));
   const set = (patch: Partial<ApplicantState>) => void store.setState(patch);
   const capital = props.capital ?? 1;
-  const canSave = () => !store.closed && store.state.record === 'ok';
+  const buttons = saveButtons(
+    store,
+    () => void page._tempSave(),
+    () => void page._subSave(dictOf()),
+  );
 
   async function _saveInfo() {
     const allowed = await new Promise<boolean>((resolve) => eventTracking(TRACKING_ACTION, SCENE, { orderId: props.orderId }, resolve));
@@ -237,17 +241,16 @@ export function createApplyerInfoPage(
       openAuthImages(AUTH_TAG, capital, props.orderId);
     },
 
-    tempSave: () => tempBurst(),
-    subSave: () => subBurst(),
+    ...buttons,
 
     async _tempSave() {
-      if (!canSave()) return;
+      if (!recordReady(store)) return;
       set({ isLoading: true });
       await sendSave(store, () => wy_order_loan.draftApplicantInfo(applicantBody(store.state, props.orderId) as never), '暂存成功');
     },
 
     async _subSave(dict) {
-      if (!canSave()) return;
+      if (!recordReady(store)) return;
       const messages = applicantRules.dataCheck(store.state);
       if (messages.length) {
         showErrors(messages);
@@ -257,11 +260,6 @@ export function createApplyerInfoPage(
       if ((await maskedCreditStep(store, capital, props.orderId, AUTH_TAG)) === null) return;
       await _saveInfo();
     },
-
-    close: () => closePersonPage(store, [tempBurst, subBurst]),
   };
-
-  const tempBurst = debouncedSave(() => void page._tempSave());
-  const subBurst = debouncedSave(() => void page._subSave(dictOf()));
   return page;
 }

@@ -17,6 +17,10 @@ export const AUTH_NOTICE = '征信授权为【电子+纸质】时必填';
 /** Where the record read stands: saves send nothing until it has answered with success. */
 export type RecordRead = 'pending' | 'ok' | 'failed';
 
+/** Saves send nothing before the record read has answered with success, nor once the page has left. */
+export const recordReady = (store: { readonly closed: boolean; readonly state: { record: RecordRead } }): boolean =>
+  !store.closed && store.state.record === 'ok';
+
 /** A tap runs the action 500 ms after the last tap of a burst, at most 800 ms after the first. */
 export function debouncedSave(fn: () => void) {
   return trailingDebounce(fn, SAVE_WAIT_MS, SAVE_MAX_WAIT_MS);
@@ -113,4 +117,15 @@ export function closePersonPage(store: { close(): void; readonly state: { isNeed
   for (const burst of bursts) burst.cancel();
   store.close();
   AppEvents.emit('orderEdit', { isNeed: store.state.isNeedRefresh });
+}
+
+/** The page's two buttons: a burst of taps runs the draft or the validated save once; leaving drops the taps still waiting. */
+export function saveButtons(store: Parameters<typeof closePersonPage>[0], draft: () => void, save: () => void) {
+  const draftTaps = debouncedSave(draft);
+  const saveTaps = debouncedSave(save);
+  return {
+    tempSave: () => draftTaps(),
+    subSave: () => saveTaps(),
+    close: () => closePersonPage(store, [draftTaps, saveTaps]),
+  };
 }

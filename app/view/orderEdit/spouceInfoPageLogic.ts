@@ -14,7 +14,7 @@ import { LONG_TERM, type DateRangeChoice } from 'lib/date-picker';
 import { showToast } from 'lib/kit-utils';
 import type { IdCardOcrResult } from 'lib/use-ocr';
 import { placePatch } from './applyerInfoPageLogic';
-import { closePersonPage, debouncedSave, endDateOut, maskedCreditStep, militaryRefused, openAuthImages, sendSave, type RecordRead } from './personPageShared';
+import { endDateOut, maskedCreditStep, militaryRefused, openAuthImages, recordReady, saveButtons, sendSave, type RecordRead } from './personPageShared';
 
 export const FRONT_TAG = 100102;
 export const BACK_TAG = 100202;
@@ -208,7 +208,11 @@ export function createSpouceInfoPage(
   const store = createScreenStore(initialState(props));
   const set = (patch: Partial<SpouseState>) => void store.setState(patch);
   const capital = props.capital ?? 1;
-  const canSave = () => !store.closed && store.state.record === 'ok';
+  const buttons = saveButtons(
+    store,
+    () => void page._tempSave(),
+    () => void page._subSave(),
+  );
 
   function mobileLookup(idNo: unknown) {
     if (typeof idNo !== 'string' || _checkIdNo(idNo, props.idNo) !== null || store.state.mobile) return;
@@ -316,11 +320,10 @@ export function createSpouceInfoPage(
       openAuthImages(AUTH_TAG, capital, props.orderId);
     },
 
-    tempSave: () => tempBurst(),
-    subSave: () => subBurst(),
+    ...buttons,
 
     async _tempSave() {
-      if (!canSave()) return;
+      if (!recordReady(store)) return;
       const message = _checkIdNo(store.state.idNo, props.idNo);
       if (message) {
         showErrors([message]);
@@ -331,7 +334,7 @@ export function createSpouceInfoPage(
     },
 
     async _subSave() {
-      if (!canSave()) return;
+      if (!recordReady(store)) return;
       const messages = checkData(store.state, props.idNo);
       if (messages.length) {
         showErrors(messages);
@@ -351,11 +354,6 @@ export function createSpouceInfoPage(
       if (creditType === null) return;
       await _saveApi(creditType);
     },
-
-    close: () => closePersonPage(store, [tempBurst, subBurst]),
   };
-
-  const tempBurst = debouncedSave(() => void page._tempSave());
-  const subBurst = debouncedSave(() => void page._subSave());
   return page;
 }

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppEvent } from 'app/shell/events';
 import { BaseComp, useOwnScreenStore, useScreenStore } from 'app/shell/screen';
 import { useAppSelector } from 'app/shell/store/hooks';
 import { lightMode } from 'app/shell/theme';
 import { SalesChannelRows } from 'app/view/shared/channel';
-import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, PretrialPersonCard, SectionTitle } from 'app/view/shared/person';
+import { PretrialPersonCard, SectionTitle, useDatePreset } from 'app/view/shared/person';
 import { preventMultipleClick } from 'app/shell/utils/text';
 import { formStyles } from 'app/view/shared/formStyles';
 import { OverLimitModal } from 'app/view/shared/preApplication';
@@ -13,7 +13,6 @@ import type { PickerOption } from 'lib/check-view';
 import { CusButton } from 'lib/cus-button';
 import { CustomChoose } from 'lib/custom-choose';
 import { CustomPicker } from 'lib/custom-picker';
-import type { CusDatePickerViewHandle } from 'lib/date-picker';
 import { NavigationBar } from 'lib/navigation-bar';
 import { PickerModal } from 'lib/picker-modal';
 import { pretrialStatus } from './pretrialRules';
@@ -28,7 +27,6 @@ export function PreTrialPage(props: PreTrialPageProps) {
   const page = useOwnScreenStore(() => createPretrialPage(props));
   const s = useScreenStore(page.store);
   const dict = useAppSelector((state) => state.data);
-  const dates = useRef<CusDatePickerViewHandle>(null);
   const edit = (patch: Partial<PretrialState>) => void page.store.setState(patch);
 
   useAppEvent('searchBar', page.onSearchBar);
@@ -36,27 +34,19 @@ export function PreTrialPage(props: PreTrialPageProps) {
   useEffect(() => {
     void page.open();
   }, [page]);
-  useEffect(() => {
-    if (s.datePreset) dates.current?.changeChildDate(s.datePreset.start, s.datePreset.end);
-  }, [s.datePreset]);
+  const dates = useDatePreset(s.datePreset);
 
   const orderId = props.orderId ?? null;
   const content = () => (
     <>
       <ScrollView testID="pretrial-form" style={formStyles.body} keyboardShouldPersistTaps="handled">
-        <SectionTitle title="基础信息" />
         <PretrialPersonCard
           prefix="pretrial"
           orderId={orderId}
           person={s}
-          frontTag={APPLICANT_FRONT_TAG}
-          backTag={APPLICANT_BACK_TAG}
           dates={dates}
           edit={edit}
-          onOcr={page.onOcr}
-          onIdNo={page.onIdNo}
-          onDates={page.onDates}
-          onResidence={page.onResidence}
+          methods={page}
           afterRace={
             <CustomPicker
               testID="pretrial-purchase"

@@ -6,7 +6,7 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { readSession, type StoredUserInfo } from 'app/shell/session';
 import { certNoValid } from 'app/shell/utils/idcard';
-import { employerName, loadMerchantShops, NO_STORE, pickShop as storeOfOption, type ShopOption } from 'app/view/shared/channel';
+import { BLANK_CHANNEL, employerName, loadMerchantShops, NO_STORE, pickShop as storeOfOption, type ShopOption } from 'app/view/shared/channel';
 import { showCreditStop } from 'app/view/shared/credit';
 import { APPLICANT_BACK_TAG, APPLICANT_FRONT_TAG, cardMethods, lookupMobile, startingCard, type CardMethods } from 'app/view/shared/person';
 import { pressSave, shownAlike, SUBMITTED_TEXT } from 'app/view/shared/preApplication';
@@ -50,14 +50,7 @@ export function initialState(props: PreTrialPageProps): PretrialState {
     carPurchaseType: null,
     maritalState: null,
     authList: [],
-    merchantId: '',
-    merchantName: '',
-    merchantShopId: '',
-    merchantShopName: '',
-    merchantProvinceId: '',
-    merchantProvinceName: '',
-    merchantCityId: '',
-    merchantCityName: '',
+    ...BLANK_CHANNEL,
     province: null,
     provinceName: null,
     city: null,

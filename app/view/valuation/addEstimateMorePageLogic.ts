@@ -3,9 +3,6 @@ import { isNullOrEmpty, showToast, typeByName } from 'lib/kit-utils';
 import { isVideoDocument } from 'lib/medai-card';
 import { estimateApi } from 'app/network/api';
 import type { DocumentRef, PreciseOrder } from 'app/network/models';
-import { uploadChosen } from 'app/network/uploader';
-import { files } from 'app/platform/files';
-import { VideoModule } from 'app/platform/video-module';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { byteToMB, getImgSize } from 'app/shell/utils/numbers';
@@ -29,6 +26,8 @@ import {
 } from './estimatePhotosLogic';
 import type { EstimateMediaGroup } from './pickMediaCardLogic';
 import { lastOfTag, withoutLastOfTag } from './preciseOrderLogic';
+import { deviceMedia } from './mediaRequests';
+import { oneActionAtATime } from './stepGuard';
 
 export type { StepTwoProps };
 export * from './estimatePhotosLogic';
@@ -36,13 +35,7 @@ export * from './estimatePhotosLogic';
 const defaultRequests = (): StepTwoRequests => ({
   postFineEvaluationSave: estimateApi.postFineEvaluationSave,
   postCreateOrder: estimateApi.postCreateOrder,
-  upload: uploadChosen,
-  size: async (path) => {
-    const found = await files.stat(path);
-    if (!found.exists) throw new Error('no such file');
-    return found.size;
-  },
-  converter: VideoModule,
+  ...deviceMedia(),
 });
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -90,7 +83,6 @@ export function createAddEstimateMorePage(props: StepTwoProps, variant: StepTwoV
     hint: HINTS.idle,
   });
   let failCallback: ((ignored?: unknown) => void) | null = null;
-  let busy = false;
 
   /** The record and remark as they now are: held here and handed to step 1. */
   const commit = (record: PreciseOrder, remark: string = store.getState().remark) => {
@@ -252,18 +244,7 @@ export function createAddEstimateMorePage(props: StepTwoProps, variant: StepTwoV
     }
   }
 
-  const guarded = async (action: () => Promise<void>) => {
-    if (busy || store.closed) return;
-    busy = true;
-    try {
-      await action();
-    } catch {
-      // The overlay ends below; the record stays as it was.
-    } finally {
-      busy = false;
-      overlay(false);
-    }
-  };
+  const guarded = oneActionAtATime(store, () => overlay(false));
 
   return {
     store,

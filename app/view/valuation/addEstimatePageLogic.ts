@@ -10,6 +10,7 @@ import { AreaCache } from 'app/shell/utils/AreaCache';
 import { getImgSize } from 'app/shell/utils/numbers';
 import { checkStrSpaceAndLineBreak } from 'app/shell/utils/text';
 import { licenceTag, sortDocuments, updateRecord, viewOf, type RecordUpdate, type StepOneView } from './preciseOrderLogic';
+import { oneActionAtATime } from './stepGuard';
 
 export interface AddEstimatePageProps {
   /** The estimate to resume (a precise draft) or to take over (a finished maintenance-record estimate). */
@@ -115,25 +116,12 @@ export interface StepOne {
 export function createAddEstimatePage(props: AddEstimatePageProps, requests: StepOneRequests = defaultRequests()): StepOne {
   const first: PreciseOrder = { purchaseType: openingPurchaseType(props.pType) };
   const store = createScreenStore<StepOneState>({ record: first, ...viewOf(first), captureOpen: false, isLoading: false });
-  let busy = false;
 
   const replace = (record: PreciseOrder) => void store.setState({ record, ...viewOf(record) });
   const update = (change: RecordUpdate) => replace(updateRecord(store.getState().record, change));
   const loading = (isLoading: boolean) => void store.setState({ isLoading });
 
-  /** Runs one action at a time; the overlay ends on every outcome. */
-  const guarded = async (action: () => Promise<void>) => {
-    if (busy || store.closed) return;
-    busy = true;
-    try {
-      await action();
-    } catch {
-      // An error on the way changes nothing further.
-    } finally {
-      busy = false;
-      loading(false);
-    }
-  };
+  const guarded = oneActionAtATime(store, () => loading(false));
 
   const step: StepOne = {
     store,

@@ -5,7 +5,7 @@ import { showFormErrors } from 'app/shell/dialogs';
 import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { DECIMAL } from 'app/view/shared/rules';
-import { monthText } from './estimateFormLogic';
+import { factsBody, NO_FACTS } from './estimateFormLogic';
 
 /** The pre-estimate's transfer choices: no zero, the first only repeats the placeholder. */
 export const PRE_TRANSFER_OPTIONS = [{ value: -1, text: '请选择' }, ...Array.from({ length: 10 }, (_, i) => ({ value: i + 1, text: `${i + 1}次` }))];
@@ -45,14 +45,7 @@ export function checkPreEstimate(s: PreEstimateFacts): string[] {
 
 /** The pre-estimate's body; the colour goes as its name. */
 export function vehicleReportRequest(s: PreEstimateFacts) {
-  return {
-    vin: s.vin ?? '',
-    carNo: s.carNo ?? '',
-    regDate: monthText(s.regDate),
-    mile: s.mileAge ?? '',
-    transferTimes: s.transferTimes,
-    color: s.color,
-  };
+  return { ...factsBody(s), color: s.color };
 }
 
 const hasId = (id: unknown): id is Id => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
@@ -77,11 +70,7 @@ export interface ApplyEstimatePage {
 
 export function createApplyEstimatePage(api: Requests = estimateApi, nav: Pick<typeof Actions, 'push'> = Actions): ApplyEstimatePage {
   const store = createScreenStore<ApplyEstimateState>({
-    vin: '',
-    carNo: '',
-    regDate: 0,
-    mileAge: '',
-    transferTimes: -2,
+    ...NO_FACTS,
     color: '',
     visible: false,
     showDatePicker: false,

@@ -2,15 +2,12 @@ import type { ObtainedMedia } from 'lib/get-media';
 import { showToast, typeByName } from 'lib/kit-utils';
 import { wy_file } from 'app/network/api';
 import type { DocumentRef, Id, TaggedDocument } from 'app/network/models';
-import { uploadChosen, type UploadTarget } from 'app/network/uploader';
-import { files } from 'app/platform/files';
-import { VideoModule, type VideoModuleService } from 'app/platform/video-module';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { byteToMB, getImgSize } from 'app/shell/utils/numbers';
-import type { KitFile } from 'lib/kit-utils';
 import { captureFor, prefill, rejectSetup, type PendingKey } from './estimatePhotoCardsLogic';
 import { TEXTS } from './estimatePhotosLogic';
 import type { RejectItem } from './userCarEstResultPageLogic';
+import { deviceMedia, type MediaRequests } from './mediaRequests';
 
 export interface EstFailProps {
   historyId: Id;
@@ -29,22 +26,13 @@ export interface EstFailState {
   showGetFileModal: boolean;
 }
 
-export interface EstFailRequests {
+export interface EstFailRequests extends MediaRequests {
   getCycFiles(ownerId: Id, tags?: string): Promise<{ success?: boolean; data?: TaggedDocument[] | null }>;
-  upload(file: KitFile, target?: UploadTarget): Promise<DocumentRef | null>;
-  size(path: string): Promise<number>;
-  converter: VideoModuleService;
 }
 
 const defaults = (): EstFailRequests => ({
   getCycFiles: (ownerId, tags) => wy_file.getCycFiles(ownerId, tags) as never,
-  upload: uploadChosen,
-  size: async (path) => {
-    const found = await files.stat(path);
-    if (!found.exists) throw new Error('no such file');
-    return found.size;
-  },
-  converter: VideoModule,
+  ...deviceMedia(),
 });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));

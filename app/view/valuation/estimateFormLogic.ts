@@ -42,6 +42,20 @@ export function mileageEdit(text: string): string | null {
 
 export const monthText = (date: Date | 0 | null | undefined) => (date ? converTime(date.getTime(), 'YYYY-MM') || '' : '');
 
+/** The car's facts as the valuation forms send them: the month as "YYYY-MM"; each form adds its colour and what else it asks. */
+export function factsBody(s: VehicleFacts & { regDate: Date | 0; transferTimes: number }) {
+  return {
+    vin: s.vin ?? '',
+    carNo: s.carNo ?? '',
+    regDate: monthText(s.regDate),
+    mile: s.mileAge ?? '',
+    transferTimes: s.transferTimes,
+  };
+}
+
+/** The facts as the valuation forms start them: -2 while no transfer count is chosen. */
+export const NO_FACTS = { vin: '', carNo: '', regDate: 0 as const, mileAge: '', transferTimes: -2 };
+
 export interface VehicleFacts {
   vin: string;
   carNo: string;
@@ -79,11 +93,7 @@ export function checkOkButtonDisable(s: Omit<IntelligentState, 'okButtonDisabled
 
 export function frameOrder(s: IntelligentState) {
   return {
-    vin: s.vin ?? '',
-    carNo: s.carNo ?? '',
-    regDate: monthText(s.regDate),
-    mile: s.mileAge ?? '',
-    transferTimes: s.transferTimes,
+    ...factsBody(s),
     color: s.colorIndex,
     provinceId: s.province,
     cityId: s.city,

@@ -10,10 +10,8 @@ import {
   type EstimateMediaKind,
 } from './pickMediaCardLogic';
 import { withoutLastOfTag } from './preciseOrderLogic';
-import type { VideoModuleService } from 'app/platform/video-module';
 import type { estimateApi } from 'app/network/api';
-import type { KitFile } from 'lib/kit-utils';
-import type { UploadTarget } from 'app/network/uploader';
+import type { MediaRequests } from './mediaRequests';
 
 /** The card every tap and upload belongs to. */
 export type CardGroup = 'CARD' | 'BODY' | 'APPEND' | 'VIDEO';
@@ -83,13 +81,9 @@ export interface Scroller {
   scrollTo(options: { y: number; animated: boolean }): void;
 }
 
-export interface StepTwoRequests {
+export interface StepTwoRequests extends MediaRequests {
   postFineEvaluationSave: typeof estimateApi.postFineEvaluationSave;
   postCreateOrder: typeof estimateApi.postCreateOrder;
-  upload(file: KitFile, target?: UploadTarget): Promise<DocumentRef | null>;
-  /** Bytes of a local file. */
-  size(path: string): Promise<number>;
-  converter: VideoModuleService;
 }
 
 /** The record with a batch of uploads merged in by the card they were taken for; empty results are dropped. */

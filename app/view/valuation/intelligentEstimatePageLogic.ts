@@ -8,7 +8,7 @@ import { Actions } from 'app/shell/navigation';
 import { createScreenStore, type ScreenStore } from 'app/shell/screen';
 import { AreaCache } from 'app/shell/utils';
 import { pictureToRead } from './addEstimatePageLogic';
-import { checkOkButtonDisable, checkValidator, cleanVin, colorIndexOf, frameOrder, mileageEdit, type IntelligentState } from './estimateFormLogic';
+import { checkOkButtonDisable, checkValidator, cleanVin, colorIndexOf, frameOrder, mileageEdit, NO_FACTS, type IntelligentState } from './estimateFormLogic';
 
 export type IntelligentChange = Partial<
   Pick<IntelligentState, 'vin' | 'carNo' | 'regDate' | 'mileAge' | 'transferTimes' | 'province' | 'city' | 'color' | 'colorIndex'>
@@ -34,11 +34,7 @@ type Requests = Pick<typeof estimateApi, 'postVINOCR' | 'postFrameOrder'>;
 
 export function createIntelligentPage<E extends object = Record<never, never>>(api: Requests = estimateApi, extra?: E): IntelligentPage<E> {
   const store = createScreenStore<IntelligentState & E>({
-    vin: '',
-    carNo: '',
-    regDate: 0,
-    mileAge: '',
-    transferTimes: -2,
+    ...NO_FACTS,
     province: null,
     city: null,
     color: '',

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, Text, TouchableOpacity } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'app/shell/theme';
+import { cellStyles } from 'app/view/debug/cellStyles';
 import { chevronTiming, sectionIndex, type GallerySection } from './componentsLibraryLogic';
 
 export interface LinraryHeaderProps {
@@ -23,8 +24,14 @@ export function LinraryHeader({ data, expend, onPress }: LinraryHeaderProps) {
   const rotate = angle.interpolate({ inputRange: [0, 90], outputRange: ['0deg', '90deg'] });
   const index = sectionIndex(data.title);
   return (
-    <TouchableOpacity testID={`library-section-${index}`} accessibilityState={{ expanded: expend }} activeOpacity={0.7} style={styles.card} onPress={onPress}>
-      <Text style={styles.title} numberOfLines={1}>
+    <TouchableOpacity
+      testID={`library-section-${index}`}
+      accessibilityState={{ expanded: expend }}
+      activeOpacity={0.7}
+      style={cellStyles.card}
+      onPress={onPress}
+    >
+      <Text style={cellStyles.title} numberOfLines={1}>
         {data.title}
       </Text>
       <Animated.View testID={`library-chevron-${index}`} style={{ transform: [{ rotate }] }}>
@@ -33,17 +40,3 @@ export function LinraryHeader({ data, expend, onPress }: LinraryHeaderProps) {
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    minHeight: 52,
-    borderRadius: 8,
-    backgroundColor: lightMode.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  title: { flex: 1, fontSize: 16, color: lightMode.regularTextColor },
-});

@@ -5,6 +5,8 @@ export {
   employerName,
   noStorePlaceholder,
   NO_STORE,
+  BLANK_STORE,
+  BLANK_CHANNEL,
   type MerchantShop,
   type ShopOption,
   type StoreChoice,

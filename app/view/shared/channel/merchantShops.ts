@@ -53,6 +53,19 @@ export const NO_STORE: StoreChoice = {
   merchantCityName: null,
 };
 
+/** The store as a form holds it before any choice: empty texts. */
+export const BLANK_STORE = {
+  merchantShopId: '',
+  merchantShopName: '',
+  merchantProvinceId: '',
+  merchantProvinceName: '',
+  merchantCityId: '',
+  merchantCityName: '',
+} as const;
+
+/** The channel and its store as a form starts them. */
+export const BLANK_CHANNEL = { merchantId: '', merchantName: '', ...BLANK_STORE } as const;
+
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
 /** A store taken as the choice: its id and name, its office province and city. */

@@ -19,8 +19,8 @@ export {
 export { getIdNoMobile, lookupMobile } from './mobileLookup';
 export { nameText, plainText } from './personText';
 export { SectionTitle, sectionStyles } from './SectionTitle';
-export { IdValidityRow, type IdValidityRowProps } from './IdValidityRow';
-export { PretrialPersonCard, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
+export { IdValidityRow, useDatePreset, type IdValidityRowProps } from './IdValidityRow';
+export { PretrialPersonCard, type PretrialCardMethods, type PretrialPerson, type PretrialPersonCardProps } from './PretrialPersonCard';
 export {
   APPLICANT_BACK_TAG,
   APPLICANT_FRONT_TAG,
