@@ -144,6 +144,26 @@ describe('reducer', () => {
       { mediaList: [folder('200801', 2), folder('300101', 2, 0)] },
     ],
     [
+      'MEDIA_DEL_DATA of a folder not on screen leaves the open grid as it is and counts that folder down',
+      [mDetailDelInitData(['b1', 'b2'], '300101')],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], isLoading: true, mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
+      'MEDIA_DEL_DATA with no grid open counts down to 0 at the least',
+      [gridClosed(1), mDetailDelInitData(['b1', 'b2', 'b3'], 300101)],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
+      'MOVE_FILE_DATA from a folder not on screen leaves the open grid as it is and moves the counts',
+      [{ type: 'MOVE_FILE_DATA', imgIds: ['b1'], currTag: 300101, toTag: '200801' }],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], isLoading: true, mediaList: [folder('200801', 4), folder('300101', 1, 0)] },
+    ],
+    [
+      'MOVE_FILE_DATA with no grid open moves the counts only',
+      [gridClosed(1), { type: 'MOVE_FILE_DATA', imgIds: ['b1', 'b2'], currTag: '300101', toTag: '999999' }],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
       'MEDIA_ERROR stops the indicators and keeps the data and the selection',
       [{ type: 'MEDIA_ERROR' }],
       { isLoading: false, isRefreshing: false, mIsRefreshing: false, selectIds: ['a1', 'a2'], mDetailList: filled.mDetailList, deleteTime: 150 },
@@ -505,6 +525,7 @@ describe('asynchronous actions against the backend', () => {
   test('delete and move: the backend keeps them, counts follow, a failure keeps the selection', async () => {
     const [apply, payment, car, names] = groups();
     await run(mediaAsync(ORDER, apply, payment, car, 3, names));
+    appStore.dispatch(gridOpened('300101'));
     await run(mDetailAsync(ORDER, '300101'));
     const [one, two, three] = state().mDetailList.map((f) => f.attachmentIds);
     appStore.dispatch(mDetailSel(one));
@@ -521,5 +542,29 @@ describe('asynchronous actions against the backend', () => {
     const moved = backend.db.attachments.filter((a: { id: string }) => a.id === two || a.id === three).map((a: { tag: number }) => a.tag);
     expect(moved).toEqual([200301, 200301]);
     expect(backend.db.attachments.some((a: { id: string }) => a.id === one)).toBe(false);
+  });
+
+  test.each([
+    ['deletion', (ids: string[]) => mDeleteAsync(ids, '300101'), 'DELETE' as const, 0],
+    ['move', (ids: string[]) => moveFilesAsync(ids, '300101', '200301'), 'PUT' as const, 1],
+  ])('a %s that lands after its grid closed and another folder’s opened leaves that grid’s files and selection', async (_, thunk, method, target) => {
+    const [apply, payment, car, names] = groups();
+    await run(mediaAsync(ORDER, apply, payment, car, 3, names));
+    const grid = gridOpened('300101');
+    appStore.dispatch(grid);
+    await run(mDetailAsync(ORDER, '300101', { clear: true }));
+    backend.script({ method, path: '/api/merrow/v1/attachments', delay: 300, times: 1 });
+    const done = appStore.dispatch(thunk([String(state().mDetailList[0].attachmentIds)]));
+    appStore.dispatch(gridClosed(grid.grid));
+    appStore.dispatch(gridOpened('200801'));
+    await mDetailAsync(ORDER, '200801', { clear: true })(appStore.dispatch);
+    const picked = state().mDetailList[1].attachmentIds;
+    appStore.dispatch(mDetailSel(picked));
+    await settle();
+    await done;
+    expect(state().mDetailList.map((f) => f.filename)).toEqual(['发票-旧.jpg', '发票-复印件.jpg', '发票-新.jpg']);
+    expect(state().selectIds).toEqual([picked]);
+    const count = (tag: string) => state().mediaList.find((f) => f.id === tag)?.num;
+    expect([count('300101'), count('200801'), count('200301')]).toEqual([2, 3, target]);
   });
 });

@@ -41,8 +41,10 @@ const locked = (files: MediaFileItem[], lockTime: number) => files.map((f) => ({
 const without = (files: MediaFileItem[], ids: Id[]) => files.filter((f) => !ids.some((id) => sameCodeText(id, f.attachmentIds)));
 const distinct = (files: MediaFileItem[]) => files.filter((f, i) => files.findIndex((g) => sameCodeText(g.id, f.id)) === i);
 
-// An upload may land after its grid closed: only the open grid's own folder takes its files and its overlay.
+// An upload, deletion or move may land after its grid closed: only the open grid's own folder takes
+// its files, its selection and its overlay; another folder's count only follows the files it names.
 const isOpen = (state: MediaInfoState, tag: unknown) => state.openGrid !== null && sameTag(state.openGrid.tag, tag);
+const less = (n: number) => (f: MediaFolder) => Math.max(0, (Number(f.num) || 0) - n);
 
 export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action: UnknownAction): MediaInfoState {
   const a = action as UnknownAction & AnyRecord;
@@ -80,7 +82,9 @@ export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action:
     case MOVE_FILE:
       return { ...state, isLoading: true };
     case MEDIA_DEL_DATA: {
-      const list = without(state.mDetailList, idsOf(a.imgIds));
+      const ids = idsOf(a.imgIds);
+      if (!isOpen(state, a.tag)) return { ...state, mediaList: withCount(state.mediaList, a.tag, less(ids.length)) };
+      const list = without(state.mDetailList, ids);
       return { ...state, mDetailList: list, selectIds: [], isLoading: false, mediaList: withCount(state.mediaList, a.tag, () => list.length) };
     }
     case ORDER_LOGCAT: {
@@ -89,15 +93,11 @@ export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action:
     }
     case MOVE_FILE_DATA: {
       const ids = idsOf(a.imgIds);
+      const more = (f: MediaFolder) => (Number(f.num) || 0) + ids.length;
+      if (!isOpen(state, a.currTag)) return { ...state, mediaList: withCount(withCount(state.mediaList, a.currTag, less(ids.length)), a.toTag, more) };
       const list = without(state.mDetailList, ids);
       const moved = withCount(state.mediaList, a.currTag, () => list.length);
-      return {
-        ...state,
-        mDetailList: list,
-        selectIds: [],
-        isLoading: false,
-        mediaList: withCount(moved, a.toTag, (f) => (Number(f.num) || 0) + ids.length),
-      };
+      return { ...state, mDetailList: list, selectIds: [], isLoading: false, mediaList: withCount(moved, a.toTag, more) };
     }
     case MEDIA_ERROR:
       return { ...state, isRefreshing: false, mIsRefreshing: false, isLoading: false };
