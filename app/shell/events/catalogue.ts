@@ -75,7 +75,7 @@ export const AppEventNames = {
   REFRESH_CODE_IMG: 'refreshCodeImg',
   /** none: the guarantor list reloads. */
   REFRESH_GUA_LIST: 'refreshGuaList',
-  /** {isNeed, photos, tag}: the order-media list closed. */
+  /** {isNeed, photos, tag}: the order-media list closed, or a batch it started was filed after it closed (`photos` then holds the new files). */
   REFRESH_IMG: 'refreshImg',
   /** {selectIds}: pictures deleted in the preview. */
   REFRESH_IMG_LIST: 'refreshImgList',

@@ -12,6 +12,8 @@ import type { RootState } from 'app/shell/store';
 import { useAppDispatch, useAppSelector } from 'app/shell/store/hooks';
 import {
   ADD_IMAGE,
+  gridClosed,
+  gridOpened,
   mDeleteAsync,
   mDetailAsync,
   mDetailDelInitData,
@@ -90,13 +92,16 @@ export function MediaSendList({ tag, orderId, title, taskId, cropModel, state, b
     if (payload) dispatch(mDetailDelInitData(payload.selectIds, tag));
   });
 
-  useEffect(
-    () => () => {
+  // The store knows which folder is on screen, so that a batch landing after the close goes to its own folder.
+  useEffect(() => {
+    const opened = gridOpened(tag);
+    dispatch(opened);
+    return () => {
       const photos = store.getState().mediaInfo.mDetailList.filter((f) => f.id !== ADD_IMAGE);
       AppEvents.emit('refreshImg', { isNeed: true, photos, tag: String(tag) });
-    },
-    [store, tag],
-  );
+      dispatch(gridClosed(opened.grid));
+    };
+  }, [dispatch, store, tag]);
 
   const allowVideos = videosAllowed(businessType, state);
   const config = useMemo(

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { setFileService, type FileService } from 'app/platform/files';
+import { AppEvents } from 'app/shell/events';
 import { appStore } from 'app/shell/store';
 import { backend, settle, signIn } from 'jest/harness';
 import {
@@ -8,6 +9,8 @@ import {
   countedFolders,
   disableCheck,
   filesOf,
+  gridClosed,
+  gridOpened,
   mDeleteAsync,
   mDetailAsync,
   mDetailDelInitData,
@@ -41,6 +44,7 @@ const folder = (id: string, num: number, flag = 1) => ({ id, title: `T${id}`, nu
 const filled: MediaInfoState = {
   ...mediaInfoInitialState,
   mediaList: [folder('200801', 3), folder('300101', 2, 0)],
+  openGrid: { key: 1, tag: '200801' },
   mDetailList: [file(1, 100), file(2, 200), file(3, 300)],
   selectIds: ['a1', 'a2'],
   deleteTime: 150,
@@ -97,7 +101,7 @@ describe('reducer', () => {
       [{ type: 'MEDIA_D_DATA', data: [file(7, 100), file(8, 150), file(9, 151)] }],
       { mDetailList: [file(7, 100, { isModify: true }), file(8, 150), file(9, 151)], selectIds: [], mIsRefreshing: false },
     ],
-    ['MEDIA_D_UP shows the overlay', [{ type: 'MEDIA_D_UP' }], { isLoading: true }],
+    ['MEDIA_D_UP shows the overlay', [{ type: 'MEDIA_D_UP', tag: '200801' }], { isLoading: true }],
     [
       'MEDIA_D_UP_DATA puts new files first, drops repeated ids and counts the folder',
       [{ type: 'MEDIA_D_UP_DATA', data: [file(5, 900, { isModify: true }), file(2, 901, { isModify: true })], tag: 200801 }],
@@ -140,6 +144,26 @@ describe('reducer', () => {
       { mediaList: [folder('200801', 2), folder('300101', 2, 0)] },
     ],
     [
+      'MEDIA_DEL_DATA of a folder not on screen leaves the open grid as it is and counts that folder down',
+      [mDetailDelInitData(['b1', 'b2'], '300101')],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], isLoading: true, mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
+      'MEDIA_DEL_DATA with no grid open counts down to 0 at the least',
+      [gridClosed(1), mDetailDelInitData(['b1', 'b2', 'b3'], 300101)],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
+      'MOVE_FILE_DATA from a folder not on screen leaves the open grid as it is and moves the counts',
+      [{ type: 'MOVE_FILE_DATA', imgIds: ['b1'], currTag: 300101, toTag: '200801' }],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], isLoading: true, mediaList: [folder('200801', 4), folder('300101', 1, 0)] },
+    ],
+    [
+      'MOVE_FILE_DATA with no grid open moves the counts only',
+      [gridClosed(1), { type: 'MOVE_FILE_DATA', imgIds: ['b1', 'b2'], currTag: '300101', toTag: '999999' }],
+      { mDetailList: filled.mDetailList, selectIds: ['a1', 'a2'], mediaList: [folder('200801', 3), folder('300101', 0, 0)] },
+    ],
+    [
       'MEDIA_ERROR stops the indicators and keeps the data and the selection',
       [{ type: 'MEDIA_ERROR' }],
       { isLoading: false, isRefreshing: false, mIsRefreshing: false, selectIds: ['a1', 'a2'], mDetailList: filled.mDetailList, deleteTime: 150 },
@@ -160,6 +184,75 @@ describe('reducer', () => {
 
   test('an empty selection becomes the one id', () => {
     expect(apply(mediaInfoInitialState, mDetailSel(7)).selectIds).toEqual([7]);
+  });
+});
+
+describe('an upload batch and the grid on screen', () => {
+  // Folder A ("300101") takes the batch; folder B ("200801") may be open when it lands.
+  const A = '300101';
+  const B = '200801';
+  const start: MediaInfoState = {
+    ...mediaInfoInitialState,
+    mediaList: [folder(B, 3), folder(A, 2, 0)],
+    mDetailList: [file(1, 100), file(2, 200)],
+    deleteTime: 150,
+  };
+  const landed = { type: 'MEDIA_D_UP_DATA', data: [file(5, 900, { isModify: true }), file(6, 901, { isModify: true }), file(5, 902)], tag: A };
+  const ofB = [file(7, 100), file(8, 200), file(9, 300)];
+  const count = (s: MediaInfoState, tag: string) => s.mediaList.find((f) => f.id === tag)?.num;
+
+  test('while its own grid is open the new files go in front and the count is the list’s length', () => {
+    const a = gridOpened(A);
+    const s = apply(start, a, { type: 'MEDIA_D_UP', tag: A });
+    expect(s.isLoading).toBe(true);
+    const after = apply(s, landed);
+    expect(after.mDetailList.map((f) => f.id)).toEqual(['d5', 'd6', 'd1', 'd2']);
+    expect([after.isLoading, count(after, A), count(after, B)]).toEqual([false, 4, 3]);
+  });
+
+  test.each<[string, (a: UnknownAction & { grid: number }) => UnknownAction[], { list: string[]; isLoading: boolean }]>([
+    [
+      'another folder’s grid is open and busy with a deletion of its own',
+      (a) => [gridClosed(a.grid), gridOpened(B), { type: 'MEDIA_D_DATA', data: ofB }, { type: 'MEDIA_DEL' }],
+      { list: ['d7', 'd8', 'd9'], isLoading: true },
+    ],
+    ['no grid is open', (a) => [gridClosed(a.grid)], { list: ['d1', 'd2'], isLoading: false }],
+    [
+      'another folder’s grid opened after the batch had started',
+      (a) => [gridClosed(a.grid), gridOpened(B), { type: 'MEDIA_D_DATA', data: ofB }],
+      { list: ['d7', 'd8', 'd9'], isLoading: false },
+    ],
+  ])('when %s, the files go to no grid and the folder’s count grows by the files added', (_, meanwhile, expected) => {
+    const a = gridOpened(A);
+    const during = apply(start, a, { type: 'MEDIA_D_UP', tag: A }, ...meanwhile(a));
+    const after = apply(during, landed);
+    expect(after.mDetailList.map((f) => f.id)).toEqual(expected.list);
+    expect([after.isLoading, count(after, A), count(after, B)]).toEqual([expected.isLoading, 4, 3]);
+    expect(after.selectIds).toEqual(during.selectIds);
+  });
+
+  test('a batch that starts after its grid closed (the iOS wait) raises no other grid’s overlay', () => {
+    const a = gridOpened(A);
+    const s = apply(start, a, gridClosed(a.grid), gridOpened(B), { type: 'MEDIA_D_UP', tag: A });
+    expect(s.isLoading).toBe(false);
+    expect(apply(s, landed).isLoading).toBe(false);
+  });
+
+  test('a grid opens without the overlay of a batch its folder screen left running, and closes without it', () => {
+    const a = gridOpened(A);
+    const busy = apply(start, a, { type: 'MEDIA_D_UP', tag: A });
+    expect(apply(busy, gridClosed(a.grid)).isLoading).toBe(false);
+    expect(apply(busy, gridOpened(B)).isLoading).toBe(false);
+  });
+
+  test('a grid that closes after the next one opened leaves that one open', () => {
+    const a = gridOpened(A);
+    const b = gridOpened(B);
+    const s = apply(start, a, b, gridClosed(a.grid), { type: 'MEDIA_D_DATA', data: ofB }, { type: 'MEDIA_D_UP', tag: B });
+    expect(s.openGrid).toEqual({ key: b.grid, tag: B });
+    const after = apply(s, { type: 'MEDIA_D_UP_DATA', data: [file(5, 900)], tag: B });
+    expect(after.mDetailList.map((f) => f.id)).toEqual(['d5', 'd7', 'd8', 'd9']);
+    expect([after.isLoading, count(after, B)]).toEqual([false, 4]);
   });
 });
 
@@ -266,8 +359,8 @@ const testFiles: FileService = {
 describe('asynchronous actions against the backend', () => {
   const ORDER = '1794003';
   const state = () => appStore.getState().mediaInfo;
-  const run = async (thunk: (d: typeof appStore.dispatch) => Promise<void>) => {
-    const done = thunk(appStore.dispatch);
+  const run = async (thunk: (d: typeof appStore.dispatch, g: typeof appStore.getState) => Promise<void>) => {
+    const done = thunk(appStore.dispatch, appStore.getState);
     await settle();
     await done;
   };
@@ -371,6 +464,7 @@ describe('asynchronous actions against the backend', () => {
   });
 
   test('an upload batch goes one by one; a failed file adds nothing and the rest arrive in front', async () => {
+    appStore.dispatch(gridOpened('300101'));
     await run(mDetailAsync(ORDER, '300101'));
     blobs.set('p1', new Blob(['a'], { type: 'image/jpeg' }));
     blobs.set('p2', new Blob(['b'], { type: 'application/pdf' }));
@@ -397,9 +491,41 @@ describe('asynchronous actions against the backend', () => {
     expect(filed).toHaveLength(5);
   });
 
+  test.each([
+    ['its grid stays open', 'stay', ['a.jpg', '登记证书-1.jpg', '登记证书-2.jpg', '登记证书-3.jpg'], false],
+    ['its grid closes meanwhile', 'close', ['登记证书-1.jpg', '登记证书-2.jpg', '登记证书-3.jpg'], true],
+    ['another folder’s grid opens meanwhile', 'other', ['发票-旧.jpg', '发票-复印件.jpg', '发票-新.jpg'], true],
+  ])('a batch that lands when %s', async (_, meanwhile, list, announced) => {
+    const [apply, payment, car, names] = groups();
+    await run(mediaAsync(ORDER, apply, payment, car, 3, names));
+    const grid = gridOpened('300101');
+    appStore.dispatch(grid);
+    await run(mDetailAsync(ORDER, '300101', { clear: true }));
+    blobs.set('p1', new Blob(['a'], { type: 'image/jpeg' }));
+    backend.script({ method: 'POST', path: '/api/merrow/v1/tagged/public/document', delay: 200, times: 1 });
+    const heard: unknown[] = [];
+    const sub = AppEvents.addListener('refreshImg', (p) => heard.push(p));
+    const done = appStore.dispatch(mUploadAsync([{ tag: '300101', ownerId: ORDER, file: { path: 'p1', filename: 'a.jpg', type: 'image/jpeg' } }], '300101'));
+    if (meanwhile !== 'stay') appStore.dispatch(gridClosed(grid.grid));
+    if (meanwhile === 'other') {
+      appStore.dispatch(gridOpened('200801'));
+      await run(mDetailAsync(ORDER, '200801', { clear: true }));
+    }
+    await settle();
+    await done;
+    sub.remove();
+    expect(state().mDetailList.map((f) => f.filename)).toEqual(list);
+    const count = (tag: string) => state().mediaList.find((f) => f.id === tag)?.num;
+    expect([count('300101'), count('200801')]).toEqual([4, 3]);
+    expect(state().isLoading).toBe(false);
+    // The grid's own close told the pages below before the file was filed: the batch tells them again.
+    expect(heard).toEqual(announced ? [{ isNeed: true, tag: '300101', photos: [expect.objectContaining({ filename: 'a.jpg' })] }] : []);
+  });
+
   test('delete and move: the backend keeps them, counts follow, a failure keeps the selection', async () => {
     const [apply, payment, car, names] = groups();
     await run(mediaAsync(ORDER, apply, payment, car, 3, names));
+    appStore.dispatch(gridOpened('300101'));
     await run(mDetailAsync(ORDER, '300101'));
     const [one, two, three] = state().mDetailList.map((f) => f.attachmentIds);
     appStore.dispatch(mDetailSel(one));
@@ -416,5 +542,29 @@ describe('asynchronous actions against the backend', () => {
     const moved = backend.db.attachments.filter((a: { id: string }) => a.id === two || a.id === three).map((a: { tag: number }) => a.tag);
     expect(moved).toEqual([200301, 200301]);
     expect(backend.db.attachments.some((a: { id: string }) => a.id === one)).toBe(false);
+  });
+
+  test.each([
+    ['deletion', (ids: string[]) => mDeleteAsync(ids, '300101'), 'DELETE' as const, 0],
+    ['move', (ids: string[]) => moveFilesAsync(ids, '300101', '200301'), 'PUT' as const, 1],
+  ])('a %s that lands after its grid closed and another folder’s opened leaves that grid’s files and selection', async (_, thunk, method, target) => {
+    const [apply, payment, car, names] = groups();
+    await run(mediaAsync(ORDER, apply, payment, car, 3, names));
+    const grid = gridOpened('300101');
+    appStore.dispatch(grid);
+    await run(mDetailAsync(ORDER, '300101', { clear: true }));
+    backend.script({ method, path: '/api/merrow/v1/attachments', delay: 300, times: 1 });
+    const done = appStore.dispatch(thunk([String(state().mDetailList[0].attachmentIds)]));
+    appStore.dispatch(gridClosed(grid.grid));
+    appStore.dispatch(gridOpened('200801'));
+    await mDetailAsync(ORDER, '200801', { clear: true })(appStore.dispatch);
+    const picked = state().mDetailList[1].attachmentIds;
+    appStore.dispatch(mDetailSel(picked));
+    await settle();
+    await done;
+    expect(state().mDetailList.map((f) => f.filename)).toEqual(['发票-旧.jpg', '发票-复印件.jpg', '发票-新.jpg']);
+    expect(state().selectIds).toEqual([picked]);
+    const count = (tag: string) => state().mediaList.find((f) => f.id === tag)?.num;
+    expect([count('300101'), count('200801'), count('200301')]).toEqual([2, 3, target]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setFileService, type FileService } from 'app/platform/files';
 import { AppEvents } from 'app/shell/events';
 import { Actions } from 'app/shell/navigation';
@@ -164,6 +164,49 @@ describe('upload', () => {
     expect(filedUnder(300101)).toHaveLength(before + 2);
     expect(appStore.getState().mediaInfo.mediaList.find((f) => f.id === '300101')?.num).toBe(before + 2);
     expect(appStore.getState().mediaInfo.isLoading).toBe(false);
+  });
+
+  test('on iOS a close within that second: the after-loan page shows the new files once they land', async () => {
+    onIos();
+    await renderScene('editAfterLoanPage', { taskId: 'AL1799001', orderId: '1799001' }, { below: ['homePage'] });
+    const page = () => within(screen.getByTestId('scene-editAfterLoanPage'));
+    expect(page().getByTestId('after-loan-row-409901-right')).toBeTruthy();
+    fireEvent.press(page().getByTestId('after-loan-row-409901'));
+    await settle(1000);
+    expect(currentScene()).toBe('mediaDetailList');
+    await obtain({ type: 'IMG_ALBUM', media: [picture('a.jpg')] });
+    act(() => Actions.pop());
+    await settle(600);
+    // The close reloaded the page before the batch went up.
+    expect(currentScene()).toBe('editAfterLoanPage');
+    expect(backend.requests(UPLOAD)).toHaveLength(0);
+    expect(page().getByTestId('after-loan-row-409901-right')).toBeTruthy();
+    await settle(400);
+    expect(backend.requests(UPLOAD)).toHaveLength(1);
+    expect(page().getByTestId('after-loan-row-409901-success-fill')).toBeTruthy();
+  });
+
+  test('a batch that lands while another folder is open counts in its own folder and leaves the open grid alone', async () => {
+    onIos();
+    await renderScene('mediaMaterial', { id: '1794003', state: '3010', businessType: 2 }, { below: ['homePage'] });
+    const count = (tag: string) => appStore.getState().mediaInfo.mediaList.find((f) => f.id === tag)?.num;
+    fireEvent.press(screen.getByTestId('media-folder-300101'));
+    await settle(1000);
+    const before = count('300101')!;
+    await obtain({ type: 'IMG_ALBUM', media: [picture('a.jpg'), picture('b.png', 'image/png')] });
+    act(() => Actions.pop());
+    await settle(600);
+    fireEvent.press(screen.getByTestId('media-more'));
+    fireEvent.press(screen.getByTestId('media-folder-200301'));
+    await settle(1000);
+    expect(currentScene()).toBe('mediaDetailList');
+    expect(backend.requests(UPLOAD)).toHaveLength(2);
+    expect(names()).toEqual([]);
+    expect(screen.getByText(' 暂无影像资料 ')).toBeTruthy();
+    expect([count('300101'), count('200301')]).toEqual([before + 2, 0]);
+    act(() => Actions.pop());
+    await settle(1000);
+    expect(screen.getByTestId('media-folder-300101')).toHaveTextContent(`机动车登记证书(${before + 2})`);
   });
 
   test('elsewhere the batch goes at once', async () => {
