@@ -101,7 +101,7 @@ test('witness photos of a paper contract: one chosen, committed, the other repla
   await expect(witness).toHaveCount(0, { timeout: 5000 });
   await info.getByTestId('signer-witness-0').click();
   await expect(pictureOf(page, 0)).not.toHaveAttribute('src', /doc1798504\.jpg$/);
-  await expect(pictureOf(page, 0)).toHaveAttribute('src', /\/api\/merrow\/v1\/document\/doc\d+\.jpg$/);
+  await expect(pictureOf(page, 0)).toHaveAttribute('src', /\/api\/merrow\/v1\/document\/doc[0-9a-f]{32}\.jpg$/);
   await shot(page, 'lending-witness-replaced');
   await page.getByTestId('scene-wy_signMaterialPage').getByTestId('navigation-back').first().click();
   await expect(witness).toHaveCount(0, { timeout: 5000 });

@@ -80,7 +80,7 @@ test('a series uploads each shot, steps both ways with the served thumbnails and
   await expect(page.getByText('重拍')).toBeVisible();
   await expect(page.getByTestId('camera-album')).toHaveCount(0);
   const preview = page.getByTestId('camera-preview-picture').locator('img');
-  await expect(preview).toHaveAttribute('src', /\/api\/merrow\/v1\/document\/doc\d+\/thumbnail$/);
+  await expect(preview).toHaveAttribute('src', /\/api\/merrow\/v1\/document\/doc[0-9a-f]{32}\/thumbnail$/);
   // The thumbnail is a real, smaller picture of the shot.
   const thumb = await request.get((await preview.getAttribute('src')) as string);
   expect(thumb.headers()['content-type']).toBe('image/jpeg');

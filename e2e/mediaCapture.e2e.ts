@@ -86,7 +86,7 @@ test.describe('album', () => {
     const thumbs = page.locator('[data-testid^="media-extra-thumb-"] img');
     await expect(thumbs).toHaveCount(3);
     for (const src of await thumbs.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))) {
-      expect(src).toMatch(/\/api\/merrow\/v1\/document\/doc\d+\/thumbnail$/);
+      expect(src).toMatch(/\/api\/merrow\/v1\/document\/doc[0-9a-f]{32}\/thumbnail$/);
     }
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid^="media-extra-thumb-"] img')].every((i) => (i as HTMLImageElement).naturalWidth > 0),

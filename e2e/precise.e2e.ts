@@ -126,7 +126,7 @@ test('passenger car: licence by OCR, place and draft; photos by the guided camer
   await expect(page.getByText('暂存成功')).toBeVisible();
   const [draft] = await backend(request).requests((r) => r.path === SAVE);
   expect(draft.body).toMatchObject({ purchaseType: 1, vin: OCR_VIN, provinceId: '330000', cityId: '330100', imageList: [{ tag: 125 }] });
-  expect(draft.body.imageList[0].url).toMatch(/\/document\/doc\d+\.jpg$/);
+  expect(draft.body.imageList[0].url).toMatch(/\/document\/doc[0-9a-f]{32}\.jpg$/);
 
   await step1(page).getByText('下一步').click();
   const step2 = scene(page, 'addEstimateMorePage');

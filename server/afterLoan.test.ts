@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { backendPerTest } from './testBackend';
+import { uploadDocument } from './testUploads';
 
 const backend = backendPerTest();
 const call = backend.send;
@@ -27,7 +28,7 @@ describe('after-loan backend', () => {
     const saved = await call('POST', DATA, {
       taskId: 'AL1799001',
       invoicePrice: '148000',
-      attachmentList: [{ ownerId: '1799001', documentIds: ['d1'], tag: 200801 }],
+      attachmentList: [{ ownerId: '1799001', documentIds: [(await uploadDocument(backend.base, backend.session)).id], tag: 200801 }],
       insurerId: 13,
       insurerName: '太平洋财产保险',
       note: '',

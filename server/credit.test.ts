@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 import { sessionHeaders } from './testBackend';
+import { uploadDocument } from './testUploads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -10,11 +11,14 @@ const { createApp } = require('./app');
 let server: { listen(): Promise<string>; close(): Promise<void>; db: any };
 let base = '';
 let session: Record<string, string> = {};
+// The card's front, uploaded by the session.
+let front = '';
 
 beforeEach(async () => {
   server = createApp({ port: 0 });
   base = await server.listen();
   session = await sessionHeaders(base);
+  front = (await uploadDocument(base, session, { name: 'front.jpg', type: 'image/jpeg' })).id;
 });
 afterEach(() => server.close());
 
@@ -64,7 +68,7 @@ const flash = (patch: Record<string, unknown> = {}) => ({
   resideCityId: '330100',
   resideCityName: '杭州市',
   resideDistrictId: '330106',
-  attachments: [{ documentId: 'doc901', tag: 100101, url: 'http://h/front.jpg', thumbnail: '' }],
+  attachments: [{ documentId: front, tag: 100101, url: 'http://h/front.jpg', thumbnail: '' }],
   spouseInfo: { name: '林晓', idType: 1, idNo: '330106199002031523', mobile: '13700001234' },
   ...patch,
 });

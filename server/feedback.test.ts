@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 import { sessionHeaders } from './testBackend';
+import { uploadDocument } from './testUploads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -62,7 +63,8 @@ test.each([
 });
 
 test('a commit is stored as the records read it, with its attachments filed under its id', async () => {
-  const ref = { documentId: 'doc77', tag: '800001', url: 'http://x/doc77', thumbnail: 'http://x/doc77' };
+  const doc = await uploadDocument(base, session);
+  const ref = { documentId: doc.id, tag: '800001', url: 'http://x/doc77', thumbnail: 'http://x/doc77' };
   const answer = await call('POST', '/quarel/v1/issue/feedback', { ...FRAUD, attachments: [ref] });
   expect(answer.code).toBe('0');
   const id = answer.data;
@@ -78,7 +80,7 @@ test('a commit is stored as the records read it, with its attachments filed unde
   });
   expect(detail.fraudEvent).toMatchObject({ fraudType: '1', fraudSubject: '2', fraudNature: '1' });
   const files = (await call('GET', `/merrow/v1/attachments?ownerId=${id}`)).data;
-  expect(files).toEqual([expect.objectContaining({ ownerId: id, tag: 800001, document: expect.objectContaining({ id: 'doc77', url: 'http://x/doc77' }) })]);
+  expect(files).toEqual([expect.objectContaining({ ownerId: id, tag: 800001, document: expect.objectContaining({ id: doc.id, url: doc.url }) })]);
   expect((await call('GET', '/quarel/v1/issue/feedback/app/list?pageNo=1&pageSize=10')).data.result[0].id).toBe(id);
   // A risk report needs only its note.
   expect(

@@ -2,9 +2,15 @@
  * @jest-environment node
  */
 import { backendPerTest } from './testBackend';
+import { uploadDocument } from './testUploads';
 
 const backend = backendPerTest();
 const call = backend.send;
+// A voucher the session uploaded.
+let voucher = '';
+beforeEach(async () => {
+  voucher = (await uploadDocument(backend.base, backend.session)).id;
+});
 
 const TRANSFER = '/api/lintor/mobile/app/transfer';
 const source = { number: '6222021202012345678', owner: '杭州澜屿汽车销售有限公司', type: 1, ownerType: 1, sequence: 0 };
@@ -19,7 +25,7 @@ const row = (patch: Record<string, unknown> = {}) => ({
 const body = (patch: Record<string, unknown> = {}) => ({
   taskId: 'FF1799102',
   transferList: [row()],
-  attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d1'] },
+  attachment: { ownerId: '1799102', tag: '400201', documentIds: [voucher] },
   ...patch,
 });
 
@@ -40,7 +46,7 @@ describe('funds flow backend', () => {
     expect(list[0]).toMatchObject({ id: 'TR9', amount: '1000', taskId: 'FF1799102' });
     expect(list[0].transferAccountList[1]).toMatchObject({ id: 'TA9', number: target.number, type: '3' });
     expect(list[1].amount).toBe(25.5);
-    expect(backend.app.db.fundsFlow.saves.at(-1)).toEqual({ taskId: 'FF1799102', attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d1'] } });
+    expect(backend.app.db.fundsFlow.saves.at(-1)).toEqual({ taskId: 'FF1799102', attachment: { ownerId: '1799102', tag: '400201', documentIds: [voucher] } });
   });
 
   test.each([

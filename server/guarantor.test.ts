@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 import { sessionHeaders } from './testBackend';
+import { uploadIds } from './testUploads';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createApp } = require('./app');
@@ -68,15 +69,16 @@ describe('guarantors on the local backend', () => {
   });
 
   it('files the create attachments under the order, with the tags of the role it gave', async () => {
-    const attachments = [100103, 100203, 100901, 101003, 100402].map((tag, i) => ({ tag, documentId: `d${i}` }));
-    await call('POST', GUA, person({ attachments }));
+    const ids = await uploadIds(base, session, 5);
+    const attachments = [100103, 100203, 100901, 101003, 100402].map((tag, i) => ({ tag, documentId: ids[i] }));
+    expect((await call('POST', GUA, person({ attachments }))).code).toBe('0');
     const files = await call('GET', '/api/merrow/v1/attachments?ownerId=1793006&tags=100104,100204,100902,101004,100403');
     expect(files.data.map((a: any) => [a.tag, a.document.id])).toEqual([
-      [100104, 'd0'],
-      [100204, 'd1'],
-      [100902, 'd2'],
-      [101004, 'd3'],
-      [100403, 'd4'],
+      [100104, ids[0]],
+      [100204, ids[1]],
+      [100902, ids[2]],
+      [101004, ids[3]],
+      [100403, ids[4]],
     ]);
     const made = (await list('1793006')).find((g: any) => g.name === '李雷');
     expect(made).toMatchObject({ role: 4 });

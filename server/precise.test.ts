@@ -93,9 +93,9 @@ describe('documents', () => {
   test('an address ends in the name’s extension and is served by it; a video’s thumbnail is a picture', async () => {
     const picture = await upload('licence.jpg');
     const video = await upload('VID_1.webm', Buffer.from('not really webm'), 'video/webm');
-    expect(picture.url).toMatch(/\/api\/merrow\/v1\/document\/doc\d+\.jpg$/);
+    expect(picture.url).toMatch(/\/api\/merrow\/v1\/document\/doc[0-9a-f]{32}\.jpg$/);
     expect(video.url).toMatch(/\.webm$/);
-    expect(video.thumbnail).toMatch(/\/document\/doc\d+\/thumbnail$/);
+    expect(video.thumbnail).toMatch(/\/document\/doc[0-9a-f]{32}\/thumbnail$/);
     const served = await request('GET', video.url);
     expect([served.status, served.type, served.bytes.toString()]).toEqual([200, 'video/webm', 'not really webm']);
     const poster = await request('GET', video.thumbnail);

@@ -2,15 +2,22 @@
  * @jest-environment node
  */
 import { backendPerTest } from './testBackend';
+import { uploadIds } from './testUploads';
 
 const backend = backendPerTest();
 const call = backend.json;
 const get = (path: string) => call('GET', path);
 
+// Documents of the signed-in session: the front and back of the card, and a paper authorisation.
+let docs: string[] = [];
+beforeEach(async () => {
+  docs = await uploadIds(backend.base, backend.session, 3);
+});
+
 const OCR_NUMBER = '330106199001011790';
 
 /** An application the backend takes, as the pre-trial screen sends it. */
-const application = (patch: Record<string, unknown> = {}) => ({
+const application = (patch: Record<string, unknown> = {}): Record<string, any> => ({
   id: 0,
   name: '李明远',
   mobileType: 1,
@@ -42,8 +49,8 @@ const application = (patch: Record<string, unknown> = {}) => ({
   resideCityName: '杭州市',
   resideDistrictId: '330106',
   attachments: [
-    { documentId: 'doc901', tag: 100101, url: 'http://h/front.jpg', thumbnail: 'http://h/front-t.jpg' },
-    { documentId: 'doc902', tag: 100201, url: 'http://h/back.jpg', thumbnail: '' },
+    { documentId: docs[0], tag: 100101, url: 'http://h/front.jpg', thumbnail: 'http://h/front-t.jpg' },
+    { documentId: docs[1], tag: 100201, url: 'http://h/back.jpg', thumbnail: '' },
   ],
   ...patch,
 });
@@ -155,8 +162,8 @@ describe('the create', () => {
     });
     const files = (await get(`/api/merrow/v1/attachments?ownerId=${orderId}`)).data;
     expect(files.map((a: any) => [a.tag, a.document.id])).toEqual([
-      [100101, 'doc901'],
-      [100201, 'doc902'],
+      [100101, docs[0]],
+      [100201, docs[1]],
     ]);
     expect((await get(`/api/quarel/v1/loan/order/applicant?orderId=${orderId}`)).data).toMatchObject({ name: '李明远', mobile: '13957101790' });
     expect(backend.app.db.pretrial.applications[orderId]).toMatchObject({ creditType: 2, applySource: 1 });
@@ -185,7 +192,7 @@ describe('the create', () => {
   });
 
   test('paper authorisation with its picture is taken', async () => {
-    const attachments = [...application().attachments, { documentId: 'doc903', tag: 101001, url: 'http://h/auth.jpg', thumbnail: '' }];
+    const attachments = [...application().attachments, { documentId: docs[2], tag: 101001, url: 'http://h/auth.jpg', thumbnail: '' }];
     expect((await call('POST', '/api/quarel/v1/pre/loan/order/apply', application({ creditType: 1, attachments }))).code).toBe('0');
   });
 

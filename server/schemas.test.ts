@@ -3,6 +3,7 @@
  */
 import v8 from 'node:v8';
 import { backendPerTest } from './testBackend';
+import { uploadDocument } from './testUploads';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createRouter } = require('./router');
@@ -21,8 +22,8 @@ type Db = Record<string, any>;
 interface Row {
   method: 'POST' | 'PUT';
   path: string;
-  /** A body the route takes. */
-  body: Body | ((db: Db) => Body);
+  /** A body the route takes; made before each test's first call, so its documents are uploaded first. */
+  body: Body | ((db: Db) => Body | Promise<Body>);
   /** Where the probes go: a text field, an id field and a numeric field of the record, by dotted path. */
   text: string;
   id?: string;
@@ -30,6 +31,9 @@ interface Row {
   /** What the good body answers, when it is not success (a business refusal after the schema took it). */
   answers?: string;
 }
+
+/** A document the session uploaded, for the bodies that name one. */
+const uploaded = async () => (await uploadDocument(backend.base, backend.session)).id;
 
 const PERSON = { name: '李雷', idNo: idNumber('19900101', '051'), mobile: '13700007777' };
 const outsourced = (db: Db) => (Object.values(db.orderDetail) as Db[]).flatMap((s) => s.remind?.outsourcingList ?? []).find((t: Db) => t.state !== 3).id;
@@ -282,16 +286,16 @@ const ROWS: Row[] = [
   {
     method: 'POST',
     path: '/api/lintor/mobile/app/after/loan/data',
-    body: {
+    body: async () => ({
       taskId: 'AL1799001',
       invoicePrice: '148000',
-      attachmentList: [{ ownerId: '1799001', documentIds: ['d1'], tag: 200801 }],
+      attachmentList: [{ ownerId: '1799001', documentIds: [await uploaded()], tag: 200801 }],
       insurerId: 13,
       insurerName: '太平洋财产保险',
       insuranceTypeList: [{ label: 1, value: '车损险' }],
       insuredVehiclePrice: '146000',
       dueDate: '1830000000000',
-    },
+    }),
     text: 'insurerName',
     id: 'attachmentList.0.documentIds.0',
     number: 'invoicePrice',
@@ -321,11 +325,11 @@ const ROWS: Row[] = [
   {
     method: 'POST',
     path: '/api/lintor/mobile/app/transfer',
-    body: {
+    body: async () => ({
       taskId: 'FF1799102',
       transferList: [{ amount: '1000', transferTime: '1796054400000', note: '', transferAccountList: [source, target] }],
-      attachment: { ownerId: '1799102', tag: '400201', documentIds: ['d1'] },
-    },
+      attachment: { ownerId: '1799102', tag: '400201', documentIds: [await uploaded()] },
+    }),
     text: 'transferList.0.note',
     id: 'transferList.0.transferAccountList.1.id',
     number: 'transferList.0.amount',
@@ -370,13 +374,13 @@ const ROWS: Row[] = [
   {
     method: 'POST',
     path: '/api/quarel/v1/flash/financing/order/apply',
-    body: {
+    body: async () => ({
       ...application,
       flashFinancing: 2,
       assistApply: true,
-      attachments: [{ documentId: 'doc901', tag: 100101, url: 'http://h/front.jpg', thumbnail: '' }],
+      attachments: [{ documentId: await uploaded(), tag: 100101, url: 'http://h/front.jpg', thumbnail: '' }],
       spouseInfo: { name: '林晓', idType: 1, idNo: '330106199002031523', mobile: '13700001234' },
-    },
+    }),
     text: 'spouseInfo.name',
     id: 'saleChannel.id',
     number: 'attachments.0.tag',
@@ -408,7 +412,7 @@ const ROWS: Row[] = [
   {
     method: 'POST',
     path: '/api/farvel/v1/history/order',
-    body: { ...quickFacts, attachments: [{ documentId: 'd', tag: 125 }] },
+    body: async () => ({ ...quickFacts, attachments: [{ documentId: await uploaded(), tag: 125 }] }),
     text: 'regDate',
     id: 'attachments.0.documentId',
     number: 'transferTimes',
@@ -502,7 +506,7 @@ const stored = () => v8.serialize(backend.app.db);
 
 describe.each(ROWS.map((row) => [`${row.method} ${row.path}`, row] as const))('%s', (_name, row) => {
   test('refuses each hostile body with the failure envelope and keeps nothing, then takes a good body without its unknown fields', async () => {
-    const good = typeof row.body === 'function' ? row.body(backend.app.db) : row.body;
+    const good = typeof row.body === 'function' ? await row.body(backend.app.db) : row.body;
     const before = stored();
     for (const [probe, text] of probes(row, good)) {
       const got = await backend.raw(row.method, row.path, text);

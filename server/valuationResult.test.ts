@@ -144,7 +144,8 @@ describe('quick orders', () => {
     ['a passenger car', facts.vin, '0'],
     ['a commercial VIN', 'LZZ1CLVB7KW178808', '019102'],
   ])('maintenance-record order of %s', async (_name, vin, code) => {
-    expect((await call('POST', '/farvel/v1/history/order', { ...facts, vin, attachments: [{ documentId: 'd', tag: 125 }] })).code).toBe(code);
+    const { id } = await upload('行驶证.png');
+    expect((await call('POST', '/farvel/v1/history/order', { ...facts, vin, attachments: [{ documentId: id, tag: 125 }] })).code).toBe(code);
   });
   test('a maintenance-record order files its licence under the new estimate', async () => {
     const doc = await upload('行驶证.png');

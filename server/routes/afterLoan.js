@@ -3,6 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { text, id, code, amount, epochMs, tag, list, record, uploadGroups, says } = require('../schema');
+const { heldGroupDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -57,12 +58,13 @@ module.exports = function afterLoanRoutes(router, db) {
 
   const AFTER_LOAN = api('/lintor/mobile/app/after/loan/data');
   router.get(AFTER_LOAN, ({ query }) => ok(taskOf(area().records, query.taskId).record));
-  router.post(AFTER_LOAN, AfterLoanBody, ({ body }) => {
+  router.post(AFTER_LOAN, AfterLoanBody, ({ body, session }) => {
     const found = taskOf(area().records, body.taskId);
     const { invoicePrice } = body;
     if (!(Number(invoicePrice) > 0)) throw new ApiError('040002', '请输入发票价格');
     const attachmentList = groupsOf(body.attachmentList);
     if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
+    heldGroupDocuments(db, session, attachmentList);
     const record = found.record;
     record.vehicle = { ...record.vehicle, invoicePrice };
     if (body.insurerId !== undefined) {
@@ -82,7 +84,7 @@ module.exports = function afterLoanRoutes(router, db) {
 
   const certificateRoutes = (path, kind) => {
     router.get(api(path), ({ query }) => ok(taskOf(area().certificates, query.taskId, kind).record));
-    router.post(api(path), CertificateBody, ({ body }) => {
+    router.post(api(path), CertificateBody, ({ body, session }) => {
       const found = taskOf(area().certificates, body.taskId, kind);
       const code = body.code ?? '';
       if (!code) throw new ApiError('040004', '请输入机动车登记证号');
@@ -90,6 +92,7 @@ module.exports = function afterLoanRoutes(router, db) {
       if (given(body.tradeId) !== found.orderId) throw new ApiError('040006', '订单与任务不符');
       const attachmentList = groupsOf(body.attachmentList);
       if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
+      heldGroupDocuments(db, session, attachmentList);
       found.record.vehicle = { ...found.record.vehicle, code, licensePlate: body.licensePlate ?? '', owner: body.owner ?? '' };
       area().saves.push({ path: kind, taskId: String(body.taskId), attachmentList });
       return ok(true);

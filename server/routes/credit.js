@@ -6,6 +6,7 @@ const { own } = require('../body');
 const { z, text, id, code, day, list, record, documentRef } = require('../schema');
 const { qrPicture } = require('../qrPicture');
 const { addOrderRow } = require('./orders');
+const { heldDocument, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -90,12 +91,14 @@ function spouseOf(b, married) {
   return { name, idType: 1, idNo, mobile };
 }
 
-function attachmentsOf(body) {
-  return (body.attachments ?? []).map((a) => {
+/** The card sides sent, each a document the session may file, as the backend keeps it; the addresses sent are not kept. */
+function attachmentsOf(db, session, body) {
+  const refs = (body.attachments ?? []).map((a) => {
     const tag = Number(a.tag);
     if (!CARD_TAGS.includes(tag) || blank(a.documentId)) throw refuse('附件参数错误');
-    return { tag, documentId: String(a.documentId), url: a.url ?? '', thumbnail: a.thumbnail ?? '' };
+    return { tag, documentId: String(a.documentId) };
   });
+  return refs.map((ref) => ({ ...ref, document: heldDocument(db, session, ref.documentId) }));
 }
 
 /** The flash application checked as the loan-order service checks it. */
@@ -136,7 +139,7 @@ function openOrders(db, idNo) {
 }
 
 /** The new order, its detail records holding what was sent. */
-function createOrder(db, app, attachments) {
+function createOrder(db, session, app, attachments) {
   const order = addOrderRow(db, { name: app.name, merchantName: app.saleChannel.name, purchaseType: 2, businessType: 2, flashFinancing: 2 });
   const { orderId } = order;
   const template = own(db.orderDetail, TEMPLATE_ORDER) || db.orderDetail[Object.keys(db.orderDetail)[0]];
@@ -178,18 +181,7 @@ function createOrder(db, app, attachments) {
     approvalLimit: 0,
   };
   db.orderDetail[orderId] = s;
-  for (const a of attachments) {
-    db.counters.document += 1;
-    const stored = own(db.documents, a.documentId);
-    db.attachments.push({
-      id: `att${db.counters.document}`,
-      ownerId: orderId,
-      tag: a.tag,
-      createTime: Date.now(),
-      operator: '张晓明',
-      document: { id: a.documentId, name: stored ? stored.name : `${a.tag}.jpg`, url: a.url, thumbnail: a.thumbnail },
-    });
-  }
+  for (const { tag, document } of attachments) fileAttachment(db, session, { ownerId: orderId, tag, document });
   return orderId;
 }
 
@@ -235,14 +227,16 @@ module.exports = function creditRoutes(router, db) {
     return ok(qrPicture(`flash:${channel.id}:${store.id}`));
   });
 
-  router.post(api('/quarel/v1/flash/financing/order/apply'), FlashBody, ({ body }) => {
+  router.post(api('/quarel/v1/flash/financing/order/apply'), FlashBody, ({ body, session }) => {
     const app = application(db, body);
-    const attachments = attachmentsOf(body);
+    const attachments = attachmentsOf(db, session, body);
     const customer = own(db.pretrial.customers, app.idNo);
     if (customer && Number(customer.credit) !== 2) throw refuse('客户未完成【澜屿金融】电子征信授权');
     if (openOrders(db, app.idNo) >= OPEN_ORDER_LIMIT) throw new ApiError('000001', `客户在途/在租不超过${OPEN_ORDER_LIMIT}单，当前申请已超限`);
-    const orderId = createOrder(db, app, attachments);
-    seeded().applications[orderId] = JSON.parse(JSON.stringify(body));
+    const orderId = createOrder(db, session, app, attachments);
+    seeded().applications[orderId] = JSON.parse(
+      JSON.stringify({ ...body, attachments: body.attachments && attachments.map(({ tag, documentId }) => ({ tag, documentId })) }),
+    );
     return ok(orderId);
   });
 };

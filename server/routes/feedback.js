@@ -2,6 +2,7 @@
 
 const { ok, ApiError } = require('../envelope');
 const { text, id, code, list, record, documentRef, says } = require('../schema');
+const { heldDocuments, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -36,10 +37,9 @@ function checkCommit(body) {
     if (!orderNo || !orderId) throw new ApiError('062004', '请选择关联单号');
     if (!fraud.type || !fraud.subject || !fraud.nature) throw new ApiError('062005', '请完善欺诈信息');
   }
-  const attachments = (body.attachments ?? [])
-    .map((ref) => ({ documentId: trimmed(ref.documentId), url: trimmed(ref.url), thumbnail: trimmed(ref.thumbnail) }))
-    .filter((ref) => ref.documentId);
-  return { type: Number(type), note, fraud, orderNo, orderId, attachments };
+  // A picture is named by its document alone: the addresses sent with it are the client's, never kept.
+  const documentIds = (body.attachments ?? []).map((ref) => trimmed(ref.documentId)).filter(Boolean);
+  return { type: Number(type), note, fraud, orderNo, orderId, documentIds };
 }
 
 module.exports = function feedbackRoutes(router, db) {
@@ -59,11 +59,12 @@ module.exports = function feedbackRoutes(router, db) {
     return ok({ issueRecord: listRow(issue), fraudEvent: issue.fraudEvent });
   });
 
-  router.post(api('/quarel/v1/issue/feedback'), FeedbackBody, ({ body }) => {
-    const { type, note, fraud, orderNo, orderId, attachments } = checkCommit(body);
+  router.post(api('/quarel/v1/issue/feedback'), FeedbackBody, ({ body, session }) => {
+    const { type, note, fraud, orderNo, orderId, documentIds } = checkCommit(body);
     // A linked order is one of the dealer's, under its own number.
     const linked = orderId ? db.orders.find((o) => String(o.orderId) === orderId) : null;
     if (orderId && (!linked || (orderNo && linked.orderNo !== orderNo))) throw new ApiError('062007', '关联单号不存在');
+    const documents = heldDocuments(db, session, documentIds);
     db.counters.feedback += 1;
     const id = String(db.counters.feedback);
     const now = Date.now();
@@ -81,18 +82,7 @@ module.exports = function feedbackRoutes(router, db) {
     };
     db.feedback.push(issue);
     // The attachments are filed under the report, so the detail finds them by its id.
-    for (const { documentId, url, thumbnail } of attachments) {
-      db.counters.document += 1;
-      const stored = Object.hasOwn(db.documents, documentId) ? db.documents[documentId] : null;
-      db.attachments.push({
-        id: `att${db.counters.document}`,
-        ownerId: id,
-        tag: ATTACHMENT_TAG,
-        createTime: now,
-        operator: '张晓明',
-        document: { id: documentId, name: stored ? stored.name : documentId, url, thumbnail: thumbnail || url },
-      });
-    }
+    for (const document of documents) fileAttachment(db, session, { ownerId: id, tag: ATTACHMENT_TAG, document, createTime: now });
     return ok(id);
   });
 };

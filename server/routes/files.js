@@ -9,6 +9,7 @@ const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
 const { thumbnailOf, videoPoster } = require('../thumbnail');
 const { heldAttachments } = require('../held');
+const { newDocumentId, addressExtension, documentAddresses, originOf, withOrigin, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -67,31 +68,6 @@ function cleanName(name) {
   return stem + ext;
 }
 
-// The extension an address gets from the type when the name carries none.
-const EXTENSION_BY_TYPE = {
-  'image/jpeg': '.jpg',
-  'image/png': '.png',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-  'image/bmp': '.bmp',
-  'image/heic': '.heic',
-  'image/heif': '.heif',
-  'video/mp4': '.mp4',
-  'video/webm': '.webm',
-  'video/quicktime': '.mov',
-  'application/pdf': '.pdf',
-};
-
-/**
- * The ending of a document's address: its name's extension, else its type's, as a file host's
- * address has one; the app tells a video from a picture by it.
- */
-function addressExtension(doc) {
-  const own = path.extname(doc.name).toLowerCase();
-  if (/^\.[a-z0-9]{1,8}$/.test(own)) return own;
-  return EXTENSION_BY_TYPE[SERVED_TYPES[doc.type]] || '';
-}
-
 /** The document an address names: by its bare id, or by the id with its own extension. */
 function documentAt(db, name) {
   const dot = name.lastIndexOf('.');
@@ -148,16 +124,16 @@ function parseMultipart(raw, contentType) {
   return out;
 }
 
-// A document's address ends in its name's extension, so a player or a viewer can tell a video by it.
-
-/** Files a document record; its bytes are already in the upload store under `blob`. */
+/**
+ * Files a document record under a new id that cannot be guessed; its bytes are already in the upload
+ * store under `blob`. The answer's addresses are absolute from `origin`.
+ */
 function fileDocument(db, { name, type, size, blob, accountId }, origin) {
-  db.counters.document += 1;
-  const id = `doc${db.counters.document}`;
+  let id = newDocumentId();
+  while (Object.hasOwn(db.documents, id)) id = newDocumentId();
   const doc = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob, accountId };
   db.documents[id] = doc;
-  const at = `${origin}/api/merrow/v1/document/${id}`;
-  return { id, name: doc.name, url: `${at}${addressExtension(doc)}`, thumbnail: `${at}/thumbnail` };
+  return withOrigin(origin, { id, name: doc.name, ...documentAddresses(id, doc) });
 }
 
 async function storeDocument(db, uploads, file, origin, session) {
@@ -165,8 +141,6 @@ async function storeDocument(db, uploads, file, origin, session) {
   const blob = await uploads.put(file.data);
   return fileDocument(db, { name: file.name, type: file.type, size: file.data.length, blob, accountId: session.accountId }, origin);
 }
-
-const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
 
 const Filing = record({ ownerId: id(), tag: tag() });
 
@@ -181,11 +155,10 @@ function filing(ownerId, tagText) {
   return { ownerId: owner, tag: Number(given.tag) };
 }
 
-function tagged(db, { ownerId, tag }, document, session) {
-  db.counters.document += 1;
-  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime: Date.now(), operator: session.user.staff.name, document };
-  db.attachments.push(record);
-  return record;
+function tagged(db, where, document, session) {
+  // The filing keeps the document's own relative addresses; only this answer carries the caller's origin.
+  const record = fileAttachment(db, session, { ...where, document: { ...document, ...documentAddresses(document.id, db.documents[document.id]) } });
+  return { ...record, document };
 }
 
 /** A whole number from a query or form text of digits only, or null. */
@@ -240,11 +213,10 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   router.get(api('/merrow/v1/attachments'), ({ query, headers }) => {
     const tags = tagList(query.tags);
     const origin = originOf(headers);
-    const absolute = (u) => (typeof u === 'string' && u.startsWith('/') ? origin + u : u);
     return ok(
       db.attachments
         .filter((a) => a.ownerId === String(query.ownerId) && (!tags || tags.includes(a.tag)))
-        .map((a) => ({ ...a, document: { ...a.document, url: absolute(a.document.url), thumbnail: absolute(a.document.thumbnail) } })),
+        .map((a) => ({ ...a, document: withOrigin(origin, a.document) })),
     );
   });
   router.get(api('/merrow/v1/attachment/summary'), ({ query }) => {

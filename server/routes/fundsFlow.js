@@ -3,6 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { z, text, id, code, amount, whole, epochMs, tag, list, record, says } = require('../schema');
+const { heldDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -80,13 +81,14 @@ module.exports = function fundsFlowRoutes(router, db) {
     const { found } = flowOf(query.taskId);
     return ok({ spId: found.spId, merchantId: found.merchantId, transferList: structuredClone(found.transferList) });
   });
-  router.post(TRANSFER, TransferBody, ({ body }) => {
+  router.post(TRANSFER, TransferBody, ({ body, session }) => {
     const { id, found } = flowOf(body.taskId);
     const list = body.transferList ?? [];
     if (list.length === 0) throw new ApiError('040011', '请录入资金流向');
     const transferList = list.map((row) => transferOf(row, body.taskId));
     const attachment = attachmentOf(body.attachment);
     if (attachment.ownerId !== found.orderId) throw new ApiError('040006', '订单与任务不符');
+    heldDocuments(db, session, attachment.documentIds);
     found.transferList = transferList;
     area().saves.push({ taskId: id, attachment });
     return ok(true);

@@ -5,6 +5,7 @@ const { own } = require('../body');
 const { sections } = require('./orders');
 const { applicantSave, spouseSave, PERSON, ApplicantBody, SpouseBody } = require('./partyForms');
 const { text, id, code, amount, decimal, epochMs, tag, list, record } = require('../schema');
+const { heldDocument, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 const blank = (v) => v === undefined || v === null || String(v).trim() === '';
@@ -82,15 +83,23 @@ const SECOND_ROLE_TAGS = new Map([
 ]);
 const refusedRecently = (db, idNo) => !!idNo && !!db.guarantor && db.guarantor.refused.includes(idNo.toUpperCase());
 
+/** The pictures a guarantor save names, each a document the session may file; those without tag or document name nothing. */
+function guarantorFiles(db, session, body) {
+  return (body.attachments ?? [])
+    .map((a) => ({ tag: blank(a.tag) ? null : Number(a.tag), documentId: String(a.documentId ?? '') }))
+    .filter((f) => f.tag !== null && f.documentId !== '')
+    .map((f) => ({ tag: f.tag, document: heldDocument(db, session, f.documentId) }));
+}
+
 /** A new guarantor takes the role that is free (3, else 4) and ids of its own; its pictures are filed under the order. */
-function createGuarantor(db, body) {
+function createGuarantor(db, session, body) {
   const orderId = String(body.orderId ?? '');
   for (const key of ['name', 'idNo', 'mobile']) {
     if (blank(body[key])) throw new ApiError('030400', `缺少参数${key}`);
   }
-  const files = (body.attachments ?? []).map((a) => ({ tag: blank(a.tag) ? null : Number(a.tag), documentId: String(a.documentId ?? '') }));
   const s = sections(db, orderId);
   if (s.guarantees.length >= 2) throw new ApiError('030101', '担保人最多两位');
+  const files = guarantorFiles(db, session, body);
   const taken = new Set(s.guarantees.map((g) => String(g.role)));
   const role = taken.has('3') ? 4 : 3;
   db.counters.guarantee = (db.counters.guarantee || 0) + 1;
@@ -98,19 +107,8 @@ function createGuarantor(db, body) {
   const { attachments: _sent, role: _role, ...fields } = body;
   s.guarantees.push({ ...fields, orderId, guaranteeId: `G${orderId}-n${n}`, stakeholderId: `SH${orderId}-n${n}`, role });
   for (const f of files) {
-    if (f.tag === null || f.documentId === '') continue;
     const tag = role === 4 && SECOND_ROLE_TAGS.has(f.tag) ? SECOND_ROLE_TAGS.get(f.tag) : f.tag;
-    const document = Object.hasOwn(db.documents, f.documentId) ? db.documents[f.documentId] : null;
-    db.counters.document += 1;
-    const at = `/api/merrow/v1/document/${f.documentId}`;
-    db.attachments.push({
-      id: `att${db.counters.document}`,
-      ownerId: orderId,
-      tag,
-      createTime: Date.now(),
-      operator: '张晓明',
-      document: { id: f.documentId, name: document ? document.name : `${tag}.jpg`, url: at, thumbnail: `${at}/thumbnail` },
-    });
+    fileAttachment(db, session, { ownerId: orderId, tag, document: f.document });
   }
   return ok(true);
 }
@@ -131,9 +129,11 @@ module.exports = function loanRoutes(router, db) {
   router.post(api('/quarel/v1/loan/order/company/draft'), CompanyBody, keepCompany(db));
   router.post(api('/quarel/v1/loan/order/company/save'), CompanyBody, keepCompany(db));
 
-  router.post(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body }) => createGuarantor(db, body));
-  router.put(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body }) => {
+  router.post(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body, session }) => createGuarantor(db, session, body));
+  router.put(api('/quarel/v1/loan/order/guarantee'), GuarantorBody, ({ body, session }) => {
     const { list, i } = guarantor(db, String(body.guaranteeId ?? ''));
+    // An update files nothing, yet names only documents the session may file.
+    guarantorFiles(db, session, body);
     // The role and the keys stay the backend's: an update cannot make a second first guarantor.
     const { guaranteeId, stakeholderId, orderId, role } = list[i];
     const { attachments: _filed, ...fields } = body;

@@ -3,6 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { text, id, epochMs, record, uploadGroups, says } = require('../schema');
+const { heldGroupDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -55,7 +56,7 @@ module.exports = function onlineCarRoutes(router, db) {
 
   router.get(api('/lintor/mobile/app/online/car/certificate'), ({ query }) => ok(taskOf(query.taskId).record));
 
-  router.post(api('/lintor/mobile/app/online/car/certificate/entry'), EntryBody, ({ body }) => {
+  router.post(api('/lintor/mobile/app/online/car/certificate/entry'), EntryBody, ({ body, session }) => {
     const found = taskOf(body.taskId);
     const certificateNo = required(body, 'certificateNo', '驾驶证证件号');
     const driverIssueAuthority = required(body, 'driverIssueAuthority', '驾驶证签发机关');
@@ -71,6 +72,7 @@ module.exports = function onlineCarRoutes(router, db) {
       documentIds: (g.documentIds ?? []).map(given),
     }));
     if (attachmentList.some((g) => g.ownerId !== found.orderId)) throw new ApiError('040006', '订单与任务不符');
+    heldGroupDocuments(db, session, attachmentList);
     const record = found.record;
     record.driverLicense = { certificateNo, issueAuthority: driverIssueAuthority, certificateStartDate: driver.start, certificateEndDate: driver.end };
     record.transportCertificate = {

@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { blank, refuse, present, named, buyerOf } = require('./applicationChecks');
 const { addOrderRow, findOrder } = require('./orders');
 const { text, id, code, whole, day, list, record, documentRef } = require('../schema');
+const { heldDocument, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -96,13 +97,17 @@ function application(db, b) {
   };
 }
 
-/** The pictures sent with a create: the card sides and paper authorisations, each naming its document. */
-function attachmentsOf(body) {
-  return (body.attachments ?? []).map((a) => {
+/**
+ * The pictures sent with an application: the card sides and paper authorisations, each a document
+ * the session may file, as the backend keeps it; the addresses sent with them are not kept.
+ */
+function attachmentsOf(db, session, body) {
+  const refs = (body.attachments ?? []).map((a) => {
     const tag = Number(a.tag);
     if (!ATTACHMENT_TAGS.includes(tag) || blank(a.documentId)) throw refuse('附件参数错误');
-    return { tag, documentId: String(a.documentId), url: a.url ?? '', thumbnail: a.thumbnail ?? '' };
+    return { tag, documentId: String(a.documentId) };
   });
+  return refs.map((ref) => ({ ...ref, document: heldDocument(db, session, ref.documentId) }));
 }
 
 /** Orders of the customer still in progress: those of this backend and those elsewhere. */
@@ -111,8 +116,8 @@ function openOrders(db, idNo) {
   return mine + (entry(db.pretrial.customers, idNo)?.openOrders || 0);
 }
 
-/** Writes an application into the order, so its next read shows what was sent. */
-function keep(db, order, app, body) {
+/** Writes an application into the order, so its next read shows what was sent (its pictures by document and tag). */
+function keep(db, order, app, body, attachments) {
   order.name = app.name;
   order.businessType = app.applySource;
   order.purchaseType = Number(app.carPurchaseType) || order.purchaseType;
@@ -132,7 +137,9 @@ function keep(db, order, app, body) {
   };
   Object.assign(s.applicant, person, { resideProvinceId: app.resideProvince.id, resideCityId: app.resideCity.id, resideDistrict: app.resideDistrict.id });
   Object.assign(s.base, app);
-  db.pretrial.applications[order.orderId] = JSON.parse(JSON.stringify(body));
+  db.pretrial.applications[order.orderId] = JSON.parse(
+    JSON.stringify({ ...body, attachments: body.attachments && attachments.map(({ tag, documentId }) => ({ tag, documentId })) }),
+  );
 }
 
 function newOrder(db, app) {
@@ -145,19 +152,6 @@ function newOrder(db, app) {
   s.base = { ...s.base, gmtCreate: order.createDate };
   db.orderDetail[orderId] = s;
   return order;
-}
-
-function tagged(db, ownerId, a) {
-  db.counters.document += 1;
-  const stored = Object.hasOwn(db.documents, a.documentId) ? db.documents[a.documentId] : null;
-  db.attachments.push({
-    id: `att${db.counters.document}`,
-    ownerId,
-    tag: a.tag,
-    createTime: Date.now(),
-    operator: '张晓明',
-    document: { id: a.documentId, name: stored ? stored.name : `${a.tag}.jpg`, url: a.url, thumbnail: a.thumbnail },
-  });
 }
 
 module.exports = function pretrialRoutes(router, db) {
@@ -194,26 +188,30 @@ module.exports = function pretrialRoutes(router, db) {
     return ok(customer ? customer.credit : 2);
   });
 
-  router.post(api('/quarel/v1/pre/loan/order/apply'), ApplicationBody, ({ body }) => {
+  router.post(api('/quarel/v1/pre/loan/order/apply'), ApplicationBody, ({ body, session }) => {
     const app = application(db, body);
-    const attachments = attachmentsOf(body);
+    const attachments = attachmentsOf(db, session, body);
     if (app.creditType === 1 && !attachments.some((a) => a.tag === 101001)) throw new ApiError('030400', '请上传纸质征信授权书');
     if (openOrders(db, app.idNo) >= OPEN_ORDER_LIMIT) throw new ApiError('000001', `客户在途/在租不超过${OPEN_ORDER_LIMIT}单，当前申请已超限`);
     const order = newOrder(db, app);
-    keep(db, order, app, body);
-    for (const a of attachments) tagged(db, order.orderId, a);
+    keep(db, order, app, body, attachments);
+    for (const { tag, document } of attachments) fileAttachment(db, session, { ownerId: order.orderId, tag, document });
     return ok(order.orderId);
   });
 
   // A resubmitted order stays returned here, so that "编辑" opens it again with what was sent.
-  router.put(api('/quarel/v1/pre/loan/order/back/submit'), ApplicationBody, ({ body }) => {
+  router.put(api('/quarel/v1/pre/loan/order/back/submit'), ApplicationBody, ({ body, session }) => {
     const order = findOrder(db, body.id ?? '');
     if (order.state !== '1021') throw new ApiError('030409', '订单当前状态不可重新提交');
     const app = application(db, body);
+    // The app sends none (they are filed already); any named is still the session's to name.
+    const attachments = (body.attachments ?? [])
+      .filter((a) => !blank(a.documentId))
+      .map((a) => ({ tag: a.tag, documentId: String(a.documentId), document: heldDocument(db, session, a.documentId) }));
     if (app.creditType === 1 && !db.attachments.some((a) => a.ownerId === order.orderId && a.tag === 101001)) {
       throw new ApiError('030400', '请上传纸质征信授权书');
     }
-    keep(db, order, app, body);
+    keep(db, order, app, body, attachments);
     return ok(true);
   });
 };

@@ -8,7 +8,7 @@ const { badRequest } = require('../body');
 const { text, id, code, list, record, documentRef } = require('../schema');
 const { UPLOAD_LIMIT } = require('../limits');
 const { declaredSize } = require('../pictures');
-const { heldFiling, heldUpload } = require('../held');
+const { heldDocument } = require('../documentRefs');
 const { MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG } = require('../seed/valuation');
 
 const api = (p) => `/api${p}`;
@@ -106,21 +106,6 @@ function preciseOrderOf(body) {
   };
 }
 
-const addressOf = (id, name) => {
-  const at = `/api/merrow/v1/document/${id}`;
-  return { url: `${at}${/\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? ''}`, thumbnail: `${at}/thumbnail` };
-};
-
-/** The stored document an entry names: one uploaded, or one already filed under a record the session holds. */
-function documentOf(db, session, entry) {
-  const id = entry.documentId;
-  const uploaded = heldUpload(db, session, id);
-  if (uploaded) return { id, name: uploaded.name, ...addressOf(id, uploaded.name) };
-  const filing = heldFiling(db, session, id);
-  if (filing) return { ...filing.document };
-  throw new ApiError('050404', '文件不存在，请重新上传');
-}
-
 /** A new estimate's id and number: the counter's next, past the seeded ids that already hold it. */
 function nextEstimateId(db) {
   do db.counters.estimate += 1;
@@ -146,7 +131,7 @@ function keepOrder(db, ctx, order, state) {
     ...order.imageList.map((entry) => ({ entry, tag: entry.tag })),
     ...order.appendImageList.map((entry) => ({ entry, tag: entry.tag })),
     ...(order.video ? [{ entry: order.video, tag: order.video.tag }] : []),
-  ].map(({ entry, tag }) => ({ tag, document: documentOf(db, ctx.session, entry) }));
+  ].map(({ entry, tag }) => ({ tag, document: heldDocument(db, ctx.session, entry.documentId) }));
   let e = estimate;
   if (!e) {
     e = { ...nextEstimateId(db), recordType: PRECISE, gmtCreate: Date.now(), accountId: accountOf(ctx), creatorName: ctx.session.user.staff.name };

@@ -8,7 +8,7 @@ const { badRequest } = require('../body');
 const { text, id, code, decimal, whole, day, list, record, documentRef, says } = require('../schema');
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
-const { heldFiling, heldUpload } = require('../held');
+const { heldDocument, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 const MAX_REMARK = 245;
@@ -36,19 +36,12 @@ const EditBody = record({
   photoRemark: text(MAX_REMARK),
 });
 
-/** A replacement entry: an uploaded document by its id, its tag one of the rejected items'. */
+/** A replacement entry: a document the session may file, by its id, its tag one of the rejected items'. */
 function entryOf(db, session, raw, name) {
   const documentId = idText(raw.documentId);
   const tag = idText(raw.tag);
   if (!documentId || !tag || typeof raw.url !== 'string') throw wrong(name);
-  const d = heldUpload(db, session, documentId);
-  if (d) {
-    return { tag: Number(tag), document: { id: documentId, name: d.name, url: raw.url, thumbnail: `/api/merrow/v1/document/${documentId}/thumbnail` } };
-  }
-  // A document already filed under a record the session holds may be filed again.
-  const filing = heldFiling(db, session, documentId);
-  if (!filing) throw new ApiError('050404', '文件不存在，请重新上传');
-  return { tag: Number(tag), document: { ...filing.document } };
+  return { tag: Number(tag), document: heldDocument(db, session, documentId) };
 }
 
 const listOf = (db, session, value, name) => (value ?? []).map((x) => entryOf(db, session, x, name));
@@ -156,22 +149,14 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     const attachments = ctx.body.attachments ?? [];
     if (attachments.length === 0) throw new ApiError('060410', '请上传行驶证照片');
     if (COMMERCIAL_VIN.test(facts.vin)) throw new ApiError('019102', '此车型为商用车车型，不支持维保评估');
+    // Every licence picture named is the session's to file, or nothing of the order is kept.
+    const licences = attachments
+      .map((a) => idText(a.documentId))
+      .filter(Boolean)
+      .map((documentId) => heldDocument(db, ctx.session, documentId));
     const id = quickOrder(db, ctx, 1, facts);
     // The licence is filed under the estimate, so that turning it into a precise one finds it.
-    for (const a of attachments) {
-      const documentId = idText(a.documentId);
-      if (!documentId || !heldUpload(db, ctx.session, documentId)) continue;
-      const { document } = entryOf(db, ctx.session, { documentId, tag: LICENCE_TAG, url: typeof a.url === 'string' ? a.url : '' }, 'attachments');
-      db.counters.document += 1;
-      db.attachments.push({
-        id: `att${db.counters.document}`,
-        ownerId: id,
-        tag: LICENCE_TAG,
-        createTime: Date.now(),
-        operator: ctx.session.user.staff.name,
-        document,
-      });
-    }
+    for (const document of licences) fileAttachment(db, ctx.session, { ownerId: id, tag: LICENCE_TAG, document });
     return ok(id);
   });
 
@@ -187,10 +172,7 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     if (rejected.size === 0 || ![...rejected].every((t) => sent.has(t))) throw new ApiError('060403', '请重新上传全部退回的照片/视频');
     // A replaced tag loses its earlier documents; the accepted ones stay.
     db.attachments = db.attachments.filter((a) => a.ownerId !== e.id || !sent.has(Number(a.tag)));
-    for (const { tag, document } of entries) {
-      db.counters.document += 1;
-      db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: ctx.session.user.staff.name, document });
-    }
+    for (const { tag, document } of entries) fileAttachment(db, ctx.session, { ownerId: e.id, tag, document });
     Object.assign(e, { photoRemark: remark, state: 0, vehicleOrderRejectList: [] });
     return ok(true);
   });

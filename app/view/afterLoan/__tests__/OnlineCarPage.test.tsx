@@ -47,6 +47,8 @@ test('a full record: read-only rows, a long-term licence; a second picture enabl
 
   // A list that writes the new picture's tag as text: still the one group of the licence's tag.
   const filed = backend.db.attachments.filter((a: { ownerId: string }) => a.ownerId === '1797001');
+  // The backend holds the new picture, filed under the order, so the save may name it.
+  backend.db.attachments.push(picture(1, 300901));
   backend.script({ method: 'GET', path: '/api/merrow/v1/attachments', code: '0', data: [...filed, picture(1, '300901')] });
   act(() => AppEvents.emit('refreshImg', { isNeed: true }));
   await settle();

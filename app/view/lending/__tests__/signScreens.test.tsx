@@ -182,7 +182,9 @@ describe('the witness photos', () => {
     expect(filed).toHaveLength(1);
     fireEvent.press(page.getByText('提交'));
     await settle(100);
-    expect((backend.requests(COMMIT).at(-1)?.body as any).photos[1]).toBe(filed[0].document.url);
+    // The filing keeps the relative address; the upload answered it absolute, and that is what is sent.
+    const sent: string = (backend.requests(COMMIT).at(-1)?.body as any).photos[1];
+    expect(sent).toBe(`${new URL(sent).origin}${filed[0].document.url}`);
   });
 
   test('a failed upload says so and keeps the slot empty', async () => {

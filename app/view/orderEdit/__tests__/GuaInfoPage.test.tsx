@@ -65,7 +65,9 @@ const START = Date.now();
 let hour = 0;
 beforeEach(async () => {
   jest.useFakeTimers({ now: START + ++hour * 3_600_000 });
-  await signIn();
+  const { token } = await signIn();
+  // The form's pictures stand for the session's own uploads: the backend files only those.
+  for (const id of ['f1', 'b1', 'r1']) backend.db.documents[id] = { name: `${id}.jpg`, type: 'image/jpeg', size: 0, accountId: token.accountId };
 });
 afterEach(async () => {
   await settle(3000);

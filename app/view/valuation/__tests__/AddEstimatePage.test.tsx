@@ -127,7 +127,7 @@ describe('a new passenger-car estimate', () => {
     expect(vinField().props.value).toBe(OCR_VIN);
     expect(page().getByText('重新上传')).toBeTruthy();
     const shown = page().getByTestId('upload-driving-permit-picture').props.source.uri;
-    expect(shown).toMatch(/\/api\/merrow\/v1\/document\/doc\d+\.jpg$/);
+    expect(shown).toMatch(/\/api\/merrow\/v1\/document\/doc[0-9a-f]{32}\.jpg$/);
     expect(saveColour()).toBe('#1D2129');
 
     const picker = await choosePlace();

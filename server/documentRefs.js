@@ -1,0 +1,100 @@
+'use strict';
+
+// The documents a body names and the addresses of documents. A body names documents by id only:
+// what is filed is the backend's own record of each, never a client's address text. Addresses are
+// stored relative; each answer makes them absolute from its own request, so one caller's Host
+// header never reaches another caller's answer.
+
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { ApiError } = require('./envelope');
+const { heldFiling, heldUpload } = require('./held');
+
+const DOCUMENT_PATH = '/api/merrow/v1/document/';
+
+// The extension an address gets from the type when the name carries none.
+const EXTENSION_BY_TYPE = {
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/bmp': '.bmp',
+  'image/heic': '.heic',
+  'image/heif': '.heif',
+  'video/mp4': '.mp4',
+  'video/webm': '.webm',
+  'video/quicktime': '.mov',
+  'application/pdf': '.pdf',
+};
+
+/** A new upload's id: random like the tokens, so that no neighbour's address is found by counting. */
+const newDocumentId = () => `doc${crypto.randomBytes(16).toString('hex')}`;
+
+/**
+ * The ending of a document's address: its name's extension, else its type's, as a file host's
+ * address has one; the app tells a video from a picture by it.
+ */
+function addressExtension(doc) {
+  const own = path.extname(String(doc.name ?? '')).toLowerCase();
+  if (/^\.[a-z0-9]{1,8}$/.test(own)) return own;
+  return Object.hasOwn(EXTENSION_BY_TYPE, doc.type) ? EXTENSION_BY_TYPE[doc.type] : '';
+}
+
+/** The stored (relative) addresses of a document: its file, ending in its extension, and its thumbnail. */
+function documentAddresses(id, doc) {
+  const at = `${DOCUMENT_PATH}${id}`;
+  return { url: `${at}${addressExtension(doc)}`, thumbnail: `${at}/thumbnail` };
+}
+
+/** The origin the answering request was sent to. */
+const originOf = (headers) => `http://${headers.host || '127.0.0.1:8787'}`;
+
+/** A stored address as the answering request reaches it: a relative one gets its origin. */
+const absolute = (origin, address) => (typeof address === 'string' && address.startsWith('/') && !address.startsWith('//') ? origin + address : address);
+
+/** A document record as an answer carries it: its addresses absolute from the answering request's `origin`. */
+function withOrigin(origin, document) {
+  if (!document) return document;
+  return { ...document, url: absolute(origin, document.url), thumbnail: absolute(origin, document.thumbnail) };
+}
+
+/**
+ * The document a body names, as it is filed: one the session uploaded, or one already filed under
+ * a record the session holds. Anything else is refused, before the caller stores anything.
+ */
+function heldDocument(db, session, documentId) {
+  const id = String(documentId ?? '');
+  const uploaded = heldUpload(db, session, id);
+  if (uploaded) return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
+  const filing = heldFiling(db, session, id);
+  if (filing) return { ...filing.document };
+  throw new ApiError('050404', '文件不存在，请重新上传');
+}
+
+/** Every document `ids` name, as filed; the refusal when one is not the session's to file. */
+const heldDocuments = (db, session, ids) => ids.map((id) => heldDocument(db, session, id));
+
+/** Every document the upload groups of a save name ({ ownerId, tag, documentIds }); a blank id names none. */
+const heldGroupDocuments = (db, session, groups) =>
+  heldDocuments(db, session, (groups ?? []).flatMap((g) => (g.documentIds ?? []).map(String)).filter(Boolean));
+
+/** Files `document` under `ownerId` with `tag`, by the session's staff; the attachment record. */
+function fileAttachment(db, session, { ownerId, tag, document, createTime = Date.now() }) {
+  db.counters.document += 1;
+  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime, operator: session.user.staff.name, document };
+  db.attachments.push(record);
+  return record;
+}
+
+module.exports = {
+  newDocumentId,
+  addressExtension,
+  documentAddresses,
+  originOf,
+  withOrigin,
+  heldDocument,
+  heldDocuments,
+  heldGroupDocuments,
+  fileAttachment,
+};
