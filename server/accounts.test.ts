@@ -123,6 +123,13 @@ describe('another account’s estimate and report', () => {
   });
 });
 
+test('the dealer’s orders, the archived one known by its post-loan tasks included, are every account’s', async () => {
+  await backend.signIn('acc-4');
+  for (const owner of ['1790001', '1793008'])
+    expect(await call('GET', `${ATTACHMENTS}?ownerId=${owner}`)).toMatchObject({ code: '0', data: expect.any(Array) });
+  expect(await multipart(TAGGED, { ownerId: '1793008', tag: '200401' })).toMatchObject({ code: '0', data: { ownerId: '1793008', operator: '赵建国' } });
+});
+
 describe('owners that are not there', () => {
   test.each([
     ['a tagged upload', () => multipart(TAGGED, { ownerId: 'NO-SUCH-OWNER-1', tag: '7' })],

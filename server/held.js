@@ -14,6 +14,8 @@ const holdsReport = (session, report) => (report.accountId ?? MAIN_ACCOUNT) === 
 function holdsOwner(db, session, ownerId) {
   const id = String(ownerId ?? '');
   if (db.orders.some((o) => String(o.orderId) === id)) return true;
+  // The dealer's archived order is known only by its post-loan tasks.
+  if (db.orderSheets && Object.hasOwn(db.orderSheets.postLoanTasks, id)) return true;
   const estimate = db.estimates.find((e) => e.id === id);
   if (estimate) return (estimate.accountId ?? MAIN_ACCOUNT) === session.accountId;
   const report = db.feedback.find((f) => String(f.id) === id);
@@ -23,7 +25,6 @@ function holdsOwner(db, session, ownerId) {
 /** The refusal of an owner the session does not hold, one that is not there included: before anything is read or stored. */
 function heldOwner(db, session, ownerId) {
   if (!holdsOwner(db, session, ownerId)) throw new ApiError('050404', '归档对象不存在');
-  return String(ownerId);
 }
 
 /** The attachments `ids` name, each one there and held by the session; otherwise the refusal, before anything changes. */
