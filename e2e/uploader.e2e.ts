@@ -23,9 +23,9 @@ test('a 12 MiB file goes in three slices with encoded queries, then the merge fi
   const { accessToken } = JSON.parse((await page.evaluate(() => window.localStorage.getItem('httpToken')))!);
   expect(slices.every((s) => s.query.fileName === '录像 large.mp4' && s.headers['x-access-token'] === accessToken)).toBe(true);
   const [merge] = await backend(request).requests((r) => r.path.endsWith('/split/document/merge'));
-  expect(merge.query).toMatchObject({ fileKey: slices[0].query.fileKey, fileName: '录像 large.mp4', fileSliceNum: '3', ownerId: 'order-1', tag: '7' });
+  expect(merge.query).toMatchObject({ fileKey: slices[0].query.fileKey, fileName: '录像 large.mp4', fileSliceNum: '3', ownerId: '1790001', tag: '7' });
   const result = JSON.parse((await page.getByTestId('upload-result').textContent()) as string);
-  expect(result.value).toMatchObject({ ownerId: 'order-1', tag: 7, document: { name: '录像 large.mp4' } });
+  expect(result.value).toMatchObject({ ownerId: '1790001', tag: 7, document: { name: '录像 large.mp4' } });
   await shot(page, 'uploader-sliced');
 });
 

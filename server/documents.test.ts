@@ -93,9 +93,9 @@ describe('uploads', () => {
     const pdf = Buffer.from('%PDF-1.4 tiny');
     const answer = await upload('/merrow/v1/tagged/public/document', {
       file: { bytes: pdf, name: 'a.pdf', type: 'application/pdf' },
-      fields: { ownerId: 'o1', tag: '125' },
+      fields: { ownerId: '1790001', tag: '125' },
     });
-    expect(answer.data).toMatchObject({ ownerId: 'o1', tag: 125, document: { name: 'a.pdf' } });
+    expect(answer.data).toMatchObject({ ownerId: '1790001', tag: 125, document: { name: 'a.pdf' } });
     const thumb = await bytesOf(answer.data.document.thumbnail);
     expect(thumb).toEqual({ type: 'application/pdf', bytes: pdf });
   });
@@ -138,7 +138,7 @@ describe('uploads', () => {
   });
 
   it.each(['/merrow/v1/public/document', '/merrow/v1/tagged/public/document'])('refuse %s without a file part', async (path) => {
-    const answer = await upload(path, { fields: { ownerId: 'o1', tag: '125' } });
+    const answer = await upload(path, { fields: { ownerId: '1790001', tag: '125' } });
     expect(answer).toMatchObject({ code: '400', message: '缺少文件' });
   });
 });

@@ -3,16 +3,28 @@
 const { ApiError } = require('./envelope');
 const { MAIN_ACCOUNT } = require('./seed/valuation');
 
-// What a session holds: every order of the dealer, the feedback reports, and of the estimates only
-// its own account's. A change naming anything else is refused as if the record were not there.
+// What a session holds: every order of the dealer, and of the estimates and the feedback reports
+// only its own account's (the seeded ones are the first account's). A read or change naming
+// anything else is answered as if the record were not there.
+
+/** Whether `report` is one the session's account filed. */
+const holdsReport = (session, report) => (report.accountId ?? MAIN_ACCOUNT) === session.accountId;
 
 /** Whether the session holds the record documents are filed under. */
 function holdsOwner(db, session, ownerId) {
   const id = String(ownerId ?? '');
   if (db.orders.some((o) => String(o.orderId) === id)) return true;
+  // The dealer's archived order is known only by its post-loan tasks.
+  if (db.orderSheets && Object.hasOwn(db.orderSheets.postLoanTasks, id)) return true;
   const estimate = db.estimates.find((e) => e.id === id);
   if (estimate) return (estimate.accountId ?? MAIN_ACCOUNT) === session.accountId;
-  return db.feedback.some((f) => String(f.id) === id);
+  const report = db.feedback.find((f) => String(f.id) === id);
+  return !!report && holdsReport(session, report);
+}
+
+/** The refusal of an owner the session does not hold, one that is not there included: before anything is read or stored. */
+function heldOwner(db, session, ownerId) {
+  if (!holdsOwner(db, session, ownerId)) throw new ApiError('050404', '归档对象不存在');
 }
 
 /** The attachments `ids` name, each one there and held by the session; otherwise the refusal, before anything changes. */
@@ -33,4 +45,4 @@ function heldFiling(db, session, documentId) {
   return db.attachments.find((a) => a.document && String(a.document.id) === documentId && holdsOwner(db, session, a.ownerId));
 }
 
-module.exports = { holdsOwner, heldAttachments, heldFiling, heldUpload };
+module.exports = { holdsOwner, holdsReport, heldOwner, heldAttachments, heldFiling, heldUpload };

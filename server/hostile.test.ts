@@ -125,7 +125,7 @@ describe('a sliced upload merge checks its count before it allocates', () => {
     ['a count past the most slices', 0, 1025],
   ])('%s is refused at the upload', async (_name, no, of) => {
     expect((await slice('big', no, of)).status).toBe(400);
-    expect(app.uploads.pending.has('big')).toBe(false);
+    expect(app.uploads.pendingOf('acc-1').has('big')).toBe(false);
   });
 });
 

@@ -37,9 +37,20 @@ function accessOf(method, pathname) {
   return 'session';
 }
 
-// Sign-ins past this many drop the oldest session, so that no caller grows the table without end.
-const MAX_SESSIONS = 1000;
+// An account's sign-ins past this many drop that account's oldest session, so that no caller grows
+// the table without end and one account's sign-ins never end another's.
+const MAX_SESSIONS_PER_ACCOUNT = 1000;
 const newToken = () => crypto.randomBytes(24).toString('base64url');
+
+/** A test of a held token against `given`, compared in constant time (a token's length is no secret). */
+function isToken(given) {
+  const b = Buffer.from(given);
+  return (held) => {
+    if (typeof held !== 'string' || !held) return false;
+    const a = Buffer.from(held);
+    return a.length === b.length && crypto.timingSafeEqual(a, b);
+  };
+}
 
 const sessionsOf = (db) => (db.network.sessions ||= []);
 
@@ -48,7 +59,8 @@ function openSession(db, user) {
   const sessions = sessionsOf(db);
   const session = { accountId: user.accountId, accessToken: newToken(), refreshToken: newToken() };
   sessions.push(session);
-  if (sessions.length > MAX_SESSIONS) sessions.splice(0, sessions.length - MAX_SESSIONS);
+  const mine = (s) => s.accountId === user.accountId;
+  if (sessions.filter(mine).length > MAX_SESSIONS_PER_ACCOUNT) sessions.splice(sessions.findIndex(mine), 1);
   return { accountId: user.accountId, accessToken: session.accessToken, refreshToken: session.refreshToken, jwt: user.jwt };
 }
 
@@ -58,7 +70,8 @@ function openSession(db, user) {
  */
 function refreshSession(db, accountId, refreshToken) {
   if (typeof accountId !== 'string' || typeof refreshToken !== 'string' || !refreshToken) return null;
-  const session = sessionsOf(db).find((s) => s.accountId === accountId && s.refreshToken === refreshToken);
+  const matches = isToken(refreshToken);
+  const session = sessionsOf(db).find((s) => s.accountId === accountId && matches(s.refreshToken));
   if (!session) return null;
   session.accessToken = newToken();
   session.refreshToken = newToken();
@@ -86,7 +99,8 @@ function checkSession(db, headers) {
   const accountId = header(headers, 'X-Account-Id');
   const accessToken = header(headers, 'X-Access-Token');
   if (!accountId || !accessToken) throw EXPIRED();
-  const session = sessionsOf(db).find((s) => s.accessToken !== null && s.accessToken === accessToken);
+  const matches = isToken(accessToken);
+  const session = sessionsOf(db).find((s) => matches(s.accessToken));
   if (!session || session.accountId !== accountId) throw EXPIRED();
   const user = db.account.users.find((u) => u.accountId === accountId);
   if (!user) throw EXPIRED();
@@ -96,4 +110,4 @@ function checkSession(db, headers) {
   return { accountId, user, job };
 }
 
-module.exports = { header, accessOf, openSession, refreshSession, expireAccessTokens, checkSession };
+module.exports = { header, accessOf, openSession, refreshSession, expireAccessTokens, checkSession, MAX_SESSIONS_PER_ACCOUNT };

@@ -21,14 +21,17 @@ function removeAtExit(folder) {
 /**
  * Uploaded bytes, kept as files in a temporary folder of the run instead of in memory. The store is
  * bounded: past `maxFiles` files or `maxBytes` bytes the oldest files are dropped (never the newest).
- * `pending` holds the sliced uploads not merged yet, at most `maxPending`.
+ * The sliced uploads not merged yet are kept per account, at most `maxPending` of each, so that one
+ * account's uploads never push out another's.
  */
 function createUploadStore({ maxFiles = 400, maxBytes = 512 * MiB, maxPending = 20 } = {}) {
   let folder = null;
   let total = 0;
   let seq = 0;
   const blobs = new Map();
+  // Account id → (client's key → upload).
   const pending = new Map();
+  const pendingOf = (accountId) => pending.get(accountId) ?? new Map();
 
   function ensureFolder() {
     if (!folder) {
@@ -93,22 +96,25 @@ function createUploadStore({ maxFiles = 400, maxBytes = 512 * MiB, maxPending = 
     size: (key) => blobs.get(key)?.size ?? 0,
     has: (key) => blobs.has(key),
     drop,
-    /** Remembers a sliced upload under the client's key, dropping the oldest past the limit. */
-    begin(uploadKey) {
-      let upload = pending.get(uploadKey);
+    /** Remembers a sliced upload of `accountId` under the client's key, dropping that account's oldest past the limit. */
+    begin(accountId, uploadKey) {
+      let own = pending.get(accountId);
+      if (!own) pending.set(accountId, (own = new Map()));
+      let upload = own.get(uploadKey);
       if (!upload) {
         upload = { slices: new Map() };
-        pending.set(uploadKey, upload);
-        for (const [k, old] of pending) {
-          if (pending.size <= maxPending) break;
+        own.set(uploadKey, upload);
+        for (const [k, old] of own) {
+          if (own.size <= maxPending) break;
           for (const blob of old.slices.values()) drop(blob);
-          pending.delete(k);
+          own.delete(k);
         }
       }
       return upload;
     },
-    pending,
-    stats: () => ({ files: blobs.size, bytes: total, pending: pending.size, folder }),
+    /** The sliced uploads `accountId` began and has not merged yet, by the client's key. */
+    pendingOf,
+    stats: () => ({ files: blobs.size, bytes: total, pending: [...pending.values()].reduce((n, own) => n + own.size, 0), folder }),
     clear() {
       for (const key of [...blobs.keys()]) drop(key);
       pending.clear();

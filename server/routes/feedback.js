@@ -3,6 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { text, id, code, list, record, documentRef, says } = require('../schema');
 const { heldDocuments, fileAttachment } = require('../documentRefs');
+const { holdsReport } = require('../held');
 
 const api = (p) => `/api${p}`;
 
@@ -11,7 +12,8 @@ const ATTACHMENT_TAG = 800001;
 const MAX_ATTACHMENTS = 20;
 
 const trimmed = (v) => (v === undefined || v === null ? '' : String(v).trim());
-const listRow = ({ fraudEvent, ...row }) => row;
+// The answers carry neither the fraud part (the detail's own) nor the filer.
+const listRow = ({ fraudEvent, accountId, ...row }) => row;
 
 /** A report: its kind, the description, the linked order, the fraud fields of a fraud report, the attachments. */
 const FeedbackBody = record({
@@ -42,20 +44,23 @@ function checkCommit(body) {
   return { type: Number(type), note, fraud, orderNo, orderId, documentIds };
 }
 
-module.exports = function feedbackRoutes(router, db) {
-  router.get(api('/quarel/v1/issue/feedback/app/statistic'), () => ok({ issueCount: db.feedback.length }));
+// A report is its filer's: the others' are neither counted, listed nor shown.
+const reportsOf = (db, session) => db.feedback.filter((f) => holdsReport(session, f));
 
-  router.get(api('/quarel/v1/issue/feedback/app/list'), ({ query }) => {
+module.exports = function feedbackRoutes(router, db) {
+  router.get(api('/quarel/v1/issue/feedback/app/statistic'), ({ session }) => ok({ issueCount: reportsOf(db, session).length }));
+
+  router.get(api('/quarel/v1/issue/feedback/app/list'), ({ query, session }) => {
     const pageNo = Math.max(1, Math.floor(Number(query.pageNo)) || 1);
     const pageSize = Math.min(50, Math.max(1, Math.floor(Number(query.pageSize)) || 10));
-    const newest = [...db.feedback].sort((a, b) => b.gmtCreate - a.gmtCreate);
+    const newest = reportsOf(db, session).sort((a, b) => b.gmtCreate - a.gmtCreate);
     const rows = newest.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(listRow);
     return ok({ result: rows, total: newest.length, pageNo, pageSize });
   });
 
-  router.get(api('/quarel/v1/issue/feedback/detail'), ({ query }) => {
+  router.get(api('/quarel/v1/issue/feedback/detail'), ({ query, session }) => {
     const issue = db.feedback.find((f) => f.id === String(query.issueId));
-    if (!issue) throw new ApiError('062404', '反馈记录不存在');
+    if (!issue || !holdsReport(session, issue)) throw new ApiError('062404', '反馈记录不存在');
     return ok({ issueRecord: listRow(issue), fraudEvent: issue.fraudEvent });
   });
 
@@ -70,6 +75,7 @@ module.exports = function feedbackRoutes(router, db) {
     const now = Date.now();
     const issue = {
       id,
+      accountId: session.accountId,
       issueNo: `FK${new Date(now).toISOString().slice(0, 10).replace(/-/g, '')}${id.slice(-3)}`,
       type,
       state: 1,

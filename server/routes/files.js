@@ -8,7 +8,7 @@ const { z, id, tag, record, says, parseWith } = require('../schema');
 const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
 const { thumbnailOf, videoPoster } = require('../thumbnail');
-const { heldAttachments } = require('../held');
+const { heldAttachments, heldOwner } = require('../held');
 const { newDocumentId, addressExtension, documentAddresses, originOf, withOrigin, fileAttachment } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
@@ -176,6 +176,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   router.post(api('/merrow/v1/tagged/public/document'), async ({ raw, contentType, headers, session }) => {
     const { file, fields } = parseMultipart(raw, contentType);
     const where = filing(fields.ownerId, fields.tag);
+    heldOwner(db, session, where.ownerId);
     return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers), session), session));
   });
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
@@ -210,7 +211,8 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ctx.sendFile(opened, 200, doc.thumb ? documentHeaders('image/jpeg') : documentHeaders(doc.type, doc.name));
   });
 
-  router.get(api('/merrow/v1/attachments'), ({ query, headers }) => {
+  router.get(api('/merrow/v1/attachments'), ({ query, headers, session }) => {
+    heldOwner(db, session, query.ownerId);
     const tags = tagList(query.tags);
     const origin = originOf(headers);
     return ok(
@@ -219,7 +221,8 @@ module.exports = function fileRoutes(router, db, { uploads }) {
         .map((a) => ({ ...a, document: withOrigin(origin, a.document) })),
     );
   });
-  router.get(api('/merrow/v1/attachment/summary'), ({ query }) => {
+  router.get(api('/merrow/v1/attachment/summary'), ({ query, session }) => {
+    heldOwner(db, session, query.ownerId);
     const summary = {};
     for (const tag of tagList(query.tags) || []) {
       summary[tag] = db.attachments.filter((a) => a.ownerId === String(query.ownerId) && a.tag === tag).length;
@@ -243,13 +246,14 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   });
 
   // Sliced upload of large files: each slice is kept by its number (a slice sent again replaces
-  // the first), then the merge joins them in order into one document.
-  router.post(api('/merrow/v1/split/document/upload'), async ({ query, raw, contentType }) => {
+  // the first), then the merge joins them in order into one document. A key names an upload of the
+  // session's account only: another account's slices and merges never reach it.
+  router.post(api('/merrow/v1/split/document/upload'), async ({ query, raw, contentType, session }) => {
     const { fields, file } = parseMultipart(raw, contentType);
     const no = count(fields.fileSliceNo);
     const of = count(query.fileSliceNum);
     if (!query.fileKey || !file || no === null || no >= MAX_SLICES || (of !== null && (no >= of || of > MAX_SLICES))) throw badRequest('分片参数错误');
-    const upload = uploads.begin(String(query.fileKey));
+    const upload = uploads.begin(session.accountId, String(query.fileKey));
     if (no === 0) upload.type = file.type;
     const blob = await uploads.put(file.data);
     if (upload.slices.has(no)) uploads.drop(upload.slices.get(no));
@@ -259,13 +263,15 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   router.get(api('/merrow/v1/split/document/merge'), async ({ query, headers, session }) => {
     const incomplete = () => new ApiError('050002', '分片不完整，合并失败');
     // The count is held against what was uploaded before anything is allocated by it.
-    const upload = uploads.pending.get(String(query.fileKey || ''));
+    const pending = uploads.pendingOf(session.accountId);
+    const upload = pending.get(String(query.fileKey || ''));
     const n = count(query.fileSliceNum);
     if (!upload || !n || n > MAX_SLICES || upload.slices.size !== n) throw incomplete();
     const order = Array.from({ length: n }, (_, i) => upload.slices.get(i));
     if (!order.every((b) => b && uploads.has(b))) throw incomplete();
     const where = query.ownerId && query.tag ? filing(query.ownerId, query.tag) : null;
-    uploads.pending.delete(String(query.fileKey));
+    if (where) heldOwner(db, session, where.ownerId);
+    pending.delete(String(query.fileKey));
     const blob = await uploads.join(order);
     if (!blob) throw incomplete();
     const name = cleanName(query.fileName);

@@ -50,8 +50,8 @@ function seedAccount() {
       user('13300133000', 'acc-6', qian, [job(SP_ROLE, qian)], { faceFails: true }),
     ],
     captcha: '123456',
-    /** Mobile or account text → epoch ms of the last code sent to it. */
-    sentCodes: {},
+    /** Mobile or account text → epoch ms of the last code sent to it, oldest first. */
+    sentCodes: new Map(),
   };
 }
 

@@ -1,6 +1,8 @@
 'use strict';
 
-// ---- Question feedback: the reports of the signed-in user and their attachments (ids 1795000–1795999) ----
+// ---- Question feedback: the reports of the first account and their attachments (ids 1795000–1795999) ----
+
+const { MAIN_ACCOUNT } = require('./valuation');
 
 const DAY = 86400000;
 // 2026-12-01 00:00 +08:00, as the rest of the seed.
@@ -34,6 +36,7 @@ function seedFeedbackIssues() {
   return ROWS.map(([id, type, state, day, orderNo, note, confirmResult, resultDesc]) => {
     const issue = {
       id: String(id),
+      accountId: MAIN_ACCOUNT,
       issueNo: `FK${20261201 + day}${String(id).slice(-3)}`,
       type,
       state,

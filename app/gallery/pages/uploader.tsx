@@ -49,7 +49,7 @@ async function bench(bytes: number, mode: 'uploader' | 'plain') {
 
 const CASES = [
   { id: 'small', label: '上传 1 MiB 文件', bytes: MiB, own: null },
-  { id: 'large', label: '上传 12 MiB 文件（分片）', bytes: 12 * MiB, own: { ownerId: 'order-1', tag: 7 } },
+  { id: 'large', label: '上传 12 MiB 文件（分片）', bytes: 12 * MiB, own: { ownerId: '1790001', tag: 7 } },
   { id: 'edge', label: '上传 5 MiB 零 1 字节文件', bytes: 5 * MiB + 1, own: { tag: 7 } },
 ];
 

@@ -97,7 +97,7 @@ describe('the door', () => {
   test('a small video goes whole through the uploader, a large one in slices and a merge', async () => {
     const small = await uploadChosen(chosen('/v/VID_1.webm', 1000));
     expect(documentOf(small!.documentId)).toMatchObject({ name: 'VID_1.webm', type: 'video/webm' });
-    const large = await uploadChosen(chosen('/v/clip.mp4', SLICE_SIZE + 10), { tag: 7, ownerId: 'o1' });
+    const large = await uploadChosen(chosen('/v/clip.mp4', SLICE_SIZE + 10), { tag: 7, ownerId: '1790002' });
     expect(backend.requests(SLICE)).toHaveLength(2);
     expect(backend.requests(MERGE)).toHaveLength(1);
     expect(backend.requests(PUBLIC)).toHaveLength(1);
