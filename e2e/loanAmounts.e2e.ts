@@ -98,3 +98,60 @@ test('amounts follow the typing, a draft comes back, a refused submit shows the 
   const saved = (await backend(request).requests((r) => r.path === AMOUNT && r.method === 'POST')).at(-1);
   expect(saved?.body).toMatchObject({ orderId: '1793006', vehicleFinancingAmount: '120000', dealerActualSubsidyAmount: 200, totalFinancingAmount: 125000 });
 });
+
+test('the repayment sheet draws one plan alike from the detail and from the loan page: "-" for 0 and empty, unformattable labels as sent', async ({
+  page,
+  request,
+}) => {
+  const plan = [
+    { periodNo: 1, payableAmount: 4164.62 },
+    { periodNo: 2, payableAmount: 0 },
+    { periodNo: 0, payableAmount: 'abc' },
+    { periodNo: 4, payableAmount: '' },
+  ];
+  const drawn = ['14,164.62', '2-', '-abc', '4-'];
+  await backend(request).script({
+    method: 'POST',
+    path: '/api/quarel/v1/loan/order/amount/trial',
+    raw: { code: '0', message: 'success', data: plan },
+    times: 2,
+  });
+  await startOnHome(page);
+
+  const openPlan = async (host: ReturnType<Page['getByTestId']>) => {
+    // Scrolled there first, as a finger does: the detail redraws while it scrolls, and a redraw
+    // during the kit sheet's slide-up leaves the sheet below the screen.
+    await host.getByText('试算', { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await host.getByText('试算', { exact: true }).click();
+    // The host's own sheet, titled alike, stays in the page while hidden.
+    await page.getByText('还款试算', { exact: true }).filter({ visible: true }).click();
+    const sheet = page.getByTestId('repayment-trial').filter({ visible: true });
+    await expect(sheet).toBeVisible();
+    for (const [i, text] of drawn.entries()) await expect(sheet.getByTestId(`trial-row-${i}`)).toHaveText(text);
+    await expect(page.getByText('试算失败')).toHaveCount(0);
+    return sheet;
+  };
+
+  // An order whose saved loan record has amounts: the detail's trial.
+  await page.getByTestId('scene-homePage').getByTestId('home-search').click();
+  const search = page.getByTestId('scene-searchPage');
+  await search.getByTestId('search-bar-field').fill('白露');
+  await search.getByTestId('order-synopsis-1796001').click();
+  const detail = page.getByTestId('scene-wy_orderDetailPage');
+  await expect(detail.getByText('数据加载中')).toBeHidden({ timeout: 15_000 });
+  let sheet = await openPlan(detail);
+  await sheet.getByTestId('repayment-trial-close').click();
+  await expect(sheet).toBeHidden();
+  await detail.getByTestId('navigation-back').first().click();
+  await search.getByTestId('search-bar-back').click();
+
+  // The loan page's trial with the amounts as typed.
+  const { loan } = await openLoanPage(page);
+  await field(loan, 'vehicleFinancingAmount').fill('120000');
+  sheet = await openPlan(loan);
+  await page.waitForTimeout(400);
+  await shot(page, 'loan-amounts-trial-plan');
+  await sheet.getByTestId('repayment-trial-close').click();
+  await expect(sheet).toBeHidden();
+});

@@ -8,16 +8,25 @@ export function toNumber(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-// Digits in groups of three with commas, as a service may write an amount ("3,456.78").
-const GROUPED_DECIMAL = /^[+-]?\d{1,3}(,\d{3})+(\.\d+)?$/;
+// Digits in groups of three with commas, as a service may write an amount ("3,456.78", "12,345.").
+const GROUPED = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
 
 /**
  * A figure an answer may carry for a screen that shows it as sent: a finite number, a numeric
- * text, or a decimal text with grouping commas. "NaN", "Infinity" and "abc" are none.
+ * text, or the same text with its integer digits grouped by commas. "NaN", "Infinity" and "abc" are none.
  */
 export function isNumericFigure(value: unknown): boolean {
   if (toNumber(value) !== null) return true;
-  return typeof value === 'string' && GROUPED_DECIMAL.test(value.trim());
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return GROUPED.test(text) && toNumber(text.replace(/,/g, '')) !== null;
+}
+
+/** A figure that may be drawn as sent: absent (null, undefined, a blank text) or numeric. */
+export function isFigureOrAbsent(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string' && value.trim() === '') return true;
+  return isNumericFigure(value);
 }
 
 /** Rounds half away from zero on the decimal digits, not on the binary value (1.005 → 1.01). */

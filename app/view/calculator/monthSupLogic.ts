@@ -2,7 +2,7 @@ import { isNull, showToast } from 'lib/kit-utils';
 import type { PickerOption } from 'lib/check-view/types';
 import type { ApiResult } from 'app/network/types';
 import type { RepaymentPlan } from 'app/network/models';
-import { isNumericFigure } from 'app/shell/utils/numbers';
+import { isFigureOrAbsent } from 'app/shell/utils/numbers';
 
 export interface FinTag {
   text: string;
@@ -120,9 +120,6 @@ export interface TrialDeps {
 
 const PLAN_FIELDS = ['period', 'loanAmount', 'downPaymentRatio', 'downPaymentAmount', 'payableAmount'] as const;
 
-/** A figure of the answer that may be drawn as sent: absent, or a number ("3,456.78" too; never "NaN"). */
-const drawable = (value: unknown) => value === undefined || value === null || isNumericFigure(value);
-
 /**
  * Sends the trial; the new result, or null when the previous one stays: a failure, a success
  * without data, or one with a figure that is no number at all, which "试算失败" tells the user.
@@ -140,7 +137,7 @@ export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promis
   }
   if (!result?.success || !result.data || typeof result.data !== 'object') return null;
   const data = result.data;
-  if (!PLAN_FIELDS.every((k) => drawable(data[k]))) {
+  if (!PLAN_FIELDS.every((k) => isFigureOrAbsent(data[k]))) {
     showToast('试算失败', 'fail');
     return null;
   }

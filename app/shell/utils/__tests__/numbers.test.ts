@@ -1,4 +1,15 @@
-import { amountFormatCheck, scaleLimit, numberFormat, formatWithRegex, totalValue, numScale, getImgSize, byteToMB } from '../numbers';
+import {
+  amountFormatCheck,
+  scaleLimit,
+  numberFormat,
+  formatWithRegex,
+  totalValue,
+  numScale,
+  getImgSize,
+  byteToMB,
+  isFigureOrAbsent,
+  isNumericFigure,
+} from '../numbers';
 
 describe('amount input', () => {
   test.each([
@@ -86,6 +97,28 @@ describe('number display', () => {
   ])('numScale(%p, %p) is %p', (loan, price, expected) => {
     expect(numScale(loan, price)).toBe(expected);
   });
+});
+
+// [a figure as a service sends it, a number, a number or absent]: grouped texts take what plain ones take.
+test.each<[unknown, boolean, boolean]>([
+  ['12345.', true, true],
+  ['12,345.', true, true],
+  ['+12345.5', true, true],
+  ['+12,345.5', true, true],
+  ['-1,234,567.00', true, true],
+  [3456.78, true, true],
+  ['', false, true],
+  ['  ', false, true],
+  [null, false, true],
+  [undefined, false, true],
+  ['NaN', false, false],
+  ['1e999', false, false],
+  ['34,56.78', false, false],
+  ['1,234,5', false, false],
+  [',.5', false, false],
+  ['abc', false, false],
+])('figure %p: numeric %p, drawable %p', (value, numeric, drawable) => {
+  expect([isNumericFigure(value), isFigureOrAbsent(value)]).toEqual([numeric, drawable]);
 });
 
 describe('media sizes', () => {

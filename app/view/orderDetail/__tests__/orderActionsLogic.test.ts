@@ -6,7 +6,6 @@ import {
   bottomBarRule,
   moreMenuOf,
   productCheckPasses,
-  repaymentRows,
   reportVerdict,
   sensuccessTitle,
   trialAmount,
@@ -174,15 +173,6 @@ describe('_sumTotal and the trial check', () => {
     ['funder 1, nothing above 0', '1', { vehicleFinancingAmount: '-5', insuranceFinancingAmount: '' }, false],
   ])('%s', (_name, capital, loan, passes) => {
     expect(trialAmount(capital, loan) !== 0).toBe(passes);
-  });
-
-  test('rows keep the answer order; missing, empty and 0 show "-"; no list gives no rows', () => {
-    expect(repaymentRows([{ periodNo: 1, payableAmount: 3000 }, { payableAmount: 0 }, { periodNo: '', payableAmount: '12.5' }])).toEqual([
-      { key: 1, label: 3000 },
-      { key: '-', label: '-' },
-      { key: '-', label: '12.5' },
-    ]);
-    expect(repaymentRows({ periodNo: 1 })).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { showToast } from 'lib/kit-utils';
 import type { loanInfo } from 'app/network/models';
 import { sameCodeText } from 'app/shell/utils';
-import { fetchTrialOfLoan } from 'app/view/shared/orderSheets';
+import { requestTrialRows } from 'app/view/shared/orderSheets';
 import type { OrderDetailPage } from './state';
 
 const numericAmount = (v: unknown): number | null => {
@@ -27,17 +27,6 @@ export function trialAmount(capital: unknown, loan: loanInfo | null | undefined)
   return _sumTotal(l.insuranceFinancingAmount, l.gpsFinancingAmount, l.purchaseDownPayment, l.otherPaymentAmount, l.vehicleFinancingAmount);
 }
 
-const noValue = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
-
-/** One sheet row per period of the answer, "-" for a missing, empty or 0 value; no rows for anything but a list. */
-export function repaymentRows(data: unknown): { key: number | string; label: number | string }[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((p: { periodNo?: unknown; payableAmount?: unknown } | null) => ({
-    key: noValue(p?.periodNo) ? '-' : (p?.periodNo as number | string),
-    label: noValue(p?.payableAmount) ? '-' : (p?.payableAmount as number | string),
-  }));
-}
-
 /** Lets the chooser's sheet finish hiding before anything else opens. */
 export const CHOOSER_HIDE_MS = 300;
 
@@ -55,12 +44,11 @@ export function _onTrialChoice(page: OrderDetailPage, value: unknown): void {
 
 /** The trial request with the loan record's amounts; the sheet opens with the rows. */
 export async function getRepaymentList(page: OrderDetailPage): Promise<void> {
-  page.scene.showLoad();
-  const res = await fetchTrialOfLoan(page.state.orderBaseInfo?.id, page.state.loanInfo);
-  if (!res.success || res.data === undefined || res.data === null) {
-    page.scene.hideLoad();
-    return;
-  }
-  page.scene.hideLoad();
-  await page.setState({ repaymentList: repaymentRows(res.data), showRepaymentModal: true });
+  const rows = await requestTrialRows({
+    orderId: page.state.orderBaseInfo?.id,
+    loan: page.state.loanInfo,
+    showLoad: () => page.scene.showLoad(),
+    hideLoad: () => page.scene.hideLoad(),
+  });
+  if (rows) await page.setState({ repaymentList: rows, showRepaymentModal: true });
 }

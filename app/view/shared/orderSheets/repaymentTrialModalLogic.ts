@@ -1,6 +1,6 @@
 import { wy_orderDetail } from 'app/network/api';
 import type { RepaymentTrialPeriod } from 'app/network/models';
-import { isNumericFigure, numberFormat } from 'app/shell/utils/numbers';
+import { numberFormat, toNumber } from 'app/shell/utils/numbers';
 import { showToast } from 'lib/kit-utils';
 import { lightMode } from 'app/shell/theme';
 
@@ -34,13 +34,15 @@ export function trialLoanSum(record: object | null | undefined, capital: unknown
 }
 
 const absent = (v: unknown) => v === undefined || v === null;
+// A period numbered or priced 0 has nothing to show either.
+const noValue = (v: unknown) => absent(v) || (typeof v === 'string' && v.trim() === '') || toNumber(v) === 0;
 
-/** The answer's periods, in its order; a missing number or amount shows as "-". */
+/** The answer's periods, in its order; a missing, empty or 0 number or amount shows as "-". */
 export function toTrialRows(data: unknown): RepaymentTrialRow[] {
   if (!Array.isArray(data)) return [];
-  return (data as RepaymentTrialPeriod[]).map((p) => ({
-    key: absent(p?.periodNo) ? '-' : (p.periodNo as number | string),
-    label: absent(p?.payableAmount) ? '-' : (p.payableAmount as number | string),
+  return (data as (RepaymentTrialPeriod | null)[]).map((p) => ({
+    key: noValue(p?.periodNo) ? '-' : (p?.periodNo as number | string),
+    label: noValue(p?.payableAmount) ? '-' : (p?.payableAmount as number | string),
   }));
 }
 
@@ -55,16 +57,19 @@ export function trialRowColor(key: unknown): string {
   return Number.isInteger(n) && n % 2 === 0 ? lightMode.lightGray : lightMode.L1;
 }
 
-export interface TrialHost {
+export interface TrialRequest {
   orderId: unknown;
-  capital: unknown;
   /** The amounts as the host holds them (the saved loan record, or the form). */
   loan: object | null | undefined;
+  showLoad(): void;
+  hideLoad(): void;
+}
+
+export interface TrialHost extends TrialRequest {
+  capital: unknown;
   positiveOnly?: boolean;
   /** The host's own loan total, for a form whose typed texts the numbers-only sum would miss. */
   loanSum?: number;
-  showLoad(): void;
-  hideLoad(): void;
 }
 
 /** The trial request with the amounts of a loan record, as the detail and the loan form hold them. */
@@ -85,25 +90,21 @@ export function fetchTrialOfLoan(orderId: unknown, loan: object | null | undefin
   );
 }
 
-/** A row's figures may be drawn: each is "-" (absent), empty or a number ("3,456.78" too), never "NaN". */
-const drawable = (value: unknown) => value === '-' || value === '' || isNumericFigure(value);
-
-/**
- * "还款试算" for a host: checks the loan amount, sends the trial under the host's overlay and
- * gives the rows to show, or null when no sheet opens; a figure that is no number at all opens
- * none either, and "试算失败" tells the user.
- */
-export async function runRepaymentTrial({ orderId, capital, loan, positiveOnly, loanSum, showLoad, hideLoad }: TrialHost): Promise<RepaymentTrialRow[] | null> {
-  if (!((loanSum ?? trialLoanSum(loan, capital, positiveOnly)) > 0)) {
-    showToast('请录入贷款金额', 'fail');
-    return null;
-  }
+/** The trial under the host's overlay: the rows to show, or null when no sheet opens (a failure, no data). */
+export async function requestTrialRows({ orderId, loan, showLoad, hideLoad }: TrialRequest): Promise<RepaymentTrialRow[] | null> {
   showLoad();
   const res = await fetchTrialOfLoan(orderId, loan);
   hideLoad();
   if (!res.success || absent(res.data)) return null;
-  const rows = toTrialRows(res.data);
-  if (rows.every((row) => drawable(row.key) && drawable(row.label))) return rows;
-  showToast('试算失败', 'fail');
-  return null;
+  return toTrialRows(res.data);
+}
+
+/** "还款试算" for a host: checks the loan amount, then sends the trial; the rows to show, or null when no sheet opens. */
+export async function runRepaymentTrial(host: TrialHost): Promise<RepaymentTrialRow[] | null> {
+  const { loan, capital, positiveOnly, loanSum } = host;
+  if (!((loanSum ?? trialLoanSum(loan, capital, positiveOnly)) > 0)) {
+    showToast('请录入贷款金额', 'fail');
+    return null;
+  }
+  return requestTrialRows(host);
 }

@@ -235,36 +235,6 @@ describe('repayment trial', () => {
     expect(onClose.mock.calls).toEqual([[false], [false]]);
   });
 
-  test.each([
-    [
-      '"NaN"',
-      [
-        { periodNo: 1, payableAmount: 'NaN' },
-        { periodNo: 2, payableAmount: 100 },
-      ],
-    ],
-    [
-      '"Infinity"',
-      [
-        { periodNo: 1, payableAmount: 100 },
-        { periodNo: 2, payableAmount: 'Infinity' },
-      ],
-    ],
-    ['a period that is no number', [{ periodNo: 'x', payableAmount: 100 }]],
-  ])('a trial answering %s opens no sheet', async (_what, data) => {
-    backend.script({ method: 'POST', path: TRIAL, raw: { code: '0', message: 'success', data }, times: 1 });
-    expect(await runRepaymentTrial({ orderId: '1790001', capital: 1, loan: { vehicleFinancingAmount: 1000 }, ...hooks() })).toBeNull();
-  });
-
-  test('missing and empty figures still open the sheet', async () => {
-    const data = [{ periodNo: 1, payableAmount: '' }, { periodNo: 2 }];
-    backend.script({ method: 'POST', path: TRIAL, raw: { code: '0', message: 'success', data }, times: 1 });
-    expect(await runRepaymentTrial({ orderId: '1790001', capital: 1, loan: { vehicleFinancingAmount: 1000 }, ...hooks() })).toEqual([
-      { key: 1, label: '' },
-      { key: 2, label: '-' },
-    ]);
-  });
-
   test('a failed trial opens no sheet', async () => {
     backend.script({ method: 'POST', path: TRIAL, code: '500', message: '试算失败' });
     render(<KitProvider>{null}</KitProvider>);

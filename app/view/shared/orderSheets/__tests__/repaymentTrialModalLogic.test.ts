@@ -23,13 +23,43 @@ describe('the loan amount a trial needs', () => {
   });
 });
 
-test('answer periods become rows in order, missing values as "-"', () => {
-  expect(toTrialRows([{ periodNo: 2, payableAmount: 10 }, { periodNo: 1 }, {}])).toEqual([
+// [a period of the answer, its row]: "-" for a missing, empty or 0 figure, any other kept as sent.
+test.each<[unknown, { key: unknown; label: unknown }]>([
+  [
+    { periodNo: 2, payableAmount: 10 },
     { key: 2, label: 10 },
-    { key: 1, label: '-' },
+  ],
+  [{ periodNo: 1 }, { key: 1, label: '-' }],
+  [{}, { key: '-', label: '-' }],
+  [null, { key: '-', label: '-' }],
+  [
+    { periodNo: 0, payableAmount: 0 },
     { key: '-', label: '-' },
-  ]);
+  ],
+  [
+    { periodNo: '0', payableAmount: '0.00' },
+    { key: '-', label: '-' },
+  ],
+  [
+    { periodNo: '', payableAmount: ' ' },
+    { key: '-', label: '-' },
+  ],
+  [
+    { periodNo: 3, payableAmount: 'abc' },
+    { key: 3, label: 'abc' },
+  ],
+  [
+    { periodNo: 'x', payableAmount: '3,456.78' },
+    { key: 'x', label: '3,456.78' },
+  ],
+])('period %p gives the row %p', (period, row) => {
+  expect(toTrialRows([period])).toEqual([row]);
+});
+
+test('rows keep the answer order; anything but a list gives none', () => {
+  expect(toTrialRows([{ periodNo: 2 }, { periodNo: 1 }]).map((r) => r.key)).toEqual([2, 1]);
   expect(toTrialRows(null)).toEqual([]);
+  expect(toTrialRows({ periodNo: 1 })).toEqual([]);
 });
 
 test.each([
@@ -38,6 +68,7 @@ test.each([
   ['-', '-'],
   ['abc', 'abc'],
   ['3,456.78', '3,456.78'],
+  ['NaN', 'NaN'],
 ])('label %p shows %p', (label, shown) => {
   expect(trialLabel(label)).toBe(shown);
 });
