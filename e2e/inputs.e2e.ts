@@ -29,6 +29,20 @@ test('text rows: mobile groups, identity age rules, amount keystrokes, hints', a
   await field(page, 'row-mobile').fill('138 1234 56789');
   await expect(page.getByTestId('inputs-values')).toContainText('手机：13812345678｜');
   await expect(field(page, 'row-mobile')).toHaveValue('138 1234 5678');
+  // A digit in the middle of the full number is refused; with room, one goes in and the cursor
+  // stays right after it while the groups move.
+  const mobile = field(page, 'row-mobile');
+  const cursor = () => mobile.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+  await mobile.press('Home');
+  for (let i = 0; i < 5; i += 1) await mobile.press('ArrowRight');
+  await mobile.pressSequentially('9');
+  await expect(mobile).toHaveValue('138 1234 5678');
+  expect(await cursor()).toEqual([5, 5]);
+  await mobile.press('Backspace');
+  await expect(mobile).toHaveValue('138 2345 678');
+  await mobile.pressSequentially('1');
+  await expect(mobile).toHaveValue('138 1234 5678');
+  expect(await cursor()).toEqual([5, 5]);
   await expect(page.getByTestId('row-mobile-error')).toHaveCount(0);
   // A stored number with a blank in it is marked at once.
   await page.getByTestId('row-mobile-wrong-error').click();

@@ -32,6 +32,23 @@ test('the intelligent form: its rows, the colour sheet and a VIN typed in lower 
   await shot(page, 'intelligent-estimate-colours');
   await sheet.getByTestId('color-sheet-submit').click();
   await expect(form.getByText('银色')).toBeVisible();
+
+  // A key at the start of the full VIN is refused and the cursor stays there; with room, a
+  // lower-case key goes in upper-cased and the cursor stays right after it.
+  await expect(sheet).toBeHidden();
+  const vin = form.getByPlaceholder('请输入/扫描17位车架号');
+  const cursor = () => vin.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+  await vin.press('Home');
+  await vin.pressSequentially('z');
+  await expect(vin).toHaveValue('LSVAM4187C2184847');
+  expect(await cursor()).toEqual([0, 0]);
+  await vin.press('End');
+  await vin.press('Backspace');
+  await vin.press('Home');
+  for (let i = 0; i < 3; i += 1) await vin.press('ArrowRight');
+  await vin.pressSequentially('z');
+  await expect(vin).toHaveValue('LSVZAM4187C218484');
+  expect(await cursor()).toEqual([4, 4]);
 });
 
 test('the maintenance-record form: the notice and the commercial-vehicle rules', async ({ page }) => {

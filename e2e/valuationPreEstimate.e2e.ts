@@ -76,9 +76,28 @@ test('a refused pre-estimate shows the message and keeps every value', async ({ 
   await fill(page, 'LZZ AM4187\nC2184847');
   const vin = form(page).getByPlaceholder('请输入17位车架号');
   await expect(vin).toHaveValue('LZZAM4187C2184847');
+  // The closing colour sheet would still take the keys.
+  await expect(page.getByTestId('color-sheet')).toBeHidden();
   await vin.press('End');
   await vin.pressSequentially('9');
   await expect(vin).toHaveValue('LZZAM4187C2184847');
+  // A key at the start of the full VIN is refused too, and the cursor stays at the start.
+  const cursor = () => vin.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+  await vin.press('Home');
+  await vin.pressSequentially('Z');
+  await expect(vin).toHaveValue('LZZAM4187C2184847');
+  expect(await cursor()).toEqual([0, 0]);
+  // With room again, a blank is dropped and leaves the cursor where it was; a key goes in and the
+  // cursor stays right after it.
+  for (let i = 0; i < 3; i += 1) await vin.press('ArrowRight');
+  await vin.press('Backspace');
+  await expect(vin).toHaveValue('LZAM4187C2184847');
+  await vin.pressSequentially(' ');
+  await expect(vin).toHaveValue('LZAM4187C2184847');
+  expect(await cursor()).toEqual([2, 2]);
+  await vin.pressSequentially('Z');
+  await expect(vin).toHaveValue('LZZAM4187C2184847');
+  expect(await cursor()).toEqual([3, 3]);
   await form(page).getByText('提交', { exact: true }).click();
   await expect(page.getByText('该车架号暂无车型信息')).toBeVisible();
   await expect(page.getByTestId('scene-estimateResultPage')).toHaveCount(0);

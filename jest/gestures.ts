@@ -46,10 +46,22 @@ export function swipe(view: ReactTestInstance, dx: number, x0 = 300, y = 300): v
 }
 
 /**
- * Pastes `text` into a text field as the phone and the browser do: the field's own `maxLength`
- * cuts the pasted text before the row hears of it (Testing Library's events skip that cut).
+ * Pastes `text` into a text field as the phone and the browser do: over the field's selection
+ * (all of its text unless `selection` says otherwise), which the field reports first; the field's
+ * own `maxLength` keeps only as much of the pasted text as fits beside what stays (Testing
+ * Library's events skip that cut).
  */
-export function paste(field: ReactTestInstance, text: string): void {
-  const max = (field.props as { maxLength?: number }).maxLength;
-  fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
+export function paste(field: ReactTestInstance, text: string, selection?: { start: number; end: number }): void {
+  const { value, maxLength } = field.props as { value?: string; maxLength?: number };
+  const current = value ?? '';
+  const { start, end } = selection ?? { start: 0, end: current.length };
+  fireEvent(field, 'selectionChange', { nativeEvent: { selection: { start, end } } });
+  const stays = current.slice(0, start) + current.slice(end);
+  const taken = maxLength === undefined ? text : text.slice(0, Math.max(0, maxLength - stays.length));
+  fireEvent.changeText(field, current.slice(0, start) + taken + current.slice(end));
+}
+
+/** A key typed with the cursor at `at`. */
+export function typeAt(field: ReactTestInstance, key: string, at: number): void {
+  paste(field, key, { start: at, end: at });
 }

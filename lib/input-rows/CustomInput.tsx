@@ -14,6 +14,7 @@ import {
 import { NamedIcon } from 'lib/icons';
 import { lightMode } from 'lib/palette';
 import { fieldPlatformProps, growingFieldStyle } from './fieldPlatform';
+import { useFittedField } from './useFittedField';
 
 export interface CustomInputProps {
   title?: string;
@@ -23,6 +24,7 @@ export interface CustomInputProps {
   /**
    * What a row that drops blanks (or upper-cases) makes of a typed or pasted text. The row then
    * caps the cleaned text, not the raw one, and reports that: "3300 1234 5678" keeps all 12 digits.
+   * A full row refuses a key wherever it lands; the cursor stays after what was taken in.
    */
   clean?: (text: string) => string;
   placeholder?: string;
@@ -81,6 +83,7 @@ function CustomInputBase(props: CustomInputProps) {
   const shown = value ? String(value) : '';
   // eslint-disable-next-line eqeqeq
   const hideIcon = value == '';
+  const fitted = useFittedField(shown, clean, maxLength, onChange);
   return (
     <View testID={testID} style={[styles.outer, { borderBottomColor: bottomLineColor || '#F0F1F2' }, style]}>
       <View style={styles.row}>
@@ -90,8 +93,7 @@ function CustomInputBase(props: CustomInputProps) {
           {...fieldPlatformProps}
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={shown}
-          onChangeText={(t) => onChange(clean ? clean(t).slice(0, maxLength) : t)}
-          maxLength={clean ? undefined : maxLength}
+          {...fitted}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           editable={enable}

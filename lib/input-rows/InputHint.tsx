@@ -6,6 +6,7 @@ import { inputStyles } from './CustomInput';
 import { applyPattern, applyReport, type HintReport, type HintState } from './hint';
 import { checkStrSpaceAndLineBreak } from './text';
 import { fieldPlatformProps, growingFieldStyle } from './fieldPlatform';
+import { useFittedField } from './useFittedField';
 
 export interface InputHintProps {
   title?: string;
@@ -64,6 +65,10 @@ export function InputHint(props: InputHintProps) {
     // Only the first showing validates here; later runs come from blurs.
   }, []);
 
+  const shown = value ? String(value) : '';
+  // The cap counts what is left once the blanks are gone.
+  const fitted = useFittedField(shown, checkStrSpaceAndLineBreak, maxLength, (text) => onChange?.(text));
+
   const withHint = state.shown && state.hint !== '';
   let line = lightMode.splitline;
   if (withHint && hintType === 'warn') line = lightMode.warningColor;
@@ -77,9 +82,8 @@ export function InputHint(props: InputHintProps) {
           testID={`${testID}-field`}
           {...fieldPlatformProps}
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
-          value={value ? String(value) : ''}
-          // The cap counts what is left once the blanks are gone.
-          onChangeText={(t) => onChange?.(checkStrSpaceAndLineBreak(t).slice(0, maxLength))}
+          value={shown}
+          {...fitted}
           placeholder={placeholder}
           placeholderTextColor={lightMode.placeholderColor}
           editable={enable}

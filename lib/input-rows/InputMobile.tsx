@@ -37,7 +37,8 @@ export function InputMobile({ title = '手机号码', value, onChange, keyboardT
       value={groupMobile(value)}
       onChange={edit}
       clean={cleanMobile}
-      maxLength={13}
+      // The cap counts the digits: 11 of them, 13 characters as the groups show them.
+      maxLength={11}
       keyboardType={keyboardType}
       titleWeight={titleWeight}
       error={error}

@@ -14,9 +14,9 @@ export function isMobile(value: unknown): boolean {
   return MOBILE_PATTERN.test(value === null || value === undefined ? '' : String(value));
 }
 
-/** What a typed mobile text hands to the screen: white space gone, at most 11 characters. */
+/** What a typed mobile text hands to the screen: white space gone. The row caps it at 11 digits. */
 export function cleanMobile(text: string): string {
-  return (text ?? '').replace(/\s/g, '').slice(0, 11);
+  return (text ?? '').replace(/\s/g, '');
 }
 
 /** "13812345678" → "138 1234 5678"; fits the row's 13 characters. */

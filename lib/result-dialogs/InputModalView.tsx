@@ -7,6 +7,7 @@ import { lightMode } from 'lib/palette';
 import { emailStore } from './emailStore';
 import { cleanDialogText, confirmProblem, inputLimit, isAreaType, isEmailType } from './inputModalRules';
 import { fieldPlatformProps } from 'lib/input-rows/fieldPlatform';
+import { useFittedField } from 'lib/input-rows/useFittedField';
 
 export interface InputModalViewProps {
   isShow?: boolean;
@@ -70,8 +71,7 @@ export function InputModalView(props: InputModalViewProps) {
   }, [isShow]);
 
   // The one-line input caps what is left once the blanks are gone; the text area has no cap.
-  const limit = inputLimit(inputHolder, maxLength);
-  const edit = (t: string | undefined, cap?: number) => setText(cleanDialogText(t ?? '').slice(0, cap));
+  const oneLine = useFittedField(text, cleanDialogText, inputLimit(inputHolder, maxLength), setText);
   const confirm = () => {
     const problem = confirmProblem(text, inputHolder, reg);
     if (problem) {
@@ -104,7 +104,7 @@ export function InputModalView(props: InputModalViewProps) {
                 rows={areaItemHeight || 4}
                 placeholder={placeholder}
                 placeholderTextColor={lightMode.placeholderColor}
-                onChange={(t) => edit(t)}
+                onChange={(t) => setText(cleanDialogText(t ?? ''))}
                 style={[styles.areaText, fieldPlatformProps.style]}
               />
             </View>
@@ -113,7 +113,7 @@ export function InputModalView(props: InputModalViewProps) {
               testID="input-modal-field"
               style={[styles.field, { height: inputHeight || 44 }, fieldPlatformProps.style]}
               value={text}
-              onChangeText={(t) => edit(t, limit)}
+              {...oneLine}
               autoFocus
               placeholder={placeholder}
               placeholderTextColor={lightMode.placeholderColor}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { NamedIcon } from 'lib/icons';
 import { fieldPlatformProps, growingFieldStyle } from 'lib/input-rows/fieldPlatform';
+import { useFittedField } from 'lib/input-rows/useFittedField';
 import { lightMode } from 'app/shell/theme';
 
 export interface EstimateInputProps {
@@ -23,7 +24,10 @@ export interface EstimateInputProps {
   placeholder?: string;
   placeholderColor?: string;
   maxLength?: number;
-  /** What the row makes of a typed or pasted text (blanks dropped, upper case): shown, capped and reported. */
+  /**
+   * What the row makes of a typed or pasted text (blanks dropped, upper case): shown, capped and
+   * reported. A full row refuses a key wherever it lands.
+   */
   clean?: (text: string) => string;
   enable?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -69,6 +73,10 @@ export const EstimateInput = memo(function EstimateInput({
   const [text, setText] = useState(given);
   // A new value from the owner sets the text; typing does not wait for it.
   useEffect(() => setText(given), [given]);
+  const fitted = useFittedField(text, clean, maxLength, (next) => {
+    setText(next);
+    onChange?.(next);
+  });
 
   return (
     <View testID={testID} style={[styles.row, style]}>
@@ -79,16 +87,11 @@ export const EstimateInput = memo(function EstimateInput({
           {...fieldPlatformProps}
           style={[styles.input, { color: inputColor, fontWeight: titleWeight }, fieldPlatformProps.style, growingFieldStyle]}
           value={text}
-          onChangeText={(t) => {
-            const next = clean ? clean(t).slice(0, maxLength) : t;
-            setText(next);
-            onChange?.(next);
-          }}
+          {...fitted}
           onBlur={(e) => onBlur?.(e)}
           onFocus={(e) => onFocus?.(e)}
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
-          maxLength={clean ? undefined : maxLength}
           editable={enable}
           keyboardType={keyboardType}
           multiline

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { paste } from 'jest/gestures';
+import { paste, typeAt } from 'jest/gestures';
 import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from '../CustomInput';
 import { InputHint } from '../InputHint';
@@ -66,6 +66,58 @@ describe('pasted texts: a row that drops blanks caps what is left and shows it',
     expect(reported).toEqual([kept]);
     expect(field(testID).props.value).toBe(shown);
     expect(mark(testID)).toBeNull();
+  });
+});
+
+describe('a key typed into a row: what the row holds stays, the cursor stays after the key', () => {
+  type Row = (value: string, onChange: (text: string) => void) => React.ReactElement;
+  const reported: string[] = [];
+  function Bound({ row, start }: { row: Row; start: string }) {
+    const [value, setValue] = useState(start);
+    return row(value, (text) => {
+      reported.push(text);
+      setValue(text);
+    });
+  }
+  const id = makeIdNumber('19840309', '2', '330106');
+  const certificate: Row = (value, onChange) => <CustomInput value={value} onChange={onChange} maxLength={12} clean={checkStrSpaceAndLineBreak} />;
+  const idRow: Row = (v, on) => <InputIdcard value={v} onChange={on} />;
+  const mobile: Row = (v, on) => <InputMobile value={v} onChange={on} />;
+
+  // [row, its field, the row's value, where the key lands (as shown), the key, shown after, the cursor after]
+  test.each<[string, Row, string, string, number, string, string, number]>([
+    ['a full certificate number, in the middle', certificate, 'custom-input', '330012345678', 6, '9', '330012345678', 6],
+    ['a full identity number, at the start', idRow, 'input-idcard', id, 0, '5', id, 0],
+    ['an identity number of 17, lower case in the middle', idRow, 'input-idcard', id.slice(0, 16) + id[17], 16, 'x', `${id.slice(0, 16)}X${id[17]}`, 17],
+    ['a full mobile, in the middle', mobile, 'input-mobile', '13800138000', 6, '5', '138 0013 8000', 6],
+    ['a mobile of 10, a digit in the first group', mobile, 'input-mobile', '1380013800', 1, '5', '153 8001 3800', 2],
+    [
+      'a full hint row, at the start',
+      (v, on) => <InputHint value={v} onChange={on} maxLength={17} />,
+      'input-hint',
+      'LSVAM4187C2184847',
+      0,
+      'Z',
+      'LSVAM4187C2184847',
+      0,
+    ],
+    [
+      'a full amount, in the middle',
+      (v, on) => <InputMoney title="首付款" value={v} onChange={on} />,
+      'input-money',
+      '1234567890.12',
+      3,
+      '5',
+      '1234567890.12',
+      3,
+    ],
+  ])('%s', (_what, row, testID, start, at, key, shown, cursor) => {
+    reported.length = 0;
+    render(<Bound row={row} start={start} />);
+    typeAt(field(testID), key, at);
+    expect(field(testID).props.value).toBe(shown);
+    expect(field(testID).props.selection).toEqual({ start: cursor, end: cursor });
+    expect(reported.at(-1) ?? start).toBe(shown.replace(/ /g, ''));
   });
 });
 

@@ -41,9 +41,10 @@ describe('text clean-up', () => {
 describe('mobile row', () => {
   test.each([
     ['138 1234 5678', '13812345678'],
-    ['138123456789', '13812345678'],
+    // The row caps what it takes; the rule cutting the tail again would drop the row's last digit.
+    ['138123456789', '138123456789'],
     [' 1 ', '1'],
-  ])('typed %p reaches the screen as %p', (typed, digits) => {
+  ])('typed %p is cleaned to %p', (typed, digits) => {
     expect(cleanMobile(typed)).toBe(digits);
   });
 

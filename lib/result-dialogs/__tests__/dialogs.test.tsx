@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler } from 'react-native';
-import { paste } from 'jest/gestures';
+import { paste, typeAt } from 'jest/gestures';
 import { showToast } from 'lib/kit-utils/toast';
 import { lightMode } from 'lib/palette';
 import { setEmailStore } from '../emailStore';
@@ -94,6 +94,14 @@ describe('InputModalView', () => {
     render(<InputModalView isShow inputHolder={holder} maxLength={max} submit={jest.fn()} cancel={jest.fn()} />);
     paste(screen.getByTestId('input-modal-field'), pasted);
     expect(screen.getByTestId('input-modal-field').props.value).toBe(shown);
+  });
+
+  test('a full one-line input refuses a key in its middle and keeps the cursor there', () => {
+    render(<InputModalView isShow inputHolder="手机号" submit={jest.fn()} cancel={jest.fn()} />);
+    paste(screen.getByTestId('input-modal-field'), '13800138000');
+    typeAt(screen.getByTestId('input-modal-field'), '5', 3);
+    expect(screen.getByTestId('input-modal-field').props.value).toBe('13800138000');
+    expect(screen.getByTestId('input-modal-field').props.selection).toEqual({ start: 3, end: 3 });
   });
 
   test('other types start empty again after "确定" and after "取消"', () => {

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { AppEvents } from 'app/shell/events';
 import { CusKeyboard } from 'lib/plate-keyboard';
 import { Actions } from 'app/shell/navigation';
-import { paste } from 'jest/gestures';
+import { paste, typeAt } from 'jest/gestures';
 import { backend, currentScene, currentSceneProps, openScene, renderScene, settle, signIn } from 'jest/harness';
 
 const ENTRY = '/api/lintor/mobile/app/certificate';
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('certificate entry', () => {
   const KEY = 'editCertificateImagePage';
 
-  test('no picture: no recognition, no hint, grey button; the number drops spaces and takes 12', async () => {
+  test('no picture: no recognition, no hint, grey button; the number drops spaces and takes 12, a 13th refused wherever it lands', async () => {
     await open(KEY, 'CE1799001', '1799001');
     expect(on(KEY).getByText('产证影像录入')).toBeTruthy();
     expect(input(KEY, 'certificate-vin').props.value).toBe('LSVAM4187C2184847');
@@ -45,6 +45,9 @@ describe('certificate entry', () => {
     paste(input(KEY, 'certificate-code'), '3300 1234\n5678');
     expect(input(KEY, 'certificate-code').props.value).toBe('330012345678');
     paste(input(KEY, 'certificate-code'), '3300 1234 5678 9');
+    expect(input(KEY, 'certificate-code').props.value).toBe('330012345678');
+    // A key in the middle of the full number is refused; its last digit stays.
+    typeAt(input(KEY, 'certificate-code'), '9', 6);
     expect(input(KEY, 'certificate-code').props.value).toBe('330012345678');
   });
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { paste } from 'jest/gestures';
+import { paste, typeAt } from 'jest/gestures';
 import { EstimateInput } from '../EstimateInput';
 import { cleanVin } from '../estimateFormLogic';
 
@@ -28,4 +28,19 @@ test.each<[string, string[], string, string]>([
   for (const text of pasted) paste(field(), text);
   expect(field().props.value).toBe(shown);
   expect(reported.at(-1)).toBe(last);
+});
+
+// [what, the VIN, where the key lands, the key, shown after, the cursor after]
+test.each<[string, string, number, string, string, number]>([
+  ['a key at the start of a full VIN is refused', 'LSVAM4187C2184847', 0, 'Z', 'LSVAM4187C2184847', 0],
+  ['a key in the middle of a full VIN is refused', 'LSVAM4187C2184847', 9, '9', 'LSVAM4187C2184847', 9],
+  ['a lower-case key in the middle of a VIN of 16 goes in upper-cased', 'LSVAM4187C218484', 3, 'z', 'LSVZAM4187C218484', 4],
+])('%s', (_what, vin, at, key, shown, cursor) => {
+  reported.length = 0;
+  render(<VinRow />);
+  paste(field(), vin);
+  typeAt(field(), key, at);
+  expect(field().props.value).toBe(shown);
+  expect(field().props.selection).toEqual({ start: cursor, end: cursor });
+  expect(reported.at(-1)).toBe(shown);
 });
