@@ -38,6 +38,8 @@ export const TEXTS = {
   badAccount: '请正确输入手机号/邮箱',
   codeFailed: '验证码发送失败',
   codeSent: '验证码已发送',
+  // Kept here rather than imported: it must show even when the code of a step could not be had.
+  offline: '当前网络无法请求接口',
 };
 
 /** What the screen hands the form (the properties of `TestLoginModule` the sequence reads). */
@@ -230,6 +232,9 @@ export class LoginFlow {
     let handedOver = false;
     try {
       handedOver = await this.signInSequence();
+    } catch {
+      // A step whose code the browser build reads on first use could not be had; the next press asks again.
+      this.host.props().toShowMessage(TEXTS.offline, 'fail');
     } finally {
       if (!handedOver) this.set({ busy: false });
     }
@@ -260,7 +265,8 @@ export class LoginFlow {
     try {
       outcome = await this.requestLoginInfo();
     } catch {
-      outcome = { ok: false };
+      // Its requests answer failures: only code that could not be had throws.
+      outcome = { ok: false, message: TEXTS.offline };
     }
     p.toEndLoading();
 

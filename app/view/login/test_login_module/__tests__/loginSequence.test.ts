@@ -131,6 +131,7 @@ function setup(opts: { values?: Partial<LoginValues>; ios?: boolean; grey?: stri
   };
   return {
     flow,
+    svc,
     calls,
     answer,
     storage,
@@ -460,5 +461,30 @@ describe('one sign-in at a time', () => {
     expect(t.flow.signingIn).toBe(false);
     await t.flow.loginButtonEvent();
     expect(t.calls.filter((c) => c.url.endsWith(PATHS.passwordLogin))).toHaveLength(2);
+  });
+
+  // In the browser build a step's code may be read on first use, and fail to come.
+  const missing = () => {
+    throw new Error('Requiring unknown module "1354".');
+  };
+  test.each<[string, keyof LoginServices, string[]]>([
+    ['the location check', 'checkANDROIDLocation', []],
+    ['the position', 'loadLocationData', []],
+    ['the jobs request', 'get', ['loading', 'loaded', 'versionCheck']],
+  ])('code that cannot be had for %s shows the network failure; the next press runs the sign-in again', async (_name, step, events) => {
+    const t = setup();
+    t.answer(PATHS.passwordLogin, okAuth);
+    t.answer(PATHS.jobs, okJobs(SP()));
+    const own = t.svc[step];
+    Object.assign(t.svc, { [step]: missing });
+    await t.flow.loginButtonEvent();
+    expect(t.messages).toEqual([['当前网络无法请求接口', 'fail']]);
+    expect(t.events).toEqual(events);
+    expect(t.flow.signingIn).toBe(false);
+
+    Object.assign(t.svc, { [step]: own });
+    await t.flow.loginButtonEvent();
+    await t.runTimers();
+    expect(t.faceOpened).toEqual(['张晓明']);
   });
 });
