@@ -8,7 +8,7 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { ApiError } = require('./envelope');
-const { heldFiling, heldUpload } = require('./held');
+const { heldFiling, heldUpload, holdsOwner } = require('./held');
 
 const DOCUMENT_PATH = '/api/merrow/v1/document/';
 // An address as a body sends it: the path, alone or after the origin it was answered from.
@@ -87,7 +87,7 @@ function heldAddressDocument(db, session, address) {
   const at = SENT_ADDRESS.exec(String(address ?? ''))?.[1];
   if (!at) throw missing();
   const own = DOCUMENT_ADDRESS.exec(at);
-  const filing = own ? null : db.attachments.find((a) => a.document && a.document.url === at);
+  const filing = own ? null : db.attachments.find((a) => a.document && a.document.url === at && holdsOwner(db, session, a.ownerId));
   const document = heldDocument(db, session, own ? own[1] : String(filing?.document.id ?? ''));
   if (document.url !== at) throw missing();
   return document;
