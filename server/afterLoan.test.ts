@@ -72,10 +72,12 @@ describe('after-loan backend', () => {
   test('recognition by document, else by order and tag; other orders are read elsewhere', async () => {
     const ocr = (body: Record<string, unknown>) => call('POST', '/api/lintor/mobile/app/ocr/single/image', body);
     expect((await ocr({ tradeId: '1799002', documentId: 'doc1799012', tag: 200801, url: 'u' })).body.data).toEqual({ invoicePrice: 150000 });
-    expect((await ocr({ tradeId: '1799001', documentId: 'docX', tag: 200801, url: 'u' })).body.data).toEqual({
+    // A fresh upload of the session is a picture of no seeded reading.
+    const fresh = (await uploadDocument(backend.base, backend.session)).id;
+    expect((await ocr({ tradeId: '1799001', documentId: fresh, tag: 200801, url: 'u' })).body.data).toEqual({
       vin: 'LSVAM4187C2184847',
       invoicePrice: 148000,
     });
-    expect((await ocr({ tradeId: '1790008', documentId: 'docX', tag: 200801, url: 'u' })).body.code).toBe('0');
+    expect((await ocr({ tradeId: '1790008', documentId: fresh, tag: 200801, url: 'u' })).body.code).toBe('0');
   });
 });

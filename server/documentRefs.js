@@ -8,9 +8,15 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { ApiError } = require('./envelope');
-const { heldFiling, heldUpload } = require('./held');
+const { heldFiling, heldUpload, holdsOwner } = require('./held');
 
 const DOCUMENT_PATH = '/api/merrow/v1/document/';
+// An address as a body sends it: the path, alone or after the origin it was answered from.
+const SENT_ADDRESS = /^(?:https?:\/\/[^/?#\s]+)?(\/[^?#\s]*)$/i;
+// The path of an uploaded or seeded document's own file: its id, then its extension if any.
+const DOCUMENT_ADDRESS = /^\/api\/merrow\/v1\/document\/([A-Za-z0-9_-]+)(?:\.[a-z0-9]{1,8})?$/;
+
+const missing = () => new ApiError('050404', '文件不存在，请重新上传');
 
 // The extension an address gets from the type when the name carries none.
 const EXTENSION_BY_TYPE = {
@@ -69,8 +75,26 @@ function heldDocument(db, session, documentId) {
   if (uploaded) return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
   const filing = heldFiling(db, session, id);
   if (filing) return { ...filing.document };
-  throw new ApiError('050404', '文件不存在，请重新上传');
+  throw missing();
 }
+
+/**
+ * The document an address sent in a body names, as filed: the held document whose own address it
+ * is, with or without an origin; the text itself is never kept. A document filed under a sample
+ * address is found by its filing.
+ */
+function heldAddressDocument(db, session, address) {
+  const at = SENT_ADDRESS.exec(String(address ?? ''))?.[1];
+  if (!at) throw missing();
+  const own = DOCUMENT_ADDRESS.exec(at);
+  const filing = own ? null : db.attachments.find((a) => a.document && a.document.url === at && holdsOwner(db, session, a.ownerId));
+  const document = heldDocument(db, session, own ? own[1] : String(filing?.document.id ?? ''));
+  if (document.url !== at) throw missing();
+  return document;
+}
+
+/** Every document `addresses` name, as filed; the refusal when one is not the session's to file. */
+const heldAddressDocuments = (db, session, addresses) => addresses.map((a) => heldAddressDocument(db, session, a));
 
 /** Every document `ids` name, as filed; the refusal when one is not the session's to file. */
 const heldDocuments = (db, session, ids) => ids.map((id) => heldDocument(db, session, id));
@@ -92,8 +116,10 @@ module.exports = {
   addressExtension,
   documentAddresses,
   originOf,
+  absolute,
   withOrigin,
   heldDocument,
+  heldAddressDocuments,
   heldDocuments,
   heldGroupDocuments,
   fileAttachment,

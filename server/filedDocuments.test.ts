@@ -4,7 +4,7 @@
 import http from 'node:http';
 import v8 from 'node:v8';
 import { backendPerTest, sessionHeaders } from './testBackend';
-import { uploadDocument } from './testUploads';
+import { uploadDocument, type Uploaded } from './testUploads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { idNumber } = require('./seed/guarantor');
@@ -71,6 +71,9 @@ const accounts = [
 const SENT = { url: 'javascript:alert(1)', thumbnail: 'http://tracker.example/pixel.gif' };
 const ref = (documentId: string, tag: number) => ({ documentId, tag, ...SENT });
 const guarantor = { orderId: '1793006', name: '李雷', idNo: idNumber('19900101', '051'), mobile: '13700007777' };
+
+// A seeded witness photo filed under a lending order, by its own address.
+const WITNESS = '/api/merrow/v1/document/doc1798504.jpg';
 
 type Route = [name: string, method: string, path: string, body: (documentId: string) => unknown, files?: boolean];
 
@@ -157,6 +160,19 @@ const ROUTES: Route[] = [
       attachmentList: [{ ownerId: '1797001', documentIds: [d], tag: 300901 }],
     }),
   ],
+  [
+    'the witness photos',
+    'PUT',
+    '/api/quarel/v1/signer/task/commit',
+    (d) => ({ orderId: '1798003', signerTaskId: 'ST17980031', photos: [`${backend.base}${WITNESS}`, `${backend.base}/api/merrow/v1/document/${d}.png`] }),
+  ],
+  ['the picture recognition', 'POST', '/api/lintor/mobile/app/ocr/single/image', (d) => ({ tradeId: '1799001', documentId: d, tag: 200801, url: SENT.url })],
+  [
+    'the supplementary materials',
+    'POST',
+    '/api/pelk/v1/add/material',
+    (d) => ({ id: 'OUT1793002', feedback: '', attachmentList: [{ ownerId: '1793002', tag: 100401, documentIds: [d] }] }),
+  ],
 ];
 
 describe.each(ROUTES.map(([name, method, path, body, files]) => [name, method, path, body, !!files] as const))('%s', (_name, method, path, body, files) => {
@@ -206,6 +222,53 @@ describe('what is filed', () => {
     expect(answer.code).toBe('0');
     const filed = db().attachments.filter((a: any) => a.ownerId === answer.data);
     expect(filed.map((a: any) => [a.operator, a.document])).toEqual([['赵建国', seeded]]);
+  });
+});
+
+// ---- Documents named by their addresses ----
+
+describe('the witness photos, named by address', () => {
+  const commit = (headers: Record<string, string>, photos: unknown[]) =>
+    call(headers, 'PUT', '/api/quarel/v1/signer/task/commit', { orderId: '1798003', signerTaskId: 'ST17980031', photos });
+  const task = () => db().orderDetail['1798003'].contract.signerTasks.find((t: any) => t.signerTaskId === 'ST17980031');
+
+  test('keep the documents’ own relative addresses, whatever origin was sent, and are answered from the reading request', async () => {
+    const doc = await uploadDocument(backend.base, theirs, { name: 'witness.JPG', type: 'image/jpeg' });
+    const own = `/api/merrow/v1/document/${doc.id}.jpg`;
+    expect(doc.url).toBe(`${backend.base}${own}`);
+    const cases: [sent: string[], kept: string[]][] = [
+      [
+        [`http://attacker.example${WITNESS}`, doc.url],
+        [WITNESS, own],
+      ],
+      // A picture filed under a sample address is found by its filing.
+      [
+        [`${backend.base}/api/merrow/v1/sample/picture-27.png`, own],
+        ['/api/merrow/v1/sample/picture-27.png', own],
+      ],
+    ];
+    for (const [sent, kept] of cases) {
+      expect((await commit(theirs, sent)).code).toBe('0');
+      expect(task().photos).toEqual(kept);
+    }
+    expect(JSON.stringify(db()).includes('attacker.example')).toBe(false);
+    const read = await call(mine, 'GET', '/api/tuvel/v1/contract/detail?orderId=1798003');
+    expect(read.data.signerTasks.find((t: any) => t.signerTaskId === 'ST17980031').photos).toEqual(cases[1][1].map((a) => `${backend.base}${a}`));
+  });
+
+  test.each([
+    ['a javascript: url', () => 'javascript:alert(1)'],
+    ['a tracking pixel', () => 'http://tracker.example/pixel.gif'],
+    ['the upload’s thumbnail', (d: Uploaded) => d.thumbnail],
+    ['the upload under another ending', (d: Uploaded) => d.url.replace(/\.png$/, '.html')],
+    ['the upload by a protocol-relative address', (d: Uploaded) => `//tracker.example${new URL(d.url).pathname}`],
+    ['the upload by a path that climbs', (d: Uploaded) => `/api/merrow/v1/document/../document/${d.id}.png`],
+  ])('refuse %s before anything is kept', async (_name, address) => {
+    const doc = await uploadDocument(backend.base, mine);
+    const before = stored();
+    expect(await commit(mine, [WITNESS, address(doc)])).toEqual({ code: '050404', data: null, message: '文件不存在，请重新上传' });
+    expect(stored().equals(before)).toBe(true);
+    expect(task().photos).toBeUndefined();
   });
 });
 

@@ -11,8 +11,15 @@ const tasks = async (id: string) => (await get(`/api/tuvel/v1/contract/detail?or
 const SP = (id: string) => `ST${id}4`;
 const person = { userId: '9003', name: '欧阳明月', mobile: '13912345678', idType: 1, idNo: '330106198803153456' };
 const change = (patch: Record<string, unknown>) => call('PUT', '/api/tuvel/v1/sign/signers', { signerTaskId: SP('1798006'), ...person, ...patch });
+// Seeded witness photos filed under the lending orders, by their own addresses.
+const PHOTO = (n: number) => `/api/merrow/v1/document/doc${n}.jpg`;
 const commit = (patch: Record<string, unknown>) =>
-  call('PUT', '/api/quarel/v1/signer/task/commit', { orderId: '1798003', signerTaskId: 'ST17980031', photos: ['http://h/a.jpg', 'http://h/b.jpg'], ...patch });
+  call('PUT', '/api/quarel/v1/signer/task/commit', {
+    orderId: '1798003',
+    signerTaskId: 'ST17980031',
+    photos: [`${backend.base}${PHOTO(1798504)}`, `${backend.base}${PHOTO(1798502)}`],
+    ...patch,
+  });
 
 describe('SP signer candidates and change', () => {
   test.each([
@@ -68,15 +75,19 @@ describe('witness photos', () => {
 
   test('a commit of two photos is kept on the task, slot 1 first', async () => {
     expect(await commit({})).toMatchObject({ code: '0' });
-    expect((await tasks('1798003')).find((t) => t.signerTaskId === 'ST17980031')?.photos).toEqual(['http://h/a.jpg', 'http://h/b.jpg']);
+    expect((await tasks('1798003')).find((t) => t.signerTaskId === 'ST17980031')?.photos).toEqual([
+      `${backend.base}${PHOTO(1798504)}`,
+      `${backend.base}${PHOTO(1798502)}`,
+    ]);
   });
 
   test.each([
-    ['one photo', { photos: ['http://h/a.jpg'] }, '040400'],
+    ['one photo', { photos: [PHOTO(1798504)] }, '040400'],
     ['no photos', { photos: [] }, '040400'],
-    ['photos that are not a list', { photos: 'http://h/a.jpg,http://h/b.jpg' }, '400'],
-    ['an empty address', { photos: ['http://h/a.jpg', ''] }, '040400'],
-    ['an address that is no text', { photos: ['http://h/a.jpg', { url: 'x' }] }, '400'],
+    ['photos that are not a list', { photos: `${PHOTO(1798504)},${PHOTO(1798502)}` }, '400'],
+    ['an empty address', { photos: [PHOTO(1798504), ''] }, '040400'],
+    ['an address that is no text', { photos: [PHOTO(1798504), { url: 'x' }] }, '400'],
+    ['an address of no document', { photos: [PHOTO(1798504), 'http://h/b.jpg'] }, '050404'],
     ['the SP task', { signerTaskId: 'ST17980034' }, '040400'],
     ['the funder task', { signerTaskId: 'ST17980035' }, '040400'],
     ['a task of another order', { signerTaskId: 'ST17980051' }, '040404'],

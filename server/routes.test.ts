@@ -120,7 +120,7 @@ const ARGS: Record<string, unknown[]> = {
   'wy_orderLending.generateContract': ['1798001', '6222020212345678', 2, '2', 'LFV2A21K7N3026521'],
   'wy_orderLending.postPersonSignMobileMessage': ['ST17980044', '13800138000'],
   'wy_orderLending.changeSpSigner': ['ST17980064', '9002', '孙丽', '13800138002', 1, '330106199207082345'],
-  'wy_orderLending.commitSignerTask': ['1798003', 'ST17980031', ['http://h/a.jpg', 'http://h/b.jpg']],
+  'wy_orderLending.commitSignerTask': ['1798003', 'ST17980031', ['/api/merrow/v1/document/doc1798504.jpg', '/api/merrow/v1/document/doc1798502.jpg']],
   'wy_order_loan.commitTask': ['1796004', 'T1796004', '', null],
   'wy_orderDetail.fetchAfterHistoryList': ['PT17900080'],
   'wy_orderDetail.fetchTaskExecution': ['T1790005'],

@@ -257,7 +257,7 @@ const ROWS: Row[] = [
   {
     method: 'PUT',
     path: '/api/quarel/v1/signer/task/commit',
-    body: { orderId: '1798003', signerTaskId: 'ST17980031', photos: ['http://h/a.jpg', 'http://h/b.jpg'] },
+    body: { orderId: '1798003', signerTaskId: 'ST17980031', photos: ['/api/merrow/v1/document/doc1798504.jpg', '/api/merrow/v1/document/doc1798502.jpg'] },
     text: 'photos.0',
     id: 'signerTaskId',
   },
@@ -317,7 +317,7 @@ const ROWS: Row[] = [
   {
     method: 'POST',
     path: '/api/lintor/mobile/app/ocr/single/image',
-    body: { tradeId: '1799001', documentId: 'docX', tag: 200801, url: 'u' },
+    body: async () => ({ tradeId: '1799001', documentId: await uploaded(), tag: 200801, url: 'u' }),
     text: 'url',
     id: 'documentId',
     number: 'tag',

@@ -3,7 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { text, id, code, amount, epochMs, tag, list, record, uploadGroups, says } = require('../schema');
-const { heldGroupDocuments } = require('../documentRefs');
+const { heldDocument, heldGroupDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -114,9 +114,11 @@ module.exports = function afterLoanRoutes(router, db) {
   router.post(OCR, OcrBody, (ctx) => {
     const { body } = ctx;
     const tag = Number(body.tag);
+    const documentId = given(body.documentId);
+    // Only a picture the session may file is read, here or in the other area; the address sent is not looked at.
+    if (documentId) heldDocument(db, ctx.session, documentId);
     const byOrder = own(area().ocrByOrder, given(body.tradeId));
     if ((tag !== 200801 && tag !== 300101) || !byOrder) return passOn(router, ocrRoute, 'POST', ctx, OCR);
-    const documentId = given(body.documentId);
     if (!documentId) throw new ApiError('040008', '缺少影像id');
     return ok(own(area().ocr, documentId) ?? own(byOrder, String(tag)) ?? {});
   });

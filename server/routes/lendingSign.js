@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { own } = require('../body');
 const { text, id, code, list, record } = require('../schema');
+const { absolute, heldAddressDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -60,7 +61,7 @@ module.exports = function lendingSignRoutes(router, db) {
   });
 
   // Two photos (slot 1 first) per person signer, kept on the task.
-  router.put(api('/quarel/v1/signer/task/commit'), CommitBody, ({ body: b }) => {
+  router.put(api('/quarel/v1/signer/task/commit'), CommitBody, ({ body: b, session }) => {
     const order = findOrder(db, required(b.orderId, '订单id不能为空'));
     const id = required(b.signerTaskId, '签署任务不存在');
     const task = tasksOf(sections(db, order.orderId)).find((t) => String(t.signerTaskId) === id);
@@ -69,9 +70,18 @@ module.exports = function lendingSignRoutes(router, db) {
     const photos = b.photos ?? [];
     if (photos.some((p) => p === '')) throw new ApiError('040400', '签约照片参数错误');
     if (photos.length < 2) throw new ApiError('040400', '请上传两张签约照片');
-    task.photos = photos.slice();
+    // Each address names a document the session may file; the document's own address is kept, not the text sent.
+    task.photos = heldAddressDocuments(db, session, photos).map((d) => d.url);
     return ok(true);
   });
 };
 
+/** A contract as an answer carries it: its signers' photo addresses absolute from the answering request's `origin`. */
+function contractAnswer(contract, origin) {
+  if (!contract || !Array.isArray(contract.signerTasks)) return contract;
+  const signerTasks = contract.signerTasks.map((t) => (Array.isArray(t.photos) ? { ...t, photos: t.photos.map((p) => absolute(origin, p)) } : t));
+  return { ...contract, signerTasks };
+}
+
 module.exports.taskById = taskById;
+module.exports.contractAnswer = contractAnswer;

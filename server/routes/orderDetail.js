@@ -3,6 +3,8 @@
 const { ok, ApiError } = require('../envelope');
 const { findOrder, sections } = require('./orders');
 const { remark, id, record } = require('../schema');
+const { originOf } = require('../documentRefs');
+const { contractAnswer } = require('./lendingSign');
 
 const api = (p) => `/api${p}`;
 
@@ -70,7 +72,7 @@ module.exports = function orderDetailRoutes(router, db) {
   read('/quarel/v1/loan/order/image/upload/verify', ({ s }) => s.media);
   read('/quarel/v1/get/order/card/tips', ({ s }) => s.tips);
   read('/quarel/v1/get/order/notice', ({ s }) => s.notice);
-  read('/tuvel/v1/contract/detail', ({ s }) => s.contract);
+  router.get(api('/tuvel/v1/contract/detail'), ({ query, headers }) => ok(contractAnswer(detail(db, query).s.contract, originOf(headers))));
   read('/lintor/mobile/app/order/task/list', ({ s }) => s.pendingTasks, 'id');
   read('/lintor/mobile/app/order/file/info', ({ s }) => s.archive, 'id');
   read('/lintor/browser/web/order/risk/label', ({ s }) => s.riskLabels, 'id');

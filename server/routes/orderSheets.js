@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { findOrder } = require('./orders');
 const { own } = require('../body');
 const { text, id, record, uploadGroups } = require('../schema');
+const { heldGroupDocuments } = require('../documentRefs');
 
 const api = (p) => `/api${p}`;
 
@@ -92,7 +93,7 @@ module.exports = function orderSheetRoutes(router, db) {
     return ok(answer);
   });
   // Every tag asked for must carry documents filed under the order with that tag; the post closes the task.
-  router.post(api('/pelk/v1/add/material'), MaterialBody, ({ body }) => {
+  router.post(api('/pelk/v1/add/material'), MaterialBody, ({ body, session }) => {
     const id = given(body.id);
     const feedback = body.feedback ?? '';
     const task = own(area().materials, id);
@@ -105,6 +106,8 @@ module.exports = function orderSheetRoutes(router, db) {
       const filed = db.attachments.filter((a) => a.ownerId === task.ownerId && a.tag === Number(tag) && ids.includes(String(a.document?.id)));
       if (!entry || String(entry.ownerId) !== task.ownerId || filed.length === 0) throw new ApiError('040002', '请上传全部所需材料');
     }
+    // The post is kept with every document it names, so each must be one the session may file.
+    heldGroupDocuments(db, session, list);
     task.closed = true;
     area().materialPosts.push({ id, feedback, attachmentList: list });
     return ok(true);
