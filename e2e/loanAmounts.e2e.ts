@@ -119,10 +119,6 @@ test('the repayment sheet draws one plan alike from the detail and from the loan
   await startOnHome(page);
 
   const openPlan = async (host: ReturnType<Page['getByTestId']>) => {
-    // Scrolled there first, as a finger does: the detail redraws while it scrolls, and a redraw
-    // during the kit sheet's slide-up leaves the sheet below the screen.
-    await host.getByText('试算', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await host.getByText('试算', { exact: true }).click();
     // The host's own sheet, titled alike, stays in the page while hidden.
     await page.getByText('还款试算', { exact: true }).filter({ visible: true }).click();

@@ -71,6 +71,22 @@ test('trial picker opens the plan; the rule sheet follows its switch, slider and
   await expect(page.getByTestId('sheets-rules-hidden')).toHaveText('无规则入口');
 });
 
+test('the trial picker ends on screen when the page redraws during its slide-up, and its choice opens the plan', async ({ page }) => {
+  await page.getByTestId('sheets-trial-redraw').click();
+  await expect(page.getByTestId('sheets-redraws')).toHaveText('重绘 3');
+  const picker = visible(page, 'picker-modal');
+  // Resting on the bottom edge of the 844-point screen, not stopped below it.
+  await expect
+    .poll(async () => {
+      const box = await picker.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(844);
+  await shot(page, 'order-sheets-trial-picker-redrawn');
+  await picker.getByText('还款试算', { exact: true }).click();
+  await expect(page.getByTestId('repayment-trial')).toBeVisible();
+});
+
 test('"取消申请": a reason cancels the order, which moves to the recycle bin', async ({ page, request }) => {
   await page.getByTestId('sheets-withdraw').click();
   await page.getByTestId('withdraw-reason-9').click();

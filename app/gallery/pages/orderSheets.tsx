@@ -37,6 +37,12 @@ export default function OrderSheetsGallery() {
   const [reloads, setReloads] = useState(0);
   const reload = () => setReloads((n) => n + 1);
   const [ruleOrder, setRuleOrder] = useState(ORDER);
+  const [redraws, setRedraws] = useState(0);
+  // As the detail does when the tap's scroll toggles its title bar: the page redraws while the sheet slides up.
+  const openTrialRedrawing = () => {
+    setPicker(true);
+    for (const ms of [40, 120, 200]) setTimeout(() => setRedraws((n) => n + 1), ms);
+  };
 
   const startTrial = async () => {
     setPicker(false);
@@ -74,6 +80,7 @@ export default function OrderSheetsGallery() {
     ['sheets-recond', '复议申请', () => Actions.push('wy_recondApplyPage', { orderId: ORDER, taskId: `T${ORDER}`, tag: '101801', didPostSuccess: reload })],
     ['sheets-plug', '录入', () => Actions.push('wy_plugDataEnterPage', { id: 'OUT1793001', orderId: '1793001' })],
     ['sheets-seal', '归档信息录入', () => Actions.push('sealModal', { orderId: '1793008', dataType: 1 })],
+    ['sheets-trial-redraw', '试算（滑入时重绘）', openTrialRedrawing],
   ];
 
   return (
@@ -95,6 +102,7 @@ export default function OrderSheetsGallery() {
               <Text style={styles.buttonText}>{text}</Text>
             </Pressable>
           ))}
+          <Text testID="sheets-redraws">重绘 {redraws}</Text>
         </ScrollView>
       ))}
       <PickerModal visible={picker} dataSource={TRIAL_OPTIONS} onChange={() => void startTrial()} onClose={() => setPicker(false)} />
