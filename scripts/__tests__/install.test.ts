@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { ensureInstalled } = require('../install');
+import { ensureInstalled } from '../install';
 
 const ZOD_3 = { version: '3.25.0', resolved: 'https://registry.npmjs.org/zod/-/zod-3.25.0.tgz', integrity: 'sha512-a' };
 const ZOD_4 = { version: '4.6.7', resolved: 'https://registry.npmjs.org/zod/-/zod-4.6.7.tgz', integrity: 'sha512-b' };
