@@ -6,7 +6,7 @@ import path from 'node:path';
 
 // A backend closed while an answer is held back, as a test worker's environment closes the file's
 // backend: the process must end at once, not when the held answer would have gone out. A worker that
-// that does not end within half a second of its last file is killed by Jest ("failed to exit gracefully").
+// does not end within half a second of its last file is killed by Jest ("failed to exit gracefully").
 const HELD = 10000;
 const run = (hold: string) => `
 const { createApp } = require(${JSON.stringify(path.join(__dirname, 'app'))});
