@@ -54,6 +54,10 @@ const PALETTE_MESSAGE = 'Take the colour from the palette: lightMode.<name> of a
 // A product file past 400 lines is worth splitting (a warning, see scripts/lint.js); past 600 it fails.
 // Tests and the drawn pictures' tables are long by nature.
 const LONG_FILE_EXEMPT = ['**/__tests__/**', '**/*.test.{ts,tsx,js}', '**/draw/table.js', 'lib/icons/glyphs/**', 'e2e/**', 'bench/**'];
+// Tables whose length is their content, not logic to split: the scene table lists every screen, the
+// icon geometry is one small shape per function for the glyph tables, the seeded order details are
+// fixtures. They grow with what they list, so only the 600-line ceiling holds them.
+const DATA_TABLES = ['app/shell/scenes/sceneTable.ts', 'lib/icons/geometry.ts', 'server/seed/orderDetail.js'];
 const sizeRules = { rules: { 'max-lines': builtinRules.get('max-lines') } };
 
 module.exports = defineConfig([
@@ -126,4 +130,5 @@ module.exports = defineConfig([
       'size/max-lines': ['error', { max: 600 }],
     },
   },
+  { files: DATA_TABLES, rules: { 'max-lines': 'off' } },
 ]);

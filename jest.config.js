@@ -30,7 +30,7 @@ module.exports = {
   // all workers end together the system takes longer to release that much than the half second
   // Jest waits before killing them. A worker past this size after a file is replaced instead.
   workerIdleMemoryLimit: '768MB',
-  testMatch: ['<rootDir>/{app,lib,server}/**/*.test.{ts,tsx,js}'],
+  testMatch: ['<rootDir>/{app,lib,server,scripts}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',

@@ -158,7 +158,9 @@ function createApp({
     // A script's delay and cut connection stand for the network, before the gateway; its answers
     // stand for the service behind it. A call the gateway refuses uses its script up all the same.
     const script = control ? ctl.take(req.method, pathname) : null;
-    if (script && script.delay) await new Promise((r) => setTimeout(r, script.delay));
+    // Unref'd: a delay still running when the backend closes must not hold its process (a test
+    // worker) open, and while it listens the server keeps the process alive anyway.
+    if (script && script.delay) await new Promise((r) => setTimeout(r, script.delay).unref());
     if (script && script.drop) {
       req.socket.destroy();
       return;

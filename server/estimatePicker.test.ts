@@ -157,6 +157,8 @@ describe('the quick pre-estimate', () => {
     [{ regDate: '2020-13' }, '请选择上牌年月'],
     [{ mile: '120' }, '请正确填写行驶里程'],
     [{ mile: 'abc' }, '请正确填写行驶里程'],
+    [{ mile: '' }, '请正确填写行驶里程'],
+    [{ mile: '-1' }, '请正确填写行驶里程'],
     [{ transferTimes: 0 }, '请选择过户次数'],
     [{ transferTimes: '2' }, '请选择过户次数'],
     [{ color: '3' }, '请选择车身颜色'],
@@ -172,6 +174,14 @@ describe('the quick pre-estimate', () => {
     const made = await call('POST', '/quarel/v1/loan/order/vehicle/submitVehicleReport', { body: FACTS, headers: { 'X-Account-Id': account } });
     expect(made).toMatchObject({ code: '001001', data: null });
     expect((await call('GET', '/quarel/v1/creator/report')).data).toHaveLength(1);
+  });
+
+  // The form takes plain decimals from 0 to 100 (units of 10,000 km): a new car has driven none.
+  test.each(['0', '0.0', 0, '100'])('takes a mileage of %j', async (mile) => {
+    const made = await submit({ ...FACTS, mile });
+    expect(made.code).toBe('0');
+    const report = (await call('GET', `/quarel/v1/vin/details?id=${made.data}&orderId=0&flashFinancing=0`)).data;
+    expect(report.mile).toBe(Number(mile));
   });
 
   test('a fact of the wrong type is refused', async () => {

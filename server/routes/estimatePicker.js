@@ -106,7 +106,7 @@ function factsOf(body) {
   const month = /^(\d{4})-(\d{2})$/.exec(regDate);
   if (!month || Number(month[1]) < 1900 || Number(month[2]) < 1 || Number(month[2]) > 12) throw refuse('请选择上牌年月');
   const mile = Number(body.mile);
-  if (body.mile === undefined || body.mile === null || body.mile === '' || !(mile > 0)) throw refuse('请正确填写行驶里程');
+  if (body.mile === undefined || body.mile === null || body.mile === '' || !(mile >= 0)) throw refuse('请正确填写行驶里程');
   const transferTimes = body.transferTimes;
   if (!Number.isInteger(transferTimes) || transferTimes < 1 || transferTimes > 10) throw refuse('请选择过户次数');
   const color = body.color ?? '';

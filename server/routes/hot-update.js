@@ -42,7 +42,8 @@ module.exports = function hotUpdateRoutes(router, db) {
     const p = Object.values(state(db).deployments).find((d) => d.label === ctx.params.label);
     const part = Number(ctx.query.part);
     if (!p || !Number.isInteger(part) || part < 0 || part >= p.parts) return ctx.reply(404, '');
-    await new Promise((r) => setTimeout(r, p.partDelay));
+    // Unref'd, as the scripted delays are: a part on its way does not hold a closed backend's process.
+    await new Promise((r) => setTimeout(r, p.partDelay).unref());
     const base = Math.floor(p.size / p.parts);
     const length = part === p.parts - 1 ? p.size - base * (p.parts - 1) : base;
     return ctx.reply(200, Buffer.alloc(length, part % 256), { 'Content-Type': 'application/octet-stream' });

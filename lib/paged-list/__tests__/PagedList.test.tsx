@@ -3,6 +3,11 @@ import React, { createRef } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 import { PagedList, type PagedListHandle } from '..';
 
+// The list renders its cells in batches on a timer of its own (50 ms after an update or a scroll):
+// on real time a slow run lets that batch land between two steps, outside act. On fake time it runs
+// only where a test lets it.
+jest.useFakeTimers();
+
 type Row = { id: number; name: string };
 const page = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `行${from + i}` }));
 
@@ -59,6 +64,16 @@ test('pages load one at a time, and only after a full page', async () => {
   expect(screen.getByText('没有更多~')).toBeTruthy();
   reachEnd();
   expect(fetchPage).toHaveBeenCalledTimes(2);
+});
+
+test('a pause between two steps, as on a loaded machine, lets no cell batch land outside act', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const { fetchPage, next } = pages();
+  show(fetchPage);
+  await next(page(1, 3));
+  await new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 80));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
 
 test('a failed page keeps the rows; a pull starts again from page 1', async () => {
@@ -137,6 +152,6 @@ test('after a failed page and a pull that brings back as many rows, scrolling to
   expect(waiting.map((w) => w.pageNo)).toEqual([2]);
   scrollTo(500);
   expect(fetchPage).toHaveBeenCalledTimes(4);
-  // The list batches its cell update after a scroll on a timer of its own: let it land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // The scrolls' cell batch lands inside act.
+  act(() => jest.runOnlyPendingTimers());
 });
