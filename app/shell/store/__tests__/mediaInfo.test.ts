@@ -201,9 +201,12 @@ describe('an upload batch and the grid on screen', () => {
   const ofB = [file(7, 100), file(8, 200), file(9, 300)];
   const count = (s: MediaInfoState, tag: string) => s.mediaList.find((f) => f.id === tag)?.num;
 
-  test('while its own grid is open the new files go in front and the count is the list’s length', () => {
-    const a = gridOpened(A);
-    const s = apply(start, a, { type: 'MEDIA_D_UP', tag: A });
+  // A store no grid has spoken to yet takes its list as the open folder's, as the actions alone say.
+  test.each([
+    ['its own grid is open', [gridOpened(A)]],
+    ['no grid has said it opened', []],
+  ])('while %s the new files go in front and the count is the list’s length', (_, opened) => {
+    const s = apply(start, ...opened, { type: 'MEDIA_D_UP', tag: A });
     expect(s.isLoading).toBe(true);
     const after = apply(s, landed);
     expect(after.mDetailList.map((f) => f.id)).toEqual(['d5', 'd6', 'd1', 'd2']);

@@ -43,7 +43,7 @@ const distinct = (files: MediaFileItem[]) => files.filter((f, i) => files.findIn
 
 // An upload, deletion or move may land after its grid closed: only the open grid's own folder takes
 // its files, its selection and its overlay; another folder's count only follows the files it names.
-const isOpen = (state: MediaInfoState, tag: unknown) => state.openGrid !== null && sameTag(state.openGrid.tag, tag);
+const isOpen = ({ openGrid }: MediaInfoState, tag: unknown) => openGrid === undefined || (openGrid !== null && sameTag(openGrid.tag, tag));
 const less = (n: number) => (f: MediaFolder) => Math.max(0, (Number(f.num) || 0) - n);
 
 export function mediaInfo(state: MediaInfoState = mediaInfoInitialState, action: UnknownAction): MediaInfoState {

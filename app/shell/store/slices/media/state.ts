@@ -37,8 +37,11 @@ export interface MediaInfoState {
   isLoading: boolean;
   selectIds: Id[];
   deleteTime: number;
-  /** Whose files `mDetailList` holds; null while no grid is open. */
-  openGrid: OpenGrid | null;
+  /**
+   * Whose files `mDetailList` holds; null once the grid closed and none is open. Absent until a grid
+   * has said it opened: the list is then taken as the open folder's.
+   */
+  openGrid?: OpenGrid | null;
 }
 
 export const mediaInfoInitialState: MediaInfoState = {
@@ -49,7 +52,6 @@ export const mediaInfoInitialState: MediaInfoState = {
   isLoading: false,
   selectIds: [],
   deleteTime: 0,
-  openGrid: null,
 };
 
 /** Locked: the lock time is later than the file's time. A missing file or time locks nothing. */

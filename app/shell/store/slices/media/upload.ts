@@ -74,6 +74,6 @@ export function mUploadAsync(forms: (MediaUploadForm | FormData)[], tag: Code): 
     }
     dispatch({ type: MEDIA_D_UP_DATA, data: added, tag });
     // The grid announced its close before these files were filed: the pages below reload once more.
-    if (added.length > 0 && (from === null || openGrid()?.key !== from)) AppEvents.emit('refreshImg', { isNeed: true, photos: added, tag: String(tag) });
+    if (added.length > 0 && from !== null && openGrid()?.key !== from) AppEvents.emit('refreshImg', { isNeed: true, photos: added, tag: String(tag) });
   };
 }
