@@ -223,6 +223,18 @@ describe('what is filed', () => {
     const filed = db().attachments.filter((a: any) => a.ownerId === answer.data);
     expect(filed.map((a: any) => [a.operator, a.document])).toEqual([['赵建国', seeded]]);
   });
+
+  test('a document filed only under another account’s estimate is refused; its own account names it', async () => {
+    const seeded = db().attachments.find((a: any) => a.document.id === 'doc1798505').document;
+    const before = stored();
+    expect(await call(theirs, 'POST', '/api/quarel/v1/issue/feedback', ROUTES[0][3](String(seeded.id)))).toEqual({
+      code: '050404',
+      data: null,
+      message: '文件不存在，请重新上传',
+    });
+    expect(stored().equals(before)).toBe(true);
+    expect((await call(mine, 'POST', '/api/quarel/v1/issue/feedback', ROUTES[0][3](String(seeded.id)))).code).toBe('0');
+  });
 });
 
 // ---- Documents named by their addresses ----
