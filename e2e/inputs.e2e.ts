@@ -43,6 +43,15 @@ test('text rows: mobile groups, identity age rules, amount keystrokes, hints', a
   await mobile.pressSequentially('1');
   await expect(mobile).toHaveValue('138 1234 5678');
   expect(await cursor()).toEqual([5, 5]);
+  // Of two equal digits the one before the cursor goes, and the cursor stays where it went.
+  await mobile.fill('138 0013 8000');
+  await mobile.press('Home');
+  for (let i = 0; i < 5; i += 1) await mobile.press('ArrowRight');
+  await mobile.press('Backspace');
+  await expect(mobile).toHaveValue('138 0138 000');
+  expect(await cursor()).toEqual([3, 3]);
+  await mobile.pressSequentially('7');
+  await expect(mobile).toHaveValue('138 7013 8000');
   await expect(page.getByTestId('row-mobile-error')).toHaveCount(0);
   // A stored number with a blank in it is marked at once.
   await page.getByTestId('row-mobile-wrong-error').click();

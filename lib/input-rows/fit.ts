@@ -21,7 +21,7 @@ interface Insertion {
 /**
  * Which part of `before` the new text replaced, and with what. The change event does not say:
  * the selection the field last reported tells it when it agrees with the texts; otherwise (no
- * report yet, a deletion, a report that came after the edit) the common head and tail do.
+ * report yet, a report that came after the edit) the common head and tail do.
  */
 export function insertionOf(before: string, selection: FieldSelection | null, after: string): Insertion {
   if (selection) {
@@ -31,6 +31,10 @@ export function insertionOf(before: string, selection: FieldSelection | null, af
     if (after.length >= start + tail && after.startsWith(before.slice(0, start)) && after.endsWith(before.slice(end))) {
       return { start, end, inserted: after.slice(start, after.length - tail) };
     }
+    // One character gone beside the cursor (backspace, forward delete): of two equal neighbours the
+    // texts cannot tell which went, the cursor can.
+    if (start === end && start > 0 && after === before.slice(0, start - 1) + before.slice(start)) return { start: start - 1, end, inserted: '' };
+    if (start === end && after === before.slice(0, start) + before.slice(start + 1)) return { start, end: start + 1, inserted: '' };
   }
   const shorter = Math.min(before.length, after.length);
   let head = 0;

@@ -57,6 +57,9 @@ test.each<[string, string, string, string, string, (FieldSelection | null)?]>([
   ['a grouping rule takes the digits whose groups still fit', 'card', '6222 0202 1234 5678|', '9012', '6222 0202 1234 5678 901|'],
   ['a rule that cuts its tail still keeps the row', 'income', '12345678|9', '0', '12345678|9'],
   ['a backspace the selection does not explain', 'vin', 'LSVA|M4187', BACKSPACE, 'LSV|M4187'],
+  // The texts alone cannot tell which of two equal digits went: the cursor does.
+  ['a backspace after the first of two equal digits of a mobile', 'mobile', '138 0|013 8000', BACKSPACE, '138| 0138 000'],
+  ['a backspace after the second of two equal digits', 'certificate', '33|0012', BACKSPACE, '3|0012'],
   ['no selection heard yet: the texts tell where the key went', 'vin', 'LSV|AM', 'z', 'LSVZ|AM', null],
   ['a selection heard after the key (as iOS reports it)', 'vin', 'LS|V', 'z', 'LSZ|V', { start: 3, end: 3 }],
   ['a full row, no selection heard: the key is still refused', 'certificate', '3300|12345678', '9', '3300|12345678', null],
