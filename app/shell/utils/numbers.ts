@@ -16,10 +16,15 @@ const GROUPED = /^[+-]?\d{1,3}(,\d{3})+(\.\d*)?$/;
  * text, or the same text with its integer digits grouped by commas. "NaN", "Infinity" and "abc" are none.
  */
 export function isNumericFigure(value: unknown): boolean {
-  if (toNumber(value) !== null) return true;
-  if (typeof value !== 'string') return false;
+  return figureValue(value) !== null;
+}
+
+/** The number a figure stands for, by the rule of `isNumericFigure` ("12,345." is 12345); null for none. */
+export function figureValue(value: unknown): number | null {
+  const plain = toNumber(value);
+  if (plain !== null || typeof value !== 'string') return plain;
   const text = value.trim();
-  return GROUPED.test(text) && toNumber(text.replace(/,/g, '')) !== null;
+  return GROUPED.test(text) ? toNumber(text.replace(/,/g, '')) : null;
 }
 
 /** A figure that may be drawn as sent: absent (null, undefined, a blank text) or numeric. */

@@ -2,7 +2,7 @@ import { isNull, showToast } from 'lib/kit-utils';
 import type { PickerOption } from 'lib/check-view/types';
 import type { ApiResult } from 'app/network/types';
 import type { RepaymentPlan } from 'app/network/models';
-import { isFigureOrAbsent } from 'app/shell/utils/numbers';
+import { figureValue, isFigureOrAbsent } from 'app/shell/utils/numbers';
 
 export interface FinTag {
   text: string;
@@ -144,12 +144,14 @@ export async function _trialCount(state: MonthSupState, deps: TrialDeps): Promis
   return Object.fromEntries(PLAN_FIELDS.map((k) => [k, data[k]])) as RepaymentPlan;
 }
 
-/** "×36期" after the monthly figure, only for a period above 0. */
+const aboveZero = (figure: unknown) => (figureValue(figure) ?? 0) > 0;
+
+/** "×36期" after the monthly figure, only for a period above 0 (read as the trial's check reads it). */
 export function periodSuffix(period: unknown): string {
-  return Number(period) > 0 ? `\u00a0\u00a0×${period}期` : '';
+  return aboveZero(period) ? `\u00a0\u00a0×${period}期` : '';
 }
 
 /** The ratio with "%" only above 0. */
 export function ratioShown(ratio: unknown): string {
-  return Number(ratio) > 0 ? `${ratio}%` : String(ratio ?? '');
+  return aboveZero(ratio) ? `${ratio}%` : String(ratio ?? '');
 }

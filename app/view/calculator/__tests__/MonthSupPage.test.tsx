@@ -99,7 +99,7 @@ test('switching between the two amount plans clears the typed amount; the ratio 
   expect(screen.getByTestId('month-ratio')).toHaveTextContent('30%');
 });
 
-test('figures with grouping commas show as sent; an answer with no number keeps them and says "试算失败"', async () => {
+test('figures with grouping commas show as sent, a grouped period and ratio with their "×…期" and "%"; an answer with no number keeps them and says "试算失败"', async () => {
   await renderScene('monthSupPage', { title: '月供试算' });
   fireEvent.changeText(screen.getByTestId('month-input-1'), '2000000');
   fireEvent.changeText(screen.getByTestId('month-input-3'), '4.5');
@@ -109,6 +109,13 @@ test('figures with grouping commas show as sent; an answer with no number keeps 
   expect(screen.getByTestId('month-payable')).toHaveTextContent('¥3,456.78\u00a0\u00a0×36期');
   expect(screen.getByTestId('month-loan')).toHaveTextContent('1,400,000');
 
+  backend.script({ method: 'POST', path: PLAN, code: '0', data: { ...answer, period: '12,345.', downPaymentRatio: '12,345.' }, times: 1 });
+  await trial();
+  expect(screen.getByTestId('month-payable')).toHaveTextContent('¥3,456.78\u00a0\u00a0×12,345.期');
+  expect(screen.getByTestId('month-ratio-value')).toHaveTextContent(/^12,345\.%$/);
+
+  backend.script({ method: 'POST', path: PLAN, code: '0', data: answer, times: 1 });
+  await trial();
   backend.script({ method: 'POST', path: PLAN, code: '0', data: { ...answer, payableAmount: 'NaN' }, times: 1 });
   await trial();
   expect(screen.getByText('试算失败')).toBeTruthy();

@@ -158,6 +158,14 @@ test.each([
   [0, 0, '', '0'],
   [36, 25, '\u00a0\u00a0×36期', '25%'],
   ['0', -1, '', '-1'],
+  // Grouped and trailing-point figures read as the trial's check reads them, shown as sent.
+  ['12,345.', '12,345.', '\u00a0\u00a0×12,345.期', '12,345.%'],
+  ['12345.', '12345.', '\u00a0\u00a0×12345.期', '12345.%'],
+  [' 36 ', '1,000.5', '\u00a0\u00a0× 36 期', '1,000.5%'],
+  ['', '', '', ''],
+  [null, null, '', ''],
+  ['abc', 'abc', '', 'abc'],
+  ['-1,000', '0,000', '', '0,000'],
 ])('period %p and ratio %p show %p and %p', (period, ratio, suffix, shown) => {
   expect(periodSuffix(period)).toBe(suffix);
   expect(ratioShown(ratio)).toBe(shown);
