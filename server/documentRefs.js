@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { ApiError } = require('./envelope');
 const { heldFiling, heldUpload, holdsOwner } = require('./held');
+const { takeId } = require('./ids');
 
 const DOCUMENT_PATH = '/api/merrow/v1/document/';
 // An address as a body sends it: the path, alone or after the origin it was answered from.
@@ -103,10 +104,12 @@ const heldDocuments = (db, session, ids) => ids.map((id) => heldDocument(db, ses
 const heldGroupDocuments = (db, session, groups) =>
   heldDocuments(db, session, (groups ?? []).flatMap((g) => (g.documentIds ?? []).map(String)).filter(Boolean));
 
-/** Files `document` under `ownerId` with `tag`, by the session's staff; the attachment record. */
-function fileAttachment(db, session, { ownerId, tag, document, createTime = Date.now() }) {
-  db.counters.document += 1;
-  const record = { id: `att${db.counters.document}`, ownerId, tag, createTime, operator: session.user.staff.name, document };
+/**
+ * Files `document` under `ownerId` with `tag`, by the session's staff; the attachment record. A save
+ * that files several takes their `id`s first (`takeIds`), so that none is filed when the ids run out.
+ */
+function fileAttachment(db, session, { id = takeId(db, 'attachment'), ownerId, tag, document, createTime = Date.now() }) {
+  const record = { id, ownerId, tag, createTime, operator: session.user.staff.name, document };
   db.attachments.push(record);
   return record;
 }

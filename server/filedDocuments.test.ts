@@ -225,7 +225,7 @@ describe('what is filed', () => {
   });
 
   test('a document filed only under another account’s estimate is refused; its own account names it', async () => {
-    const seeded = db().attachments.find((a: any) => a.document.id === 'doc1798505').document;
+    const seeded = db().attachments.find((a: any) => a.document.id === 'doc1797305').document;
     const before = stored();
     expect(await call(theirs, 'POST', '/api/quarel/v1/issue/feedback', ROUTES[0][3](String(seeded.id)))).toEqual({
       code: '050404',

@@ -2,6 +2,7 @@
 
 const { ApiError } = require('./envelope');
 const { MAIN_ACCOUNT } = require('./seed/valuation');
+const { kindOf } = require('./ids');
 
 // What a session holds: every order of the dealer, and of the estimates and the feedback reports
 // only its own account's (the seeded ones are the first account's). A read or change naming
@@ -10,16 +11,29 @@ const { MAIN_ACCOUNT } = require('./seed/valuation');
 /** Whether `report` is one the session's account filed. */
 const holdsReport = (session, report) => (report.accountId ?? MAIN_ACCOUNT) === session.accountId;
 
-/** Whether the session holds the record documents are filed under. */
+/**
+ * Whether the session holds the record documents are filed under: the one record of the one kind
+ * the id names, by that kind's rule. A record of another kind under the same number is not asked.
+ */
 function holdsOwner(db, session, ownerId) {
   const id = String(ownerId ?? '');
-  if (db.orders.some((o) => String(o.orderId) === id)) return true;
-  // The dealer's archived order is known only by its post-loan tasks.
-  if (db.orderSheets && Object.hasOwn(db.orderSheets.postLoanTasks, id)) return true;
-  const estimate = db.estimates.find((e) => e.id === id);
-  if (estimate) return (estimate.accountId ?? MAIN_ACCOUNT) === session.accountId;
-  const report = db.feedback.find((f) => String(f.id) === id);
-  return !!report && holdsReport(session, report);
+  switch (kindOf(db, id)) {
+    case 'order':
+      return db.orders.some((o) => String(o.orderId) === id);
+    case 'archivedOrder':
+      // The dealer's archived order is known only by its post-loan tasks.
+      return !!db.orderSheets && Object.hasOwn(db.orderSheets.postLoanTasks, id);
+    case 'estimate': {
+      const estimate = db.estimates.find((e) => e.id === id);
+      return !!estimate && (estimate.accountId ?? MAIN_ACCOUNT) === session.accountId;
+    }
+    case 'report': {
+      const report = db.feedback.find((f) => String(f.id) === id);
+      return !!report && holdsReport(session, report);
+    }
+    default:
+      return false;
+  }
 }
 
 /** The refusal of an owner the session does not hold, one that is not there included: before anything is read or stored. */

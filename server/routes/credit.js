@@ -7,6 +7,7 @@ const { z, text, id, code, day, list, record, documentRef } = require('../schema
 const { qrPicture } = require('../qrPicture');
 const { addOrderRow } = require('./orders');
 const { heldDocument, fileAttachment } = require('../documentRefs');
+const { takeIds } = require('../ids');
 
 const api = (p) => `/api${p}`;
 
@@ -140,6 +141,7 @@ function openOrders(db, idNo) {
 
 /** The new order, its detail records holding what was sent. */
 function createOrder(db, session, app, attachments) {
+  const filings = takeIds(db, 'attachment', attachments.length);
   const order = addOrderRow(db, { name: app.name, merchantName: app.saleChannel.name, purchaseType: 2, businessType: 2, flashFinancing: 2 });
   const { orderId } = order;
   const template = own(db.orderDetail, TEMPLATE_ORDER) || db.orderDetail[Object.keys(db.orderDetail)[0]];
@@ -181,7 +183,7 @@ function createOrder(db, session, app, attachments) {
     approvalLimit: 0,
   };
   db.orderDetail[orderId] = s;
-  for (const { tag, document } of attachments) fileAttachment(db, session, { ownerId: orderId, tag, document });
+  attachments.forEach(({ tag, document }, i) => fileAttachment(db, session, { id: filings[i], ownerId: orderId, tag, document }));
   return orderId;
 }
 

@@ -8,6 +8,7 @@ const { ok, ApiError } = require('../envelope');
 const { text, decimal, whole: wholeNumber, record } = require('../schema');
 const { own } = require('../body');
 const { accountOf } = require('./valuation');
+const { takeId } = require('../ids');
 
 const api = (p) => `/api${p}`;
 const MAX_PAGE_SIZE = 100000;
@@ -120,10 +121,9 @@ function preEstimate(db, ctx, facts) {
   const car = CATALOGUE[[...facts.vin].reduce((sum, c) => sum + c.charCodeAt(0), 0) % CATALOGUE.length];
   const age = Math.max(0, new Date().getFullYear() - facts.year);
   const kept = Math.max(0.15, 0.92 - age * 0.06 - facts.mile * 0.004 - facts.transferTimes * 0.01);
-  picker.next += 1;
   const account = accountOf(ctx);
   const record = {
-    id: `PV${picker.next}`,
+    id: takeId(db, 'preEstimate'),
     vin: facts.vin,
     recordType: 0,
     evalPriceType: 1,

@@ -4,6 +4,7 @@ const { ok, ApiError } = require('../envelope');
 const { text, id, code, list, record, documentRef, says } = require('../schema');
 const { heldDocuments, fileAttachment } = require('../documentRefs');
 const { holdsReport } = require('../held');
+const { takeId, takeIds } = require('../ids');
 
 const api = (p) => `/api${p}`;
 
@@ -70,8 +71,8 @@ module.exports = function feedbackRoutes(router, db) {
     const linked = orderId ? db.orders.find((o) => String(o.orderId) === orderId) : null;
     if (orderId && (!linked || (orderNo && linked.orderNo !== orderNo))) throw new ApiError('062007', '关联单号不存在');
     const documents = heldDocuments(db, session, documentIds);
-    db.counters.feedback += 1;
-    const id = String(db.counters.feedback);
+    const id = takeId(db, 'report');
+    const filings = takeIds(db, 'attachment', documents.length);
     const now = Date.now();
     const issue = {
       id,
@@ -88,7 +89,7 @@ module.exports = function feedbackRoutes(router, db) {
     };
     db.feedback.push(issue);
     // The attachments are filed under the report, so the detail finds them by its id.
-    for (const document of documents) fileAttachment(db, session, { ownerId: id, tag: ATTACHMENT_TAG, document, createTime: now });
+    documents.forEach((document, i) => fileAttachment(db, session, { id: filings[i], ownerId: id, tag: ATTACHMENT_TAG, document, createTime: now }));
     return ok(id);
   });
 };

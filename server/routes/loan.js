@@ -6,6 +6,7 @@ const { sections } = require('./orders');
 const { applicantSave, spouseSave, PERSON, ApplicantBody, SpouseBody } = require('./partyForms');
 const { text, id, code, amount, decimal, epochMs, tag, list, record } = require('../schema');
 const { heldDocument, fileAttachment } = require('../documentRefs');
+const { takeGuarantorIds, takeIds } = require('../ids');
 
 const api = (p) => `/api${p}`;
 const blank = (v) => v === undefined || v === null || String(v).trim() === '';
@@ -102,14 +103,14 @@ function createGuarantor(db, session, body) {
   const files = guarantorFiles(db, session, body);
   const taken = new Set(s.guarantees.map((g) => String(g.role)));
   const role = taken.has('3') ? 4 : 3;
-  db.counters.guarantee = (db.counters.guarantee || 0) + 1;
-  const n = db.counters.guarantee;
+  const [guaranteeId, stakeholderId] = takeGuarantorIds(db, orderId);
+  const filings = takeIds(db, 'attachment', files.length);
   const { attachments: _sent, role: _role, ...fields } = body;
-  s.guarantees.push({ ...fields, orderId, guaranteeId: `G${orderId}-n${n}`, stakeholderId: `SH${orderId}-n${n}`, role });
-  for (const f of files) {
+  s.guarantees.push({ ...fields, orderId, guaranteeId, stakeholderId, role });
+  files.forEach((f, i) => {
     const tag = role === 4 && SECOND_ROLE_TAGS.has(f.tag) ? SECOND_ROLE_TAGS.get(f.tag) : f.tag;
-    fileAttachment(db, session, { ownerId: orderId, tag, document: f.document });
-  }
+    fileAttachment(db, session, { id: filings[i], ownerId: orderId, tag, document: f.document });
+  });
   return ok(true);
 }
 

@@ -3,6 +3,7 @@
 const { ok, ApiError } = require('../envelope');
 const { own } = require('../body');
 const { id, amount, decimal, whole, record } = require('../schema');
+const { takeId } = require('../ids');
 
 const api = (p) => `/api${p}`;
 
@@ -19,10 +20,9 @@ function sections(db, orderId) {
   return s;
 }
 
-/** Adds a new order's list row under the next id: a personal application, no task yet; `fields` name the kind and channel. */
+/** Adds a new order's list row under a new id: a personal application, no task yet; `fields` name the kind and channel. */
 function addOrderRow(db, fields) {
-  db.counters.order += 1;
-  const orderId = String(db.counters.order);
+  const orderId = takeId(db, 'order');
   const order = {
     orderId,
     orderNo: `LY2026${orderId}`,

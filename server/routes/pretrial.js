@@ -5,6 +5,7 @@ const { blank, refuse, present, named, buyerOf } = require('./applicationChecks'
 const { addOrderRow, findOrder } = require('./orders');
 const { text, id, code, whole, day, list, record, documentRef } = require('../schema');
 const { heldDocument, fileAttachment } = require('../documentRefs');
+const { takeIds } = require('../ids');
 
 const api = (p) => `/api${p}`;
 
@@ -193,9 +194,10 @@ module.exports = function pretrialRoutes(router, db) {
     const attachments = attachmentsOf(db, session, body);
     if (app.creditType === 1 && !attachments.some((a) => a.tag === 101001)) throw new ApiError('030400', '请上传纸质征信授权书');
     if (openOrders(db, app.idNo) >= OPEN_ORDER_LIMIT) throw new ApiError('000001', `客户在途/在租不超过${OPEN_ORDER_LIMIT}单，当前申请已超限`);
+    const filings = takeIds(db, 'attachment', attachments.length);
     const order = newOrder(db, app);
     keep(db, order, app, body, attachments);
-    for (const { tag, document } of attachments) fileAttachment(db, session, { ownerId: order.orderId, tag, document });
+    attachments.forEach(({ tag, document }, i) => fileAttachment(db, session, { id: filings[i], ownerId: order.orderId, tag, document }));
     return ok(order.orderId);
   });
 

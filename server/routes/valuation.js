@@ -8,7 +8,8 @@ const { badRequest } = require('../body');
 const { text, id, code, list, record, documentRef } = require('../schema');
 const { UPLOAD_LIMIT } = require('../limits');
 const { declaredSize } = require('../pictures');
-const { heldDocument } = require('../documentRefs');
+const { heldDocument, fileAttachment } = require('../documentRefs');
+const { takeId, takeIds } = require('../ids');
 const { MAIN_ACCOUNT, PROVINCES, CITIES, REQUIRED_TAGS, VIDEO_TAG } = require('../seed/valuation');
 
 const api = (p) => `/api${p}`;
@@ -106,11 +107,10 @@ function preciseOrderOf(body) {
   };
 }
 
-/** A new estimate's id and number: the counter's next, past the seeded ids that already hold it. */
+/** A new estimate's id and the number it carries. */
 function nextEstimateId(db) {
-  do db.counters.estimate += 1;
-  while (db.estimates.some((e) => e.id === `E${db.counters.estimate}`));
-  return { id: `E${db.counters.estimate}`, orderNo: `PG2026${db.counters.estimate}` };
+  const id = takeId(db, 'estimate');
+  return { id, orderNo: `PG2026${id.slice(1)}` };
 }
 
 function ownPrecise(db, ctx, id) {
@@ -132,6 +132,7 @@ function keepOrder(db, ctx, order, state) {
     ...order.appendImageList.map((entry) => ({ entry, tag: entry.tag })),
     ...(order.video ? [{ entry: order.video, tag: order.video.tag }] : []),
   ].map(({ entry, tag }) => ({ tag, document: heldDocument(db, ctx.session, entry.documentId) }));
+  const ids = takeIds(db, 'attachment', filings.length);
   let e = estimate;
   if (!e) {
     e = { ...nextEstimateId(db), recordType: PRECISE, gmtCreate: Date.now(), accountId: accountOf(ctx), creatorName: ctx.session.user.staff.name };
@@ -140,10 +141,7 @@ function keepOrder(db, ctx, order, state) {
   const place = order.place ?? { provinceId: undefined, cityId: undefined, provinceName: undefined, cityName: undefined };
   Object.assign(e, { purchaseType: order.purchaseType, vin: order.vin, photoRemark: order.photoRemark, state, ...place });
   db.attachments = db.attachments.filter((a) => a.ownerId !== e.id);
-  for (const { tag, document } of filings) {
-    db.counters.document += 1;
-    db.attachments.push({ id: `att${db.counters.document}`, ownerId: e.id, tag, createTime: Date.now(), operator: ctx.session.user.staff.name, document });
-  }
+  filings.forEach(({ tag, document }, i) => fileAttachment(db, ctx.session, { id: ids[i], ownerId: e.id, tag, document }));
   return e.id;
 }
 

@@ -9,6 +9,7 @@ const { text, id, code, decimal, whole, day, list, record, documentRef, says } =
 const { accountOf } = require('./valuation');
 const { MAIN_ACCOUNT } = require('../seed/valuation');
 const { heldDocument, fileAttachment } = require('../documentRefs');
+const { takeIds } = require('../ids');
 
 const api = (p) => `/api${p}`;
 const MAX_REMARK = 245;
@@ -154,9 +155,10 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
       .map((a) => idText(a.documentId))
       .filter(Boolean)
       .map((documentId) => heldDocument(db, ctx.session, documentId));
+    const filings = takeIds(db, 'attachment', licences.length);
     const id = quickOrder(db, ctx, 1, facts);
     // The licence is filed under the estimate, so that turning it into a precise one finds it.
-    for (const document of licences) fileAttachment(db, ctx.session, { ownerId: id, tag: LICENCE_TAG, document });
+    licences.forEach((document, i) => fileAttachment(db, ctx.session, { id: filings[i], ownerId: id, tag: LICENCE_TAG, document }));
     return ok(id);
   });
 
@@ -170,9 +172,10 @@ module.exports = function valuationResultRoutes(router, db, services = {}) {
     const rejected = new Set((e.vehicleOrderRejectList ?? []).map((r) => Number(r.itemId)));
     const sent = new Set(entries.map((x) => x.tag));
     if (rejected.size === 0 || ![...rejected].every((t) => sent.has(t))) throw new ApiError('060403', '请重新上传全部退回的照片/视频');
+    const filings = takeIds(db, 'attachment', entries.length);
     // A replaced tag loses its earlier documents; the accepted ones stay.
     db.attachments = db.attachments.filter((a) => a.ownerId !== e.id || !sent.has(Number(a.tag)));
-    for (const { tag, document } of entries) fileAttachment(db, ctx.session, { ownerId: e.id, tag, document });
+    entries.forEach(({ tag, document }, i) => fileAttachment(db, ctx.session, { id: filings[i], ownerId: e.id, tag, document }));
     Object.assign(e, { photoRemark: remark, state: 0, vehicleOrderRejectList: [] });
     return ok(true);
   });

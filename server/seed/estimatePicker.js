@@ -91,8 +91,8 @@ function addEstimatePickerSeed(seed) {
     order: made.map((m) => m.record.id),
     // Ids of the quick pre-estimates, newest first.
     preEstimates: [earlier.record.id],
-    next: 1796000,
   };
+  seed.counters.preEstimate = 1796000;
   return seed;
 }
 

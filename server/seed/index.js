@@ -23,6 +23,7 @@ const { addOnlineCarSeed } = require('./onlineCar');
 const { addPreviewMediaSeed } = require('./previewMedia');
 const { addCarCatalogueSeed } = require('./carCatalogue');
 const { addPartyFormSeed } = require('./partyForms');
+const { registerSeed } = require('../ids');
 
 /**
  * The seeded data of the stand-in backend, in one place. Deterministic: every start gives the same records.
@@ -46,7 +47,7 @@ function createSeed() {
     addCarCatalogueSeed,
     addPartyFormSeed,
   ];
-  return areas.reduce((seed, addArea) => addArea(seed), baseSeed());
+  return registerSeed(areas.reduce((seed, addArea) => addArea(seed), baseSeed()));
 }
 
 function baseSeed() {

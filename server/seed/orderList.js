@@ -2,6 +2,8 @@
 
 // ---- Order list and search: list placement by status, the rows that fill the tabs, products and companies ----
 
+const { takeIds } = require('../ids');
+
 const DAY = 86400000;
 const T0 = 1796054400000;
 const MERCHANT_NAME = '杭州澜屿汽车销售有限公司';
@@ -113,15 +115,13 @@ function addGeneratedOrders(db, { stage, state, count }, sections) {
   const n = Math.floor(Number(count));
   if (!status || !(n > 0) || n > 5000) return null;
   db.counters.generated = db.counters.generated || 0;
-  const ids = [];
-  for (let k = 0; k < n; k += 1) {
+  const ids = takeIds(db, 'order', n);
+  for (const orderId of ids) {
     db.counters.generated += 1;
     const seq = db.counters.generated;
-    const orderId = `G${1791000 + seq}`;
     const order = listOrder(orderId, `GN2026${String(seq).padStart(6, '0')}`, `客户${String(seq).padStart(4, '0')}`, status, seq);
     db.orders.push(order);
     if (sections) db.orderDetail[orderId] = sections(order, db.orders.length);
-    ids.push(orderId);
   }
   return ids;
 }

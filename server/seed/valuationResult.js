@@ -1,6 +1,6 @@
 'use strict';
 
-// ---- Estimate results: reports, reject lists and the documents the result screen shows ----
+// ---- Estimate results: reports, reject lists and the documents the result screen shows (att1797300–att1797399) ----
 //
 // EV1797003 precise 已完成 with a served report PDF and 12 photos and a video; EV1797006 precise 已完成
 // without report address and without documents; EV1797001 intelligent and EV1797002 maintenance-record
@@ -12,11 +12,11 @@ const T0 = 1796054400000;
 const TAGS = [125, 130, 131, 101, 145, 140, 185, 147, 115, 175, 102, 148];
 
 function doc(n, ownerId, tag, name) {
-  const id = `doc${1798500 + n}`;
+  const id = `doc${1797300 + n}`;
   const at = `/api/merrow/v1/document/${id}`;
   const ext = /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? '';
   return {
-    id: `att${1798500 + n}`,
+    id: `att${1797300 + n}`,
     ownerId,
     tag,
     createTime: T0 + n * 60000,
