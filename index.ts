@@ -1,5 +1,7 @@
 // First: the update gate's checks are out while the rest of the app loads and starts.
 import './app/shell/update/earlyChecks';
+// Before any module reads the screen's size: in a wide browser window that is the page's column.
+import './app/shell/pageColumn';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appJson from './app.json';

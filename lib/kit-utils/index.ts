@@ -11,5 +11,6 @@ export { requestPermission, setPermissionService, type KitPermission, type KitPe
 export { kitFiles, setKitFileService, type KitFileService } from './files';
 export { extensionOf, fileType, isExtensionOf, isVideoType, ownMimeType, typeByName, usualExtension, type KitFile } from './fileKinds';
 export { isIphoneX, ios, navBarHeight, scale, screenHeight, screenWidth } from './metrics';
+export { pageLeft } from './pageLeft';
 
 export const KitUtils = { isNull, objIsNull, arrayNull, showToast, requestPermission };

@@ -28,7 +28,7 @@ export function NavPage({ title = 'title', opacity = 0, rightViews, source, data
   }
   return (
     <View testID="nav-page" style={[styles.header, { height: navBarHeight(), zIndex: opacity < 0.2 ? -1 : 10, elevation: opacity < 0.2 ? 0 : 10 }]}>
-      {picture ? <Image testID="nav-page-picture" source={picture} resizeMode="cover" style={[StyleSheet.absoluteFill, { opacity }]} /> : null}
+      {picture ? <Image testID="nav-page-picture" source={picture} resizeMode="cover" style={[styles.picture, { opacity }]} /> : null}
       <NavigationBar title={title} rightViews={rightViews} barStyle="light-content" bgStyle={styles.bar} />
     </View>
   );
@@ -36,5 +36,7 @@ export function NavPage({ title = 'title', opacity = 0, rightViews, source, data
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, width: screenWidth, justifyContent: 'flex-end', overflow: 'hidden' },
+  // A sized box: the browser otherwise draws a picture at its file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { backgroundColor: 'transparent', height: undefined, paddingBottom: 10 },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { pageLeft } from 'lib/kit-utils/pageLeft';
 import { SIDE, sliderHit, THUMB } from './mapping';
 
 export { sliderHit } from './mapping';
@@ -20,7 +21,7 @@ export function Slider({ startTitle, endTitle, onSliderChange }: SliderProps) {
   // Set up once: later `onSliderChange` props are not picked up.
   const [responder] = useState(() => {
     const report = (e: GestureResponderEvent) => {
-      const hit = sliderHit(e.nativeEvent.pageX, screenWidth);
+      const hit = sliderHit(e.nativeEvent.pageX - pageLeft(), screenWidth);
       if (!hit) return;
       offset.setValue(hit.offset);
       onSliderChange(hit.step);

@@ -112,12 +112,12 @@ export function MonthSupPage(_props: { title?: string }) {
   const renChild = () => (
     <View style={styles.page}>
       <Animated.View testID="month-fixed-header" style={[styles.fixedHeader, { zIndex }]}>
-        <Image source={homeImg.menu_title_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={homeImg.menu_title_bg} style={styles.picture} resizeMode="cover" />
         <NavigationBar title={TITLE} barStyle="light-content" />
       </Animated.View>
       <Animated.ScrollView testID="month-scroll" keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
         <View style={styles.top}>
-          <Image source={homeImg.menu_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image testID="month-top-picture" source={homeImg.menu_bg} style={styles.picture} resizeMode="cover" />
           <NavigationBar barStyle="dark-content" />
           <Text style={styles.heading}>{TITLE}</Text>
           <Text style={styles.slogan}>方便·快捷·高效</Text>
@@ -176,6 +176,8 @@ const styles = StyleSheet.create({
   fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   scroll: { flex: 1 },
   top: { width: screenWidth, height: 200, overflow: 'hidden' },
+  // A sized box: the browser otherwise draws a picture at its file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   heading: { marginTop: 14, marginLeft: 24, fontSize: 24, fontWeight: '600', color: lightMode.regularTextColor },
   slogan: { marginTop: 6, marginLeft: 24, fontSize: 14, color: lightMode.secondTextColor },
   card: { width: CARD_WIDTH, marginHorizontal: 12, backgroundColor: lightMode.white, borderRadius: 12 },

@@ -4,7 +4,7 @@ import { wy_orderDetail } from 'app/network/api';
 import type { ApprovalRuleRow } from 'app/network/models';
 import { numberFormat } from 'app/shell/utils/numbers';
 import { NamedIcon } from 'lib/icons';
-import { screenHeight, screenWidth, isNullOrEmpty } from 'lib/kit-utils';
+import { screenHeight, screenWidth, isNullOrEmpty, pageLeft } from 'lib/kit-utils';
 import { lightMode } from 'app/shell/theme';
 import { WaitLoadingView } from 'lib/wait-loading';
 import {
@@ -101,7 +101,7 @@ export function WYRulesModal({ visible, isCanMove = true, orderId, orderNo, cust
 
   const length = trackLength(screenWidth);
   const follow = (e: GestureResponderEvent) => {
-    const position = e.nativeEvent.pageX - TRACK_LEFT;
+    const position = e.nativeEvent.pageX - pageLeft() - TRACK_LEFT;
     const next = stepAt(position, length);
     if (next === null) return;
     setThumbAt(position - THUMB / 2);
