@@ -9,6 +9,7 @@ const crypto = require('node:crypto');
 const path = require('node:path');
 const { ApiError } = require('./envelope');
 const { heldFiling, heldUpload, holdsOwner } = require('./held');
+const { markNamed } = require('./namedDocuments');
 
 const DOCUMENT_PATH = '/api/merrow/v1/document/';
 // An address as a body sends it: the path, alone or after the origin it was answered from.
@@ -67,12 +68,16 @@ function withOrigin(origin, document) {
 
 /**
  * The document a body names, as it is filed: one the session uploaded, or one already filed under
- * a record the session holds. Anything else is refused, before the caller stores anything.
+ * a record the session holds. Anything else is refused, before the caller stores anything. Every
+ * save that names uploads takes them through here: from then on the upload store keeps them.
  */
 function heldDocument(db, session, documentId) {
   const id = String(documentId ?? '');
   const uploaded = heldUpload(db, session, id);
-  if (uploaded) return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
+  if (uploaded) {
+    markNamed(db, id);
+    return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
+  }
   const filing = heldFiling(db, session, id);
   if (filing) return { ...filing.document };
   throw missing();
@@ -105,6 +110,7 @@ const heldGroupDocuments = (db, session, groups) =>
 
 /** Files `document` under `ownerId` with `tag`, by the session's staff; the attachment record. */
 function fileAttachment(db, session, { ownerId, tag, document, createTime = Date.now() }) {
+  markNamed(db, String(document.id));
   db.counters.document += 1;
   const record = { id: `att${db.counters.document}`, ownerId, tag, createTime, operator: session.user.staff.name, document };
   db.attachments.push(record);
