@@ -86,7 +86,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
     fs.rmSync(blob.file, { force: true });
     if (blob.of) {
       const parent = blobs.get(blob.of);
-      if (parent) parent.thumb = null;
+      if (parent && parent.thumb === key) parent.thumb = null;
     }
     if (blob.thumb) drop(blob.thumb);
     if (blob.document) records.dropped(blob.document);
@@ -153,13 +153,14 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
     /**
      * Keeps `data` as the thumbnail of the file `ofKey` (null for a seeded document's, kept while
      * the store is); gives its key, null when that file is gone. Never refused: when only named
-     * uploads are left it is kept past the bound (one small picture a document).
+     * uploads are left it is kept past the bound (one small picture a document). A file keeps the
+     * thumbnail it has: that one's key is given.
      */
     async thumbnail(ofKey, data) {
       const parent = ofKey ? blobs.get(ofKey) : null;
       if (ofKey && !parent) return null;
+      if (parent?.thumb) return parent.thumb;
       if (parent) {
-        if (parent.thumb) drop(parent.thumb);
         const was = parent.busy;
         parent.busy = true;
         makeRoom(parent.account, data.length, 0);
@@ -167,9 +168,10 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
       }
       const key = await write(data, { account: parent ? parent.account : null, document: null, thumbnail: true, of: ofKey });
       const now = ofKey ? blobs.get(ofKey) : null;
-      if (ofKey && !now) {
+      // Gone meanwhile, or given one by another request meanwhile.
+      if (ofKey && (!now || now.thumb)) {
         drop(key);
-        return null;
+        return now ? now.thumb : null;
       }
       if (now) now.thumb = key;
       return key;
