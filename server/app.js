@@ -97,7 +97,7 @@ function refuse(req, res, err, headers = {}) {
 /**
  * The stand-in backend. `control` turns on the test-only scripting under /__control; it then asks
  * every call for `controlSecret` (default: the TESSMARK_CONTROL_SECRET variable) in the x-control-secret header.
- * `uploads` sets the bounds of the upload store ({ maxFiles, maxBytes, maxPending }).
+ * `uploads` sets the bounds of the upload store ({ maxFiles, maxBytes, accountFiles, accountBytes, maxPending }).
  */
 function createApp({
   port = 8787,

@@ -10,6 +10,7 @@ const path = require('node:path');
 const { ApiError } = require('./envelope');
 const { heldFiling, heldUpload, holdsOwner } = require('./held');
 const { takeId } = require('./ids');
+const { markNamed } = require('./namedDocuments');
 
 const DOCUMENT_PATH = '/api/merrow/v1/document/';
 // An address as a body sends it: the path, alone or after the origin it was answered from.
@@ -68,12 +69,16 @@ function withOrigin(origin, document) {
 
 /**
  * The document a body names, as it is filed: one the session uploaded, or one already filed under
- * a record the session holds. Anything else is refused, before the caller stores anything.
+ * a record the session holds. Anything else is refused, before the caller stores anything. Every
+ * save that names uploads takes them through here: from then on the upload store keeps them.
  */
 function heldDocument(db, session, documentId) {
   const id = String(documentId ?? '');
   const uploaded = heldUpload(db, session, id);
-  if (uploaded) return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
+  if (uploaded) {
+    markNamed(db, id);
+    return { id, name: uploaded.name, ...documentAddresses(id, uploaded) };
+  }
   const filing = heldFiling(db, session, id);
   if (filing) return { ...filing.document };
   throw missing();
@@ -109,6 +114,7 @@ const heldGroupDocuments = (db, session, groups) =>
  * that files several takes their `id`s first (`takeIds`), so that none is filed when the ids run out.
  */
 function fileAttachment(db, session, { id = takeId(db, 'attachment'), ownerId, tag, document, createTime = Date.now() }) {
+  markNamed(db, String(document.id));
   const record = { id, ownerId, tag, createTime, operator: session.user.staff.name, document };
   db.attachments.push(record);
   return record;

@@ -4,10 +4,14 @@
 import http from 'node:http';
 import v8 from 'node:v8';
 import { backendPerTest, sessionHeaders } from './testBackend';
-import { uploadDocument, type Uploaded } from './testUploads';
+import { uploadDocument, uploadIds, type Uploaded } from './testUploads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { idNumber } = require('./seed/guarantor');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createApp } = require('./app');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { recount } = require('./namedDocuments');
 
 // Two signed-in accounts of one dealer, acc-1 and acc-4: a body may name only documents its own
 // session uploaded or that are filed under a record it holds; what is filed carries the backend's
@@ -237,6 +241,33 @@ describe('what is filed', () => {
   });
 });
 
+describe('the upload store, filled by both accounts past its bounds', () => {
+  // A store of its own with small bounds: acc-1 may keep 3 files, the store 5.
+  let small: any = null;
+  afterEach(() => small?.close());
+
+  // These check what they name and keep nothing of it.
+  const keepNothing = ['the guarantor update', 'the picture recognition'];
+
+  test.each(ROUTES.filter((r) => !keepNothing.includes(r[0])).map((r) => [r[0], r] as const))(
+    '%s: the document it names stays and is served',
+    async (_name, [, method, path, body]) => {
+      small = createApp({ port: 0, uploads: { maxFiles: 5, accountFiles: 3 } });
+      const base = await small.listen();
+      const [own, other] = [await sessionHeaders(base), await sessionHeaders(base, ACC_4)];
+      const bytes = Buffer.from('the named picture');
+      const doc = await uploadDocument(base, own, { bytes });
+      const saved = await send(method, path, { ...own, 'Content-Type': 'application/json' }, Buffer.from(JSON.stringify(body(doc.id))), base);
+      expect(JSON.parse(saved.bytes.toString('utf8')).code).toBe('0');
+      // What the records themselves name, counted afresh, keeps it too.
+      expect(recount(small.db)).toBe(false);
+      for (const headers of [other, own]) await uploadIds(base, headers, 6);
+      const got = await send('GET', `/api/merrow/v1/document/${doc.id}`, {}, undefined, base);
+      expect([got.status, got.bytes.equals(bytes)]).toEqual([200, true]);
+    },
+  );
+});
+
 // ---- Documents named by their addresses ----
 
 describe('the witness photos, named by address', () => {
@@ -286,9 +317,9 @@ describe('the witness photos, named by address', () => {
 
 // ---- The request's Host ----
 
-function send(method: string, path: string, headers: Record<string, string>, body?: Buffer): Promise<{ status: number; bytes: Buffer }> {
+function send(method: string, path: string, headers: Record<string, string>, body?: Buffer, base = backend.base): Promise<{ status: number; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${backend.base}${path}`, { method, headers }, (res) => {
+    const req = http.request(`${base}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes: Buffer.concat(chunks) }));

@@ -403,7 +403,6 @@ describe('the upload store', () => {
   test.each([
     ['past the count', { maxFiles: 2 }, [10, 10, 10], [404, 200, 200]],
     ['past the size', { maxBytes: 25 }, [10, 10, 10], [404, 200, 200]],
-    ['one file larger than the whole store', { maxBytes: 25 }, [10, 30], [404, 200]],
   ])('%s the oldest documents are dropped', async (_name, limits, sizes, statuses) => {
     await app.close();
     await start({ uploads: limits });
@@ -413,6 +412,14 @@ describe('the upload store', () => {
     expect(got.map((g) => g.status)).toEqual(statuses);
     expect(got[0].json).toMatchObject({ code: '050404' });
     expect(got[got.length - 1].body.length).toBe(sizes[sizes.length - 1]);
+  });
+
+  test('one file larger than the whole store is refused, and nothing is dropped', async () => {
+    await app.close();
+    await start({ uploads: { maxBytes: 25 } });
+    const kept = (await upload(Buffer.alloc(10, 0), '0.png', 'image/png')).json.data.url;
+    expect((await upload(Buffer.alloc(30, 1), '1.png', 'image/png')).json).toMatchObject({ code: '050006' });
+    expect((await send('GET', documentPath(kept))).body.length).toBe(10);
   });
 
   test('a merge whose slices were dropped fails instead of filing a cut document', async () => {
@@ -433,7 +440,7 @@ describe('the upload store', () => {
     expect(app.uploads.stats().files).toBe(1);
     expect((await controlClient(base, secret)('POST', '/__control/reset')).status).toBe(200);
     expect(app.uploads.stats().files).toBe(0);
-    expect((await send('GET', documentPath(url))).status).toBe(200); // the seed knows no such document: placeholder
+    expect((await send('GET', documentPath(url))).json).toMatchObject({ code: '050404' }); // gone with its bytes
   });
 
   test('the folder of a run is removed when its process exits', () => {

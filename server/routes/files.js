@@ -10,6 +10,8 @@ const { openFile } = require('../static');
 const { thumbnailOf, videoPoster } = require('../thumbnail');
 const { heldAttachments, heldOwner } = require('../held');
 const { newDocumentId, addressExtension, documentAddresses, originOf, withOrigin, fileAttachment } = require('../documentRefs');
+const { isUploadId, isNamed, forget, recount } = require('../namedDocuments');
+const { noRoom } = require('../uploads');
 
 const api = (p) => `/api${p}`;
 
@@ -124,13 +126,20 @@ function parseMultipart(raw, contentType) {
   return out;
 }
 
-/**
- * Files a document record under a new id that cannot be guessed; its bytes are already in the upload
- * store under `blob`. The answer's addresses are absolute from `origin`.
- */
-function fileDocument(db, { name, type, size, blob, accountId }, origin) {
+/** A new document id that cannot be guessed. */
+function freshDocumentId(db) {
   let id = newDocumentId();
   while (Object.hasOwn(db.documents, id)) id = newDocumentId();
+  return id;
+}
+
+/**
+ * Files the document record `id`; its bytes are already in the upload store under `blob`. The
+ * answer's addresses are absolute from `origin`.
+ */
+function fileDocument(db, uploads, id, { name, type, size, blob, accountId }, origin) {
+  // Dropped for room by another upload before its record was made.
+  if (!uploads.has(blob)) throw noRoom();
   const doc = { name: cleanName(name), type: mediaType(type) || 'application/octet-stream', size, blob, accountId };
   db.documents[id] = doc;
   return withOrigin(origin, { id, name: doc.name, ...documentAddresses(id, doc) });
@@ -138,8 +147,9 @@ function fileDocument(db, { name, type, size, blob, accountId }, origin) {
 
 async function storeDocument(db, uploads, file, origin, session) {
   if (!file) throw badRequest('缺少文件');
-  const blob = await uploads.put(file.data);
-  return fileDocument(db, { name: file.name, type: file.type, size: file.data.length, blob, accountId: session.accountId }, origin);
+  const id = freshDocumentId(db);
+  const blob = await uploads.put(file.data, { accountId: session.accountId, documentId: id });
+  return fileDocument(db, uploads, id, { name: file.name, type: file.type, size: file.data.length, blob, accountId: session.accountId }, origin);
 }
 
 const Filing = record({ ownerId: id(), tag: tag() });
@@ -168,7 +178,22 @@ function count(text) {
 
 const tagList = (tags) => (tags === undefined || tags === '' ? null : String(tags).split(',').map(Number));
 
+/** The answer for a document that is not there: an upload's that was dropped, else a seeded record's placeholder. */
+function absent(ctx, id) {
+  if (isUploadId(id)) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
+  return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
+}
+
 module.exports = function fileRoutes(router, db, { uploads }) {
+  // An upload goes with its record, never while a record names it.
+  uploads.watch?.({
+    named: (id) => isNamed(db, id),
+    recount: () => recount(db),
+    dropped: (id) => {
+      if (isUploadId(id)) delete db.documents[id];
+      forget(db, id);
+    },
+  });
   router.post(api('/merrow/v1/public/document'), async ({ raw, contentType, headers, session }) => {
     const { file } = parseMultipart(raw, contentType);
     return ok(await storeDocument(db, uploads, file, originOf(headers), session));
@@ -180,11 +205,11 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     return ok(tagged(db, where, await storeDocument(db, uploads, file, originOf(headers), session), session));
   });
   // Seeded records point at documents that were never uploaded: those answer a placeholder picture.
-  // An upload whose bytes the store has dropped is gone. A seeded sample is a file of the repository.
+  // An upload the store has dropped is gone, its record with it. A seeded sample is a file of the repository.
   router.get(api('/merrow/v1/document/:id'), async (ctx) => {
-    const { doc, wrong } = documentAt(db, ctx.params.id);
+    const { id, doc, wrong } = documentAt(db, ctx.params.id);
     if (wrong) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
-    if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
+    if (!doc) return absent(ctx, id);
     const file = doc.file || uploads.path(doc.blob);
     const opened = file && (await openFile(file));
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
@@ -194,7 +219,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
   // picture; other files, and pictures too large to decode, are their own thumbnail.
   router.get(api('/merrow/v1/document/:id/thumbnail'), async (ctx) => {
     const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
-    if (!doc) return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
+    if (!doc) return absent(ctx, ctx.params.id);
     const file = doc.file || uploads.path(doc.blob);
     if (!file) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     if (!(doc.thumb && uploads.has(doc.thumb)) && doc.thumb !== null) {
@@ -203,7 +228,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
         : doc.size <= THUMBNAIL_SOURCE_LIMIT
           ? thumbnailOf(doc.type, await fs.promises.readFile(file))
           : null;
-      doc.thumb = small ? await uploads.put(small) : null;
+      doc.thumb = small ? await uploads.thumbnail(doc.blob ?? null, small) : null;
     }
     const served = doc.thumb ? uploads.path(doc.thumb) : file;
     const opened = served && (await openFile(served));
@@ -255,7 +280,7 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     if (!query.fileKey || !file || no === null || no >= MAX_SLICES || (of !== null && (no >= of || of > MAX_SLICES))) throw badRequest('分片参数错误');
     const upload = uploads.begin(session.accountId, String(query.fileKey));
     if (no === 0) upload.type = file.type;
-    const blob = await uploads.put(file.data);
+    const blob = await uploads.put(file.data, { accountId: session.accountId });
     if (upload.slices.has(no)) uploads.drop(upload.slices.get(no));
     upload.slices.set(no, blob);
     return ok(true);
@@ -272,11 +297,12 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     const where = query.ownerId && query.tag ? filing(query.ownerId, query.tag) : null;
     if (where) heldOwner(db, session, where.ownerId);
     pending.delete(String(query.fileKey));
-    const blob = await uploads.join(order);
+    const id = freshDocumentId(db);
+    const blob = await uploads.join(order, { accountId: session.accountId, documentId: id });
     if (!blob) throw incomplete();
     const name = cleanName(query.fileName);
     const type = own(TYPE_BY_EXTENSION, path.extname(name).toLowerCase()) || mediaType(upload.type) || 'application/octet-stream';
-    const document = fileDocument(db, { name, type, size: uploads.size(blob), blob, accountId: session.accountId }, originOf(headers));
+    const document = fileDocument(db, uploads, id, { name, type, size: uploads.size(blob), blob, accountId: session.accountId }, originOf(headers));
     const record = where ? tagged(db, where, document, session) : { id: 0, tag: 0, createTime: Date.now(), document };
     return ok(record);
   });
