@@ -100,6 +100,186 @@ test('text rows: mobile groups, identity age rules, amount keystrokes, hints', a
   await shot(page, 'inputs-text-rows');
 });
 
+/**
+ * Key sequences typed with the cursor left where the row put it: [what, row, its text to start with,
+ * the cursor, then each step: the keys, the row's text and cursor after them]. ⌫ is Backspace, ⌦
+ * Delete, «…» a text put in at once (as a paste); the characters of a longer step go in one after
+ * another without a pause.
+ */
+const SEQUENCES: [string, string, string, number, [string, string, number][]][] = [
+  [
+    'identity number, full: three refused keys, then Backspace',
+    'row-id-spouse',
+    '11010519491231002X',
+    9,
+    [
+      ['9', '11010519491231002X', 9],
+      ['8', '11010519491231002X', 9],
+      ['7', '11010519491231002X', 9],
+      ['⌫', '1101051991231002X', 8],
+    ],
+  ],
+  [
+    'identity number: fast typing runs out of room',
+    'row-id-spouse',
+    '110105194912',
+    6,
+    [
+      ['12345678', '110105123456194912', 12],
+      ['⌫', '11010512345194912', 11],
+    ],
+  ],
+  [
+    'mobile, full: three refused digits, then Backspace',
+    'row-mobile',
+    '138 0013 8000',
+    6,
+    [
+      ['9', '138 0013 8000', 6],
+      ['8', '138 0013 8000', 6],
+      ['7', '138 0013 8000', 6],
+      ['⌫', '138 0138 000', 5],
+    ],
+  ],
+  [
+    'mobile, full: Backspace right after the first blank, then the digits typed back',
+    'row-mobile',
+    '138 0013 8000',
+    4,
+    [
+      ['⌫', '130 0138 000', 2],
+      ['⌫', '100 1380 00', 1],
+      ['3', '130 0138 000', 2],
+      ['8', '138 0013 8000', 3],
+    ],
+  ],
+  [
+    'mobile, full: Backspace right after the second blank',
+    'row-mobile',
+    '138 0013 8000',
+    9,
+    [
+      ['⌫', '138 0018 000', 7],
+      ['3', '138 0013 8000', 8],
+    ],
+  ],
+  [
+    'mobile, full: Delete right before each blank',
+    'row-mobile',
+    '138 0013 8000',
+    3,
+    [
+      ['⌦', '138 0138 000', 3],
+      ['⌦', '138 1380 00', 3],
+    ],
+  ],
+  [
+    'mobile, full: Delete right before the second blank',
+    'row-mobile',
+    '138 0013 8000',
+    8,
+    [
+      ['⌦', '138 0013 000', 8],
+      ['⌦', '138 0013 00', 8],
+    ],
+  ],
+  [
+    'mobile: fast typing runs out of room',
+    'row-mobile',
+    '138 0013',
+    2,
+    [
+      ['456789', '134 5678 0013', 7],
+      ['⌫', '134 5680 013', 6],
+    ],
+  ],
+  [
+    'money, 10 whole digits: two refused keys, then Backspace',
+    'row-loan',
+    '1234567890',
+    3,
+    [
+      ['7', '1234567890', 3],
+      ['7', '1234567890', 3],
+      ['⌫', '124567890', 2],
+    ],
+  ],
+  [
+    'money, 4 decimals: two refused keys, then Delete',
+    'row-loan',
+    '1234.1234',
+    7,
+    [
+      ['5', '1234.1234', 7],
+      ['5', '1234.1234', 7],
+      ['⌦', '1234.124', 7],
+    ],
+  ],
+  [
+    'VIN, full: refused keys, then Backspace',
+    'row-vin',
+    'LSVAM4187C2184847',
+    5,
+    [
+      ['z', 'LSVAM4187C2184847', 5],
+      ['z', 'LSVAM4187C2184847', 5],
+      ['⌫', 'LSVA4187C2184847', 4],
+    ],
+  ],
+  [
+    'VIN: a paste runs out of room, then refused keys',
+    'row-vin',
+    'LSVAM4187C21',
+    3,
+    [
+      ['«ab cdefg»', 'LSVabcdeAM4187C21', 8],
+      ['z', 'LSVabcdeAM4187C21', 8],
+      ['z', 'LSVabcdeAM4187C21', 8],
+      ['⌫', 'LSVabcdAM4187C21', 7],
+    ],
+  ],
+  [
+    'bank card: Backspace right after a group blank, Delete right before one',
+    'row-bank-no',
+    '6222 0202 1234 5678',
+    5,
+    [
+      ['⌫', '6220 2021 2345 678', 3],
+      ['2', '6222 0202 1234 5678', 4],
+      ['⌦', '6222 2021 2345 678', 4],
+    ],
+  ],
+  [
+    'bank card, full: refused digits, then Backspace after the third blank',
+    'row-bank-no',
+    '6222 0202 1234 5678 901',
+    15,
+    [
+      ['5', '6222 0202 1234 5678 901', 15],
+      ['5', '6222 0202 1234 5678 901', 15],
+      ['⌫', '6222 0202 1235 6789 01', 13],
+    ],
+  ],
+];
+
+test('key sequences: each step leaves the text and the cursor where the edit puts them', async ({ page }) => {
+  for (const [what, id, start, at, steps] of SEQUENCES) {
+    const row = field(page, id);
+    await row.fill(start);
+    await expect(row).toHaveValue(start);
+    await page.keyboard.press('Control+Home');
+    for (let i = 0; i < at; i += 1) await page.keyboard.press('ArrowRight');
+    const seen: [string, string, number | string][] = [];
+    for (const [keys] of steps) {
+      if (keys.startsWith('«')) await page.keyboard.insertText(keys.slice(1, -1));
+      else for (const key of keys) await page.keyboard.press(key === '⌫' ? 'Backspace' : key === '⌦' ? 'Delete' : key);
+      const [value, from, to] = await row.evaluate((el: HTMLTextAreaElement) => [el.value, el.selectionStart, el.selectionEnd] as const);
+      seen.push([keys, value, from === to ? from : `${from}-${to}`]);
+    }
+    expect.soft(seen, what).toEqual(steps);
+  }
+});
+
 test('switch, remarks row and search bars', async ({ page }) => {
   const md = page.getByTestId('search-md');
   const box = async (id: string) => (await page.getByTestId(id).getByTestId('search-bar-box').boundingBox())!.height;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { showToast } from 'lib/kit-utils/toast';
 import { CustomInput } from './CustomInput';
-import { cleanMobile, groupMobile, isMobile } from './rules';
+import { cleanMobile, groupMobile, isMobile, shownMobile } from './rules';
 
 export interface InputMobileProps {
   title?: string;
@@ -36,9 +36,10 @@ export function InputMobile({ title = '手机号码', value, onChange, keyboardT
       title={title}
       value={groupMobile(value)}
       onChange={edit}
-      clean={cleanMobile}
-      // The cap counts the digits: 11 of them, 13 characters as the groups show them.
-      maxLength={11}
+      // The row works on the grouped form: a key beside a group's blank would otherwise give back
+      // the same digits and do nothing. 11 digits are 13 characters as the groups show them.
+      clean={shownMobile}
+      maxLength={13}
       keyboardType={keyboardType}
       titleWeight={titleWeight}
       error={error}

@@ -45,12 +45,33 @@ export function insertionOf(before: string, selection: FieldSelection | null, af
 }
 
 /**
+ * A deletion that took only what the row puts back itself (the blank between two digit groups)
+ * widened to the next character the row keeps, on the side the key deletes towards: a Backspace
+ * right after a group's blank takes the digit before it, a Delete right before one the digit after.
+ */
+function widenedDeletion(before: string, start: number, end: number, clean: CleanRule, forward: boolean): Insertion {
+  let [from, to] = [start, end];
+  while (clean(before.slice(0, from) + before.slice(to)) === before && (forward ? to < before.length : from > 0)) {
+    if (forward) to += 1;
+    else from -= 1;
+  }
+  return { start: from, end: to, inserted: '' };
+}
+
+/**
  * An edit of a row that cleans what it takes (blanks dropped, upper case, grouping) and caps the
  * cleaned text at `maxLength`. What stays of the row is never given up for the new text: of the
- * inserted text only what fits is taken, so a full row refuses a key wherever it lands.
+ * inserted text only what fits is taken, so a full row refuses a key wherever it lands. `key` is
+ * the key the field heard last ("Backspace", "Delete"), when it heard one.
  */
-export function fitEdit(before: string, selection: FieldSelection | null, after: string, clean: CleanRule, maxLength: number): FittedEdit {
-  const { start, end, inserted } = insertionOf(before, selection, after);
+export function fitEdit(before: string, selection: FieldSelection | null, after: string, clean: CleanRule, maxLength: number, key?: string | null): FittedEdit {
+  let { start, end, inserted } = insertionOf(before, selection, after);
+  const collapsed = !selection || selection.start === selection.end;
+  if (inserted === '' && start < end && collapsed && clean(before.slice(0, start) + before.slice(end)) === before) {
+    // Which way the key deletes: the key itself, else the side of the cursor the characters went.
+    const forward = key === 'Delete' || (key !== 'Backspace' && selection?.start === start);
+    ({ start, end, inserted } = widenedDeletion(before, start, end, clean, forward));
+  }
   const head = before.slice(0, start);
   const tail = before.slice(end);
   const room = maxLength - clean(head + tail).length;

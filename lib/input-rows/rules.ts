@@ -26,6 +26,11 @@ export function groupMobile(value: unknown): string {
   return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter(Boolean).join(' ');
 }
 
+/** The mobile row's text as it shows: blanks gone, then grouped, so its 13 places count the shown form. */
+export function shownMobile(text: string): string {
+  return groupMobile(cleanMobile(text));
+}
+
 // ---- identity number ----
 
 export function cleanIdNumber(text: string): string {

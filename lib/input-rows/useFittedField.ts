@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInputProps, TextInputSelectionChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData, TextInputProps, TextInputSelectionChangeEventData } from 'react-native';
 import { cursorIn, fitEdit, type CleanRule, type FieldSelection } from './fit';
 
 interface Pending {
@@ -17,12 +17,14 @@ interface Placed {
   force: boolean;
 }
 
-type FieldProps = Pick<TextInputProps, 'onChangeText' | 'onSelectionChange' | 'selection' | 'maxLength'>;
+type FieldProps = Pick<TextInputProps, 'onChangeText' | 'onKeyPress' | 'onSelectionChange' | 'selection' | 'maxLength'>;
 
 function placeCursor(shown: string, pending: Pending, clean: CleanRule): Placed {
   const force = shown !== pending.raw;
-  // The owner kept its text (a refused key): the cursor stays where it was.
-  if (force && shown === pending.before) return { at: pending.selection, force };
+  // The owner kept its text (a refused key): the cursor stays where it was. A new object each time:
+  // the browser's field places its cursor only when the prop changes, so a second refused key
+  // would leave it where the rewritten text put it, at the end.
+  if (force && shown === pending.before) return { at: pending.selection && { ...pending.selection }, force };
   if (shown === pending.text || clean(shown) === pending.text) {
     const at = cursorIn(shown, pending, clean);
     return { at: { start: at, end: at }, force };
@@ -39,16 +41,23 @@ function placeCursor(shown: string, pending: Pending, clean: CleanRule): Placed 
 export function useFittedField(shown: string, clean: CleanRule | undefined, maxLength: number, report: (text: string) => void): FieldProps {
   // The selection the field last reported; none since the last edit until it reports again.
   const reported = useRef<FieldSelection | null>(null);
+  // The key the field heard before the edit: the selection the phone reports may already be the
+  // edit's own, which cannot tell a Backspace from a Delete.
+  const key = useRef<string | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
   const placed = useMemo(() => (pending && clean ? placeCursor(shown, pending, clean) : null), [pending, shown, clean]);
   if (!clean) return { onChangeText: report, maxLength };
   return {
     onChangeText: (raw: string) => {
       const selection = reported.current ?? placed?.at ?? null;
-      const edit = fitEdit(shown, selection, raw, clean, maxLength);
+      const edit = fitEdit(shown, selection, raw, clean, maxLength, key.current);
       reported.current = null;
+      key.current = null;
       setPending({ raw, before: shown, selection, ...edit });
       report(edit.text);
+    },
+    onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      key.current = e.nativeEvent.key;
     },
     onSelectionChange: (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
       reported.current = e.nativeEvent.selection;

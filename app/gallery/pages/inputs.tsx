@@ -2,6 +2,7 @@ import { Provider as AntProvider } from '@ant-design/react-native';
 import { useFonts } from 'expo-font';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BANK_NO_SHOWN_MAX, groupBankNo, shownBankNo } from 'app/view/lending/generateContractPageLogic';
 import { QrModalView, type QrModalViewHandle } from 'lib/credit-qr';
 import { CusNotes } from 'lib/cus-notes';
 import { CustomSwitch } from 'lib/custom-switch';
@@ -39,6 +40,8 @@ export default function InputsGallery() {
   const [loan, setLoan] = useState('');
   const [down, setDown] = useState('');
   const [code, setCode] = useState('AB');
+  const [vin, setVin] = useState('');
+  const [bankNo, setBankNo] = useState('');
   const [mail, setMail] = useState('');
   const [coSign, setCoSign] = useState(false);
   const [remarkDone, setRemarkDone] = useState(false);
@@ -117,6 +120,17 @@ export default function InputsGallery() {
             checkFunc={(report) =>
               report(mail.endsWith('@qq.com') ? null : { title: '建议使用常用邮箱', desc: '征信授权书模板将发送到该邮箱，请确认邮箱可以正常接收邮件。' })
             }
+          />
+          <InputHint testID="row-vin" title="车架号" maxLength={17} value={vin} onChange={setVin} />
+          {/* The contract page's card row. */}
+          <CustomInput
+            testID="row-bank-no"
+            title="银行卡号"
+            keyboardType="numeric"
+            maxLength={BANK_NO_SHOWN_MAX}
+            clean={shownBankNo}
+            value={groupBankNo(bankNo)}
+            onChange={(typed) => setBankNo(typed.replace(/\s/g, ''))}
           />
           <Text testID="inputs-values" style={styles.note}>
             {`手机：${mobile}｜申请人：${applicant}｜融资额：${loan}｜附加费：${down}`}

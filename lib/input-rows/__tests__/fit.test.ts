@@ -1,5 +1,5 @@
 import { cursorIn, fitEdit, insertionOf, type CleanRule, type FieldSelection } from '../fit';
-import { cleanIdNumber, cleanMobile, groupMobile } from '../rules';
+import { cleanIdNumber, cleanMobile, groupMobile, shownMobile } from '../rules';
 import { checkStrSpaceAndLineBreak } from '../text';
 
 interface Rule {
@@ -13,7 +13,10 @@ const rules: Record<string, Rule> = {
   vin: { clean: cleanIdNumber, max: 17 },
   id: { clean: cleanIdNumber, max: 18 },
   certificate: { clean: checkStrSpaceAndLineBreak, max: 12 },
+  // Digits shown in groups by their owner.
   mobile: { clean: cleanMobile, max: 11, show: groupMobile },
+  // The mobile row itself works on the grouped form (13 places).
+  'mobile row': { clean: shownMobile, max: 13 },
   // A rule that groups (the bank card's 19 digits, 23 places as shown).
   card: { clean: (t) => checkStrSpaceAndLineBreak(t).replace(/(\d{4})(?=\d)/g, '$1 '), max: 23 },
   // A rule that cuts its own tail (the income's nine digits).
@@ -30,11 +33,12 @@ function parse(marked: string): { text: string; selection: FieldSelection } {
 }
 
 const BACKSPACE = '⌫';
+const DELETE = '⌦';
 
 /**
- * [what, row, the row with its cursor or selection, typed or pasted (⌫: backspace), the row after
- * (shown, with its cursor), the selection the row last heard of when it is not the real one
- * (null: none)]
+ * [what, row, the row with its cursor or selection, typed or pasted (⌫: Backspace, ⌦: Delete, the
+ * key heard too), the row after (with its cursor), the selection the row last heard of when it is
+ * not the real one (null: none)]
  */
 test.each<[string, string, string, string, string, (FieldSelection | null)?]>([
   ['a key at the start of a full VIN is refused', 'vin', '|LSVAM4187C2184847', 'Z', '|LSVAM4187C2184847'],
@@ -63,18 +67,48 @@ test.each<[string, string, string, string, string, (FieldSelection | null)?]>([
   ['no selection heard yet: the texts tell where the key went', 'vin', 'LSV|AM', 'z', 'LSVZ|AM', null],
   ['a selection heard after the key (as iOS reports it)', 'vin', 'LS|V', 'z', 'LSZ|V', { start: 3, end: 3 }],
   ['a full row, no selection heard: the key is still refused', 'certificate', '3300|12345678', '9', '3300|12345678', null],
+  ['a paste into the middle of a mobile row takes the digits that fit', 'mobile row', '138 00|13', '123456', '138 0012 34|13'],
+  // A blank the row puts back itself: the key takes the digit beyond it, the cursor stays between
+  // the same neighbours.
+  ['a backspace right after the first blank of a mobile', 'mobile row', '138 |0013 8000', BACKSPACE, '13|0 0138 000'],
+  ['a backspace right after the second blank of a mobile', 'mobile row', '138 0013 |8000', BACKSPACE, '138 001|8 000'],
+  ['a delete right before the first blank of a mobile', 'mobile row', '138| 0013 8000', DELETE, '138| 0138 000'],
+  ['a delete right before the second blank of a mobile', 'mobile row', '138 0013| 8000', DELETE, '138 0013| 000'],
+  ['a backspace right after a blank of a card number', 'card', '6222 0202 |1234 5678', BACKSPACE, '6222 020|1 2345 678'],
+  ['a delete right before a blank of a card number', 'card', '6222| 0202 1234 5678', DELETE, '6222| 2021 2345 678'],
+  [
+    'a backspace after a blank, heard with the selection after the key (as iOS reports it)',
+    'mobile row',
+    '138 |0013 8000',
+    BACKSPACE,
+    '13|0 0138 000',
+    { start: 3, end: 3 },
+  ],
+  ["a selected blank alone is put back: only a cursor's key reaches past it", 'card', '6222[ ]0202', BACKSPACE, '6222| 0202'],
+  // A blank the row does not put back goes alone.
+  ['a backspace after a blank the row drops', 'certificate', '3300 |1234', BACKSPACE, '3300|1234'],
   // A rest parameter: an optional last column would otherwise be taken for `done`.
 ])('%s', (...[, rule, marked, typed, expected, heard]) => {
   const { clean, max, show } = rules[rule];
   const { text: before, selection } = parse(marked);
+  const { start, end } = selection;
   const after =
     typed === BACKSPACE
-      ? before.slice(0, selection.start - 1) + before.slice(selection.end)
-      : before.slice(0, selection.start) + typed + before.slice(selection.end);
-  const edit = fitEdit(before, heard === undefined ? selection : heard, after, clean, max);
+      ? before.slice(0, start === end ? start - 1 : start) + before.slice(end)
+      : typed === DELETE
+        ? before.slice(0, start) + before.slice(start === end ? end + 1 : end)
+        : before.slice(0, start) + typed + before.slice(end);
+  const key = typed === BACKSPACE ? 'Backspace' : typed === DELETE ? 'Delete' : typed;
+  const edit = fitEdit(before, heard === undefined ? selection : heard, after, clean, max, key);
   const shown = show ? show(edit.text) : edit.text;
   const at = cursorIn(shown, edit, clean);
   expect(`${shown.slice(0, at)}|${shown.slice(at)}`).toBe(expected);
+});
+
+test('a blank deleted without the key heard: the side of the cursor tells which way', () => {
+  const shown = (edit: { text: string; cursor: number }) => `${edit.text.slice(0, edit.cursor)}|${edit.text.slice(edit.cursor)}`;
+  expect(shown(fitEdit('138 0013', { start: 4, end: 4 }, '1380013', shownMobile, 13))).toBe('13|0 013');
+  expect(shown(fitEdit('138 0013', { start: 3, end: 3 }, '1380013', shownMobile, 13))).toBe('138| 013');
 });
 
 test('a selection that disagrees with the texts is not trusted', () => {

@@ -121,6 +121,60 @@ describe('a key typed into a row: what the row holds stays, the cursor stays aft
   });
 });
 
+describe("key sequences with no selection heard between the keys, in a field that works as the browser's", () => {
+  type Row = (value: string, onChange: (text: string) => void) => React.ReactElement;
+  function Bound({ row, start }: { row: Row; start: string }) {
+    const [value, setValue] = useState(start);
+    return row(value, setValue);
+  }
+  const idRow: Row = (v, on) => <InputIdcard value={v} onChange={on} />;
+  const mobile: Row = (v, on) => <InputMobile value={v} onChange={on} />;
+  const money: Row = (v, on) => <InputMoney title="首付款" value={v} onChange={on} />;
+  const vin: Row = (v, on) => <InputHint value={v} onChange={on} maxLength={17} />;
+
+  /**
+   * The browser's field: it places its cursor from the `selection` prop only when the prop is a
+   * new object; otherwise a text the row rewrote leaves the cursor at its end.
+   */
+  function typeInto(testID: string, at: number, keys: string) {
+    let cursor = at;
+    let last = field(testID).props.selection;
+    fireEvent(field(testID), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+    for (const key of keys) {
+      const value: string = field(testID).props.value;
+      const name = key === '⌫' ? 'Backspace' : key === '⌦' ? 'Delete' : key;
+      fireEvent(field(testID), 'keyPress', { nativeEvent: { key: name } });
+      let raw = value.slice(0, cursor) + key + value.slice(cursor);
+      let natural = cursor + 1;
+      if (key === '⌫') [raw, natural] = [value.slice(0, cursor - 1) + value.slice(cursor), cursor - 1];
+      if (key === '⌦') [raw, natural] = [value.slice(0, cursor) + value.slice(cursor + 1), cursor];
+      fireEvent.changeText(field(testID), raw);
+      const { value: shown, selection } = field(testID).props;
+      if (selection && selection !== last) cursor = selection.start;
+      else cursor = shown === raw ? natural : shown.length;
+      last = selection;
+    }
+    return cursor;
+  }
+
+  // [what, row, its field, its value, the cursor, the keys (⌫ Backspace, ⌦ Delete), shown after, the cursor after]
+  test.each<[string, Row, string, string, number, string, string, number]>([
+    ['a full identity number refuses three keys', idRow, 'input-idcard', '11010519491231002X', 9, '987', '11010519491231002X', 9],
+    ['then Backspace takes the character before the cursor', idRow, 'input-idcard', '11010519491231002X', 9, '98⌫', '1101051991231002X', 8],
+    ['typing runs out of room in an identity number', idRow, 'input-idcard', '110105194912', 6, '12345678', '110105123456194912', 12],
+    ['a full mobile refuses three digits', mobile, 'input-mobile', '13800138000', 6, '987', '138 0013 8000', 6],
+    ['typing runs out of room in a mobile', mobile, 'input-mobile', '1380013', 2, '456789', '134 5678 0013', 7],
+    ['Backspace right after a blank of a mobile, twice, and the digits typed back', mobile, 'input-mobile', '13800138000', 4, '⌫⌫38', '138 0013 8000', 3],
+    ['Delete right before a blank of a mobile, twice', mobile, 'input-mobile', '13800138000', 3, '⌦⌦', '138 1380 00', 3],
+    ['an amount of 10 whole digits refuses two keys, then Backspace', money, 'input-money', '1234567890', 3, '77⌫', '124567890', 2],
+    ['a full VIN refuses two keys, then Backspace', vin, 'input-hint', 'LSVAM4187C2184847', 5, 'zz⌫', 'LSVA4187C2184847', 4],
+  ])('%s', (_what, row, testID, start, at, keys, shown, cursor) => {
+    render(<Bound row={row} start={start} />);
+    expect(typeInto(testID, at, keys)).toBe(cursor);
+    expect(field(testID).props.value).toBe(shown);
+  });
+});
+
 describe('CustomInput', () => {
   test('the number 0 shows the placeholder and hides the icon; error without a value shows no mark', () => {
     render(<CustomInput value={0} onChange={jest.fn()} error icon={<Text testID="row-icon">i</Text>} />);
