@@ -9,10 +9,12 @@ const { createSeed, seedSections } = require('./seed');
 const { addGeneratedOrders } = require('./seed/orderList');
 const { registerRoutes } = require('./routes');
 const { fail, ApiError, HttpError } = require('./envelope');
-const { readBody, parseBody, refuseUnsafeKeys, badRequest } = require('./body');
-const { bodyLimit, JSON_LIMIT } = require('./limits');
+const { readBody, refuseDeclared, parseBody, refuseUnsafeKeys, badRequest, ClientGone } = require('./body');
+const { bodyLimit, JSON_LIMIT, BODY_IDLE_MS } = require('./limits');
 const { serveStatic, sendFile } = require('./static');
 const { createUploadStore } = require('./uploads');
+const { createPicturePool } = require('./picturePool');
+const { createThumbnails } = require('./thumbnail');
 const { accessOf, checkSession, expireAccessTokens } = require('./session');
 
 function sendJson(res, status, body, extraHeaders = {}) {
@@ -37,7 +39,8 @@ const CLIENT_ERRORS = {
 
 /** Answers a request the parser refused with the error envelope, then closes the connection. */
 function answerClientError(err, socket) {
-  if (err.code === 'ECONNRESET' || !socket.writable || socket._httpMessage?.headersSent) {
+  // A client that reset its connection, or closed its side before its request was whole, has gone.
+  if (err.code === 'ECONNRESET' || err.code === 'HPE_INVALID_EOF_STATE' || !socket.writable || socket._httpMessage?.headersSent) {
     socket.destroy();
     return;
   }
@@ -60,19 +63,27 @@ const HOST = /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9-]{1,63})*\.?|
 const API_PREFIXES = ['/api/', '/dictionary/', '/store/', '/hot-update', '/assets/source/'];
 const isApiPath = (pathname) => API_PREFIXES.some((p) => pathname.startsWith(p));
 
+// What a client still sends after an answer that did not wait for its body is read and thrown
+// away for this long, or this much, before the connection closes.
+const DISCARD_MS = 1000;
+const DISCARD_BYTES = 16 * JSON_LIMIT;
+
+const hasBody = (req) => req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length']) > 0;
+
 /**
- * Answers a refusal. A refused body is not read: the answer goes out at once with `Connection: close`,
- * and what the client still sends is read and thrown away for a moment, so it sees the answer
- * instead of a reset connection.
+ * Answers a request whose body is not read (or no longer). A request with a body still to come is
+ * answered at once with `Connection: close`, and what the client still sends is read and thrown
+ * away for a moment, so it sees the answer instead of a reset connection.
  */
-function refuse(req, res, err, headers = {}) {
-  const text = JSON.stringify(fail(String(err.status), err.message));
-  const closing = err.status === 413;
-  res.writeHead(err.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers, ...err.headers });
-  if (!closing) {
+function answerUnread(req, res, status, envelope, headers = {}) {
+  const text = JSON.stringify(envelope);
+  const head = { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers };
+  if (!hasBody(req) || req.complete) {
+    res.writeHead(status, head);
     res.end(text);
     return;
   }
+  res.writeHead(status, { ...head, Connection: 'close' });
   res.write(text);
   let done = false;
   const finish = () => {
@@ -85,19 +96,33 @@ function refuse(req, res, err, headers = {}) {
   let discarded = 0;
   const discard = (c) => {
     discarded += c.length;
-    if (discarded > 16 * JSON_LIMIT) finish();
+    if (discarded > DISCARD_BYTES) finish();
   };
-  const timer = setTimeout(finish, 1000);
+  const timer = setTimeout(finish, DISCARD_MS);
   req.on('data', discard);
   req.once('end', finish);
   req.once('error', finish);
   req.resume();
 }
 
+/** Answers a refusal. A body refused for its size is not read: see answerUnread. */
+function refuse(req, res, err, headers = {}) {
+  const envelope = fail(String(err.status), err.message);
+  if (err.status === 413) {
+    answerUnread(req, res, 413, envelope, { ...headers, ...err.headers });
+    return;
+  }
+  const text = JSON.stringify(envelope);
+  res.writeHead(err.status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...headers, ...err.headers });
+  res.end(text);
+}
+
 /**
  * The stand-in backend. `control` turns on the test-only scripting under /__control; it then asks
  * every call for `controlSecret` (default: the TESSMARK_CONTROL_SECRET variable) in the x-control-secret header.
- * `uploads` sets the bounds of the upload store ({ maxFiles, maxBytes, accountFiles, accountBytes, maxPending }).
+ * `uploads` sets the bounds of the upload store ({ maxFiles, maxBytes, accountFiles, accountBytes, maxPending }),
+ * `pictures` those of the picture workers ({ workers, queue, jobMs, idleMs }, see picturePool.js),
+ * `bodyIdleMs` how long a body may send nothing before it is answered 408.
  */
 function createApp({
   port = 8787,
@@ -106,6 +131,8 @@ function createApp({
   control = false,
   controlSecret = process.env.TESSMARK_CONTROL_SECRET,
   uploads: uploadLimits,
+  pictures: pictureLimits,
+  bodyIdleMs = BODY_IDLE_MS,
 } = {}) {
   if (control && (typeof controlSecret !== 'string' || controlSecret.length < 16)) {
     throw new Error('The test control needs a secret of at least 16 characters (controlSecret or TESSMARK_CONTROL_SECRET)');
@@ -114,9 +141,10 @@ function createApp({
   const db = createSeed();
   const ctl = createControl();
   const uploads = createUploadStore(uploadLimits);
+  const pictures = createPicturePool(pictureLimits);
   // Control calls an area adds for its own records: 'METHOD /__control/...' → action(body).
   const areaControls = {};
-  registerRoutes(router, db, { uploads, controls: areaControls });
+  registerRoutes(router, db, { uploads, pictures, thumbnails: createThumbnails(pictures), controls: areaControls });
   distDir = path.resolve(distDir);
 
   async function handle(req, res) {
@@ -149,9 +177,25 @@ function createApp({
 
     refuseUnsafeKeys(url.searchParams.keys());
     const type = String(req.headers['content-type'] || '');
-    const raw = await readBody(req, bodyLimit(pathname));
+    const limit = bodyLimit(pathname);
+    refuseDeclared(req, limit);
+    // The gateway's one check: a business call names a live session, or it is answered as expired
+    // (the app then refreshes its token once and repeats the call once). It needs only the headers,
+    // so an expired call's body is never read.
+    let session = null;
+    let expired = null;
+    const access = accessOf(req.method, pathname);
+    if (access === 'session') {
+      try {
+        session = checkSession(db, req.headers);
+      } catch (err) {
+        if (!(err instanceof ApiError)) throw err;
+        expired = err;
+      }
+    }
+    const raw = expired ? Buffer.alloc(0) : await readBody(req, limit, { idleMs: bodyIdleMs });
     const query = Object.fromEntries(url.searchParams);
-    const body = parseBody(raw, type);
+    const body = expired ? {} : parseBody(raw, type);
     const entry = { method: req.method, path: pathname, query, body, headers: req.headers, size: raw.length, time: Date.now() };
     if (control) ctl.record(entry);
 
@@ -166,21 +210,13 @@ function createApp({
       return;
     }
 
-    // The gateway's one check: a business call names a live session, or it is answered as expired
-    // (the app then refreshes its token once and repeats the call once).
-    let session = null;
-    const access = accessOf(req.method, pathname);
     if (access === 'tool') {
       if (!control) throw new HttpError(404, '接口不存在');
       if (!secretMatches(controlSecret, req.headers[CONTROL_HEADER])) throw new HttpError(403, '缺少或错误的测试密钥');
-    } else if (access === 'session') {
-      try {
-        session = checkSession(db, req.headers);
-      } catch (err) {
-        if (!(err instanceof ApiError)) throw err;
-        sendJson(res, 200, fail(err.code, err.message), CORS);
-        return;
-      }
+    }
+    if (expired) {
+      answerUnread(req, res, 200, fail(expired.code, expired.message), CORS);
+      return;
     }
 
     if (script) {
@@ -269,13 +305,18 @@ function createApp({
     if (!known.length) throw new HttpError(404, '不存在');
     const action = routes[`${req.method} ${pathname}`];
     if (!action) throw new HttpError(405, '不支持的请求方法', { Allow: known.map((k) => k.split(' ')[0]).join(', ') });
-    const raw = await readBody(req, JSON_LIMIT);
+    const raw = await readBody(req, JSON_LIMIT, { idleMs: bodyIdleMs });
     const body = parseBody(raw, 'application/json', { allowList: true });
     sendJson(res, 200, action());
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err) => {
+      // A client that went away mid-body is no fault of the server, and nobody is left to answer.
+      if (err instanceof ClientGone) {
+        res.destroy();
+        return;
+      }
       if (res.headersSent) {
         res.destroy();
         return;
@@ -291,6 +332,7 @@ function createApp({
     db,
     control: ctl,
     uploads,
+    pictures,
     listen: () =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -300,7 +342,7 @@ function createApp({
       new Promise((resolve) => {
         server.close(() => {
           uploads.close();
-          resolve();
+          pictures.close().then(() => resolve());
         });
         server.closeIdleConnections?.();
       }),

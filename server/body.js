@@ -1,6 +1,7 @@
 'use strict';
 
 const { HttpError } = require('./envelope');
+const { BODY_IDLE_MS } = require('./limits');
 
 // Keys that reach an object's prototype when a handler merges a body into its records.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -12,42 +13,78 @@ const PROTOTYPE_NAMES = new Set([...Object.getOwnPropertyNames(Object.prototype)
 const ID_FIELD = /(?:^ids?|Ids?|IDs?|Nos?|Keys?)$/;
 
 const tooLarge = () => new HttpError(413, '请求内容过大', { Connection: 'close' });
+const timedOut = () => new HttpError(408, '请求超时', { Connection: 'close' });
 const badRequest = (message = '请求格式错误') => new HttpError(400, message);
 
-/**
- * Reads a request body of at most `limit` bytes. A declared length over the limit is refused before
- * a byte is read; a body that grows past it is refused as soon as it does, and nothing more is kept.
- */
-function readBody(req, limit) {
+/** The client closed its connection before its body had come: no one is left to answer. */
+class ClientGone extends Error {
+  name = 'ClientGone';
+}
+
+/** Refuses, from the headers alone, a body whose declared length is over `limit`. */
+function refuseDeclared(req, limit) {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
-  // With a declared length the bytes go straight into one buffer of that size, never two copies.
-  const into = Number.isSafeInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge();
+}
+
+/**
+ * Reads a request body of at most `limit` bytes, as they arrive: nothing is set aside for a declared
+ * length. A declared length over the limit is refused before a byte is read; a body that grows past
+ * it is refused as soon as it does, and nothing more is kept. A body that sends nothing for `idleMs`
+ * is refused with 408; one whose client goes away rejects with ClientGone.
+ */
+function readBody(req, limit, { idleMs = BODY_IDLE_MS } = {}) {
+  try {
+    refuseDeclared(req, limit);
+  } catch (err) {
+    return Promise.reject(err);
+  }
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    const stop = (err) => {
+    let timer = null;
+    const off = () => {
+      clearTimeout(timer);
       req.off('data', onData);
       req.off('end', onEnd);
-      req.off('error', onError);
+      req.off('error', onGone);
+      req.off('aborted', onGone);
+      req.off('close', onClose);
+    };
+    const stop = (err) => {
+      off();
+      chunks.length = 0;
       req.pause();
       reject(err);
+    };
+    // Unref'd: a backend closed while a body waits must not hold its process open.
+    const idle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => stop(timedOut()), idleMs).unref();
     };
     const onData = (c) => {
       size += c.length;
       if (size > limit) {
-        chunks.length = 0;
         stop(tooLarge());
         return;
       }
-      if (into) c.copy(into, size - c.length);
-      else chunks.push(c);
+      chunks.push(c);
+      idle();
     };
-    const onEnd = () => resolve(into ? into.subarray(0, size) : Buffer.concat(chunks, size));
-    const onError = (err) => stop(err);
+    const onEnd = () => {
+      off();
+      resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size));
+    };
+    const onGone = () => stop(new ClientGone('the client closed its connection before its body had come'));
+    const onClose = () => {
+      if (!req.complete) onGone();
+    };
+    idle();
     req.on('data', onData);
     req.on('end', onEnd);
-    req.on('error', onError);
+    req.on('error', onGone);
+    req.on('aborted', onGone);
+    req.on('close', onClose);
   });
 }
 
@@ -106,4 +143,4 @@ function parseBody(raw, contentType, { allowList = false } = {}) {
   return {};
 }
 
-module.exports = { readBody, parseBody, refuseUnsafeKeys, refusePrototypeId, own, mediaType, badRequest, UNSAFE_KEYS };
+module.exports = { readBody, refuseDeclared, ClientGone, parseBody, refuseUnsafeKeys, refusePrototypeId, own, mediaType, badRequest, UNSAFE_KEYS };

@@ -232,10 +232,13 @@ describe('uploaded documents', () => {
 });
 
 describe('body limits', () => {
-  /** Sends `total` bytes as a chunked body, minding back-pressure, until the server answers. */
+  /**
+   * Sends `total` bytes as a chunked body within the session (a call without one is answered before
+   * its body is read), minding back-pressure, until the server answers.
+   */
   function flood(pathname: string, total: number, headers: Record<string, string> = {}): Promise<{ status: number; connection?: string }> {
     return new Promise((resolve, reject) => {
-      const req = http.request(`${base}${pathname}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, agent: false });
+      const req = http.request(`${base}${pathname}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...session, ...headers }, agent: false });
       const chunk = Buffer.alloc(64 * 1024, 0x20);
       let answered = false;
       let sent = 0;

@@ -22,7 +22,10 @@ const UPLOAD_PATHS = new Set([
   '/api/lintor/mobile/app/ocr/single/image',
 ]);
 
+// A body that sends nothing for this long is answered 408, as node answers slow headers.
+const BODY_IDLE_MS = 30_000;
+
 /** The largest body the server reads for a request to `pathname`. */
 const bodyLimit = (pathname) => (UPLOAD_PATHS.has(pathname) ? UPLOAD_LIMIT : JSON_LIMIT);
 
-module.exports = { MiB, SLICE_SIZE, JSON_LIMIT, UPLOAD_LIMIT, MAX_SLICES, bodyLimit };
+module.exports = { MiB, SLICE_SIZE, JSON_LIMIT, UPLOAD_LIMIT, MAX_SLICES, BODY_IDLE_MS, bodyLimit };

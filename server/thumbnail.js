@@ -1,23 +1,29 @@
 'use strict';
 // Thumbnails of uploaded pictures: decoded, shrunk to fit a small box by averaging, saved as JPEG.
+const fs = require('node:fs');
 const jpeg = require('jpeg-js');
 const { PNG } = require('pngjs');
 
 const { declaredSize, withinBound, MAX_PIXELS } = require('./pictures');
 
 const BOX = 240;
+// Pictures past this size are served whole as their thumbnail rather than decoded.
+const THUMBNAIL_SOURCE_LIMIT = 32 * 1024 * 1024;
 
-// Only a picture whose header agrees with its type and stays within the bound is decoded.
-function decode(type, data) {
+const isJpeg = (type) => /^image\/jpe?g$/i.test(type);
+const isPng = (type) => /^image\/png$/i.test(type);
+
+/** Whether the bytes are a picture that may be decoded: its header agrees with its type and stays within the bound. */
+function decodable(type, data) {
   const size = declaredSize(data);
-  if (!withinBound(size)) return null;
-  if (/^image\/jpe?g$/i.test(type) && size.type === 'jpeg')
-    return jpeg.decode(data, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
-  if (/^image\/png$/i.test(type) && size.type === 'png') {
-    const png = PNG.sync.read(data);
-    return { width: png.width, height: png.height, data: png.data };
-  }
-  return null;
+  return withinBound(size) && ((isJpeg(type) && size.type === 'jpeg') || (isPng(type) && size.type === 'png'));
+}
+
+function decode(type, data) {
+  if (!decodable(type, data)) return null;
+  if (isJpeg(type)) return jpeg.decode(data, { useTArray: true, maxMemoryUsageInMB: 256, maxResolutionInMP: MAX_PIXELS / 1e6 });
+  const png = PNG.sync.read(data);
+  return { width: png.width, height: png.height, data: png.data };
 }
 
 /** Box-averaged copy of RGBA pixels that fits BOX × BOX (never enlarged). */
@@ -96,4 +102,47 @@ function videoPoster() {
   return poster;
 }
 
-module.exports = { thumbnailOf, videoPoster, BOX };
+/**
+ * The thumbnails of documents, made by the picture workers (`pool`) and kept beside each document
+ * record for as long as the record stays: the first requests of one share one decode, and a record
+ * that is gone takes its thumbnail with it. `of(doc, file)` gives the JPEG bytes, or null when the
+ * file is its own thumbnail; it fails with the pool's PicturesBusy when the workers are full.
+ */
+function createThumbnails(pool) {
+  const made = new WeakMap();
+  const making = new WeakMap();
+
+  async function make(doc, file) {
+    if (doc.type.startsWith('video/')) return videoPoster();
+    if (!(doc.size <= THUMBNAIL_SOURCE_LIMIT)) return null;
+    const data = await fs.promises.readFile(file);
+    if (!decodable(doc.type, data)) return null;
+    const small = await pool.run('thumbnail', doc.type, data);
+    return small ? Buffer.from(small.buffer, small.byteOffset, small.byteLength) : null;
+  }
+
+  return {
+    of(doc, file) {
+      if (made.has(doc)) return Promise.resolve(made.get(doc));
+      let pending = making.get(doc);
+      if (!pending) {
+        pending = make(doc, file)
+          .catch((err) => {
+            // Busy is no answer about the picture: the next request tries again. A picture that
+            // broke its worker is its own thumbnail from then on.
+            if (err && err.name === 'PicturesBusy') throw err;
+            return null;
+          })
+          .then((small) => {
+            made.set(doc, small);
+            return small;
+          })
+          .finally(() => making.delete(doc));
+        making.set(doc, pending);
+      }
+      return pending;
+    },
+  };
+}
+
+module.exports = { thumbnailOf, videoPoster, createThumbnails, BOX };

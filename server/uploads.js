@@ -29,9 +29,9 @@ const noRoom = () => new ApiError('050006', '存储空间已满，无法上传')
  * `maxFiles` and `maxBytes`. Past its own bound an account's own oldest uploads go first; past the
  * store's, the account's own, then the store's oldest. An upload a record names is never dropped
  * (`watch` tells which are): with only named ones left, a new upload is refused and nothing stored.
- * Sliced uploads' pending slices count as the account's files; a thumbnail counts against its
- * document's account's bytes only and goes with its document. The sliced uploads not merged yet are
- * kept per account, at most `maxPending` of each.
+ * Sliced uploads' pending slices count as the account's files and bytes (thumbnails are kept beside
+ * their document records, not here). The sliced uploads not merged yet are kept per account, at most
+ * `maxPending` of each.
  */
 function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles = 500, accountBytes = 128 * MiB, maxPending = 20 } = {}) {
   if (!swept) {
@@ -40,7 +40,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
   }
   let folder = null;
   let seq = 0;
-  // Key → { file, size, account, document, thumb, thumbnail, of, busy }; in the order they came.
+  // Key → { file, size, account, document, busy }; in the order they came.
   const blobs = new Map();
   const total = { files: 0, bytes: 0 };
   // Account id → { files, bytes, keys } of its uploads and slices.
@@ -77,24 +77,19 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
     const blob = blobs.get(key);
     if (!blob) return;
     blobs.delete(key);
-    count(blob, blob.thumbnail ? 0 : -1, -blob.size);
+    count(blob, -1, -blob.size);
     if (blob.account !== null) {
       const use = accounts.get(blob.account);
       use.keys.delete(key);
       if (!use.keys.size && !use.bytes) accounts.delete(blob.account);
     }
     fs.rmSync(blob.file, { force: true });
-    if (blob.of) {
-      const parent = blobs.get(blob.of);
-      if (parent && parent.thumb === key) parent.thumb = null;
-    }
-    if (blob.thumb) drop(blob.thumb);
     if (blob.document) records.dropped(blob.document);
   }
 
   const droppable = (key) => {
     const blob = blobs.get(key);
-    return !!blob && !blob.busy && !blob.thumbnail && blob.account !== null && !(blob.document && records.named(blob.document));
+    return !!blob && !blob.busy && blob.account !== null && !(blob.document && records.named(blob.document));
   };
   const oldest = (keys) => {
     for (const key of keys) if (droppable(key)) return key;
@@ -122,7 +117,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
     const key = `b${seq}`;
     blob.file = `${ensureFolder()}/${key}`;
     blobs.set(key, blob);
-    count(blob, blob.thumbnail ? 0 : 1, blob.size);
+    count(blob, 1, blob.size);
     if (blob.account !== null) usage(blob.account).keys.add(key);
     return key;
   }
@@ -148,33 +143,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
      */
     async put(data, { accountId = '', documentId = null } = {}) {
       if (!makeRoom(accountId, data.length, 1)) throw noRoom();
-      return write(data, { account: accountId, document: documentId, thumb: null });
-    },
-    /**
-     * Keeps `data` as the thumbnail of the file `ofKey` (null for a seeded document's, kept while
-     * the store is); gives its key, null when that file is gone. Never refused: when only named
-     * uploads are left it is kept past the bound (one small picture a document). A file keeps the
-     * thumbnail it has: that one's key is given.
-     */
-    async thumbnail(ofKey, data) {
-      const parent = ofKey ? blobs.get(ofKey) : null;
-      if (ofKey && !parent) return null;
-      if (parent?.thumb) return parent.thumb;
-      if (parent) {
-        const was = parent.busy;
-        parent.busy = true;
-        makeRoom(parent.account, data.length, 0);
-        parent.busy = was;
-      }
-      const key = await write(data, { account: parent ? parent.account : null, document: null, thumbnail: true, of: ofKey });
-      const now = ofKey ? blobs.get(ofKey) : null;
-      // Gone meanwhile, or given one by another request meanwhile.
-      if (ofKey && (!now || now.thumb)) {
-        drop(key);
-        return now ? now.thumb : null;
-      }
-      if (now) now.thumb = key;
-      return key;
+      return write(data, { account: accountId, document: documentId });
     },
     /**
      * Joins files, in order, into a new one of the upload `documentId` of `accountId`, dropping
@@ -188,7 +157,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
       };
       if (parts.some((p) => !p)) return fail();
       for (const p of parts) p.busy = true;
-      const key = add({ account: accountId, document: documentId, thumb: null, size: 0, busy: true });
+      const key = add({ account: accountId, document: documentId, size: 0, busy: true });
       const joined = blobs.get(key);
       try {
         await fs.promises.writeFile(joined.file, '');
@@ -240,7 +209,7 @@ function createUploadStore({ maxFiles = 2000, maxBytes = 512 * MiB, accountFiles
       const use = accounts.get(accountId);
       return { files: use?.files ?? 0, bytes: use?.bytes ?? 0 };
     },
-    /** Files on disk (thumbnails included), bytes, pending sliced uploads, the folder. */
+    /** Files on disk, bytes, pending sliced uploads, the folder. */
     stats: () => ({ files: blobs.size, bytes: total.bytes, pending: [...pending.values()].reduce((n, own) => n + own.size, 0), folder }),
     clear() {
       for (const key of [...blobs.keys()]) drop(key);

@@ -1,13 +1,12 @@
 'use strict';
 
-const fs = require('node:fs');
 const path = require('node:path');
 const { ok, fail, ApiError } = require('../envelope');
 const { badRequest, mediaType, refuseUnsafeKeys, refusePrototypeId, own } = require('../body');
 const { z, id, tag, record, says, parseWith } = require('../schema');
 const { MAX_SLICES } = require('../limits');
 const { openFile } = require('../static');
-const { thumbnailOf, videoPoster } = require('../thumbnail');
+const { PicturesBusy } = require('../picturePool');
 const { heldAttachments, heldOwner } = require('../held');
 const { newDocumentId, addressExtension, documentAddresses, originOf, withOrigin, fileAttachment } = require('../documentRefs');
 const { isUploadId, isNamed, forget, recount } = require('../namedDocuments');
@@ -33,8 +32,6 @@ const SERVED_TYPES = {
   'video/quicktime': 'video/quicktime',
   'application/pdf': 'application/pdf',
 };
-// Pictures past this size are served whole as their thumbnail rather than decoded.
-const THUMBNAIL_SOURCE_LIMIT = 32 * 1024 * 1024;
 const TYPE_BY_EXTENSION = {
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
@@ -184,7 +181,7 @@ function absent(ctx, id) {
   return ctx.reply(200, PNG_1PX, documentHeaders('image/png'));
 }
 
-module.exports = function fileRoutes(router, db, { uploads }) {
+module.exports = function fileRoutes(router, db, { uploads, thumbnails }) {
   // An upload goes with its record, never while a record names it.
   uploads.watch?.({
     named: (id) => isNamed(db, id),
@@ -215,25 +212,24 @@ module.exports = function fileRoutes(router, db, { uploads }) {
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
     return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
   });
-  // A picture's thumbnail is made once and kept in the upload store beside it; a video's is a poster
-  // picture; other files, and pictures too large to decode, are their own thumbnail.
+  // A picture's thumbnail is made once, off the event loop, and kept while its document stays; a
+  // video's is a poster picture; other files, and pictures too large to decode, are their own thumbnail.
   router.get(api('/merrow/v1/document/:id/thumbnail'), async (ctx) => {
     const doc = Object.hasOwn(db.documents, ctx.params.id) ? db.documents[ctx.params.id] : null;
     if (!doc) return absent(ctx, ctx.params.id);
     const file = doc.file || uploads.path(doc.blob);
     if (!file) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
-    if (!(doc.thumb && uploads.has(doc.thumb)) && doc.thumb !== null) {
-      const small = doc.type.startsWith('video/')
-        ? videoPoster()
-        : doc.size <= THUMBNAIL_SOURCE_LIMIT
-          ? thumbnailOf(doc.type, await fs.promises.readFile(file))
-          : null;
-      doc.thumb = small ? await uploads.thumbnail(doc.blob ?? null, small) : null;
+    let small;
+    try {
+      small = await thumbnails.of(doc, file);
+    } catch (err) {
+      if (!(err instanceof PicturesBusy)) throw err;
+      return ctx.reply(503, fail('050503', '服务繁忙，请稍后重试'), { ...documentHeaders('application/json'), 'Retry-After': '1' });
     }
-    const served = doc.thumb ? uploads.path(doc.thumb) : file;
-    const opened = served && (await openFile(served));
+    if (small) return ctx.reply(200, small, documentHeaders('image/jpeg'));
+    const opened = await openFile(file);
     if (!opened) return ctx.reply(404, fail('050404', '文件不存在'), documentHeaders('application/json'));
-    return ctx.sendFile(opened, 200, doc.thumb ? documentHeaders('image/jpeg') : documentHeaders(doc.type, doc.name));
+    return ctx.sendFile(opened, 200, documentHeaders(doc.type, doc.name));
   });
 
   router.get(api('/merrow/v1/attachments'), ({ query, headers, session }) => {
