@@ -190,17 +190,16 @@ describe('what counts against the bounds', () => {
     expect(app.uploads.usage('acc-1')).toEqual({ files: 1, bytes: 21 });
   });
 
-  test('a thumbnail counts against its document’s account’s bytes, not its files, and goes with its document', async () => {
+  test('a thumbnail is kept beside its document, counts against no bound of the store, and goes with its document', async () => {
     await start({ accountFiles: 1 });
     const id = (await upload(mine, PNG.sync.write(new PNG({ width: 4, height: 4 })))).data.id;
-    const bytes = app.uploads.usage('acc-1').bytes;
-    expect((await request({}, 'GET', `/api/merrow/v1/document/${id}/thumbnail`)).status).toBe(200);
-    const withThumbnail = app.uploads.usage('acc-1');
-    expect(withThumbnail.files).toBe(1);
-    expect(withThumbnail.bytes).toBeGreaterThan(bytes);
-    expect(app.uploads.stats().files).toBe(2);
-    await uploadMany(mine, 1);
+    const before = app.uploads.usage('acc-1');
+    const thumbnail = () => request({}, 'GET', `/api/merrow/v1/document/${id}/thumbnail`);
+    expect((await thumbnail()).status).toBe(200);
+    expect(app.uploads.usage('acc-1')).toEqual(before);
     expect(app.uploads.stats().files).toBe(1);
+    await uploadMany(mine, 1);
     expect(app.uploads.usage('acc-1').bytes).toBe('picture 0'.length);
+    expect((await thumbnail()).status).toBe(404);
   });
 });
