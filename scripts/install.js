@@ -134,6 +134,7 @@ function ensureInstalled({ root = path.join(__dirname, '..'), run = runNpm, log 
   const stamped = String(readOr(stampFile, '')) === hash;
 
   const check = (afterInstall) => {
+    if (!fs.existsSync(path.join(root, 'node_modules'))) return 'node_modules is missing';
     let record;
     try {
       record = JSON.parse(fs.readFileSync(path.join(root, RECORD), 'utf8')).packages;
