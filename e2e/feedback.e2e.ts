@@ -199,3 +199,22 @@ test('the camera and the recorder run on the fake device: a shot and a recording
   await form.getByTestId('media-item-0').click();
   await expect(page.getByTestId('scene-imagePreivewPage')).toBeVisible();
 });
+
+test('the home page and a report`s picture animate on the browser`s own driver, without its warning', async ({ page }) => {
+  const driverWarnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('useNativeDriver')) driverWarnings.push(m.text());
+  });
+  const hub = await openHub(page);
+  await hub.getByTestId('feedback-record-link').click();
+  const records = page.getByTestId('scene-questionFeedbackRecord');
+  await expect(records.getByTestId(/^record-cell-/)).toHaveCount(10);
+  await records.getByTestId('record-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await records.getByTestId('record-cell-1795004').click();
+  const media = page.getByTestId('scene-questionFeedbackDetail').getByTestId('detail-media');
+  await expect(media.getByTestId('media-item-0')).toBeVisible();
+  // Gone once the picture has faded in.
+  await expect(media.getByTestId('net-image-placeholder')).toHaveCount(0);
+  expect(driverWarnings).toEqual([]);
+});

@@ -4,12 +4,14 @@
 // the origin that serves it, so one build serves any port. A folder already built from the same
 // sources, lock file and settings is kept as it is; otherwise the export reuses the bundler cache
 // of earlier builds into that folder.
-const { execFileSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const readline = require('node:readline');
 const { finishBuild } = require('./web-build-finish');
+const { exportFilter, buildSummary } = require('./web-build-output');
 const { probeFirstScene } = require('./web-build-probe');
 
 const args = process.argv.slice(2);
@@ -83,21 +85,39 @@ fs.mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
 
 fs.rmSync(stampFile, { force: true });
-const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])];
-execFileSync('npx', exportArgs, {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-// The PDF viewer starts its worker by address: it ships beside the bundle.
-fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(outDir, 'pdf.worker.min.mjs'));
-fs.writeFileSync(keyFile, cacheKey);
-// The first scene, loaded once from a finished copy, tells which modules to compile as they load.
-probeFirstScene(outDir, finishBuild)
-  .then((firstScene) => finishBuild(outDir, { firstScene }))
-  .then((note) => {
+// Not with --clear: the folder removed above is Metro's whole cache, and the flag would only have
+// Metro warn that it is empty.
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+const listAll = process.env.WEB_BUILD_LIST === '1';
+const started = Date.now();
+
+/** Runs the export; unless the full listing is asked for, passes on only what is not its listing. */
+function exportBundle() {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', exportArgs, { cwd: root, env, stdio: ['ignore', listAll ? 'inherit' : 'pipe', 'inherit'] });
+    const filter = exportFilter((line) => console.log(line));
+    if (!listAll) readline.createInterface({ input: child.stdout }).on('line', filter.line);
+    child.on('error', reject);
+    child.on('close', (code, signal) => (code === 0 ? resolve(filter.facts()) : reject(new Error(`expo export ended with ${signal ?? `code ${code}`}`))));
+  });
+}
+
+const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+const scriptFiles = () => (fs.existsSync(scriptsDir) ? fs.readdirSync(scriptsDir).filter((f) => f.endsWith('.js')) : []);
+
+console.log(`building the web bundle in ${out}/…`);
+exportBundle()
+  .then(async (facts) => {
+    // The PDF viewer starts its worker by address: it ships beside the bundle.
+    fs.copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs', { paths: [root] }), path.join(outDir, 'pdf.worker.min.mjs'));
+    fs.writeFileSync(keyFile, cacheKey);
+    // The first scene, loaded once from a finished copy, tells which modules to compile as they load.
+    const firstScene = await probeFirstScene(outDir, finishBuild);
+    const note = await finishBuild(outDir, { firstScene });
     fs.writeFileSync(stampFile, stamp);
-    console.log(`web bundle written to ${out}/ (${note})`);
+    const scripts = scriptFiles();
+    const scriptBytes = scripts.reduce((sum, f) => sum + fs.statSync(path.join(scriptsDir, f)).size, 0);
+    console.log(buildSummary({ out, seconds: (Date.now() - started) / 1000, ...facts, scripts: scripts.length, scriptBytes, note }));
   })
   .catch((err) => {
     console.error(err);

@@ -1,7 +1,8 @@
 'use strict';
 // Phone builds: the app config as prebuild reads it (no warnings, device backups leave the app's
 // data out), and the Android and iOS bundles compile, so an import that works only in the browser
-// fails here. `--config-only` skips the bundles. Prints the config findings as one JSON line.
+// fails here. `--config-only` skips the bundles; `--json` prints the config findings as one JSON
+// line instead of a line of words.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -43,6 +44,12 @@ function problemsOf(found) {
   return problems;
 }
 
+/** The config findings in a line of words, for a check that found nothing wrong. */
+function configSummary(found) {
+  const backups = found.allowBackup === 'false' ? 'Android backups off' : 'Android backups leave the app storage out';
+  return `app config: no prebuild warnings, plugins ${found.plugins.join(', ')}, ${backups}`;
+}
+
 function exportBundles() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tessmark-native-'));
   // Metro's transform cache does not key on EXPO_PUBLIC_ values: a cache of its own.
@@ -54,13 +61,14 @@ function exportBundles() {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    for (const platform of ['android', 'ios']) {
+    const sizes = ['android', 'ios'].map((platform) => {
       const dir = path.join(out, '_expo', 'static', 'js', platform);
       const files = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
       const size = files.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
       if (!size) throw new Error(`no ${platform} bundle was written`);
-      process.stderr.write(`${platform} bundle: ${(size / 1024 / 1024).toFixed(1)} MB\n`);
-    }
+      return `${platform} ${(size / 1024 / 1024).toFixed(1)} MB`;
+    });
+    console.log(`phone bundles compiled: ${sizes.join(', ')}`);
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -68,8 +76,9 @@ function exportBundles() {
 
 async function main() {
   const found = await configFindings();
-  console.log(JSON.stringify(found));
   const problems = problemsOf(found);
+  if (process.argv.includes('--json')) console.log(JSON.stringify(found));
+  else if (!problems.length) console.log(configSummary(found));
   for (const p of problems) process.stderr.write(`${p}\n`);
   if (problems.length) process.exit(1);
   if (!process.argv.includes('--config-only')) exportBundles();

@@ -11,6 +11,7 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
 
 const defaultPlaceholder = require('./images/img_load.png');
 
@@ -43,7 +44,7 @@ function WyFastImageBase({
   const handleLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
     if (!loaded) {
       if (transition) {
-        Animated.timing(opacity, { toValue: 1, duration: transitionDuration, useNativeDriver: true }).start(() => setLoaded(true));
+        Animated.timing(opacity, { toValue: 1, duration: transitionDuration, useNativeDriver }).start(() => setLoaded(true));
       } else {
         opacity.setValue(1);
         setLoaded(true);

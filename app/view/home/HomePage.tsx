@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNativeDriver } from 'lib/dialog-base/nativeDriver';
 import { HomeNotice } from 'lib/home-notice';
 import { NamedIcon } from 'lib/icons';
 import { PullRefreshControl } from 'lib/pull-refresh';
@@ -37,7 +38,7 @@ export function HomePage() {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
+        useNativeDriver,
         listener: (e: { nativeEvent: { contentOffset: { y: number } } }) => {
           const active = e.nativeEvent.contentOffset.y > TITLE_CONTENT_FADE.inputRange[1];
           setBarActive((was) => (was === active ? was : active));
