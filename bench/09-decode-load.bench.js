@@ -98,7 +98,7 @@ module.exports = async function decodeLoad({ url, control }) {
     health.sort((x, y) => x - y);
     const statuses = answers.map((r) => r.status).join('/');
     console.log(
-      `  round ${round}: 4 pictures of ${WIDTH}×${HEIGHT} in ${took} ms (${statuses}); event loop delay (1 ms timer) p50 ${ms(delay.percentile(50))} ms, p99 ${ms(delay.percentile(99))} ms, max ${ms(delay.max)} ms; /api/health ${health.length} answers, median ${health[Math.floor(health.length / 2)]} ms, max ${health[health.length - 1]} ms; resident ${(rssBefore / MiB).toFixed(0)} → peak ${(rssPeak / MiB).toFixed(0)} MiB`,
+      `  round ${round}: 4 pictures of ${WIDTH}×${HEIGHT} in ${took} ms (${statuses}); event loop delay (1 ms timer) p50 ${ms(delay.percentile(50))} ms, p99 ${ms(delay.percentile(99))} ms, max ${ms(delay.max)} ms (aim: max ≤ 50 ms); /api/health ${health.length} answers, median ${health[Math.floor(health.length / 2)]} ms, max ${health[health.length - 1]} ms; resident ${(rssBefore / MiB).toFixed(0)} → peak ${(rssPeak / MiB).toFixed(0)} MiB`,
     );
   }
   await control('POST', '/__control/reset').catch(() => undefined);
