@@ -1,5 +1,8 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test, expect, type Page } from '@playwright/test';
 import { backend, shot } from './support/backend';
+import { BASE_URL } from './support/env';
 
 // The parts of what the first frame does not run load as the app starts (scripts/web-build-page.js);
 // a module of theirs needed earlier has its part read at once. The sign-in asks for the location
@@ -22,10 +25,10 @@ async function locationPart(page: Page): Promise<string> {
   return found![0];
 }
 
-async function openSignIn(page: Page): Promise<string[]> {
+async function openSignIn(page: Page, at = '/'): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.goto(at, { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('scene-loginView')).toBeVisible();
   // the form pre-fills half a second after it opens
   await page.waitForTimeout(700);
@@ -69,35 +72,52 @@ test('a later part that cannot be had throws no error: the tap that needs it sho
   expect(errors).toEqual([]);
 });
 
-test('a later part held on its way: the tap that reads it at once waits for nothing held, and the part comes once', async ({ page }) => {
-  const part = await locationPart(page);
-  const HOLD = 6000;
-  let released = false;
-  const finished: string[] = [];
-  page.on('requestfinished', (r) => {
-    if (new URL(r.url()).pathname === part) finished.push(r.resourceType());
+/**
+ * The backend behind a server of the test's own that holds the first request for `held` by `hold`
+ * ms, and notes what each request for it was for. A route in the page would hold it too, but turns
+ * the browser's cache off.
+ */
+async function holdingProxy(held: string, hold: number) {
+  const asked: string[] = [];
+  const proxy = http.createServer((req, res) => {
+    const target = new URL(req.url ?? '/', BASE_URL);
+    if (target.pathname === held) asked.push(String(req.headers['sec-fetch-dest']));
+    const wait = target.pathname === held && asked.length === 1 ? hold : 0;
+    setTimeout(() => {
+      const out = http.request(target, { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      out.on('error', () => res.destroy());
+      req.pipe(out);
+    }, wait);
   });
-  // Only the page's own load is held; the read at once goes through.
-  await page.route(
-    (url) => url.pathname === part,
-    async (route) => {
-      if (route.request().resourceType() !== 'xhr') {
-        await new Promise((resolve) => setTimeout(resolve, HOLD));
-        released = true;
-      }
-      // The page may have stopped it meanwhile.
-      await route.continue().catch(() => undefined);
-    },
-  );
-  const errors = await openSignIn(page);
-  const tapped = Date.now();
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('face-capture')).toBeVisible({ timeout: HOLD });
-  const took = Date.now() - tapped;
-  expect(released).toBe(false);
-  expect(took).toBeLessThan(3000);
-  await expect.poll(() => released, { timeout: HOLD + 2000 }).toBe(true);
-  await page.waitForTimeout(300);
-  expect(finished).toEqual(['xhr']);
-  expect(errors).toEqual([]);
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  return {
+    address: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/`,
+    asked,
+    close: () => new Promise<void>((resolve) => proxy.close(() => resolve())),
+  };
+}
+
+test("a later part still on its way when the tap reads it at once comes once: the read takes the page's own load of it", async ({ page }) => {
+  const part = await locationPart(page);
+  const HOLD = 5000;
+  const proxy = await holdingProxy(part, HOLD);
+  try {
+    const reads: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === part) reads.push(r.resourceType());
+    });
+    const errors = await openSignIn(page, proxy.address);
+    expect(proxy.asked).toEqual(['script']);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('face-capture')).toBeVisible({ timeout: HOLD + 5000 });
+    // Read at once, from the browser's cache, which answered it with the page's own load.
+    expect(reads).toEqual(['script', 'xhr']);
+    expect(proxy.asked).toEqual(['script']);
+    expect(errors).toEqual([]);
+  } finally {
+    await proxy.close();
+  }
 });

@@ -23,9 +23,8 @@ test("the first frame's scripts hold the shell and the sign-in and no other scre
   request,
 }) => {
   const scripts: string[] = [];
-  // The later parts are fetched, so that a read of one at once can stop its load.
   page.on('request', (r) => {
-    if (r.resourceType() === 'script' || LATER_PART.test(r.url())) scripts.push(new URL(r.url()).pathname);
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
   await page.goto('/');
   await expect(page.getByTestId('login-account')).toBeVisible();
@@ -85,9 +84,8 @@ test('a sign-in pressed before the scripts the first frame does not run have com
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(LATER_PART, async (route) => {
-    if (route.request().resourceType() !== 'xhr') await held;
-    // A read at once stops the page's own load of that part.
-    await route.continue().catch(() => undefined);
+    if (route.request().resourceType() === 'script') await held;
+    await route.continue();
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -22,15 +22,13 @@ beforeEach(async () => {
 afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
 
 type Added = { src?: string; text?: string; onload(): void; onerror(): void; remove(): void };
-type Fetched = { src: string; signal: AbortSignal; answer(status?: number): void; fail(): void };
 
 /**
- * The page as the start script runs in it: the scripts it adds (the rest's by address, the later
- * parts' by their text), the later parts it fetches, the requests it reads at once, the runtime's definer.
+ * The page as the start script runs in it: the scripts it adds (the later parts and the rest by
+ * address, a part read at once by its text), the requests it reads at once, the runtime's definer.
  */
 function startPage(answer: (src: string) => { status: number; text: string } = (src) => ({ status: 200, text: page.read(src) })) {
   const added: Added[] = [];
-  const fetched: Fetched[] = [];
   const read: string[] = [];
   let definer: (id: number) => void = () => undefined;
   class SyncRequest {
@@ -48,16 +46,6 @@ function startPage(answer: (src: string) => { status: number; text: string } = (
       this.responseText = text;
     }
   }
-  const fetch = (src: string, init: { signal: AbortSignal }) =>
-    new Promise((resolve, reject) => {
-      init.signal.addEventListener('abort', () => reject(new Error('aborted')));
-      fetched.push({
-        src,
-        signal: init.signal,
-        answer: (status = 200) => resolve({ ok: status === 200, status, text: () => Promise.resolve(page.read(src)) }),
-        fail: () => reject(new TypeError('Failed to fetch')),
-      });
-    });
   const context = vm.createContext({
     __r: () => undefined,
     __registerSegment: (segment: number, fn: (id: number) => void) => {
@@ -65,8 +53,6 @@ function startPage(answer: (src: string) => { status: number; text: string } = (
       definer = fn;
     },
     XMLHttpRequest: SyncRequest,
-    AbortController,
-    fetch,
     document: {
       createElement: () => ({ remove: () => undefined }),
       head: { appendChild: (script: Added) => added.push(script) },
@@ -80,13 +66,16 @@ function startPage(answer: (src: string) => { status: number; text: string } = (
   };
   // Installed by the app's first module; the app then reaches it by name.
   vm.runInContext('globalThis.__loadBundleAsync = fake', context);
+  const laterSet = new Set(laterSources());
+  const byAddress = () => added.filter((s) => s.src !== undefined);
   return {
     added,
-    fetched,
     read,
     loaded,
-    /** Scripts added by address (the rest of the shared modules). */
-    tags: () => added.filter((s) => s.src !== undefined),
+    /** The later parts' scripts, in the order added. */
+    laterTags: () => byAddress().filter((s) => laterSet.has(s.src!)),
+    /** The rest of the shared modules' scripts, in the order added. */
+    tags: () => byAddress().filter((s) => !laterSet.has(s.src!)),
     /** Parts run from their text, by address. */
     runs: () => added.filter((s) => s.text !== undefined).map((s) => s.text!.slice(s.text!.lastIndexOf('=') + 1)),
     define: (id: number) => definer(id),
@@ -98,34 +87,40 @@ function startPage(answer: (src: string) => { status: number; text: string } = (
 const laterSources = () => page.later.map(([src]) => src);
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-test('the later parts are fetched as the app starts, a failed one once more; they count as run once all have run, whichever way', async () => {
-  const { fetched, runs, read, define, later } = startPage();
+test('the later parts are added as scripts by address as the app starts, a failed one once more as a fresh script; they count as run once all have run, whichever way', async () => {
+  const { laterTags, runs, read, define, later } = startPage();
   const parts = laterSources();
   expect(parts.length).toBeGreaterThan(1);
-  expect(fetched.map((f) => f.src)).toEqual(parts);
+  // By address, so the browser compiles each while it streams in.
+  expect(laterTags().map((s) => s.src)).toEqual(parts);
+  expect(runs()).toEqual([]);
   let run = false;
   void later().then(() => (run = true));
-  fetched.slice(1).forEach((f) => f.answer());
-  fetched[0].fail();
+  laterTags()
+    .slice(1)
+    .forEach((s) => s.onload());
+  const failed = laterTags()[0];
+  failed.onerror();
   await settled();
-  expect(fetched.map((f) => f.src)).toEqual([...parts, parts[0]]);
+  expect(laterTags().map((s) => s.src)).toEqual([...parts, parts[0]]);
+  expect(laterTags()[parts.length]).not.toBe(failed);
   expect(run).toBe(false);
-  fetched[parts.length].answer(503);
+  laterTags()[parts.length].onerror();
   await settled();
   // Given up by the page, it is still missing: nothing that waits on the later parts runs yet.
-  expect(fetched).toHaveLength(parts.length + 1);
-  expect(runs()).toEqual(parts.slice(1));
+  expect(laterTags()).toHaveLength(parts.length + 1);
   expect(run).toBe(false);
   define(page.later[0][1][0]);
   await settled();
   expect(read).toEqual([parts[0]]);
+  expect(runs()).toEqual([parts[0]]);
   expect(run).toBe(true);
 });
 
 test('a later module required before its part has run has that part read and run at once, and only that part', async () => {
-  const { added, fetched, read, define } = startPage();
+  const { added, laterTags, read, define } = startPage();
   const [[first, firstIds], [second, secondIds]] = page.later;
-  fetched[0].answer();
+  laterTags()[0].onload();
   await settled();
   // Its part has run: nothing to read.
   define(firstIds[0]);
@@ -143,27 +138,32 @@ test('a later module required before its part has run has that part read and run
   expect(first).not.toBe(second);
 });
 
-test("a part read at once while the page's own load of it is on its way: that load stops, the part comes and runs once, and a chunk waits only for the parts not run yet", async () => {
-  const { fetched, read, runs, tags, loaded, load, define } = startPage();
+test("a part read at once while the page's own script of it is on its way is not asked for again, and a chunk waits only for the parts not run yet", async () => {
+  const { laterTags, read, runs, tags, loaded, load, define } = startPage();
   const [, [second, secondIds]] = page.later;
-  const own = fetched.find((f) => f.src === second)!;
+  const own = laterTags().find((s) => s.src === second)!;
   let home = false;
   void load(HOME).then(() => (home = true));
   tags().forEach((s) => s.onload());
-  fetched.filter((f) => f !== own).forEach((f) => f.answer());
+  laterTags()
+    .filter((s) => s !== own)
+    .forEach((s) => s.onload());
   await settled();
   expect(home).toBe(false);
   define(secondIds[0]);
   expect(read).toEqual([second]);
-  expect(own.signal.aborted).toBe(true);
   await settled();
   expect(home).toBe(true);
   expect(loaded).toEqual([HOME]);
-  expect(runs().filter((src) => src === second)).toHaveLength(1);
-  expect(fetched.filter((f) => f.src === second)).toEqual([own]);
+  expect(runs()).toEqual([second]);
+  // Its own script arriving, or failing, after that changes nothing.
+  own.onerror();
+  await settled();
+  expect(laterTags().filter((s) => s.src === second)).toEqual([own]);
   // A chunk asked for after it has run does not wait for it either.
   await load(`/${SCRIPTS}/Other-bb22.js`);
-  expect(fetched).toHaveLength(page.later.length);
+  expect(laterTags()).toHaveLength(page.later.length);
+  expect(read).toEqual([second]);
 });
 
 test('a part that cannot be read at once leaves the module unknown, and is read again the next time', () => {
@@ -180,28 +180,38 @@ test('a part that cannot be read at once leaves the module unknown, and is read 
 });
 
 test('a part the page gave up on is asked for once more by the next chunk, whose load fails when it fails again; the chunk after that asks again', async () => {
-  const { fetched, tags, loaded, load, later } = startPage();
+  const { laterTags, tags, loaded, load, later } = startPage();
   const [[src]] = page.later;
   const parts = page.later.length;
-  fetched.slice(1).forEach((f) => f.answer());
-  fetched[0].fail();
+  laterTags()
+    .slice(1)
+    .forEach((s) => s.onload());
+  laterTags()[0].onerror();
   await settled();
-  fetched[parts].fail();
+  laterTags()[parts].onerror();
   await settled();
   let run = false;
   void later().then(() => (run = true));
 
   const failed = load(HOME);
-  expect(fetched.slice(parts + 1).map((f) => f.src)).toEqual([src]);
+  expect(
+    laterTags()
+      .slice(parts + 1)
+      .map((s) => s.src),
+  ).toEqual([src]);
   tags().forEach((s) => s.onload());
-  fetched[parts + 1].fail();
+  laterTags()[parts + 1].onerror();
   await expect(failed).rejects.toThrow(`Loading ${src} failed`);
   expect(loaded).toEqual([]);
   expect(run).toBe(false);
 
   const home = load(HOME);
-  expect(fetched.slice(parts + 2).map((f) => f.src)).toEqual([src]);
-  fetched[parts + 2].answer();
+  expect(
+    laterTags()
+      .slice(parts + 2)
+      .map((s) => s.src),
+  ).toEqual([src]);
+  laterTags()[parts + 2].onload();
   await home;
   expect(loaded).toEqual([HOME]);
   expect(run).toBe(true);
@@ -210,9 +220,8 @@ test('a part the page gave up on is asked for once more by the next chunk, whose
 });
 
 test("the first frame's chunks load at once; any other waits for the later parts and the rest, which a failure asks for again", async () => {
-  const { fetched, tags, loaded, load } = startPage();
-  const later = laterSources();
-  fetched.forEach((f) => f.answer());
+  const { laterTags, tags, loaded, load } = startPage();
+  laterTags().forEach((s) => s.onload());
   await settled();
 
   await load(`/${ROOT_VIEW}`);
@@ -241,25 +250,25 @@ test("the first frame's chunks load at once; any other waits for the later parts
   // Once there, neither the rest nor the later parts are asked for again.
   await load(`/${SCRIPTS}/Other-bb22.js`);
   expect(tags()).toHaveLength(2 * rest.length);
-  expect(fetched.map((f) => f.src)).toEqual(later);
+  expect(laterTags().map((s) => s.src)).toEqual(laterSources());
 });
 
 test('a chunk asked for while the later parts are on their way waits for them too', async () => {
-  const { fetched, tags, loaded, load } = startPage();
+  const { laterTags, tags, loaded, load } = startPage();
   let home = false;
   void load(HOME).then(() => (home = true));
   tags().forEach((s) => s.onload());
   await settled();
   expect(home).toBe(false);
-  fetched.forEach((f) => f.answer());
+  laterTags().forEach((s) => s.onload());
   await settled();
   expect(home).toBe(true);
   expect(loaded).toEqual([HOME]);
 });
 
 test('an import with no chunk of its own loads the rest of the shared modules, and no file of its address', async () => {
-  const { fetched, tags, loaded, load } = startPage();
-  fetched.forEach((f) => f.answer());
+  const { laterTags, tags, loaded, load } = startPage();
+  laterTags().forEach((s) => s.onload());
   await settled();
   const imported = load(REST_ADDRESS);
   expect(tags().map((s) => s.src)).toEqual(page.rest);

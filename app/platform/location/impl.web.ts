@@ -1,6 +1,9 @@
 import type { LocationFix, LocationService } from './types';
 
 const FIX_TIMEOUT = 10000;
+// A position the browser took this recently serves as the fix: the browser answers it at once, where
+// a new one is a round trip to its location service (about 0.7 ms a request on a desktop).
+const FIX_MAX_AGE = 5000;
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -16,7 +19,7 @@ function delivered(): void {
   }, 0);
 }
 
-function currentPosition(): Promise<GeolocationPosition> {
+function currentPosition(maximumAge: number): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
     if (!geo) {
@@ -33,7 +36,7 @@ function currentPosition(): Promise<GeolocationPosition> {
           delivered();
           reject(err);
         },
-        { timeout: FIX_TIMEOUT, maximumAge: 0 },
+        { timeout: FIX_TIMEOUT, maximumAge },
       );
     if (delivering) setTimeout(ask, 0);
     else ask();
@@ -62,7 +65,7 @@ export function createLocation(): LocationService {
       if (state === 'denied') return 'denied';
       // The browser asks the user when a position is first wanted.
       try {
-        await currentPosition();
+        await currentPosition(0);
         return 'granted';
       } catch (err) {
         return (err as GeolocationPositionError)?.code === 1 ? 'denied' : 'granted';
@@ -70,7 +73,7 @@ export function createLocation(): LocationService {
     },
     init: async () => undefined,
     async getPosition(): Promise<LocationFix> {
-      const pos = await currentPosition();
+      const pos = await currentPosition(FIX_MAX_AGE);
       return { location: { latitude: pos.coords.latitude, longitude: pos.coords.longitude } };
     },
   };

@@ -70,3 +70,36 @@ describe('browser location', () => {
     expect(browser.getCurrentPosition).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('browser location, recent fixes', () => {
+  test("a fix within a few seconds of the last is the browser's recent position, answered without a new round trip; an older one asks again", async () => {
+    const browser = fakeBrowser('granted');
+    // As Chromium does: a position no older than the maximum age asked for is answered from its own record.
+    let taken = -Infinity;
+    const trips = jest.fn();
+    const ask = browser.getCurrentPosition.getMockImplementation()!;
+    browser.getCurrentPosition.mockImplementation((ok: Success, fail: Failure, options?: PositionOptions) => {
+      if (Date.now() - taken <= (options?.maximumAge ?? 0)) {
+        setTimeout(() => ok({ coords: { latitude: 31.23, longitude: 121.47 } } as GeolocationPosition), 0);
+        return;
+      }
+      trips();
+      ask((pos) => {
+        taken = Date.now();
+        ok(pos);
+      }, fail);
+    });
+    const service = createLocation();
+    for (let i = 0; i < 20; i++) {
+      const fix = service.getPosition();
+      await flush(5);
+      await expect(fix).resolves.toEqual({ location: { latitude: 31.23, longitude: 121.47 } });
+    }
+    expect(trips).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(6000);
+    const later = service.getPosition();
+    await flush();
+    await later;
+    expect(trips).toHaveBeenCalledTimes(2);
+  });
+});
