@@ -78,8 +78,8 @@ export function resetStore(state: Partial<RootState> = {}): void {
   appStore.dispatch({ type: RESET, state: { ...firstState(), ...state } } as UnknownAction);
 }
 
-// A test past its time limit goes on where it was, mostly in `settle` or a wait, each turn in act().
-// Its waits end at their next turn once it is over: the next test's act() and render never overlap them.
+// A test or hook past its time limit goes on where it was, mostly in `settle` or a wait, each turn in
+// act(). Its waits end at their next turn once it is over: the next test's act() and render never overlap them.
 let run = { over: false, waits: new Set<Promise<unknown>>() };
 
 /** Runs `loop` as a wait of the running test; `over()` tells it that the test is over. */
@@ -94,18 +94,24 @@ function waitOfTest<T>(loop: (over: () => boolean) => Promise<T>): Promise<T> {
 
 const testOver = () => new Error('The test is over');
 
-// Run by jest/drain.js after each test, before Testing Library unmounts the app: answers still on
-// their way land in the mounted app instead of queueing navigation for the next test.
-(globalThis as { __harnessDrain__?: () => Promise<void> }).__harnessDrain__ = async () => {
+/** Ends the waits still running and starts the next test's. */
+async function endWaits(): Promise<void> {
   const last = run;
   last.over = true;
   await Promise.allSettled(last.waits);
   run = { over: false, waits: new Set() };
+}
+
+// Run by jest/drain.js after each test, before Testing Library unmounts the app: answers still on
+// their way land in the mounted app instead of queueing navigation for the next test.
+(globalThis as { __harnessDrain__?: () => Promise<void> }).__harnessDrain__ = async () => {
+  await endWaits();
   if (!navigationRef.isReady()) return;
   await settle().catch(() => undefined);
 };
 
 beforeEach(async () => {
+  await endWaits();
   backend.reset();
   Object.assign(fakes, installFakes());
   await AsyncStorage.clear();
