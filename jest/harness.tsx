@@ -33,8 +33,9 @@
  * - `currentScene()`, `currentSceneProps()`, `sceneStack()`: where the router is.
  * - `signIn(account?, password?)`: signs in at the backend and stores what the sign-in screen
  *   stores; the seeded accounts are listed in server/seed/account.js.
- * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path?)` lists what
- *   was sent, `backend.db` is the live seeded data; `resetStore(state)` starts the store over.
+ * - `backend.script(...)` scripts failures and slow answers, `backend.hold(method, path)` keeps an
+ *   answer out until its `release()`, `backend.requests(path?)` lists what was sent, `backend.db`
+ *   is the live seeded data; `resetStore(state)` starts the store over.
  * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
  */
 import React from 'react';
