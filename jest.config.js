@@ -43,5 +43,5 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   // A guard against a hang, not a measure: a busy machine runs a test several times slower.
-  testTimeout: 60000,
+  testTimeout: 120_000,
 };

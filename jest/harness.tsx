@@ -141,7 +141,7 @@ const QUIET_TURNS = 3;
  * Real time a request may stay open, or a scene take to open, before the harness gives up on it:
  * a guard against a hang, not a measure, so roomy for a busy machine and still short of Jest's limit.
  */
-const NETWORK_WAIT_MS = 30_000;
+const NETWORK_WAIT_MS = 60_000;
 
 /**
  * Moves the app's time on by `ms` and waits until no request is open and the answers are handled.

@@ -148,6 +148,22 @@ const held = () => {
   const m = process.memoryUsage();
   return m.heapUsed + m.arrayBuffers;
 };
+/**
+ * What this process holds once collected. The memory of dead buffers is given back after the
+ * collection, by a helper thread a busy machine keeps waiting: read until it stops going down.
+ */
+async function heldWhenCollected() {
+  let least = Infinity;
+  for (let calm = 0; calm < 5; ) {
+    gc();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = held();
+    if (now < least - MiB / 4) calm = 0;
+    else calm += 1;
+    least = Math.min(least, now);
+  }
+  return least;
+}
 
 describe('a static file changed while it is sent', () => {
   const SIZE = 32 * MiB;
@@ -424,11 +440,9 @@ describe('the upload store', () => {
     await restart({ uploads: { maxBytes: 32 * MiB } });
     const file = multipart({ data: Buffer.alloc(4 * MiB, 9), name: 'p.jpg', type: 'image/jpg' });
     for (let i = 0; i < 4; i++) await send('POST', '/api/merrow/v1/public/document', file);
-    gc();
-    const before = held();
+    const before = await heldWhenCollected();
     for (let i = 0; i < 20; i++) expect((await send('POST', '/api/merrow/v1/public/document', file)).status).toBe(200);
-    gc();
-    expect((held() - before) / MiB).toBeLessThan(8);
+    expect(((await heldWhenCollected()) - before) / MiB).toBeLessThan(8);
     const { files, bytes, folder } = app.uploads.stats();
     expect(bytes).toBeLessThanOrEqual(32 * MiB);
     expect(files).toBeLessThan(24);
