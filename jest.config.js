@@ -42,5 +42,6 @@ module.exports = {
     // The app's requests go over Node's own HTTP to the local backend, not a stand-in XMLHttpRequest.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  testTimeout: 15000,
+  // A guard against a hang, not a measure: a busy machine runs a test several times slower.
+  testTimeout: 120_000,
 };

@@ -36,10 +36,23 @@ test('a finger scrolls it to the end too; a failed page keeps the rows and stops
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(150);
   };
+  // The loading footer shows only while page 2 is out (400 ms): the page itself notes it in view,
+  // at every frame, since a busy machine may look later than that.
+  await page.evaluate(() => {
+    const w = window as unknown as { loadingFooterSeen?: boolean };
+    w.loadingFooterSeen = false;
+    const look = () => {
+      const footer = document.querySelector('[data-testid="footer-loading"]');
+      const box = footer?.getBoundingClientRect();
+      if (box && footer?.textContent?.includes('正在刷新') && box.bottom > 0 && box.top < window.innerHeight) w.loadingFooterSeen = true;
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
   await page.getByTestId('lists-fail-next').click();
   for (let i = 0; i < 20 && (await asked(page).textContent()) === '1'; i++) await swipeUp();
   await expect(asked(page)).toHaveText('1,2');
-  await expect(page.getByText('正在刷新', { exact: true })).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { loadingFooterSeen?: boolean }).loadingFooterSeen)).toBe(true);
   await expect(page.getByText('没有更多~')).toBeInViewport();
   await expect(page.getByTestId('lists-row-r10')).toBeVisible();
   for (let i = 0; i < 3; i++) await swipeUp();

@@ -90,7 +90,14 @@ test.describe('with location granted', () => {
     const { httpToken } = await startOnHome(page);
     const be = backend(request);
     await expect(page.getByTestId('scene-homePage').getByTestId('home-counter-1')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Home's own loads have reached the backend before the token expires: else one of them, not the list, meets it first.
+    const homeLoads = ['/api/bask/v1/avatar', '/api/odrin/v1/service/provider/limit', '/api/farvel/vehicle/sp/provider/v1/config'];
+    await expect
+      .poll(async () => {
+        const paths = (await be.requests()).map((r) => r.path);
+        return homeLoads.filter((path) => !paths.includes(path));
+      })
+      .toEqual([]);
     const since = (await be.requests()).length;
     await be.expireTokens('acc-1');
     await page.getByTestId('scene-homePage').getByTestId('home-counter-1').click();
@@ -100,7 +107,8 @@ test.describe('with location granted', () => {
     expect(renewed.accessToken).not.toBe(httpToken.accessToken);
     const sent = (await be.requests()).slice(since);
     expect(sent.filter((r) => r.path === '/api/bask/v1/refresh/token/authentication')).toHaveLength(1);
-    const pages = sent.filter((r) => r.path === '/api/quarel/v1/getLoanOrders').map((r) => r.headers['x-access-token']);
+    // The first page's calls: a slow machine may lay the list out late enough for it to ask for the next page too.
+    const pages = sent.filter((r) => r.path === '/api/quarel/v1/getLoanOrders' && r.query.pageNo === '1').map((r) => r.headers['x-access-token']);
     expect(pages).toEqual([httpToken.accessToken, renewed.accessToken]);
     await shot(page, 'network-refreshed-list');
   });

@@ -8,7 +8,7 @@
  * `signIn()` signs an account in and stores its records, as the sign-in screen leaves them.
  */
 import diagnostics from 'node:diagnostics_channel';
-import http, { type ClientRequest } from 'node:http';
+import http, { type ClientRequest, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { setCrashService } from 'app/platform/crash';
 import { setDeviceService } from 'app/platform/device';
 import { setFaceService } from 'app/platform/face';
@@ -59,6 +59,7 @@ export interface RecordedRequest {
 }
 
 interface ServerApp {
+  server: Server;
   db: Record<string, any>;
   control: {
     script(s: Script): void;
@@ -80,15 +81,46 @@ function environmentBackend(): { url: string; app: ServerApp; secret: string } {
   return found;
 }
 
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+/** Calls held back before the backend reads them, by "METHOD /path"; each waits for its release. */
+const gates = new Map<string, { req: IncomingMessage; handle: () => void }[]>();
+let gated: Server | null = null;
+
+/** Puts the holds in front of the backend's own handling of a call (once for the file's backend). */
+function gateBackend(server: Server) {
+  if (gated === server) return;
+  gated = server;
+  const handlers = server.listeners('request') as Handler[];
+  server.removeAllListeners('request');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const handle = () => handlers.forEach((h) => h.call(server, req, res));
+    const waiting = gates.get(`${req.method} ${new URL(req.url ?? '/', 'http://backend').pathname}`);
+    if (waiting) waiting.push({ req, handle });
+    else handle();
+  });
+}
+
+/** Cuts the calls still held: the next test's backend never sees them. */
+function cutHeld() {
+  const waiting = [...gates.values()].flat();
+  gates.clear();
+  waiting.forEach(({ req }) => req.socket.destroy());
+}
+
 export interface LocalBackend {
   /** Where it listens, e.g. http://127.0.0.1:40123; the app's test address points here. */
   readonly url: string;
   /** The live seeded records: a test may change them before the app asks. */
   readonly db: Record<string, any>;
   script(...scripts: Script[]): void;
+  /**
+   * Holds the calls to `method path` before the backend reads them, until `release()`: an answer
+   * that stays out as long as the test needs, however slow the machine (a `delay` is real time).
+   */
+  hold(method: string, path: string): { release(): void };
   /** What the app sent, oldest first; only those to `path` when given. */
   requests(path?: string): RecordedRequest[];
-  /** Seeded records again, no scripts, no recorded requests. */
+  /** Seeded records again, no scripts, no holds (a call still held is cut), no recorded requests. */
   reset(): void;
   /** Headers that let a call reach the backend's test tools (the echo route). */
   controlHeaders(): Record<string, string>;
@@ -104,6 +136,18 @@ export const backend: LocalBackend = {
     return environmentBackend().app.db;
   },
   script: (...scripts) => scripts.forEach((s) => environmentBackend().app.control.script(s)),
+  hold: (method, path) => {
+    gateBackend(environmentBackend().app.server);
+    const key = `${method} ${path}`;
+    if (!gates.has(key)) gates.set(key, []);
+    return {
+      release: () => {
+        const waiting = gates.get(key) ?? [];
+        gates.delete(key);
+        waiting.forEach(({ handle }) => handle());
+      },
+    };
+  },
   // Copied into this test's realm, so that every matcher treats them as plain records.
   requests: (path) =>
     JSON.parse(
@@ -115,6 +159,7 @@ export const backend: LocalBackend = {
     ),
   reset: () => {
     const { app } = environmentBackend();
+    cutHeld();
     app.control.reset();
     for (const key of Object.keys(app.db)) delete app.db[key];
     Object.assign(app.db, createSeed());

@@ -33,8 +33,9 @@
  * - `currentScene()`, `currentSceneProps()`, `sceneStack()`: where the router is.
  * - `signIn(account?, password?)`: signs in at the backend and stores what the sign-in screen
  *   stores; the seeded accounts are listed in server/seed/account.js.
- * - `backend.script(...)` scripts failures and slow answers, `backend.requests(path?)` lists what
- *   was sent, `backend.db` is the live seeded data; `resetStore(state)` starts the store over.
+ * - `backend.script(...)` scripts failures and slow answers, `backend.hold(method, path)` keeps an
+ *   answer out until its `release()`, `backend.requests(path?)` lists what was sent, `backend.db`
+ *   is the live seeded data; `resetStore(state)` starts the store over.
  * - Toasts and dialogs are drawn by the app: find their texts on `screen`.
  */
 import React from 'react';
@@ -78,14 +79,40 @@ export function resetStore(state: Partial<RootState> = {}): void {
   appStore.dispatch({ type: RESET, state: { ...firstState(), ...state } } as UnknownAction);
 }
 
+// A test or hook past its time limit goes on where it was, mostly in `settle` or a wait, each turn in
+// act(). Its waits end at their next turn once it is over: the next test's act() and render never overlap them.
+let run = { over: false, waits: new Set<Promise<unknown>>() };
+
+/** Runs `loop` as a wait of the running test; `over()` tells it that the test is over. */
+function waitOfTest<T>(loop: (over: () => boolean) => Promise<T>): Promise<T> {
+  const mine = run;
+  const wait = loop(() => mine.over);
+  mine.waits.add(wait);
+  const done = () => mine.waits.delete(wait);
+  wait.then(done, done);
+  return wait;
+}
+
+const testOver = () => new Error('The test is over');
+
+/** Ends the waits still running and starts the next test's. */
+async function endWaits(): Promise<void> {
+  const last = run;
+  last.over = true;
+  await Promise.allSettled(last.waits);
+  run = { over: false, waits: new Set() };
+}
+
 // Run by jest/drain.js after each test, before Testing Library unmounts the app: answers still on
 // their way land in the mounted app instead of queueing navigation for the next test.
 (globalThis as { __harnessDrain__?: () => Promise<void> }).__harnessDrain__ = async () => {
+  await endWaits();
   if (!navigationRef.isReady()) return;
   await settle().catch(() => undefined);
 };
 
 beforeEach(async () => {
+  await endWaits();
   backend.reset();
   Object.assign(fakes, installFakes());
   await AsyncStorage.clear();
@@ -110,18 +137,26 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => realTimers.setT
 const SLICE_MS = 50;
 /** Turns without a request open before the app counts as done: answers are handled a few turns on. */
 const QUIET_TURNS = 3;
-/** Real time a request may stay open before `settle` gives up on it. */
-const NETWORK_WAIT_MS = 8000;
+/**
+ * Real time a request may stay open, or a scene take to open, before the harness gives up on it:
+ * a guard against a hang, not a measure, so roomy for a busy machine and still short of Jest's limit.
+ */
+const NETWORK_WAIT_MS = 60_000;
 
 /**
  * Moves the app's time on by `ms` and waits until no request is open and the answers are handled.
  * With fake timers the clock stands still while a request is open: the backend answers in no app time.
  */
-export async function settle(ms = 0): Promise<void> {
+export function settle(ms = 0): Promise<void> {
+  return waitOfTest((over) => settleFor(ms, over));
+}
+
+async function settleFor(ms: number, over: () => boolean): Promise<void> {
   let left = Math.max(0, ms);
   let quiet = 0;
   let waitingSince = performance.now();
   for (;;) {
+    if (over()) throw testOver();
     const busy = openRequests().length > 0;
     await act(async () => {
       if (busy) await realSleep(1);
@@ -191,15 +226,18 @@ export interface RenderSceneOptions {
   wait?: boolean;
 }
 
-async function waitFor(what: () => boolean, describe: () => string): Promise<void> {
-  const since = performance.now();
-  while (!what()) {
-    if (performance.now() - since > NETWORK_WAIT_MS) throw new Error(describe());
-    await act(async () => {
-      await realTurn();
-      if (fakeTimersOn()) jest.advanceTimersByTime(0);
-    });
-  }
+function waitFor(what: () => boolean, describe: () => string): Promise<void> {
+  return waitOfTest(async (over) => {
+    const since = performance.now();
+    while (!what()) {
+      if (over()) throw testOver();
+      if (performance.now() - since > NETWORK_WAIT_MS) throw new Error(describe());
+      await act(async () => {
+        await realTurn();
+        if (fakeTimersOn()) jest.advanceTimersByTime(0);
+      });
+    }
+  });
 }
 
 async function waitForScene(key: string): Promise<void> {

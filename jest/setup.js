@@ -37,3 +37,11 @@ jest.mock('app/network/view', () => {
   platformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
   delete Platform.__constants;
 }
+
+// Node keeps a connection open between calls, and a backend closes one idle for five seconds. On a
+// busy machine a test can stall that long between two calls, and the second then goes out on a
+// socket the backend is closing (ECONNRESET): each call of a test opens its own connection.
+{
+  const http = require('node:http');
+  http.globalAgent = new http.Agent({ keepAlive: false });
+}

@@ -31,20 +31,52 @@ let session: Record<string, string> = {};
 let dist = '';
 let secret = '';
 
-async function start(options: Record<string, unknown> = {}) {
-  secret = newControlSecret();
-  app = createApp({ port: 0, distDir: dist, control: true, controlSecret: secret, ...options });
-  base = await app.listen();
-  session = await sessionHeaders(base);
+/**
+ * What the running test has open. A test past its time limit runs on where it was: after it, its
+ * requests are aborted, so what it waits on fails and none of its work reaches the next test's backend.
+ */
+type Handle = { destroy(error?: Error): unknown; once(event: 'close', listener: () => void): unknown };
+let scope = { over: false, open: new Set<Handle>() };
+const over = () => new Error('the test is over');
+
+/** Ties a request or socket to the running test, to be ended with it. */
+function hold(handle: Handle) {
+  const mine = scope;
+  mine.open.add(handle);
+  handle.once('close', () => mine.open.delete(handle));
+  if (mine.over) handle.destroy(over());
+}
+
+/** Starts the running test's backend; one still starting when its test is over is closed instead. */
+async function start(options: Record<string, unknown> = {}, mine = scope) {
+  const key = newControlSecret();
+  const made = createApp({ port: 0, distDir: dist, control: true, controlSecret: key, ...options });
+  const url = await made.listen();
+  const headers = await sessionHeaders(url);
+  if (mine.over) {
+    await made.close();
+    throw over();
+  }
+  [app, base, session, secret] = [made, url, headers, key];
+}
+
+/** Replaces the running test's backend with one made with `options`. */
+async function restart(options: Record<string, unknown> = {}) {
+  const mine = scope;
+  await app.close();
+  await start(options, mine);
 }
 
 beforeEach(async () => {
+  scope = { over: false, open: new Set() };
   dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tessmark-dist-'));
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
   await start();
 });
 afterEach(async () => {
+  scope.over = true;
+  for (const handle of scope.open) handle.destroy(over());
   await app.close();
   fs.rmSync(dist, { recursive: true, force: true });
 });
@@ -65,6 +97,7 @@ function send(method: string, pathname: string, { body, headers = {} }: { body?:
         resolve({ status: res.statusCode ?? 0, headers: res.headers, body: all, json });
       });
     });
+    hold(req);
     req.on('error', reject);
     req.end(body);
   });
@@ -75,6 +108,7 @@ function raw(text: string): Promise<{ status: number; text: string }> {
   const { port } = new URL(base);
   return new Promise((resolve, reject) => {
     const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(text));
+    hold(socket);
     const chunks: Buffer[] = [];
     socket.on('data', (c) => chunks.push(c));
     socket.on('error', reject);
@@ -114,6 +148,22 @@ const held = () => {
   const m = process.memoryUsage();
   return m.heapUsed + m.arrayBuffers;
 };
+/**
+ * What this process holds once collected. The memory of dead buffers is given back after the
+ * collection, by a helper thread a busy machine keeps waiting: read until it stops going down.
+ */
+async function heldWhenCollected() {
+  let least = Infinity;
+  for (let calm = 0; calm < 5; ) {
+    gc();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = held();
+    if (now < least - MiB / 4) calm = 0;
+    else calm += 1;
+    least = Math.min(least, now);
+  }
+  return least;
+}
 
 describe('a static file changed while it is sent', () => {
   const SIZE = 32 * MiB;
@@ -123,7 +173,7 @@ describe('a static file changed while it is sent', () => {
   function download(change: () => void): Promise<{ status: number; length: number; received: Buffer; complete: boolean }> {
     return new Promise((resolve, reject) => {
       const chunks: Buffer[] = [];
-      http
+      const req = http
         .get(`${base}/big.bin`, { agent: false }, (res) => {
           res.once('data', () => {
             res.pause();
@@ -137,6 +187,7 @@ describe('a static file changed while it is sent', () => {
           );
         })
         .on('error', reject);
+      hold(req);
     });
   }
 
@@ -239,6 +290,7 @@ describe('body limits', () => {
   function flood(pathname: string, total: number, headers: Record<string, string> = {}): Promise<{ status: number; connection?: string }> {
     return new Promise((resolve, reject) => {
       const req = http.request(`${base}${pathname}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...session, ...headers }, agent: false });
+      hold(req);
       const chunk = Buffer.alloc(64 * 1024, 0x20);
       let answered = false;
       let sent = 0;
@@ -275,6 +327,7 @@ describe('body limits', () => {
         resolve({ status: res.statusCode ?? 0, connection: res.headers.connection });
         req.destroy();
       });
+      hold(req);
       req.on('error', () => undefined);
       req.on('close', () => reject(new Error('closed without an answer')));
       req.flushHeaders();
@@ -385,30 +438,27 @@ describe('bad input is a 400 with an error envelope', () => {
 });
 
 describe('the upload store', () => {
-  test('150 uploads of 4 MiB leave the memory flat; the files are on disk, bounded, and gone after the close', async () => {
+  test('uploads past the size of the store leave the memory flat; the files are on disk, bounded, and gone after the close', async () => {
+    // 80 MiB into a store of 32: were the bytes held in memory, even only the kept ones, it would show.
+    await restart({ uploads: { maxBytes: 32 * MiB } });
     const file = multipart({ data: Buffer.alloc(4 * MiB, 9), name: 'p.jpg', type: 'image/jpg' });
-    for (let i = 0; i < 10; i++) await send('POST', '/api/merrow/v1/public/document', file);
-    gc();
-    const before = held();
-    for (let i = 0; i < 150; i++) expect((await send('POST', '/api/merrow/v1/public/document', file)).status).toBe(200);
-    gc();
-    expect((held() - before) / MiB).toBeLessThan(24);
+    for (let i = 0; i < 4; i++) await send('POST', '/api/merrow/v1/public/document', file);
+    const before = await heldWhenCollected();
+    for (let i = 0; i < 20; i++) expect((await send('POST', '/api/merrow/v1/public/document', file)).status).toBe(200);
+    expect(((await heldWhenCollected()) - before) / MiB).toBeLessThan(8);
     const { files, bytes, folder } = app.uploads.stats();
-    // 640 MiB went in; the store keeps at most its default 512 MiB.
-    expect(bytes).toBeLessThanOrEqual(512 * MiB);
-    expect(files).toBeLessThan(160);
+    expect(bytes).toBeLessThanOrEqual(32 * MiB);
+    expect(files).toBeLessThan(24);
     expect(fs.readdirSync(folder)).toHaveLength(files);
-    await app.close();
+    await restart();
     expect(fs.existsSync(folder)).toBe(false);
-    await start();
   });
 
   test.each([
     ['past the count', { maxFiles: 2 }, [10, 10, 10], [404, 200, 200]],
     ['past the size', { maxBytes: 25 }, [10, 10, 10], [404, 200, 200]],
   ])('%s the oldest documents are dropped', async (_name, limits, sizes, statuses) => {
-    await app.close();
-    await start({ uploads: limits });
+    await restart({ uploads: limits });
     const urls: string[] = [];
     for (const [i, size] of sizes.entries()) urls.push((await upload(Buffer.alloc(size, i), `${i}.png`, 'image/png')).json.data.url);
     const got = await Promise.all(urls.map((u) => send('GET', documentPath(u))));
@@ -418,16 +468,14 @@ describe('the upload store', () => {
   });
 
   test('one file larger than the whole store is refused, and nothing is dropped', async () => {
-    await app.close();
-    await start({ uploads: { maxBytes: 25 } });
+    await restart({ uploads: { maxBytes: 25 } });
     const kept = (await upload(Buffer.alloc(10, 0), '0.png', 'image/png')).json.data.url;
     expect((await upload(Buffer.alloc(30, 1), '1.png', 'image/png')).json).toMatchObject({ code: '050006' });
     expect((await send('GET', documentPath(kept))).body.length).toBe(10);
   });
 
   test('a merge whose slices were dropped fails instead of filing a cut document', async () => {
-    await app.close();
-    await start({ uploads: { maxFiles: 2 } });
+    await restart({ uploads: { maxFiles: 2 } });
     const q = 'fileKey=k-2&fileName=a.mp4&fileSliceNum=3';
     for (const no of [0, 1, 2])
       await send(
@@ -486,7 +534,6 @@ describe('the test control', () => {
     ['on without a secret', { control: true, controlSecret: undefined }, 'throws'],
     ['on with a short secret', { control: true, controlSecret: 'short' }, 'throws'],
   ])('%s', async (_name, options, expected) => {
-    await app.close();
     if (expected === 'throws') {
       const before = process.env.TESSMARK_CONTROL_SECRET;
       delete process.env.TESSMARK_CONTROL_SECRET;
@@ -495,10 +542,9 @@ describe('the test control', () => {
       } finally {
         if (before !== undefined) process.env.TESSMARK_CONTROL_SECRET = before;
       }
-      await start();
       return;
     }
-    await start(options);
+    await restart(options);
     for (const method of ['GET', 'POST']) {
       const got = await send(method, '/__control/reset', { headers: { 'x-control-secret': secret } });
       expect(got.status).toBe(expected);

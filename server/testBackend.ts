@@ -47,18 +47,23 @@ export async function sessionHeaders(base: string, account = '13800138000', pass
 /**
  * A local backend for each test of the file: made before each, closed after, with 13800138000
  * signed in; every call carries that session unless it says `{ session: false }`. With `secret`
- * its control is on, and every call carries the secret.
+ * its control is on, and every call carries the secret. A call still out when its test is over
+ * (one past its time limit) is aborted, so that it never reaches the next test's backend.
  */
 export function backendPerTest(secret?: string) {
   let app: any = null;
   let base = '';
   let session: Record<string, string> = {};
+  const open = new Set<http.ClientRequest>();
   beforeEach(async () => {
     app = createApp(secret ? { port: 0, control: true, controlSecret: secret } : { port: 0 });
     base = await app.listen();
     session = await sessionHeaders(base);
   });
-  afterEach(() => app.close());
+  afterEach(() => {
+    for (const req of open) req.destroy(new Error('the test is over'));
+    return app.close();
+  });
 
   type Options = { session?: boolean; headers?: Record<string, string> };
 
@@ -74,6 +79,8 @@ export function backendPerTest(secret?: string) {
         res.on('data', (c) => chunks.push(c));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null') }));
       });
+      open.add(req);
+      req.once('close', () => open.delete(req));
       req.on('error', reject);
       req.end(data);
     });

@@ -58,7 +58,9 @@ const portTaken = (port: number) =>
     });
     socket.once('error', () => resolve(false));
   });
-async function until(check: () => boolean | Promise<boolean>, ms = 5000) {
+// The waits guard against a hang, not a speed: a busy machine starts a process several times slower.
+// A start and a stop together stay short of Jest's limit for the test.
+async function until(check: () => boolean | Promise<boolean>, ms = 40_000) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) return false;
@@ -75,7 +77,7 @@ async function start(build: string, ready: RegExp, parent?: string) {
   let out = '';
   proc.stdout!.on('data', (chunk) => (out += chunk));
   const exited = new Promise<number | null>((resolve) => proc.on('exit', (code) => resolve(code)));
-  expect(await until(() => ready.test(out), 10000)).toBe(true);
+  expect(await until(() => ready.test(out), 60_000)).toBe(true);
   return { proc, exited, match: ready.exec(out)!, output: () => out };
 }
 const BACKEND = /local backend on http:\/\/127\.0\.0\.1:(\d+)/;

@@ -169,10 +169,13 @@ describe('a commit goes once while its answer is out', () => {
 
   test.each(again)('%s: confirmed again while the first is out, nothing more is sent; once refused it goes again', async (_, c) => {
     await openDetail(c.order);
-    backend.script({ method: c.method, path: c.path, delay: 800, code: '030400', message: c.refusal });
+    // The answer stays out until both confirmations are done, however long they take.
+    const answer = backend.hold(c.method, c.path);
+    backend.script({ method: c.method, path: c.path, code: '030400', message: c.refusal });
     const sent = () => backend.requests(c.path).filter((r) => r.method === c.method);
     await c.commit();
     await c.commit();
+    answer.release();
     await settle();
     expect(sent()).toHaveLength(1);
     expect(screen.getAllByText(c.refusal)).toHaveLength(1);
