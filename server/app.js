@@ -106,11 +106,14 @@ function answerUnread(req, res, status, envelope, headers = {}) {
   req.resume();
 }
 
-/** Answers a refusal. A body refused for its size is not read: see answerUnread. */
+/**
+ * Answers a refusal. A body refused for its size, or one still to come of a call refused from its
+ * headers, is not read: see answerUnread. A body that stopped (408) is not waited for again.
+ */
 function refuse(req, res, err, headers = {}) {
   const envelope = fail(String(err.status), err.message);
-  if (err.status === 413) {
-    answerUnread(req, res, 413, envelope, { ...headers, ...err.headers });
+  if (err.status === 413 || (err.status !== 408 && hasBody(req) && !req.complete)) {
+    answerUnread(req, res, err.status, envelope, { ...headers, ...err.headers });
     return;
   }
   const text = JSON.stringify(envelope);
