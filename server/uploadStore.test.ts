@@ -191,11 +191,13 @@ describe('an unnamed upload past its account’s bound', () => {
     };
     Object.defineProperty(app.db, 'probe', { enumerable: true, configurable: true, get: slow });
     const move = { ids: [app.db.attachments.at(-1).id], tag: 800001 };
+    const startedAt = Date.now();
     for (let i = 0; i < 40; i++) {
       expect((await call(mine, 'PUT', '/api/merrow/v1/attachments', move)).code).toBe('0');
       expect(await upload(mine)).toEqual(FULL);
     }
-    expect(looks).toBeLessThan(20);
+    // The looks' own time stays within the burst and a tenth of the time taken, a look's worth aside.
+    expect(looks * 25).toBeLessThanOrEqual(250 + 0.1 * (Date.now() - startedAt) + 50);
   });
 
   test('a document no record names any more may go again', async () => {
