@@ -16,6 +16,7 @@ const { createUploadStore } = require('./uploads');
 const { createPicturePool } = require('./picturePool');
 const { createThumbnails } = require('./thumbnail');
 const { accessOf, checkSession, expireAccessTokens } = require('./session');
+const { recordsChanged } = require('./namedDocuments');
 
 function sendJson(res, status, body, extraHeaders = {}) {
   const text = JSON.stringify(body);
@@ -105,11 +106,14 @@ function answerUnread(req, res, status, envelope, headers = {}) {
   req.resume();
 }
 
-/** Answers a refusal. A body refused for its size is not read: see answerUnread. */
+/**
+ * Answers a refusal. A body refused for its size, or one still to come of a call refused from its
+ * headers, is not read: see answerUnread. A body that stopped (408) is not waited for again.
+ */
 function refuse(req, res, err, headers = {}) {
   const envelope = fail(String(err.status), err.message);
-  if (err.status === 413) {
-    answerUnread(req, res, 413, envelope, { ...headers, ...err.headers });
+  if (err.status === 413 || (err.status !== 408 && hasBody(req) && !req.complete)) {
+    answerUnread(req, res, err.status, envelope, { ...headers, ...err.headers });
     return;
   }
   const text = JSON.stringify(envelope);
@@ -253,10 +257,14 @@ function createApp({
       replied = true;
       sendFile(req, res, opened, status, { ...CORS, ...headers });
     };
+    // A write may have stopped a record naming an upload; a refused one changed nothing.
+    const writes = req.method !== 'GET' && req.method !== 'HEAD';
     try {
       const result = await hit.route.handler(ctx);
+      if (writes) recordsChanged(db);
       if (!replied) sendJson(res, 200, result === undefined ? null : result, CORS);
     } catch (err) {
+      if (writes && !(err instanceof HttpError || err instanceof ApiError)) recordsChanged(db);
       if (replied) return;
       if (err instanceof HttpError) refuse(req, res, err, CORS);
       else if (err instanceof ApiError) sendJson(res, 200, fail(err.code, err.message, err.data), CORS);
@@ -307,7 +315,9 @@ function createApp({
     if (!action) throw new HttpError(405, '不支持的请求方法', { Allow: known.map((k) => k.split(' ')[0]).join(', ') });
     const raw = await readBody(req, JSON_LIMIT, { idleMs: bodyIdleMs });
     const body = parseBody(raw, 'application/json', { allowList: true });
-    sendJson(res, 200, action());
+    const answer = action();
+    if (req.method !== 'GET') recordsChanged(db);
+    sendJson(res, 200, answer);
   }
 
   const server = http.createServer((req, res) => {

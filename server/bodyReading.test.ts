@@ -129,6 +129,25 @@ describe('a business call’s session is checked before its body is read', () =>
   });
 });
 
+describe('a call refused before its body is read', () => {
+  test.each([
+    ['a prototype key in its query', `${UPLOAD}?__proto__=1`, 400],
+    ['a page of the app posted to', '/index.html', 405],
+    ['the test control of a backend without it', '/__control/reset', 404],
+  ])('%s is answered at once and closed, never held open for its body', async (_what, path, status) => {
+    await start({ control: false });
+    const sentAt = Date.now();
+    const c = connect(head(path, { 'Content-Type': 'application/json', 'Content-Length': DECLARED }));
+    const answer = await c.answered(3000);
+    expect(statusOf(answer)).toBe(status);
+    expect(answer).toMatch(/\r\nConnection: close\r\n/i);
+    await Promise.race([c.closed, new Promise((r) => setTimeout(r, 5000))]);
+    expect(c.socket.destroyed || c.socket.readableEnded).toBe(true);
+    expect(Date.now() - sentAt).toBeLessThan(4000);
+    c.socket.destroy();
+  });
+});
+
 describe('a body that stops', () => {
   test('sending nothing for the idle time is answered 408 and closed; a slow body that keeps sending is read', async () => {
     await start({ bodyIdleMs: 300 });

@@ -3,13 +3,23 @@
 // Which uploads a record names, so that the upload store never drops one while a record names it.
 // Every save that names documents takes them through the held-document checks, which mark them
 // here at once; a mark may outlive its naming (a filing deleted, a save replaced), so before the
-// store refuses an upload for want of unnamed ones it recounts from the records themselves.
+// store refuses an upload for want of unnamed ones it recounts from the records themselves. That
+// walks every record: it is done only when a call since the last one may have changed them, so that
+// a flood of refused uploads costs one walk, not one each, and the walks together take at most a
+// share of the time, so that a client changing records between uploads cannot stall the rest.
 
 // An upload's id, as it stands in a record: alone, or inside an address.
 const UPLOAD_ID = /doc[0-9a-f]{32}/g;
 const IS_UPLOAD_ID = /^doc[0-9a-f]{32}$/;
 
 const marks = new WeakMap();
+// Db → whether a call may have changed its records since the last recount.
+const changed = new WeakMap();
+// The walks take at most this share of the time, past a first burst of this many milliseconds.
+const WALK_SHARE = 0.1;
+const WALK_BURST_MS = 250;
+// Db → { ms, at }: what the walks may still take, as of `at`.
+const budgets = new WeakMap();
 function marked(db) {
   let set = marks.get(db);
   if (!set) marks.set(db, (set = new Set()));
@@ -58,13 +68,29 @@ function namedInRecords(db) {
   return found;
 }
 
-/** Marks exactly what the records name now; whether a mark went. */
+/** Notes that a call may have changed the records of `db`: a record may have stopped naming an upload. */
+const recordsChanged = (db) => changed.set(db, true);
+
+/**
+ * Marks exactly what the records name now; whether a mark went. Nothing to do when no call changed
+ * them since, nor while the walks have used up their share of the time (the store then refuses).
+ */
 function recount(db) {
+  if (changed.get(db) === false) return false;
+  const start = performance.now();
+  const budget = budgets.get(db) ?? { ms: WALK_BURST_MS, at: start };
+  budget.ms = Math.min(WALK_BURST_MS, budget.ms + (start - budget.at) * WALK_SHARE);
+  budget.at = start;
+  budgets.set(db, budget);
+  if (budget.ms <= 0) return false;
+  changed.set(db, false);
   const now = namedInRecords(db);
+  budget.at = performance.now();
+  budget.ms -= budget.at - start;
   const before = marked(db);
   const went = [...before].some((id) => !now.has(id));
   marks.set(db, now);
   return went;
 }
 
-module.exports = { isUploadId, markNamed, isNamed, forget, recount };
+module.exports = { isUploadId, markNamed, isNamed, forget, recount, recordsChanged };

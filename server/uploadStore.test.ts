@@ -163,6 +163,43 @@ describe('an unnamed upload past its account’s bound', () => {
     expect([got.status, got.body.subarray(1, 4).toString()]).toEqual([200, 'PNG']);
   });
 
+  test('a flood of refused uploads looks through the records once, until a write may have changed them', async () => {
+    await start({ accountFiles: 2 });
+    const named = await uploadMany(mine, 2);
+    expect((await call(mine, 'POST', '/api/quarel/v1/issue/feedback', report(named))).code).toBe('0');
+    // Each look through the records reads this one.
+    let looks = 0;
+    Object.defineProperty(app.db, 'probe', { enumerable: true, configurable: true, get: () => ((looks += 1), null) });
+    for (let i = 0; i < 20; i++) expect(await upload(mine)).toEqual(FULL);
+    expect(looks).toBe(1);
+    expect((await call(mine, 'PUT', '/api/merrow/v1/attachments', { ids: [app.db.attachments.at(-1).id], tag: 800001 })).code).toBe('0');
+    for (let i = 0; i < 5; i++) expect(await upload(mine)).toEqual(FULL);
+    expect(looks).toBe(2);
+  });
+
+  test('writes between refused uploads get the records looked through at most a share of the time', async () => {
+    await start({ accountFiles: 2 });
+    const named = await uploadMany(mine, 2);
+    expect((await call(mine, 'POST', '/api/quarel/v1/issue/feedback', report(named))).code).toBe('0');
+    // Records that take 25 ms to look through: a first burst of looks, then a tenth of the time.
+    let looks = 0;
+    const slow = () => {
+      looks += 1;
+      const until = Date.now() + 25;
+      while (Date.now() < until);
+      return null;
+    };
+    Object.defineProperty(app.db, 'probe', { enumerable: true, configurable: true, get: slow });
+    const move = { ids: [app.db.attachments.at(-1).id], tag: 800001 };
+    const startedAt = Date.now();
+    for (let i = 0; i < 40; i++) {
+      expect((await call(mine, 'PUT', '/api/merrow/v1/attachments', move)).code).toBe('0');
+      expect(await upload(mine)).toEqual(FULL);
+    }
+    // The looks' own time stays within the burst and a tenth of the time taken, a look's worth aside.
+    expect(looks * 25).toBeLessThanOrEqual(250 + 0.1 * (Date.now() - startedAt) + 50);
+  });
+
   test('a document no record names any more may go again', async () => {
     await start({ accountFiles: 2 });
     const named = await uploadMany(mine, 2);
