@@ -1,38 +1,16 @@
 'use strict';
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
-const zlib = require('node:zlib');
 const { monitorEventLoopDelay } = require('node:perf_hooks');
 const { signInRecords } = require('./support');
+const { greyPicture } = require('../server/testPictures');
 
 const [WIDTH, HEIGHT] = [6000, 4000];
 const ROUNDS = 3;
 const MiB = 1024 * 1024;
 
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** Grey PNGs of 6000 × 4000 (the 24-megapixel bound), about 80 KB each, that differ in a text chunk. */
-function pictures(tags) {
-  const raw = Buffer.alloc((1 + WIDTH * 3) * HEIGHT, 0x80);
-  for (let y = 0; y < HEIGHT; y++) raw[y * (1 + WIDTH * 3)] = 0;
-  const idat = chunk('IDAT', zlib.deflateSync(raw, { level: 9 }));
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(WIDTH, 0);
-  ihdr.writeUInt32BE(HEIGHT, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return tags.map((tag) =>
-    Buffer.concat([signature, chunk('IHDR', ihdr), chunk('tEXt', Buffer.from(`Comment\0${tag}`, 'latin1')), idat, chunk('IEND', Buffer.alloc(0))]),
-  );
-}
+const pictures = (tags) => tags.map((tag) => greyPicture(WIDTH, HEIGHT, tag));
 
 function call(url, method, path, headers = {}, body) {
   return new Promise((resolve, reject) => {

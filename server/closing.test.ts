@@ -43,21 +43,7 @@ test.each([
   ],
   [
     'a picture decoding in a worker',
-    `const zlib = require('node:zlib');
-    const chunk = (type, data) => {
-      const head = Buffer.alloc(8);
-      head.writeUInt32BE(data.length, 0);
-      head.write(type, 4, 'latin1');
-      const crc = Buffer.alloc(4);
-      crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])), 0);
-      return Buffer.concat([head, data, crc]);
-    };
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(6000, 0);
-    ihdr.writeUInt32BE(4000, 4);
-    ihdr[8] = 8;
-    ihdr[9] = 2;
-    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(Buffer.alloc(18001 * 4000))), chunk('IEND', Buffer.alloc(0))]);
+    `const png = require(${JSON.stringify(path.join(__dirname, 'testPictures'))}).greyPicture(6000, 4000);
     const auth = await (await post('/api/bask/v1/username/password/authentication', { username: '13800138000', password: 'Tess1234' })).json();
     const identity = { 'content-type': 'application/json', 'x-account-id': auth.data.accountId, 'x-access-token': auth.data.accessToken };
     fetch(base + '/api/quarel/v1/ocr/id/card', { method: 'POST', headers: identity, body: JSON.stringify({ idCardFile: png.toString('base64') }) }).catch(() => {});

@@ -8,6 +8,8 @@ import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { pngOf } = require('./testPictures');
 
 const MiB = 1024 * 1024;
 
@@ -186,29 +188,8 @@ describe('prototype names are never ids', () => {
 });
 
 describe('pictures past 24 megapixels are never decoded', () => {
-  function chunk(type: string, data: Buffer) {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  }
   /** A valid PNG header over a short deflate stream (about 32 KB for a 16000 × 16000 picture). */
-  function pngDeclaring(width: number, height: number) {
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(width, 0);
-    ihdr.writeUInt32BE(height, 4);
-    ihdr[8] = 8;
-    ihdr[9] = 6;
-    const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return Buffer.concat([
-      signature,
-      chunk('IHDR', ihdr),
-      chunk('IDAT', zlib.deflateSync(Buffer.alloc(32 * MiB), { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
+  const pngDeclaring = (width: number, height: number) => pngOf(width, height, zlib.deflateSync(Buffer.alloc(32 * MiB), { level: 9 }), { colour: 6 });
   /** A JPEG whose frame header, after an APP0 segment, declares the size. */
   function jpegDeclaring(width: number, height: number) {
     const app0 = Buffer.from([0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00]);

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import zlib from 'node:zlib';
 import { sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const jpeg = require('jpeg-js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { greyPicture } = require('./testPictures');
 
 interface Answer {
   status: number;
@@ -50,35 +51,8 @@ function send(method: string, pathname: string, { body, headers = {} }: { body?:
   });
 }
 
-function chunk(type: string, data: Buffer) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-let bigIdat: Buffer | null = null;
-/**
- * A grey PNG of 6000 × 4000 (the 24-megapixel bound) in about 80 KB; `tag` goes in a text chunk, so
- * pictures of different tags differ in their bytes only.
- */
-function bigPicture(tag = '') {
-  const [width, height] = [6000, 4000];
-  if (!bigIdat) {
-    const raw = Buffer.alloc((1 + width * 3) * height, 0x80);
-    for (let y = 0; y < height; y++) raw[y * (1 + width * 3)] = 0;
-    bigIdat = chunk('IDAT', zlib.deflateSync(raw, { level: 9 }));
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('tEXt', Buffer.from(`Comment\0${tag}`, 'latin1')), bigIdat, chunk('IEND', Buffer.alloc(0))]);
-}
+/** A grey PNG of 6000 × 4000 (the 24-megapixel bound) in about 80 KB; `tag` tells pictures apart by their bytes. */
+const bigPicture = (tag = '') => greyPicture(6000, 4000, tag);
 
 async function upload(data: Buffer, name = 'big.png', type = 'image/png'): Promise<string> {
   const boundary = 'tessmark-pictures';
