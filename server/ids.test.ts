@@ -3,6 +3,7 @@
  */
 import { backendPerTest } from './testBackend';
 import { uploadIds } from './testUploads';
+import { PRETRIAL_APPLICATION } from './testRecords';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { createSeed } = require('./seed');
@@ -36,38 +37,7 @@ const SEEDED = new Set(seedIds(createSeed()));
 
 // ---- What each route makes ----
 
-const APPLICATION: Row = {
-  id: 0,
-  name: '李明远',
-  mobileType: 1,
-  mobile: '13957101790',
-  idType: 1,
-  idNo: '330106199001011790',
-  idStartDate: '2017-03-01',
-  idEndDate: '',
-  birthDate: '1990-01-01',
-  idAddress: '浙江省杭州市西湖区文三路1797号',
-  issuePolice: '杭州市公安局西湖分局',
-  nation: 1,
-  race: '1',
-  sex: 1,
-  age: 36,
-  maritalState: 2,
-  carPurchaseType: 1,
-  driveLicense: '1',
-  saleChannel: { id: '5001', name: '杭州澜屿汽车销售有限公司' },
-  store: { id: '6002', name: '杭州余杭店' },
-  saleAddressProvince: { id: '330000', name: '浙江省' },
-  saleAddressCity: { id: '330100', name: '杭州市' },
-  creditType: 2,
-  applySource: 1,
-  flashFinancing: 0,
-  resideProvinceId: '330000',
-  resideProvinceName: '浙江省',
-  resideCityId: '330100',
-  resideCityName: '杭州市',
-  resideDistrictId: '330106',
-};
+const APPLICATION: Row = PRETRIAL_APPLICATION;
 const FLASH: Row = {
   ...APPLICATION,
   idAddress: '浙江省杭州市西湖区文三路90号',
