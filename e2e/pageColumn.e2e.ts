@@ -36,16 +36,19 @@ const uncovered = (target: Locator) =>
 
 const box = async (target: Locator) => (await target.boundingBox())!;
 
-/** Its box once it has stopped moving (a sheet slides up). */
-async function settled(target: Locator) {
-  let last = await box(target);
+/**
+ * The box of `target` once `sheet` has slid all the way up to the window's bottom. Two equal reads do
+ * not tell: on a busy machine a frame mid-slide can be read twice.
+ */
+async function docked(page: Page, sheet: Locator, target: Locator) {
+  const bottom = page.viewportSize()!.height;
   await expect
     .poll(async () => {
-      const [was, now] = [last, (last = await box(target))];
-      return now.y === was.y;
+      const { y, height } = await box(sheet);
+      return Math.round(y + height);
     })
-    .toBe(true);
-  return last;
+    .toBe(bottom);
+  return box(target);
 }
 
 async function openCalculator(page: Page) {
@@ -150,7 +153,7 @@ test('a wide window: the app is one phone-wide column in the middle, laid out fo
   await page.goto('/?gallery=orderSheets');
   await page.getByTestId('sheets-rules').click();
   await expect(page.getByTestId('rules-price')).toHaveText('¥50,000.00');
-  const rules = await settled(page.getByTestId('rules-slider'));
+  const rules = await docked(page, page.getByTestId('rules-modal'), page.getByTestId('rules-slider'));
   await page.mouse.move(rules.x + rules.width * 0.4, rules.y + 12);
   await page.mouse.down();
   await expect(page.getByTestId('rules-price')).toHaveText('¥150,000.00');
