@@ -28,8 +28,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/drain.js'],
   // A worker's heap grows past a gigabyte of dead test registries between collections, and when
   // all workers end together the system takes longer to release that much than the half second
-  // Jest waits before killing them. A worker past this size after a file is replaced instead.
-  workerIdleMemoryLimit: '768MB',
+  // Jest waits before killing them (see also jest/workerExit.js). A worker past this size after a
+  // file is replaced instead: at 768 MB a dozen workers still took up to a second to go.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/{app,lib,server,scripts}/**/*.test.{ts,tsx,js}'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {

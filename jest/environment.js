@@ -4,6 +4,9 @@ const path = require('node:path');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 const { createApp } = require('../server/app');
 const { newControlSecret } = require('../server/control-client');
+const { stopWhenToldToEnd } = require('./workerExit');
+
+stopWhenToldToEnd();
 
 /**
  * The React Native test environment plus one local backend per test file, on a free port.
