@@ -159,3 +159,18 @@ test('a wide window: the app is one phone-wide column in the middle, laid out fo
   await expect(page.getByTestId('rules-price')).toHaveText('¥150,000.00');
   await page.mouse.up();
 });
+
+test('a window widened after the app started keeps the column the app was laid out for', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await startOnHome(page);
+  const home = page.getByTestId('scene-homePage');
+  const gap = async () => {
+    const [scene, avatar] = [await box(home), await box(home.getByTestId('home-avatar'))];
+    return scene.x + scene.width - (avatar.x + avatar.width);
+  };
+  const atPhone = await gap();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(async () => box(home)).toEqual({ x: (1280 - 390) / 2, y: 0, width: 390, height: 800 });
+  expect(await gap()).toBe(atPhone);
+  expect(await sidewaysScrollers(page)).toEqual([]);
+});

@@ -18,6 +18,11 @@ const dimensions = Dimensions as unknown as {
 /** The column's width: the page's own box, which the page's style keeps to a phone's width. */
 const columnWidth = (): number => document.documentElement.getBoundingClientRect().width;
 
+// A window narrower than the column when the app starts lays the app out for that width, and a
+// later wider window cannot change sizes already read: the column keeps that width.
+const startWidth = Math.round(columnWidth());
+if (startWidth > 0) document.documentElement.style.maxWidth = `${startWidth}px`;
+
 // One fitted size per size the browser reported, so that a size read twice is the same object.
 const fitted = new WeakMap<ScaledSize, ScaledSize>();
 function fit(size: ScaledSize): ScaledSize {
