@@ -9,7 +9,7 @@ import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { execFileSync } from 'node:child_process';
-import { sessionHeaders } from './testBackend';
+import { readAnswer, sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -83,20 +83,9 @@ afterEach(async () => {
 
 function send(method: string, pathname: string, { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        let json: any;
-        try {
-          json = JSON.parse(all.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: all, json });
-      });
-    });
+    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) =>
+      readAnswer(res).then(resolve, reject),
+    );
     hold(req);
     req.on('error', reject);
     req.end(body);

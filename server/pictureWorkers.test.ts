@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { sessionHeaders } from './testBackend';
+import { readAnswer, sessionHeaders } from './testBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createApp } = require('./app');
@@ -32,20 +32,9 @@ afterEach(() => app.close());
 
 function send(method: string, pathname: string, { body, headers = {} }: { body?: string | Buffer; headers?: Record<string, string> } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        let json: any;
-        try {
-          json = JSON.parse(all.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: all, json, at: Date.now() });
-      });
-    });
+    const req = http.request(`${base}${pathname}`, { method, headers: { ...session, ...headers }, agent: false }, (res) =>
+      readAnswer(res).then((got) => resolve({ ...got, at: Date.now() }), reject),
+    );
     req.on('error', reject);
     req.end(body);
   });

@@ -7,6 +7,33 @@ const { CONTROL_HEADER } = require('./control');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createSeed } = require('./seed');
 
+/** What an answer carries, its body read whole; `json` is the body parsed, or undefined. */
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+  json: any;
+}
+
+/** Reads an answer whole. */
+export function readAnswer(res: http.IncomingMessage): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    res.on('data', (c) => chunks.push(c));
+    res.on('error', reject);
+    res.on('end', () => {
+      const body = Buffer.concat(chunks);
+      let json: any;
+      try {
+        json = JSON.parse(body.toString('utf8'));
+      } catch {
+        json = undefined;
+      }
+      resolve({ status: res.statusCode ?? 0, headers: res.headers, body, json });
+    });
+  });
+}
+
 let seededUsers: { accountId: string; username: string }[] | null = null;
 
 /** The seeded sign-in account of an account id ('acc-2') or its login name itself. */

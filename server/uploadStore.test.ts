@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { sessionHeaders } from './testBackend';
+import { readAnswer, sessionHeaders } from './testBackend';
 import { uploadDocument } from './testUploads';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,20 +34,9 @@ type Answer = { status: number; body: Buffer; json: any };
 
 function request(headers: Record<string, string>, method: string, path: string, body?: Buffer, type = 'application/json'): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${base}${path}`, { method, headers: { ...headers, ...(body ? { 'Content-Type': type } : {}) } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => {
-        const all = Buffer.concat(chunks);
-        let json: any;
-        try {
-          json = JSON.parse(all.toString('utf8'));
-        } catch {
-          json = undefined;
-        }
-        resolve({ status: res.statusCode ?? 0, body: all, json });
-      });
-    });
+    const req = http.request(`${base}${path}`, { method, headers: { ...headers, ...(body ? { 'Content-Type': type } : {}) } }, (res) =>
+      readAnswer(res).then(resolve, reject),
+    );
     req.on('error', reject);
     req.end(body);
   });
