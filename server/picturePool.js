@@ -1,6 +1,6 @@
 'use strict';
-// Decoding a picture takes whole seconds and hundreds of MB for the largest ones: it runs in a few
-// worker threads, so the event loop keeps answering, with a bounded queue in front of them.
+// Decoding a picture takes whole seconds and hundreds of MB for the largest ones: it runs in worker
+// threads (one unless told otherwise), so the event loop keeps answering, with a bounded queue in front.
 const path = require('node:path');
 const { Worker } = require('node:worker_threads');
 
